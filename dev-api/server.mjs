@@ -1,0 +1,92 @@
+// Development backend: answers the app's backend paths from fixture data on
+// loopback, keeps writes in memory and records every request it receives.
+import Fastify from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { createState } from './state.mjs';
+import { createStaticApp } from './static-app.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const API_PREFIX = '/api/v1';
+
+export async function createServer({ logger = false, state = createState() } = {}) {
+  const app = Fastify({ logger, bodyLimit: 20 * 1024 * 1024 });
+
+  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] });
+  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 20 * 1024 * 1024 } });
+
+  // Record after the body is parsed, so the log holds what the app sent.
+  app.addHook('preHandler', async (req) => {
+    if (req.url.startsWith('/__dev')) return;
+    state.log.push({
+      method: req.method,
+      path: req.url.split('?')[0].replace(API_PREFIX, ''),
+      query: { ...req.query },
+      headers: { ...req.headers },
+      contentType: req.headers['content-type'] ?? '',
+      body: summariseBody(req.body),
+      at: Date.now(),
+    });
+  });
+
+  app.get('/__dev/requests', async () => state.log);
+  app.delete('/__dev/requests', async () => {
+    state.log.length = 0;
+    return { ok: true };
+  });
+  app.post('/__dev/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  const routeDir = join(here, 'routes');
+  const routeFiles = readdirSync(routeDir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort();
+  await app.register(
+    async (api) => {
+      for (const file of routeFiles) {
+        const mod = await import(pathToFileURL(join(routeDir, file)).href);
+        mod.default(api, state);
+      }
+    },
+    { prefix: API_PREFIX },
+  );
+
+  app.decorate('devState', state);
+  return app;
+}
+
+// Files arrive as Buffers: keep their size, not their bytes, in the log.
+function summariseBody(body) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body ?? null;
+  const out = {};
+  for (const [k, v] of Object.entries(body)) {
+    out[k] = Buffer.isBuffer(v) ? { file: true, size: v.length } : v;
+  }
+  return out;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.DEV_API_PORT ?? 3000);
+  const state = createState();
+  const app = await createServer({ logger: process.env.DEV_API_LOG === '1', state });
+  await app.listen({ port, host: '127.0.0.1' });
+  console.log(`development backend on http://localhost:${port}${API_PREFIX}/`);
+  // With --app <dir> [--app-port N] it also serves a built app from the same process.
+  const appDir = argValue('--app');
+  if (appDir) {
+    const appPort = Number(argValue('--app-port') ?? 4300);
+    const web = await createStaticApp(appDir, state);
+    await web.listen({ port: appPort, host: '127.0.0.1' });
+    console.log(`built app on http://localhost:${appPort}/`);
+  }
+}
+
+function argValue(name) {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : undefined;
+}

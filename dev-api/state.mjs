@@ -1,0 +1,32 @@
+// In-memory data of one run: fixtures are copied at start and on reset, so
+// writes made on one screen show on the next.
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const fixtureDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
+
+function loadFixtures() {
+  const data = {};
+  for (const file of readdirSync(fixtureDir).filter((f) => f.endsWith('.json'))) {
+    data[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(fixtureDir, file), 'utf8'));
+  }
+  return data;
+}
+
+export function createState() {
+  const state = {
+    log: [],
+    db: loadFixtures(),
+    reset() {
+      state.db = loadFixtures();
+    },
+    /** The account whose session token the request carries, or undefined. */
+    userFor(req) {
+      const token = req.headers.authorization ?? '';
+      const session = (state.db.accounts?.sessions ?? []).find((s) => s.token === token);
+      return session && state.db.accounts.users.find((u) => u._id === session.userId);
+    },
+  };
+  return state;
+}

@@ -1,0 +1,64 @@
+import { APIRequestContext, Page, request } from '@playwright/test';
+
+export const API = 'http://localhost:3000';
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  contentType?: string;
+  body: unknown;
+  static?: boolean;
+}
+
+async function devApi(): Promise<APIRequestContext> {
+  return request.newContext({ baseURL: API });
+}
+
+/** Fresh fixtures and an empty request log. */
+export async function resetBackend(): Promise<void> {
+  const ctx = await devApi();
+  await ctx.post('/__dev/reset');
+  await ctx.delete('/__dev/requests');
+  await ctx.dispose();
+}
+
+/** What the development backend (and the app's file server) received. */
+export async function received(filter?: (r: ReceivedRequest) => boolean): Promise<ReceivedRequest[]> {
+  const ctx = await devApi();
+  const log = (await (await ctx.get('/__dev/requests')).json()) as ReceivedRequest[];
+  await ctx.dispose();
+  return filter ? log.filter(filter) : log;
+}
+
+/** Preferences as the app's store keeps them in a browser, set before the app loads. */
+export async function presetPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__preset')) return;
+    sessionStorage.setItem('__preset', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, values);
+}
+
+/** The headers the app chose, without those the browser adds on its own. */
+export function appHeaders(headers: Record<string, string>): Record<string, string> {
+  const browserOwn = new Set([
+    'host',
+    'connection',
+    'user-agent',
+    'accept',
+    'accept-encoding',
+    'referer',
+    'origin',
+    'cookie',
+    'content-length',
+    'content-type',
+    'cache-control',
+    'pragma',
+    'priority',
+    'dnt',
+    'upgrade-insecure-requests',
+  ]);
+  return Object.fromEntries(Object.entries(headers).filter(([k]) => !browserOwn.has(k) && !k.startsWith('sec-')));
+}

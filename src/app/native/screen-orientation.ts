@@ -1,0 +1,19 @@
+import { Injectable } from '@angular/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+
+/** Capacitor's plugin uses the browser's Screen Orientation API off the phone. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorScreenOrientation() })
+export abstract class ScreenOrientationFacility {
+  abstract lockPortrait(): Promise<void>;
+  abstract unlock(): Promise<void>;
+}
+
+export class CapacitorScreenOrientation extends ScreenOrientationFacility {
+  lockPortrait(): Promise<void> {
+    return ScreenOrientation.lock({ orientation: 'portrait' });
+  }
+
+  unlock(): Promise<void> {
+    return ScreenOrientation.unlock();
+  }
+}

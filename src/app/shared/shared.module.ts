@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+/** The common set that feature route modules import at once. */
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule],
+  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule],
+})
+export class SharedModule {}

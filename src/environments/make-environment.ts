@@ -1,0 +1,45 @@
+interface BuildSettings {
+  production: boolean;
+  /** The backend's site root: scheme and host followed by "/". */
+  siteUrl: string;
+  /** Maps keys and sign-in / measurement identifiers are secrets of each build. */
+  apiKey?: string;
+  apiIOS?: string;
+  apiAndroid?: string;
+  googleWebClientId?: string;
+  googleIosClientId?: string;
+  appleClientId?: string;
+  appleRedirectUrl?: string;
+  analyticsMeasurementId?: string;
+}
+
+/** Every file base lies on the one backend host, under the API base. */
+export function makeEnvironment(s: BuildSettings) {
+  const apiUrl = `${s.siteUrl}api/v1/`;
+  return Object.freeze({
+    production: s.production,
+    siteUrl: s.siteUrl,
+    apiUrl,
+    polizaUrl: `${apiUrl}files/insurance/`,
+    coversUrl: `${apiUrl}files/covers/`,
+    justificantesUrl: `${apiUrl}files/justificantes/`,
+    foundationUrl: `${apiUrl}files/foundation/`,
+    postsUrl: `${apiUrl}files/posts/`,
+    logrosUrl: `${apiUrl}files/logros/`,
+    healthyTeamImg: `${apiUrl}files/healthy-team/`,
+    advertisementImagesUrl: `${apiUrl}files/advertisements/`,
+    defaultImage: 'assets/img/default.jpg',
+    defaultImageInsurance: 'assets/img/default_insurance.svg',
+    notificationIconRoute: 'assets/img/notifications/',
+    apiKey: s.apiKey ?? '',
+    apiIOS: s.apiIOS ?? '',
+    apiAndroid: s.apiAndroid ?? '',
+    googleWebClientId: s.googleWebClientId ?? '',
+    googleIosClientId: s.googleIosClientId ?? '',
+    appleClientId: s.appleClientId ?? '',
+    appleRedirectUrl: s.appleRedirectUrl ?? '',
+    analyticsMeasurementId: s.analyticsMeasurementId ?? '',
+  });
+}
+
+export type Environment = ReturnType<typeof makeEnvironment>;

@@ -1,0 +1,200 @@
+import { Provider } from '@angular/core';
+import { DevicePlatform, PlatformName } from '../app/native/platform';
+import { PreferencesStore } from '../app/native/preferences';
+import { SecureStore } from '../app/native/secure-store';
+import { SplashScreenFacility } from '../app/native/splash-screen';
+import { StatusBarFacility } from '../app/native/status-bar';
+import { AppVersionFacility } from '../app/native/app-version';
+import { ScreenOrientationFacility } from '../app/native/screen-orientation';
+import { DiallerFacility } from '../app/native/dialler';
+import { ShareContent, ShareFacility } from '../app/native/share';
+import { AppAvailabilityFacility } from '../app/native/app-availability';
+import { HealthStoreFacility } from '../app/native/health-store';
+import { AnalyticsTracker } from '../app/native/analytics';
+
+/** A platform that is ready at once (or when told) and plays any platform name. */
+export class FakeDevicePlatform extends DevicePlatform {
+  platformName: PlatformName = 'web';
+  private resolveReady!: () => void;
+  private readyPromise = new Promise<void>((r) => (this.resolveReady = r));
+
+  constructor(readyAtOnce = true) {
+    super();
+    if (readyAtOnce) this.resolveReady();
+  }
+
+  ready(): Promise<unknown> {
+    return this.readyPromise;
+  }
+
+  makeReady(): void {
+    this.resolveReady();
+  }
+
+  name(): PlatformName {
+    return this.platformName;
+  }
+}
+
+/** An in-memory key/value store that can be told to fail. */
+export class FakePreferencesStore extends PreferencesStore {
+  readonly values = new Map<string, string>();
+  failWith: unknown = null;
+
+  private check(): void {
+    if (this.failWith) throw this.failWith;
+  }
+
+  async get(key: string): Promise<string | null> {
+    this.check();
+    return this.values.has(key) ? this.values.get(key)! : null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.check();
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.check();
+    this.values.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    this.check();
+    this.values.clear();
+  }
+}
+
+export class FakeSecureStore extends SecureStore {
+  readonly values = new Map<string, string>();
+
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    this.values.clear();
+  }
+}
+
+export class FakeSplashScreen extends SplashScreenFacility {
+  hidden = 0;
+  failWith: unknown = null;
+
+  async hide(): Promise<void> {
+    if (this.failWith) throw this.failWith;
+    this.hidden++;
+  }
+}
+
+export class FakeStatusBar extends StatusBarFacility {
+  overlays: boolean[] = [];
+
+  async setOverlaysWebView(overlay: boolean): Promise<void> {
+    this.overlays.push(overlay);
+  }
+}
+
+export class FakeAppVersion extends AppVersionFacility {
+  version = '2.1.00';
+
+  async getVersionNumber(): Promise<string> {
+    return this.version;
+  }
+}
+
+export class FakeScreenOrientation extends ScreenOrientationFacility {
+  locked: string | null = null;
+
+  async lockPortrait(): Promise<void> {
+    this.locked = 'portrait';
+  }
+
+  async unlock(): Promise<void> {
+    this.locked = null;
+  }
+}
+
+export class FakeDialler extends DiallerFacility {
+  calls: { phoneNumber: string; bypassAppChooser?: boolean }[] = [];
+  failWith: unknown = null;
+
+  async call(phoneNumber: string, bypassAppChooser?: boolean): Promise<void> {
+    if (this.failWith) throw this.failWith;
+    this.calls.push({ phoneNumber, bypassAppChooser });
+  }
+}
+
+export class FakeShare extends ShareFacility {
+  shared: ShareContent[] = [];
+  available = true;
+
+  async canShare(): Promise<boolean> {
+    return this.available;
+  }
+
+  async share(content: ShareContent): Promise<void> {
+    if (!this.available) throw new Error('Share not available');
+    this.shared.push(content);
+  }
+}
+
+export class FakeAppAvailability extends AppAvailabilityFacility {
+  installed = new Set<string>();
+
+  async check(appId: string): Promise<boolean> {
+    return this.installed.has(appId);
+  }
+}
+
+export class FakeHealthStorePresence extends HealthStoreFacility {
+  available = false;
+
+  async isAvailable(): Promise<boolean> {
+    return this.available;
+  }
+}
+
+export class FakeAnalytics extends AnalyticsTracker {
+  started: string[] = [];
+  views: string[] = [];
+
+  async startTracker(id: string): Promise<void> {
+    this.started.push(id);
+  }
+
+  async trackView(title: string): Promise<void> {
+    this.views.push(title);
+  }
+}
+
+/**
+ * Providers that replace every device facility with its fake. Factories, not
+ * useClass: a fake would otherwise inherit its facility's real factory.
+ */
+export function provideNativeFakes(overrides: Provider[] = []): Provider[] {
+  return [
+    { provide: DevicePlatform, useFactory: () => new FakeDevicePlatform() },
+    { provide: PreferencesStore, useFactory: () => new FakePreferencesStore() },
+    { provide: SecureStore, useFactory: () => new FakeSecureStore() },
+    { provide: SplashScreenFacility, useFactory: () => new FakeSplashScreen() },
+    { provide: StatusBarFacility, useFactory: () => new FakeStatusBar() },
+    { provide: AppVersionFacility, useFactory: () => new FakeAppVersion() },
+    { provide: ScreenOrientationFacility, useFactory: () => new FakeScreenOrientation() },
+    { provide: DiallerFacility, useFactory: () => new FakeDialler() },
+    { provide: ShareFacility, useFactory: () => new FakeShare() },
+    { provide: AppAvailabilityFacility, useFactory: () => new FakeAppAvailability() },
+    { provide: HealthStoreFacility, useFactory: () => new FakeHealthStorePresence() },
+    { provide: AnalyticsTracker, useFactory: () => new FakeAnalytics() },
+    ...overrides,
+  ];
+}
