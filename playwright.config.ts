@@ -12,7 +12,8 @@ function chromiumPath(): string | undefined {
   }
 }
 
-export const APP_PORT = 4300;
+const API_PORT = process.env['E2E_API_PORT'] ?? '3000';
+const APP_PORT = process.env['E2E_APP_PORT'] ?? '4300';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,10 +44,10 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    // The production build points at the backend on port 3000; the test run
-    // serves its own backend there too, so it must be free.
+    // scripts/e2e.mjs builds the app against this backend port.
     command: `node dev-api/server.mjs --app dist/app/browser --app-port ${APP_PORT}`,
-    url: `http://localhost:3000/api/v1/tools/options`,
+    env: { DEV_API_PORT: API_PORT },
+    url: `http://localhost:${API_PORT}/api/v1/tools/options`,
     reuseExistingServer: false,
     timeout: 30_000,
   },

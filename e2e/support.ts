@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, request } from '@playwright/test';
 
-export const API = 'http://localhost:3000';
+export const API = `http://localhost:${process.env['E2E_API_PORT'] ?? '3000'}`;
 
 export interface ReceivedRequest {
   method: string;
@@ -61,4 +61,24 @@ export function appHeaders(headers: Record<string, string>): Record<string, stri
     'upgrade-insecure-requests',
   ]);
   return Object.fromEntries(Object.entries(headers).filter(([k]) => !browserOwn.has(k) && !k.startsWith('sec-')));
+}
+
+export type DemoAccount = 'employee' | 'manager' | 'beneficiary';
+
+const demoSessions: Record<DemoAccount, { token: string; userId: string }> = {
+  employee: { token: 'demo-token-employee', userId: 'u-employee-1' },
+  manager: { token: 'demo-token-manager', userId: 'u-manager-1' },
+  beneficiary: { token: 'demo-token-beneficiary', userId: 'u-beneficiary-1' },
+};
+
+/**
+ * Starts the app as a signed-in demo account: the stored session that a
+ * sign-in would have left ("bn-token" raw, "user" as JSON), plus any other keys.
+ */
+export async function presetSession(page: Page, account: DemoAccount = 'employee', extra: Record<string, string> = {}): Promise<void> {
+  const ctx = await devApi();
+  const session = demoSessions[account];
+  const validation = await (await ctx.get('/api/v1/auth/validate-token', { headers: { Authorization: session.token } })).json();
+  await ctx.dispose();
+  await presetPreferences(page, { 'bn-token': session.token, user: JSON.stringify(validation.user), permissions: 'true', ...extra });
 }

@@ -1,0 +1,26 @@
+// Sign-in and token validation against the demo accounts.
+import { randomUUID } from 'node:crypto';
+
+function publicUser(user) {
+  // eslint-disable-next-line no-unused-vars
+  const { password, ...rest } = user;
+  return rest;
+}
+
+export default function auth(api, state) {
+  api.post('/auth/login', async (req, reply) => {
+    const { email, password } = req.body ?? {};
+    const { users, sessions, permissions } = state.db.accounts;
+    const user = users.find((u) => u.email === String(email ?? '').toLowerCase() && u.password === password);
+    if (!user) return reply.code(200).send({ message: 'Usuario o contraseña incorrectos' });
+    const token = randomUUID();
+    sessions.push({ token, userId: user._id });
+    return { token, user: publicUser(user), permissions: permissions[user._id] ?? [], temp_access: Boolean(user.temp_access) };
+  });
+
+  api.get('/auth/validate-token', async (req) => {
+    const user = state.userFor(req);
+    if (!user) return { valid: false };
+    return { valid: true, user: publicUser(user), permissions: state.db.accounts.permissions[user._id] ?? [] };
+  });
+}
