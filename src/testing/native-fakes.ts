@@ -11,6 +11,7 @@ import { ShareContent, ShareFacility } from '../app/native/share';
 import { AppAvailabilityFacility } from '../app/native/app-availability';
 import { HealthStoreFacility } from '../app/native/health-store';
 import { AnalyticsTracker } from '../app/native/analytics';
+import { SoftKeyboard } from '../app/native/soft-keyboard';
 
 /** A platform that is ready at once (or when told) and plays any platform name. */
 export class FakeDevicePlatform extends DevicePlatform {
@@ -177,6 +178,19 @@ export class FakeAnalytics extends AnalyticsTracker {
   }
 }
 
+export class FakeSoftKeyboard extends SoftKeyboard {
+  shown = 0;
+  hidden = 0;
+
+  async show(): Promise<void> {
+    this.shown++;
+  }
+
+  async hide(): Promise<void> {
+    this.hidden++;
+  }
+}
+
 /**
  * Providers that replace every device facility with its fake. Factories, not
  * useClass: a fake would otherwise inherit its facility's real factory.
@@ -195,6 +209,7 @@ export function provideNativeFakes(overrides: Provider[] = []): Provider[] {
     { provide: AppAvailabilityFacility, useFactory: () => new FakeAppAvailability() },
     { provide: HealthStoreFacility, useFactory: () => new FakeHealthStorePresence() },
     { provide: AnalyticsTracker, useFactory: () => new FakeAnalytics() },
+    { provide: SoftKeyboard, useFactory: () => new FakeSoftKeyboard() },
     ...overrides,
   ];
 }
