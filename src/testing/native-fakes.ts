@@ -12,6 +12,7 @@ import { AppAvailabilityFacility } from '../app/native/app-availability';
 import { HealthStoreFacility } from '../app/native/health-store';
 import { AnalyticsTracker } from '../app/native/analytics';
 import { SoftKeyboard } from '../app/native/soft-keyboard';
+import { GeoPosition, GeolocationFacility, LocationPermissions, PositionOptions } from '../app/native/geolocation';
 
 /** A platform that is ready at once (or when told) and plays any platform name. */
 export class FakeDevicePlatform extends DevicePlatform {
@@ -192,6 +193,36 @@ export class FakeSoftKeyboard extends SoftKeyboard {
 }
 
 /**
+ * A position that can be refused or time out. "timeout" fails once the read's
+ * own time-out has passed (at once without one), so fake timers can step it.
+ */
+export class FakeGeolocation extends GeolocationFacility {
+  position: GeoPosition = { lat: 19.4326, lng: -99.1332 };
+  mode: 'answer' | 'refuse' | 'timeout' = 'answer';
+  permission: LocationPermissions['location'] = 'granted';
+  reads: (PositionOptions | undefined)[] = [];
+  permissionRequests = 0;
+
+  async checkPermissions(): Promise<LocationPermissions> {
+    return { location: this.permission, coarseLocation: this.permission };
+  }
+
+  async requestPermissions(): Promise<LocationPermissions> {
+    this.permissionRequests++;
+    return this.checkPermissions();
+  }
+
+  getCurrentPosition(options?: PositionOptions): Promise<GeoPosition> {
+    this.reads.push(options);
+    if (this.mode === 'refuse') return Promise.reject(new Error('User denied Geolocation'));
+    if (this.mode === 'timeout') {
+      return new Promise((_, reject) => setTimeout(() => reject(new Error('Timeout expired')), options?.timeout ?? 0));
+    }
+    return Promise.resolve({ ...this.position });
+  }
+}
+
+/**
  * Providers that replace every device facility with its fake. Factories, not
  * useClass: a fake would otherwise inherit its facility's real factory.
  */
@@ -210,6 +241,7 @@ export function provideNativeFakes(overrides: Provider[] = []): Provider[] {
     { provide: HealthStoreFacility, useFactory: () => new FakeHealthStorePresence() },
     { provide: AnalyticsTracker, useFactory: () => new FakeAnalytics() },
     { provide: SoftKeyboard, useFactory: () => new FakeSoftKeyboard() },
+    { provide: GeolocationFacility, useFactory: () => new FakeGeolocation() },
     ...overrides,
   ];
 }

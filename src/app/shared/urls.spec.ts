@@ -1,4 +1,4 @@
-import { apiPath, safeAppRoute, safeExternalUrl } from './urls';
+import { apiPath, safeAppRoute, safeExternalUrl, safeImageUrl } from './urls';
 import { environment } from '../../environments/environment';
 
 describe('address helpers', () => {
@@ -34,5 +34,18 @@ describe('address helpers', () => {
     [42, null],
   ])('accepts %s as an in-app route only within the app', (address, expected) => {
     expect(safeAppRoute(address)).toBe(expected);
+  });
+
+  it.each([
+    ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    [`${environment.healthyTeamImg}team.png`, `${environment.healthyTeamImg}team.png`],
+    [`${environment.apiUrl}other/x.png`, null],
+    ['http://cdn.example.com/a.png', null],
+    ['javascript:alert(1)', null],
+    ['data:image/png;base64,AAAA', null],
+    ['team.png', null],
+    ['', null],
+  ])('shows the picture %s only from https or a file base', (address, expected) => {
+    expect(safeImageUrl(address, environment.healthyTeamImg)).toBe(expected);
   });
 });

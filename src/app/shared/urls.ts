@@ -10,18 +10,23 @@ export function apiPath(...segments: (string | number)[]): string {
 
 const backendHost = new URL(environment.apiUrl).host;
 
+/** An absolute address parsed, or null for anything else. */
+function absoluteUrl(address: unknown): URL | null {
+  if (typeof address !== 'string' || !address.trim()) return null;
+  try {
+    return new URL(address.trim());
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The address when it may be opened outside the app: https anywhere, http only
  * on the backend's own host. Anything else (javascript:, data:, file:, …) gives null.
  */
 export function safeExternalUrl(address: unknown): string | null {
-  if (typeof address !== 'string' || !address.trim()) return null;
-  let url: URL;
-  try {
-    url = new URL(address.trim());
-  } catch {
-    return null;
-  }
+  const url = absoluteUrl(address);
+  if (!url) return null;
   if (url.protocol === 'https:') return url.href;
   if (url.protocol === 'http:' && url.host === backendHost) return url.href;
   return null;
@@ -41,4 +46,15 @@ export function safeAppRoute(address: unknown): string | null {
   if (!segments.length || !TOP_LEVEL_ROUTES.includes(segments[0])) return null;
   if (!segments.every((s) => /^[\w\-.~%]+$/.test(s) && s !== '.' && s !== '..')) return null;
   return '/' + segments.join('/') + (query ?? '');
+}
+
+/**
+ * A picture address from outside data, or null: https anywhere, or an address
+ * under one of the backend's own file bases.
+ */
+export function safeImageUrl(address: unknown, ...fileBases: string[]): string | null {
+  const url = absoluteUrl(address);
+  if (!url) return null;
+  if (url.protocol === 'https:') return url.href;
+  return fileBases.some((base) => base && url.href.startsWith(new URL(base).href)) ? url.href : null;
 }
