@@ -2,6 +2,8 @@ interface BuildSettings {
   production: boolean;
   /** The backend's site root: scheme and host followed by "/". */
   siteUrl: string;
+  /** API base of the development server, which some stored picture addresses still begin with. */
+  devApiUrl?: string;
   /** Maps keys and sign-in / measurement identifiers are secrets of each build. */
   apiKey?: string;
   apiIOS?: string;
@@ -20,6 +22,7 @@ export function makeEnvironment(s: BuildSettings) {
     production: s.production,
     siteUrl: s.siteUrl,
     apiUrl,
+    devApiUrl: s.devApiUrl ?? 'http://localhost:3000/api/v1/',
     polizaUrl: `${apiUrl}files/insurance/`,
     coversUrl: `${apiUrl}files/covers/`,
     justificantesUrl: `${apiUrl}files/justificantes/`,

@@ -1,0 +1,33 @@
+// The signed-in employee's own data.
+function mine(state, req, table) {
+  const user = state.userFor(req);
+  return user ? (state.db.me[table][user._id] ??= []) : undefined;
+}
+
+export default function me(api, state) {
+  const list = (table) => async (req, reply) => {
+    const rows = mine(state, req, table);
+    return rows ? { data: rows } : reply.code(401).send({ message: 'Sesión no válida' });
+  };
+
+  api.get('/me/insurances', list('insurances'));
+  api.get('/me/notifications', list('notifications'));
+  api.get('/me/incentivos/', list('incentivos'));
+  api.get('/me/colaboradores', list('colaboradores'));
+
+  api.get('/me/notifications/count', async (req, reply) => {
+    const rows = mine(state, req, 'notifications');
+    if (!rows) return reply.code(401).send({ message: 'Sesión no válida' });
+    return { data: rows.filter((n) => !n.readed_at).length };
+  });
+
+  api.get('/me/notifications/set-readed', async (req, reply) => {
+    const rows = mine(state, req, 'notifications');
+    if (!rows) return reply.code(401).send({ message: 'Sesión no válida' });
+    const now = new Date().toISOString();
+    for (const n of rows) n.readed_at ??= now;
+    return { status: 200 };
+  });
+
+  api.post('/me/push-response/:notification', async (req) => ({ data: { _id: `resp-${req.params.notification}`, ...req.body } }));
+}

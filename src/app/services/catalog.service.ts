@@ -1,0 +1,98 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { BehaviorSubject, Observable, map, switchMap, tap } from 'rxjs';
+import { LoginService } from './login.service';
+import { environment } from '../../environments/environment';
+import { apiPath } from '../shared/urls';
+import { CatalogModelName, CatalogRecordOf, catalogRecord } from '../models/catalog-models';
+import { CHcategory, CHitem } from '../models/company-information';
+import { HomeModuleEntry } from '../models/home-module-entry';
+
+export const DEFAULT_MODULE_IMAGE = 'assets/img/default-module.png';
+
+/** `getAll` gives a list, or one record when the backend sent a single object (or none). */
+export function asRecordList<R>(result: R[] | R): R[] {
+  return Array.isArray(result) ? result : [result];
+}
+
+/** Stored addresses may still point at the development backend: point them at ours. */
+function withApiBase(address: string): string {
+  return environment.devApiUrl ? address.replace(environment.devApiUrl, environment.apiUrl) : address;
+}
+
+/** Administrable catalogs, read into record objects; publishes the company-information categories as home tiles. */
+@Injectable({ providedIn: 'root' })
+export class CatalogService {
+  private readonly http = inject(HttpClient);
+  private readonly loginService = inject(LoginService);
+
+  CHcategories: CHcategory[] = [];
+  CHitems: CHitem[] = [];
+  CHcategories_modules: HomeModuleEntry[] = [];
+  private readonly modules$ = new BehaviorSubject<HomeModuleEntry[]>([]);
+  readonly CHcategoriesModules$: Observable<HomeModuleEntry[]> = this.modules$.asObservable();
+
+  constructor() {
+    this.loadCompanyInformation();
+  }
+
+  /** GET `catalog/<model>?query=…&limit=…`; values go through the client's parameters (a Base64 filter keeps its "+"). */
+  getAll<M extends CatalogModelName>(model: M, query?: string, limit?: number): Observable<CatalogRecordOf<M>[] | CatalogRecordOf<M>> {
+    let params = new HttpParams();
+    if (query) params = params.set('query', query);
+    if (limit) params = params.set('limit', String(limit));
+    const url = environment.apiUrl + apiPath('catalog', model) + '?';
+    return this.http.get<{ data?: unknown }>(url, { ...this.loginService._requestOptions(), params }).pipe(
+      map((reply) => {
+        const data = reply?.data;
+        return Array.isArray(data) ? data.map((item) => catalogRecord(model, item)) : catalogRecord(model, data);
+      }),
+    );
+  }
+
+  getCatalogItem<M extends CatalogModelName>(model: M, id: string): Observable<CatalogRecordOf<M>> {
+    const url = environment.apiUrl + apiPath('catalog', model, id);
+    return this.http
+      .get<{ data?: unknown }>(url, this.loginService._requestOptions())
+      .pipe(map((reply) => catalogRecord(model, reply?.data)));
+  }
+
+  private loadCompanyInformation(): void {
+    this.getAll('CHcategory')
+      .pipe(
+        tap((result) => {
+          const categories = asRecordList(result);
+          for (const category of categories) category.icon = withApiBase(category.icon || DEFAULT_MODULE_IMAGE);
+          this.CHcategories = categories.filter((category) => category.showInApp === true);
+        }),
+        switchMap(() => this.getAll('CHitem')),
+      )
+      .subscribe({
+        next: (result) => {
+          const shown = new Set(this.CHcategories.map((category) => category._id));
+          const items = asRecordList(result);
+          for (const item of items) item.icon = withApiBase(item.icon || environment.defaultImage);
+          this.CHitems = items.filter((item) => shown.has(item._chcategory));
+          this.CHcategories_modules = this.CHcategories.map((category) => categoryModule(category));
+          if (this.CHcategories_modules.length) this.modules$.next(this.CHcategories_modules);
+        },
+        error: (error) => console.error('No se pudo cargar la información de la empresa', error),
+      });
+  }
+}
+
+function categoryModule(category: CHcategory): HomeModuleEntry {
+  return {
+    moduleName: category.name,
+    translateKey: null,
+    permission: 'modulos-chcategories-read',
+    image: category.icon,
+    function: 'openCHcategory',
+    function_param: category,
+    results: [],
+    isModule: true,
+    isModal: false,
+    routerLink: null,
+    slider_location: { name: '', sort: 0 },
+  };
+}

@@ -1,0 +1,9 @@
+/**
+ * The reply's `data` when it is set (not absent, false, 0, empty text or null),
+ * otherwise the whole reply. An empty list is set: a list stays a list.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function unwrapData<T = any>(reply: unknown): T {
+  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  return (data ? data : reply) as T;
+}
