@@ -28,6 +28,4 @@ export default function me(api, state) {
     for (const n of rows) n.readed_at ??= now;
     return { status: 200 };
   });
-
-  api.post('/me/push-response/:notification', async (req) => ({ data: { _id: `resp-${req.params.notification}`, ...req.body } }));
 }
