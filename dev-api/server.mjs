@@ -41,6 +41,11 @@ export async function createServer({ logger = false, state = createState() } = {
     state.reset();
     return { ok: true };
   });
+  // A browser test puts the rows it needs in place (until the next reset).
+  app.put('/__dev/db/:area/:key', async (req) => {
+    (state.db[req.params.area] ??= {})[req.params.key] = req.body;
+    return { ok: true };
+  });
 
   const routeDir = join(here, 'routes');
   const routeFiles = readdirSync(routeDir)

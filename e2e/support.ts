@@ -24,6 +24,13 @@ export async function resetBackend(): Promise<void> {
   await ctx.dispose();
 }
 
+/** Replaces one fixture table of the development backend (`state.db[area][key]`) until the next reset. */
+export async function seedBackend(area: string, key: string, value: unknown): Promise<void> {
+  const ctx = await devApi();
+  await ctx.put(`/__dev/db/${area}/${key}`, { data: value as object });
+  await ctx.dispose();
+}
+
 /** What the development backend (and the app's file server) received. */
 export async function received(filter?: (r: ReceivedRequest) => boolean): Promise<ReceivedRequest[]> {
   const ctx = await devApi();

@@ -13,6 +13,7 @@ export default function me(api, state) {
   api.get('/me/insurances', list('insurances'));
   api.get('/me/notifications', list('notifications'));
   api.get('/me/incentivos/', list('incentivos'));
+  api.get('/me/insurances/pending-signatures', list('pendingSignatures'));
   api.get('/me/colaboradores', list('colaboradores'));
 
   api.get('/me/notifications/count', async (req, reply) => {

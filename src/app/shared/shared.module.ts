@@ -4,10 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { EntranceDirective } from './entrance.directive';
 
 /** The common set that feature route modules import at once. */
 @NgModule({
+  declarations: [EntranceDirective],
   imports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule],
-  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule],
+  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, EntranceDirective],
 })
 export class SharedModule {}
