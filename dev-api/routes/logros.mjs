@@ -1,0 +1,28 @@
+// Achievements and the ones employees have earned; evidence files are kept by size only.
+import { randomUUID } from 'node:crypto';
+
+export default function logros(api, state) {
+  const withCategory = (item) => ({ ...item, _logrocategory: state.db.logros.categories.find((c) => c._id === item._logrocategory) });
+  const item = (id) => state.db.logros.items.find((i) => i._id === id);
+
+  api.get('/alllogros', async () => ({ data: state.db.logros.items.map(withCategory) }));
+
+  api.get('/logros/item/:id', async (req, reply) => {
+    const found = item(req.params.id);
+    return found ? { data: withCategory(found) } : reply.code(404).send({ message: 'No encontrado' });
+  });
+
+  api.get('/logros/:users', async (req) => {
+    const users = req.params.users.split(',');
+    const earned = state.db.logros.earned.filter((e) => users.includes(e._user));
+    return { data: earned.map((e) => ({ ...e, _logro: item(e._logro) })) };
+  });
+
+  api.post('/logros/:user/:logro', async (req, reply) => {
+    if (!item(req.params.logro)) return reply.code(404).send({ message: 'No encontrado' });
+    const files = Object.keys(req.body ?? {}).filter((k) => /^\d+$/.test(k)).length;
+    const record = { _id: randomUUID(), _user: req.params.user, _logro: req.params.logro, files };
+    state.db.logros.earned.push(record);
+    return { data: record };
+  });
+}
