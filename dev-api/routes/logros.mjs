@@ -3,19 +3,21 @@ import { randomUUID } from 'node:crypto';
 
 export default function logros(api, state) {
   const withCategory = (item) => ({ ...item, _logrocategory: state.db.logros.categories.find((c) => c._id === item._logrocategory) });
+  // Fixture icons are paths under the API base; the app gets full addresses of this server.
+  const withIcon = (req, item) => item && { ...item, icon: item.icon && `${req.protocol}://${req.headers.host}/api/v1/${item.icon}` };
   const item = (id) => state.db.logros.items.find((i) => i._id === id);
 
-  api.get('/alllogros', async () => ({ data: state.db.logros.items.map(withCategory) }));
+  api.get('/alllogros', async (req) => ({ data: state.db.logros.items.map((i) => withIcon(req, withCategory(i))) }));
 
   api.get('/logros/item/:id', async (req, reply) => {
     const found = item(req.params.id);
-    return found ? { data: withCategory(found) } : reply.code(404).send({ message: 'No encontrado' });
+    return found ? { data: withIcon(req, withCategory(found)) } : reply.code(404).send({ message: 'No encontrado' });
   });
 
   api.get('/logros/:users', async (req) => {
     const users = req.params.users.split(',');
     const earned = state.db.logros.earned.filter((e) => users.includes(e._user));
-    return { data: earned.map((e) => ({ ...e, _logro: item(e._logro) })) };
+    return { data: earned.map((e) => ({ ...e, _logro: withIcon(req, item(e._logro)) })) };
   });
 
   api.post('/logros/:user/:logro', async (req, reply) => {
