@@ -6,6 +6,7 @@ const routes: Routes = [
     path: '',
     loadChildren: () => import('./login/welcome/welcome.page').then((m) => m.WelcomePageModule),
   },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: '**', redirectTo: '' },
 ];
 

@@ -1,0 +1,142 @@
+// The store, the request workflows of vacations and flexible work, the news feed and search.
+import { randomUUID } from 'node:crypto';
+
+function publicUser(user) {
+  // eslint-disable-next-line no-unused-vars
+  const { password, ...rest } = user ?? {};
+  return rest;
+}
+
+export default function home(api, state) {
+  const db = () => state.db.home;
+  const signedIn = (req, reply) => {
+    const user = state.userFor(req);
+    if (!user) reply.code(401).send({ message: 'Sesión no válida' });
+    return user;
+  };
+
+  // Store
+  api.get('/ondara/options', async (req, reply) => signedIn(req, reply) && { data: db().ondara.options });
+  api.get('/ondara/me/beneficiaries', async (req, reply) => {
+    const user = signedIn(req, reply);
+    return user && { data: db().ondara.beneficiaries[user._id] ?? [] };
+  });
+  api.get('/ondara/contract/:year', async (req, reply) => {
+    const user = signedIn(req, reply);
+    if (!user) return undefined;
+    const thisYear = new Date().getFullYear();
+    const found = db().ondara.contracts.find((c) => c.userId === user._id && thisYear + (c.yearOffset ?? 0) === Number(req.params.year));
+    return { data: found ? found.contract : {} };
+  });
+  api.post('/ondara/contract', async (req, reply) => {
+    const user = signedIn(req, reply);
+    if (!user) return undefined;
+    const contract = { _id: randomUUID(), ...(req.body ?? {}) };
+    db().ondara.contracts = db().ondara.contracts.filter((c) => !(c.userId === user._id && (c.yearOffset ?? 0) === 0));
+    db().ondara.contracts.push({ userId: user._id, yearOffset: 0, contract });
+    return { data: contract };
+  });
+
+  // Vacations ("vacaciones") and flexible work ("vovuzovuzuzuv") share one request workflow.
+  for (const word of ['vacaciones', 'vovuzovuzuzuv']) {
+    const requests = () => db()[word].requests;
+    const reportsOf = (user) => state.db.accounts.users.filter((u) => u._manager === user._id);
+    const withUser = (r) => ({ ...r, _user: publicUser(state.db.accounts.users.find((u) => u._id === r._user)) });
+
+    api.get(`/${word}/me/requests`, async (req, reply) => {
+      const user = signedIn(req, reply);
+      return user && { data: requests().filter((r) => r._user === user._id) };
+    });
+    api.post(`/${word}/me/request`, async (req, reply) => {
+      const user = signedIn(req, reply);
+      if (!user) return undefined;
+      const created = {
+        ...(req.body ?? {}),
+        _id: randomUUID(),
+        _user: user._id,
+        status: 'Pendiente',
+        created_at: new Date().toISOString(),
+      };
+      requests().push(created);
+      return { data: created };
+    });
+    api.delete(`/${word}/me/request/:id`, async (req, reply) => {
+      const user = signedIn(req, reply);
+      if (!user) return undefined;
+      const index = requests().findIndex((r) => r._id === req.params.id && r._user === user._id);
+      if (index < 0) return reply.code(404).send({ message: 'Solicitud no encontrada' });
+      const [removed] = requests().splice(index, 1);
+      return { data: removed };
+    });
+    api.get(`/${word}/me/collaborators/count`, async (req, reply) => {
+      const user = signedIn(req, reply);
+      if (!user) return undefined;
+      const ids = new Set(reportsOf(user).map((u) => u._id));
+      const open = requests().filter((r) => ids.has(r._user) && r.status === 'Pendiente').length;
+      const openKey = word === 'vacaciones' ? 'countOpenVacationRequests' : 'countOpenHorarioRequests';
+      return { data: { countCollaborators: ids.size, [openKey]: open } };
+    });
+    api.get(`/${word}/me/collaborators/requests`, async (req, reply) => {
+      const user = signedIn(req, reply);
+      if (!user) return undefined;
+      const ids = new Set(reportsOf(user).map((u) => u._id));
+      return {
+        data: requests()
+          .filter((r) => ids.has(r._user))
+          .map(withUser),
+      };
+    });
+    api.patch(`/${word}/me/collaborators/request/:id`, async (req, reply) => {
+      const user = signedIn(req, reply);
+      if (!user) return undefined;
+      const ids = new Set(reportsOf(user).map((u) => u._id));
+      const request = requests().find((r) => r._id === req.params.id && ids.has(r._user));
+      if (!request) return reply.code(404).send({ message: 'Solicitud no encontrada' });
+      request.status = req.body?.status ?? request.status;
+      return { data: withUser(request) };
+    });
+  }
+  api.get('/vovuzovuzuzuv/options', async (req, reply) => signedIn(req, reply) && { data: db().vovuzovuzuzuv.options });
+
+  // News feed
+  api.get('/posts', async (req, reply) => signedIn(req, reply) && { data: db().posts });
+  api.get('/posts/:id', async (req, reply) => {
+    if (!signedIn(req, reply)) return undefined;
+    const post = db().posts.find((p) => p._id === req.params.id);
+    return post ? { data: post } : reply.code(404).send({ message: 'Publicación no encontrada' });
+  });
+  api.patch('/posts/:id', async (req, reply) => {
+    if (!signedIn(req, reply)) return undefined;
+    const post = db().posts.find((p) => p._id === req.params.id);
+    if (!post) return reply.code(404).send({ message: 'Publicación no encontrada' });
+    if (Array.isArray(req.body?._like_users_posts)) post._like_users_posts = req.body._like_users_posts;
+    return { data: post };
+  });
+
+  // Search: one group per feature, only when it has hits
+  const matching = (items, q) =>
+    items.filter((i) =>
+      String(i.title)
+        .toLowerCase()
+        .includes(String(q ?? '').toLowerCase()),
+    );
+  const newsGroup = (results) => ({ moduleName: 'Brisel', routerLink: 'brisel', permission: 'modulos-brisel-read', results });
+  const foundationGroup = (results) => ({
+    moduleName: 'Fundación',
+    routerLink: 'fundacion',
+    permission: 'modulos-fundacion-read',
+    results,
+  });
+  const brief = ({ _id, title, img }) => ({ _id, title, img });
+  const groups = (make, results) => (results.length ? [make(results)] : []);
+  api.get(
+    '/search/posts',
+    async (req, reply) => signedIn(req, reply) && { data: groups(newsGroup, matching(db().posts, req.query.q).map(brief)) },
+  );
+  api.get('/search/posts-all', async (req, reply) => signedIn(req, reply) && { data: groups(newsGroup, db().posts.map(brief)) });
+  api.get(
+    '/search/foundation',
+    async (req, reply) => signedIn(req, reply) && { data: groups(foundationGroup, matching(db().foundation, req.query.q)) },
+  );
+  api.get('/search/foundation-all', async (req, reply) => signedIn(req, reply) && { data: groups(foundationGroup, db().foundation) });
+}

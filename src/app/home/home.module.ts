@@ -1,0 +1,21 @@
+import { LOCALE_ID, NgModule, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { SharedModule } from '../shared/shared.module';
+import { HomePageRoutingModule } from './home-routing.module';
+import { NetService } from './services/net.service';
+import { SearchService } from './services/search.service';
+
+/** The language current when a screen under /home first formats a date or amount, for the rest of the run. */
+export function homeLocale(): string {
+  return inject(TranslateService).getCurrentLang() === 'en' ? 'en' : 'es';
+}
+
+/**
+ * Everything after sign-in lives below this module. The device wrappers
+ * (screen orientation, dialler) are already single app-wide instances.
+ */
+@NgModule({
+  imports: [SharedModule, HomePageRoutingModule],
+  providers: [{ provide: LOCALE_ID, useFactory: homeLocale }, NetService, SearchService],
+})
+export class HomePageModule {}
