@@ -1,4 +1,4 @@
-import { HomeModuleEntry } from './module-registry';
+import { HomeModuleEntry } from '../models/home-module-entry';
 
 /** What a page that shows module tiles offers to the tiles' actions. */
 export interface ModuleActionHost {

@@ -1,4 +1,5 @@
-import { defaultSliderModules, keywordMap, moduleForKeyword, moduleRegistry, readSlugsForRoute, registryEntries } from './module-registry';
+import { defaultModules } from './home-page/module-slider';
+import { keywordMap, moduleForKeyword, moduleRegistry, readSlugsForRoute, registryEntries } from './module-registry';
 
 describe('module registry', () => {
   it('holds the 25 features in declared order, each keyed by its own name', () => {
@@ -85,7 +86,7 @@ describe('module registry', () => {
   });
 
   it('fills the default tools slider in declared order, not by sort', () => {
-    const tools = defaultSliderModules('tools_slider');
+    const tools = defaultModules(registryEntries(), 'tools_slider');
     expect(tools.map((e) => e.moduleName)).toEqual(['Justificantes', 'Reclamos', 'Pólizas', 'Vacaciones', 'Onboarding']);
     expect(tools.map((e) => e.slider_location?.sort)).toEqual([3, 1, 0, 2, 5]);
     expect(tools.map((e) => e.translateKey)).toEqual([
@@ -95,7 +96,12 @@ describe('module registry', () => {
       'Pages.Home.H3_Vacations',
       'Onboarding',
     ]);
-    expect(defaultSliderModules('short_cuts_slider').map((e) => e.moduleName)).toEqual(['Asistencias', 'Rutamo', 'Brisel', 'Red médica']);
+    expect(defaultModules(registryEntries(), 'short_cuts_slider').map((e) => e.moduleName)).toEqual([
+      'Asistencias',
+      'Rutamo',
+      'Brisel',
+      'Red médica',
+    ]);
   });
 
   it('cannot be changed at run time', () => {

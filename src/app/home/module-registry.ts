@@ -1,18 +1,4 @@
-/** One module tile: the registry's entries, the company-information tiles, the home sliders. */
-export interface HomeModuleEntry {
-  moduleName: string;
-  translateKey?: string | null;
-  permission: string;
-  image: string;
-  routerLink?: string;
-  function?: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  function_param?: any;
-  results?: unknown[];
-  isModule?: boolean;
-  isModal?: boolean;
-  slider_location?: { name: string; sort: number };
-}
+import { HomeModuleEntry } from '../models/home-module-entry';
 
 /** The app's features as tiles, in their declared order; keys equal `moduleName`. */
 export const moduleRegistry: Readonly<Record<string, Readonly<HomeModuleEntry>>> = deepFreeze({
@@ -348,11 +334,6 @@ export function moduleForKeyword(word: string): Readonly<HomeModuleEntry> | unde
   if (!Object.hasOwn(keywordMap, lower)) return undefined;
   const key = keywordMap[lower];
   return Object.hasOwn(moduleRegistry, key) ? moduleRegistry[key] : undefined;
-}
-
-/** The entries a slider holds when nothing is stored, in declared order (`sort` orders nothing). */
-export function defaultSliderModules(sliderName: string): Readonly<HomeModuleEntry>[] {
-  return registryEntries().filter((e) => e.slider_location?.name === sliderName);
 }
 
 /**
