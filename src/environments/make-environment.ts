@@ -13,6 +13,10 @@ interface BuildSettings {
   appleClientId?: string;
   appleRedirectUrl?: string;
   analyticsMeasurementId?: string;
+  /** The assistance membership's hotline, dialled by the side menu and the assistance screens. */
+  assistancePhone?: string;
+  /** Path of the emergency-protocol document on the backend's site. */
+  emergencyProtocolPath?: string;
 }
 
 /** Every file base lies on the one backend host, under the API base. */
@@ -34,6 +38,9 @@ export function makeEnvironment(s: BuildSettings) {
     defaultImage: 'assets/img/default.jpg',
     defaultImageInsurance: 'assets/img/default_insurance.svg',
     notificationIconRoute: 'assets/img/notifications/',
+    defaultAvatar: 'assets/img/default-avatar.svg',
+    assistancePhone: s.assistancePhone ?? '8005550199',
+    emergencyProtocolUrl: `${s.siteUrl}${s.emergencyProtocolPath ?? 'docs/protocolo-de-emergencia.pdf'}`,
     apiKey: s.apiKey ?? '',
     apiIOS: s.apiIOS ?? '',
     apiAndroid: s.apiAndroid ?? '',
