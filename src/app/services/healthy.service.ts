@@ -1,0 +1,188 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Observable } from 'rxjs';
+import { LoginService } from './login.service';
+import { DevicePlatform } from '../native/platform';
+import { environment } from '../../environments/environment';
+import { apiPath } from '../shared/urls';
+import { dayjs } from '../shared/dates';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+const LONG_LABEL = 'dddd DD [de] MMMM, YYYY';
+const SHORT_LABEL = 'dddd DD';
+const DAY_KEY = 'DD MMMM YYYY';
+
+const SHORT_WORDS: Record<string, { today: string; yesterday: string }> = {
+  es: { today: 'Hoy', yesterday: 'Ayer' },
+  en: { today: 'Today', yesterday: 'Yesterday' },
+};
+
+/** What the today readers give for one day. */
+export interface TodayHealthData {
+  todaySteps?: number;
+  todayBurnedCalories?: number;
+  todayExerciseMinutes?: number;
+  todayExerciseHours?: number;
+  todayExerciseTime?: number | string;
+  totalExcerciseDuration?: string;
+}
+
+/** One local calendar day of health data as the backend keeps it. */
+export interface HealthDayTotal {
+  day_date: string;
+  total_steps: number;
+  total_calories: number;
+  total_minutes: number;
+  incomplete_data: boolean;
+  platform: 'ios' | 'android';
+}
+
+export interface ShortDateTexts {
+  yesterday: string;
+  today: string;
+  selectedDay: string;
+}
+
+/** A chosen image per key "file0", "file1", … */
+export type TeamPhotos = Record<string, Blob>;
+
+/** Healthy-challenge backend client and the day the healthy-challenge pages show. */
+@Injectable({ providedIn: 'root' })
+export class HealthyService {
+  private readonly http = inject(HttpClient);
+  private readonly loginService = inject(LoginService);
+  private readonly devicePlatform = inject(DevicePlatform);
+
+  date = new Date();
+  todayDate = new Date();
+  filteredDay = this.capitalizeFirstLetter(dayjs(this.date).format(LONG_LABEL));
+  shortDate = '';
+  current_steps = 0;
+  current_calories = 0;
+  current_time = { hours: 0, minutes: 0 };
+
+  setTodayDay(): void {
+    this.date = new Date();
+    this.todayDate = new Date();
+    this.filteredDay = this.capitalizeFirstLetter(dayjs(this.date).format(LONG_LABEL));
+    this.shortDate = this.loginService.lang === 'es' ? 'Hoy' : 'Today';
+  }
+
+  decrementDay(): void {
+    this.moveDay(-1);
+  }
+
+  incrementDay(): void {
+    this.moveDay(1);
+  }
+
+  /** Moves the held instant itself by one local calendar day. */
+  private moveDay(days: number): void {
+    this.cleanCurrentData();
+    this.date.setDate(this.date.getDate() + days);
+    this.filteredDay = dayjs(this.date).format(LONG_LABEL);
+    this.setShortDate(this.onChangeDay());
+  }
+
+  onChangeDay(): ShortDateTexts {
+    return {
+      yesterday: dayjs(this.todayDate).subtract(1, 'day').format(DAY_KEY),
+      today: dayjs(this.todayDate).format(DAY_KEY),
+      selectedDay: dayjs(this.date).format(DAY_KEY),
+    };
+  }
+
+  setShortDate({ yesterday, today, selectedDay }: ShortDateTexts): void {
+    const words = SHORT_WORDS[this.loginService.lang];
+    if (words && selectedDay === today) this.shortDate = words.today;
+    else if (words && selectedDay === yesterday) this.shortDate = words.yesterday;
+    else this.shortDate = dayjs(this.date).format(SHORT_LABEL);
+  }
+
+  cleanCurrentData(): void {
+    this.current_steps = 0;
+    this.current_calories = 0;
+    this.current_time.minutes = 0;
+    this.current_time.hours = 0;
+  }
+
+  capitalizeFirstLetter(text: string): string {
+    return text.charAt(0).toUpperCase() + text.slice(1);
+  }
+
+  setFilteredData(data: TodayHealthData): void {
+    const hours = this.devicePlatform.is('ios') ? data.todayExerciseHours : data.todayExerciseTime;
+    this.current_steps = data.todaySteps ?? 0;
+    this.current_calories = data.todayBurnedCalories ?? 0;
+    this.current_time.minutes = data.todayExerciseMinutes ?? 0;
+    this.current_time.hours = Number(hours ?? 0) || 0;
+  }
+
+  private url(...segments: string[]): string {
+    return environment.apiUrl + apiPath('healthy-challenge', ...segments);
+  }
+
+  private get options() {
+    return this.loginService._requestOptions();
+  }
+
+  getTeamsById(id: string): Observable<any> {
+    return this.http.get(this.url('teamsById', id), this.options);
+  }
+
+  /** "all" asks for every team the employee belongs to. */
+  getTeamInfoById(id: string): Observable<any> {
+    return this.http.get(this.url('teams-info', id), this.options);
+  }
+
+  getHealthyTeamDataByDate(teamId: string): Observable<any> {
+    return this.http.get(this.url('team-data', teamId), this.options);
+  }
+
+  saveHealthyTeam(team: unknown): Observable<any> {
+    return this.http.post(this.url('create', 'healthyTeam'), team, this.options);
+  }
+
+  saveStepsByUserId(body: { total_data: HealthDayTotal[] }): Observable<any> {
+    return this.http.post(this.url('save', 'steps'), body, this.options);
+  }
+
+  /** Text parts first (lists joined by commas, empty values as "null"), then every photo as "teamPhoto". */
+  updateHealthyTeam(id: string, fields: Record<string, unknown>, files: TeamPhotos = {}): Observable<any> {
+    const form = new FormData();
+    for (const [key, value] of Object.entries(fields ?? {})) form.append(key, formText(value));
+    for (const file of Object.values(files ?? {})) form.append('teamPhoto', file);
+    return this.http.patch(this.url('update', 'healthyTeam', id), form, this.options);
+  }
+
+  finishTeamChallenge(id: string): Observable<any> {
+    return this.http.patch(this.url('healthyTeam', id, 'end-challenge'), null, this.options);
+  }
+
+  restartTeamChallenge(id: string): Observable<any> {
+    return this.http.patch(this.url('healthyTeam', id, 'restart-challenge'), null, this.options);
+  }
+
+  deleteHealthyTeamById(id: string): Observable<any> {
+    return this.http.delete(this.url('delete', 'healthyTeam', id), this.options);
+  }
+
+  /** The Android phone's readings as the backend holds them: `{steps, cals, workoutTime}`. */
+  getGoogleApiData(start: string | Date, end: string | Date): Observable<any> {
+    return this.http.get(this.url('fit', 'data', instantText(start), instantText(end)), this.options);
+  }
+
+  getDataSourceGoogleFit(start: string | Date, end: string | Date, kind: string): Observable<any> {
+    return this.http.get(this.url('used_google_fit', instantText(start), instantText(end), kind), this.options);
+  }
+}
+
+function formText(value: unknown): string {
+  if (value === null || value === undefined || value === '') return 'null';
+  return Array.isArray(value) ? value.join(',') : String(value);
+}
+
+function instantText(instant: string | Date): string {
+  return instant instanceof Date ? instant.toISOString() : String(instant);
+}
