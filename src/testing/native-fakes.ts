@@ -9,7 +9,7 @@ import { ScreenOrientationFacility } from '../app/native/screen-orientation';
 import { DiallerFacility } from '../app/native/dialler';
 import { ShareContent, ShareFacility } from '../app/native/share';
 import { AppAvailabilityFacility } from '../app/native/app-availability';
-import { HealthStoreFacility } from '../app/native/health-store';
+import { HealthBucket, HealthDataKind, HealthReading, HealthStoreFacility } from '../app/native/health-store';
 import { AnalyticsTracker } from '../app/native/analytics';
 import { SoftKeyboard } from '../app/native/soft-keyboard';
 import { GeoPosition, GeolocationFacility, LocationPermissions, PositionOptions } from '../app/native/geolocation';
@@ -160,9 +160,38 @@ export class FakeAppAvailability extends AppAvailabilityFacility {
 
 export class FakeHealthStorePresence extends HealthStoreFacility {
   available = false;
+  /** Fixture readings; a query gives those that start inside its range. */
+  readings: Record<HealthDataKind, HealthReading[]> = { steps: [], calories: [], activity: [] };
+  /** When set, every query fails with it (the user refused access). */
+  refuseQueriesWith: unknown = null;
+  queries: { kind: HealthDataKind; start: Date; end: Date; bucket?: HealthBucket }[] = [];
 
   async isAvailable(): Promise<boolean> {
     return this.available;
+  }
+
+  async querySamples(kind: HealthDataKind, start: Date, end: Date): Promise<HealthReading[]> {
+    this.queries.push({ kind, start, end });
+    if (this.refuseQueriesWith) throw this.refuseQueriesWith;
+    return this.inside(kind, start, end).map((r) => ({ ...r }));
+  }
+
+  async queryAggregated(kind: 'steps' | 'calories', start: Date, end: Date, bucket: HealthBucket): Promise<HealthReading[]> {
+    this.queries.push({ kind, start, end, bucket });
+    if (this.refuseQueriesWith) throw this.refuseQueriesWith;
+    const totals: HealthReading[] = [];
+    for (let from = new Date(start); from <= end;) {
+      const to = new Date(from);
+      to.setDate(to.getDate() + (bucket === 'week' ? 7 : 1));
+      const value = this.inside(kind, from, new Date(to.getTime() - 1)).reduce((sum, r) => sum + r.value, 0);
+      totals.push({ startDate: from.toISOString(), endDate: to.toISOString(), value });
+      from = to;
+    }
+    return totals;
+  }
+
+  private inside(kind: HealthDataKind, start: Date, end: Date): HealthReading[] {
+    return this.readings[kind].filter((r) => new Date(r.startDate) >= start && new Date(r.startDate) <= end);
   }
 }
 

@@ -1,9 +1,32 @@
 import { Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { isNativeApp } from './platform';
+import { FacilityUnavailableError } from './unavailable';
+
+/** The kinds of health data the app reads. */
+export type HealthDataKind = 'activity' | 'steps' | 'calories';
+
+/** One reading: a step count for "steps", kilocalories for "calories"; only the period counts for "activity". */
+export interface HealthReading {
+  startDate: string;
+  endDate: string;
+  value: number;
+}
+
+export type HealthBucket = 'day' | 'week';
+
+interface PluginRange {
+  startDate: string;
+  endDate: string;
+}
 
 interface HealthPlugin {
   isAvailable(): Promise<{ available: boolean }>;
+  readSamples(options: PluginRange & { dataType: 'steps' | 'calories'; limit?: number }): Promise<{ samples: HealthReading[] }>;
+  queryWorkouts(options: PluginRange & { limit?: number }): Promise<{ workouts: PluginRange[] }>;
+  queryAggregated(
+    options: PluginRange & { dataType: 'steps' | 'calories'; bucket: HealthBucket; aggregation: 'sum' },
+  ): Promise<{ samples: HealthReading[] }>;
 }
 
 /** The phone's health store (iOS). */
@@ -13,6 +36,10 @@ interface HealthPlugin {
 })
 export abstract class HealthStoreFacility {
   abstract isAvailable(): Promise<boolean>;
+  /** The readings of one kind that start between the two instants; fails when the store refuses. */
+  abstract querySamples(kind: HealthDataKind, start: Date, end: Date): Promise<HealthReading[]>;
+  /** Totals per day or per week between the two instants, as the store sums them. */
+  abstract queryAggregated(kind: 'steps' | 'calories', start: Date, end: Date, bucket: HealthBucket): Promise<HealthReading[]>;
 }
 
 export class NativeHealthStore extends HealthStoreFacility {
@@ -21,11 +48,33 @@ export class NativeHealthStore extends HealthStoreFacility {
   async isAvailable(): Promise<boolean> {
     return (await this.plugin.isAvailable()).available;
   }
+
+  async querySamples(kind: HealthDataKind, start: Date, end: Date): Promise<HealthReading[]> {
+    const range = { startDate: start.toISOString(), endDate: end.toISOString() };
+    if (kind === 'activity') {
+      const { workouts } = await this.plugin.queryWorkouts({ ...range, limit: 0 });
+      return (workouts ?? []).map((w) => ({ startDate: w.startDate, endDate: w.endDate, value: 0 }));
+    }
+    return (await this.plugin.readSamples({ ...range, dataType: kind, limit: 0 })).samples ?? [];
+  }
+
+  async queryAggregated(kind: 'steps' | 'calories', start: Date, end: Date, bucket: HealthBucket): Promise<HealthReading[]> {
+    const range = { startDate: start.toISOString(), endDate: end.toISOString() };
+    return (await this.plugin.queryAggregated({ ...range, dataType: kind, bucket, aggregation: 'sum' })).samples ?? [];
+  }
 }
 
-/** A browser has no health store. */
+/** A browser has no health store: queries fail as on a phone without one. */
 export class BrowserHealthStore extends HealthStoreFacility {
   async isAvailable(): Promise<boolean> {
     return false;
+  }
+
+  async querySamples(): Promise<HealthReading[]> {
+    throw new FacilityUnavailableError('Health store');
+  }
+
+  async queryAggregated(): Promise<HealthReading[]> {
+    throw new FacilityUnavailableError('Health store');
   }
 }
