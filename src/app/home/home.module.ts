@@ -2,6 +2,9 @@ import { LOCALE_ID, NgModule, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { SharedModule } from '../shared/shared.module';
 import { HomePageRoutingModule } from './home-routing.module';
+import { VacacionesService } from './services/vacaciones.service';
+import { ZozerudodudaService } from './services/zozerudoduda.service';
+import { MeService } from '../services/me.service';
 import { NetService } from './services/net.service';
 import { SearchService } from './services/search.service';
 
@@ -16,6 +19,6 @@ export function homeLocale(): string {
  */
 @NgModule({
   imports: [SharedModule, HomePageRoutingModule],
-  providers: [{ provide: LOCALE_ID, useFactory: homeLocale }, NetService, SearchService],
+  providers: [{ provide: LOCALE_ID, useFactory: homeLocale }, VacacionesService, ZozerudodudaService, MeService, NetService, SearchService],
 })
 export class HomePageModule {}

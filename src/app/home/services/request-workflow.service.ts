@@ -1,0 +1,60 @@
+import { inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Observable, map } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { LoginService } from '../../services/login.service';
+import { apiPath } from '../../shared/urls';
+import { unwrapData } from '../../shared/replies';
+
+export type RequestStatus = 'Pendiente' | 'Aprobada' | 'Rechazada' | 'Cancelada';
+
+/** An employee's request as the callers build it; bodies pass through unchanged. */
+export interface WorkflowRequest {
+  _id?: string;
+  status?: RequestStatus | string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  _user?: any;
+  [field: string]: unknown;
+}
+
+/**
+ * The employee's own requests and the manager's view of the direct reports'
+ * requests, on one path family per feature; answers are unwrapped.
+ */
+export abstract class RequestWorkflowService<Count = unknown> {
+  protected readonly http = inject(HttpClient);
+  protected readonly loginService = inject(LoginService);
+
+  /** First path segment of the feature's backend paths. */
+  protected abstract readonly pathWord: string;
+
+  /** An unwrapped call to a path under the feature's word. */
+  protected call<T>(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', segments: (string | number)[], body?: unknown): Observable<T> {
+    const url = `${environment.apiUrl}${apiPath(this.pathWord, ...segments)}`;
+    return this.http.request(method, url, { ...this.loginService._requestOptions(), body }).pipe(map((reply) => unwrapData<T>(reply)));
+  }
+
+  getMyRequests(): Observable<WorkflowRequest[]> {
+    return this.call('GET', ['me', 'requests']);
+  }
+
+  makeRequest(request: WorkflowRequest): Observable<WorkflowRequest> {
+    return this.call('POST', ['me', 'request'], request);
+  }
+
+  deleteRequest(id: string): Observable<unknown> {
+    return this.call('DELETE', ['me', 'request', id]);
+  }
+
+  getCollaboratorsCount(): Observable<Count> {
+    return this.call('GET', ['me', 'collaborators', 'count']);
+  }
+
+  getCollaboratorsRequests(): Observable<WorkflowRequest[]> {
+    return this.call('GET', ['me', 'collaborators', 'requests']);
+  }
+
+  updateRequest(id: string, body: WorkflowRequest): Observable<WorkflowRequest> {
+    return this.call('PATCH', ['me', 'collaborators', 'request', id], body);
+  }
+}
