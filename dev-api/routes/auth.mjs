@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 function publicUser(user) {
   // eslint-disable-next-line no-unused-vars
-  const { password, ...rest } = user;
+  const { password, refused, ...rest } = user;
   return rest;
 }
 
@@ -13,6 +13,8 @@ export default function auth(api, state) {
     const { users, sessions, permissions } = state.db.accounts;
     const user = users.find((u) => u.email === String(email ?? '').toLowerCase() && u.password === password);
     if (!user) return reply.code(200).send({ message: 'Usuario o contraseña incorrectos' });
+    // An account the backend knows but does not let in: a refusal carries only its reason.
+    if (user.refused) return { message: user.refused };
     const token = randomUUID();
     sessions.push({ token, userId: user._id });
     return { token, user: publicUser(user), permissions: permissions[user._id] ?? [], temp_access: Boolean(user.temp_access) };

@@ -10,6 +10,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { RootComponent } from './app.component';
 import { RequestHeadersDecorator } from './request-headers.decorator';
+import { UpdateAppModalModule } from './shared/update-app-modal/update-app-modal.module';
 
 /** Texts are "./assets/i18n/<lang>.json", fetched through the HTTP client (and its headers hook). */
 export const translationLoader = provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' });
@@ -22,6 +23,7 @@ export const translationLoader = provideTranslateHttpLoader({ prefix: './assets/
     IonicModule.forRoot(),
     BrowserAnimationsModule,
     TranslateModule.forRoot({ loader: translationLoader }),
+    UpdateAppModalModule,
   ],
   providers: [
     provideHttpClient(withInterceptorsFromDi()),

@@ -17,6 +17,14 @@ interface BuildSettings {
   assistancePhone?: string;
   /** Path of the emergency-protocol document on the backend's site. */
   emergencyProtocolPath?: string;
+  /** The app's own store pages, where the update sheet sends the user. */
+  playStoreUrl?: string;
+  appStoreUrl?: string;
+  /** The outside mental-health app: Android package id and its store pages. */
+  jennyAndroidPackage?: string;
+  jennyPlayStoreUrl?: string;
+  jennyAppStoreUrl?: string;
+  googleFitPlayStoreUrl?: string;
 }
 
 /** Every file base lies on the one backend host, under the API base. */
@@ -49,6 +57,12 @@ export function makeEnvironment(s: BuildSettings) {
     appleClientId: s.appleClientId ?? '',
     appleRedirectUrl: s.appleRedirectUrl ?? '',
     analyticsMeasurementId: s.analyticsMeasurementId ?? '',
+    playStoreUrl: s.playStoreUrl ?? 'https://play.google.com/store/apps/details?id=com.vazir.beneficios',
+    appStoreUrl: s.appStoreUrl ?? '',
+    jennyAndroidPackage: s.jennyAndroidPackage ?? '',
+    jennyPlayStoreUrl: s.jennyPlayStoreUrl ?? '',
+    jennyAppStoreUrl: s.jennyAppStoreUrl ?? '',
+    googleFitPlayStoreUrl: s.googleFitPlayStoreUrl ?? 'https://play.google.com/store/apps/details?id=com.google.android.apps.fitness',
   });
 }
 

@@ -13,6 +13,20 @@ import { HealthBucket, HealthDataKind, HealthReading, HealthStoreFacility } from
 import { AnalyticsTracker } from '../app/native/analytics';
 import { SoftKeyboard } from '../app/native/soft-keyboard';
 import { GeoPosition, GeolocationFacility, LocationPermissions, PositionOptions } from '../app/native/geolocation';
+import {
+  ListenerHandle,
+  PushEventName,
+  PushEvents,
+  PushNotificationsFacility,
+  PushPermissionState,
+} from '../app/native/push-notifications';
+import { TrackingAuthorization, TrackingStatus } from '../app/native/tracking-authorization';
+import { AppLauncherFacility } from '../app/native/app-launcher';
+import { SystemBrowser, UnsafeAddressError } from '../app/native/system-browser';
+import { InAppBrowser } from '../app/native/in-app-browser';
+import { GoogleAccount, GoogleSignIn } from '../app/native/google-sign-in';
+import { AppleAuthorizationOptions, AppleAuthorizationResult, AppleSignIn } from '../app/native/apple-sign-in';
+import { safeExternalUrl } from '../app/shared/urls';
 
 /** A platform that is ready at once (or when told) and plays any platform name. */
 export class FakeDevicePlatform extends DevicePlatform {
@@ -165,9 +179,28 @@ export class FakeHealthStorePresence extends HealthStoreFacility {
   /** When set, every query fails with it (the user refused access). */
   refuseQueriesWith: unknown = null;
   queries: { kind: HealthDataKind; start: Date; end: Date; bucket?: HealthBucket }[] = [];
+  authorized = false;
+  /** What a request for access answers (and then leaves as `authorized`). */
+  grantOnRequest = true;
+  requests: HealthDataKind[][] = [];
+  /** When set, the availability and access questions fail with it. */
+  failWith: unknown = null;
 
   async isAvailable(): Promise<boolean> {
+    if (this.failWith) throw this.failWith;
     return this.available;
+  }
+
+  async isAuthorized(): Promise<boolean> {
+    if (this.failWith) throw this.failWith;
+    return this.authorized;
+  }
+
+  async requestAuthorization(read: HealthDataKind[]): Promise<boolean> {
+    if (this.failWith) throw this.failWith;
+    this.requests.push(read);
+    this.authorized = this.grantOnRequest;
+    return this.authorized;
   }
 
   async querySamples(kind: HealthDataKind, start: Date, end: Date): Promise<HealthReading[]> {
@@ -205,6 +238,160 @@ export class FakeAnalytics extends AnalyticsTracker {
 
   async trackView(title: string): Promise<void> {
     this.views.push(title);
+  }
+}
+
+/**
+ * Push notifications that tests drive: set the permission answers, then
+ * `emit` registration or tap events to whatever listeners are registered.
+ */
+export class FakePushNotifications extends PushNotificationsFacility {
+  permission: PushPermissionState = 'prompt';
+  /** The state a permission request moves to from "prompt". */
+  answer: PushPermissionState = 'granted';
+  requests = 0;
+  registrations = 0;
+  failWith: unknown = null;
+  private readonly listeners = new Map<PushEventName, Set<(payload: never) => void>>();
+
+  async checkPermissions(): Promise<PushPermissionState> {
+    if (this.failWith) throw this.failWith;
+    return this.permission;
+  }
+
+  async requestPermissions(): Promise<PushPermissionState> {
+    if (this.failWith) throw this.failWith;
+    this.requests++;
+    if (this.permission === 'prompt' || this.permission === 'prompt-with-rationale') this.permission = this.answer;
+    return this.permission;
+  }
+
+  async register(): Promise<void> {
+    this.registrations++;
+  }
+
+  async addListener<E extends PushEventName>(event: E, listener: (payload: PushEvents[E]) => void): Promise<ListenerHandle> {
+    const set = this.listeners.get(event) ?? new Set();
+    this.listeners.set(event, set);
+    const entry = listener as (payload: never) => void;
+    set.add(entry);
+    return { remove: async () => void set.delete(entry) };
+  }
+
+  listenerCount(event: PushEventName): number {
+    return this.listeners.get(event)?.size ?? 0;
+  }
+
+  emit<E extends PushEventName>(event: E, payload: PushEvents[E]): void {
+    for (const listener of [...(this.listeners.get(event) ?? [])]) (listener as (p: PushEvents[E]) => void)(payload);
+  }
+}
+
+export class FakeTrackingAuthorization extends TrackingAuthorization {
+  status: TrackingStatus = 'Not Determined';
+  /** The status a request moves to from "Not Determined". */
+  answer: TrackingStatus = 'Authorized';
+  requests = 0;
+  failWith: unknown = null;
+
+  async getStatus(): Promise<TrackingStatus> {
+    if (this.failWith) throw this.failWith;
+    return this.status;
+  }
+
+  async requestPermission(): Promise<TrackingStatus> {
+    if (this.failWith) throw this.failWith;
+    this.requests++;
+    if (this.status === 'Not Determined') this.status = this.answer;
+    return this.status;
+  }
+}
+
+export class FakeAppLauncher extends AppLauncherFacility {
+  opened: string[] = [];
+  failWith: unknown = null;
+
+  async openUrl(url: string): Promise<void> {
+    if (this.failWith) throw this.failWith;
+    this.opened.push(url);
+  }
+}
+
+/** Records what it opened; refuses what the real ones refuse. */
+export class FakeSystemBrowser extends SystemBrowser {
+  opened: string[] = [];
+
+  async open(url: string): Promise<void> {
+    if (!safeExternalUrl(url)) throw new UnsafeAddressError();
+    this.opened.push(url);
+  }
+}
+
+export class FakeInAppBrowser extends InAppBrowser {
+  opened: string[] = [];
+  private readonly finished = new Set<() => void>();
+
+  async open(url: string): Promise<void> {
+    if (!safeExternalUrl(url)) throw new UnsafeAddressError();
+    this.opened.push(url);
+  }
+
+  async onFinished(listener: () => void): Promise<ListenerHandle> {
+    this.finished.add(listener);
+    return { remove: async () => void this.finished.delete(listener) };
+  }
+
+  /** The user closes the browser view. */
+  finish(): void {
+    [...this.finished].forEach((l) => l());
+  }
+}
+
+export class FakeGoogleSignIn extends GoogleSignIn {
+  initialized: { clientId: string; grantOfflineAccess: boolean }[] = [];
+  account: GoogleAccount = {
+    email: 'empleado@demo.test',
+    serverAuthCode: 'code-1',
+    authentication: { idToken: 'id-1', accessToken: 'access-1' },
+  };
+  /** Set to make the picker fail, e.g. `{code: '12501'}` for a cancelled one. */
+  signInFailure: unknown = null;
+  signOutFailure: unknown = null;
+  signedOut = 0;
+
+  async initialize(clientId: string, grantOfflineAccess: boolean): Promise<void> {
+    this.initialized.push({ clientId, grantOfflineAccess });
+  }
+
+  async signIn(): Promise<GoogleAccount> {
+    if (this.signInFailure) throw this.signInFailure;
+    return this.account;
+  }
+
+  async signOut(): Promise<void> {
+    if (this.signOutFailure) throw this.signOutFailure;
+    this.signedOut++;
+  }
+}
+
+export class FakeAppleSignIn extends AppleSignIn {
+  requests: AppleAuthorizationOptions[] = [];
+  result: AppleAuthorizationResult = {
+    response: {
+      user: 'apple-user-1',
+      email: null,
+      givenName: null,
+      familyName: null,
+      identityToken: 'apple-id-token',
+      authorizationCode: 'apple-code',
+    },
+  };
+  failWith: unknown = null;
+
+  async authorize(options: AppleAuthorizationOptions): Promise<AppleAuthorizationResult> {
+    this.requests.push(options);
+    if (this.failWith) throw this.failWith;
+    return this.result;
   }
 }
 
@@ -271,6 +458,13 @@ export function provideNativeFakes(overrides: Provider[] = []): Provider[] {
     { provide: AnalyticsTracker, useFactory: () => new FakeAnalytics() },
     { provide: SoftKeyboard, useFactory: () => new FakeSoftKeyboard() },
     { provide: GeolocationFacility, useFactory: () => new FakeGeolocation() },
+    { provide: PushNotificationsFacility, useFactory: () => new FakePushNotifications() },
+    { provide: TrackingAuthorization, useFactory: () => new FakeTrackingAuthorization() },
+    { provide: AppLauncherFacility, useFactory: () => new FakeAppLauncher() },
+    { provide: SystemBrowser, useFactory: () => new FakeSystemBrowser() },
+    { provide: InAppBrowser, useFactory: () => new FakeInAppBrowser() },
+    { provide: GoogleSignIn, useFactory: () => new FakeGoogleSignIn() },
+    { provide: AppleSignIn, useFactory: () => new FakeAppleSignIn() },
     ...overrides,
   ];
 }

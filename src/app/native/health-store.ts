@@ -22,6 +22,8 @@ interface PluginRange {
 
 interface HealthPlugin {
   isAvailable(): Promise<{ available: boolean }>;
+  checkAuthorization(options: { read: HealthDataKind[]; write: HealthDataKind[] }): Promise<{ authorized: boolean }>;
+  requestAuthorization(options: { read: HealthDataKind[]; write: HealthDataKind[] }): Promise<{ authorized: boolean }>;
   readSamples(options: PluginRange & { dataType: 'steps' | 'calories'; limit?: number }): Promise<{ samples: HealthReading[] }>;
   queryWorkouts(options: PluginRange & { limit?: number }): Promise<{ workouts: PluginRange[] }>;
   queryAggregated(
@@ -36,6 +38,10 @@ interface HealthPlugin {
 })
 export abstract class HealthStoreFacility {
   abstract isAvailable(): Promise<boolean>;
+  /** Whether the app may read every one of these kinds. */
+  abstract isAuthorized(read: HealthDataKind[]): Promise<boolean>;
+  /** Asks the user for read access; answers whether it was granted. */
+  abstract requestAuthorization(read: HealthDataKind[]): Promise<boolean>;
   /** The readings of one kind that start between the two instants; fails when the store refuses. */
   abstract querySamples(kind: HealthDataKind, start: Date, end: Date): Promise<HealthReading[]>;
   /** Totals per day or per week between the two instants, as the store sums them. */
@@ -47,6 +53,14 @@ export class NativeHealthStore extends HealthStoreFacility {
 
   async isAvailable(): Promise<boolean> {
     return (await this.plugin.isAvailable()).available;
+  }
+
+  async isAuthorized(read: HealthDataKind[]): Promise<boolean> {
+    return (await this.plugin.checkAuthorization({ read, write: [] })).authorized;
+  }
+
+  async requestAuthorization(read: HealthDataKind[]): Promise<boolean> {
+    return (await this.plugin.requestAuthorization({ read, write: [] })).authorized;
   }
 
   async querySamples(kind: HealthDataKind, start: Date, end: Date): Promise<HealthReading[]> {
@@ -67,6 +81,14 @@ export class NativeHealthStore extends HealthStoreFacility {
 /** A browser has no health store: queries fail as on a phone without one. */
 export class BrowserHealthStore extends HealthStoreFacility {
   async isAvailable(): Promise<boolean> {
+    return false;
+  }
+
+  async isAuthorized(): Promise<boolean> {
+    return false;
+  }
+
+  async requestAuthorization(): Promise<boolean> {
     return false;
   }
 

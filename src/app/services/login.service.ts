@@ -1,24 +1,96 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { PreferencesStore } from '../native/preferences';
 import { SecureStore } from '../native/secure-store';
 import { DevicePlatform } from '../native/platform';
+import { PushNotificationsFacility, PushPermissionState, ListenerHandle } from '../native/push-notifications';
+import { TrackingAuthorization, TrackingStatus } from '../native/tracking-authorization';
+import { HealthDataKind, HealthStoreFacility } from '../native/health-store';
+import { AppAvailabilityFacility } from '../native/app-availability';
+import { AppLauncherFacility } from '../native/app-launcher';
+import { SystemBrowser } from '../native/system-browser';
+import { InAppBrowser } from '../native/in-app-browser';
+import { AnalyticsTracker } from '../native/analytics';
+import { GoogleSignIn } from '../native/google-sign-in';
+import { AppVersionFacility } from '../native/app-version';
+import { SessionResetService } from './session-reset.service';
+import { UpdateAppModalComponent } from '../shared/update-app-modal/update-app-modal.component';
+import { apiPath } from '../shared/urls';
 import { environment } from '../../environments/environment';
 
 /** Storage key of the session token (kept in the secure store on a phone). */
 export const TOKEN_KEY = 'bn-token';
 export const USER_KEY = 'user';
 
+export const PUSH_REQUEST_DELAY_MS = 1000;
+export const GOOGLE_LOADING_DISMISS_MS = 500;
+export const TOAST_DURATION_MS = 3000;
+
+export const GOOGLE_FIT_PACKAGE = 'com.google.android.apps.fitness';
+export const HEALTH_READ: HealthDataKind[] = ['activity', 'steps', 'calories'];
+
 export interface AppSetting {
   slug: string;
   data: unknown;
 }
 
+/** The signed-in employee exactly as the backend sends it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type User = Record<string, any>;
+
+export interface LoginReply {
+  token?: string;
+  user?: User;
+  permissions?: string[];
+  temp_access?: boolean;
+  message?: string;
+}
+
+export interface AuthorizationSummary {
+  pushStatus: PushPermissionState;
+  healthAvailable?: boolean;
+  healthStatus?: boolean;
+  advertisingStatus: TrackingStatus;
+  googleFitInstalled: boolean;
+}
+
+export type AuthorizationKind = 'push' | 'ads' | 'health';
+
+export interface ExternalApp {
+  urlSchemeGoogle?: string;
+  storeGoogle?: string;
+  urlSchemeApple?: string;
+  storeApple?: string;
+}
+
+export interface ToastOptions {
+  duration?: number;
+  position?: 'top' | 'bottom' | 'middle';
+}
+
+export type VersionOutcome = 'published-newer' | 'installed-newer' | 'same';
+
 /** The rejection text of a failed operation: its message, or the error itself. */
 export function failureOf(error: unknown): unknown {
   const message = (error as { message?: unknown } | null)?.message;
   return message ? message : error;
+}
+
+/**
+ * Compares position by position, walking the published version only: pieces
+ * the installed version lacks, and pieces that are not numbers, decide nothing.
+ */
+export function verifyMajorVersion(published: string, installed: string): VersionOutcome {
+  const pub = String(published).split('.').map(Number);
+  const inst = String(installed).split('.').map(Number);
+  for (let i = 0; i < pub.length; i++) {
+    if (i >= inst.length || Number.isNaN(pub[i]) || Number.isNaN(inst[i])) continue;
+    if (pub[i] < inst[i]) return 'installed-newer';
+    if (pub[i] > inst[i]) return 'published-newer';
+  }
+  return 'same';
 }
 
 /** The session: token, signed-in employee, language, options and settings. */
@@ -28,20 +100,50 @@ export class LoginService {
   protected readonly preferences = inject(PreferencesStore);
   protected readonly secureStore = inject(SecureStore);
   protected readonly devicePlatform = inject(DevicePlatform);
+  private readonly push = inject(PushNotificationsFacility);
+  private readonly tracking = inject(TrackingAuthorization);
+  private readonly healthStore = inject(HealthStoreFacility);
+  private readonly appAvailability = inject(AppAvailabilityFacility);
+  private readonly appLauncher = inject(AppLauncherFacility);
+  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly inAppBrowser = inject(InAppBrowser);
+  private readonly analytics = inject(AnalyticsTracker);
+  private readonly googleSignIn = inject(GoogleSignIn);
+  private readonly appVersionFacility = inject(AppVersionFacility);
+  private readonly sessionReset = inject(SessionResetService);
+  // Ionic's controllers are looked up when used: the modal presenter exists only
+  // under the app module's Ionic set-up, and a service test need not carry it.
+  private readonly injector = inject(Injector);
 
   token = '';
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  user: any = {};
+  user: User | undefined = {};
   permissions_slugs: string[] = [];
   lang = 'es';
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   app_options: any;
   app_config: { ondx?: boolean } = { ondx: false };
   app_settings: AppSetting[] | undefined;
+  deviceToken: string | undefined;
   platform_device: 'android' | 'ios' | undefined;
+  app_version: string | undefined;
+
+  readonly externalApps: Record<string, ExternalApp> = {
+    jenny: {
+      urlSchemeGoogle: environment.jennyAndroidPackage,
+      storeGoogle: environment.jennyPlayStoreUrl,
+      storeApple: environment.jennyAppStoreUrl,
+    },
+    fit: { urlSchemeGoogle: GOOGLE_FIT_PACKAGE, storeGoogle: environment.googleFitPlayStoreUrl },
+  };
 
   /** Resolves once the start-up reads of "bn-token" and "user" are done. */
   readonly sessionRestored: Promise<void>;
+
+  private registrationListener: Promise<ListenerHandle> | null = null;
+  /** The storage writes of the last accepted sign-in. */
+  private sessionWrites: Promise<void> = Promise.resolve();
+  /** The overlay being shown (or about to be); one at a time. */
+  private loading: Promise<HTMLIonLoadingElement> | null = null;
 
   constructor() {
     this.sessionRestored = this.devicePlatform.ready().then(() => this.startUp());
@@ -56,6 +158,7 @@ export class LoginService {
       this.identifyDevice();
       this.getAppOptions().catch(() => undefined);
       this.getAppSettings().catch(() => undefined);
+      setTimeout(() => this.askForAuthorization('push').catch(() => undefined), PUSH_REQUEST_DELAY_MS);
     }
   }
 
@@ -90,15 +193,12 @@ export class LoginService {
       if (reply?.data) {
         this.app_options = reply.data;
         this.app_config = { ...this.app_config, ondx: reply.data.ondx };
-        this.afterAppOptions();
+        this.compareAppVersions().catch(() => undefined);
       }
     } catch (error) {
-      throw failureOf(error);
+      return this.handleError(error);
     }
   }
-
-  /** Runs once the options have arrived (the version check hangs here). */
-  protected afterAppOptions(): void {}
 
   async getAppSettings(): Promise<void> {
     try {
@@ -106,9 +206,11 @@ export class LoginService {
       const reply: any = await firstValueFrom(this.http.get(`${environment.apiUrl}tools/settings/options`, this._requestOptions()));
       if (reply?.data) this.app_settings = reply.data;
     } catch (error) {
-      throw failureOf(error);
+      return this.handleError(error);
     }
   }
+
+  // --- storage ---------------------------------------------------------------
 
   async getStorage(key: string): Promise<string | undefined> {
     const value = key === TOKEN_KEY ? await this.secureStore.get(key) : await this.preferences.get(key);
@@ -129,10 +231,330 @@ export class LoginService {
     if (key === TOKEN_KEY) await this.secureStore.remove(key);
     else await this.preferences.remove(key);
   }
+
+  // --- device permissions, push registration, analytics ---------------------
+
+  async getAppAutorizations(): Promise<AuthorizationSummary> {
+    const health: Pick<AuthorizationSummary, 'healthAvailable' | 'healthStatus'> = {};
+    if (this.devicePlatform.is('ios')) {
+      try {
+        const available = await this.healthStore.isAvailable();
+        const authorized = await this.healthStore.isAuthorized(HEALTH_READ);
+        health.healthAvailable = available;
+        health.healthStatus = authorized;
+      } catch (error) {
+        console.log('Error al acceder a HealthKit:', error);
+      }
+    }
+    const pushStatus = await this.push.checkPermissions();
+    const advertisingStatus = await this.tracking.getStatus();
+    const googleFitInstalled = await this.appAvailability.check(GOOGLE_FIT_PACKAGE).catch(() => false);
+    return { ...health, pushStatus, advertisingStatus, googleFitInstalled };
+  }
+
+  async askForAuthorization(kind: 'push'): Promise<PushPermissionState>;
+  async askForAuthorization(kind: 'ads'): Promise<TrackingStatus>;
+  async askForAuthorization(kind: 'health'): Promise<boolean | undefined>;
+  async askForAuthorization(kind: string): Promise<unknown>;
+  async askForAuthorization(kind: string): Promise<unknown> {
+    switch (kind) {
+      case 'push': {
+        // Before registering, so the first token is not missed; once per launch,
+        // so one registration event makes one post.
+        this.listenForRegistration();
+        const state = await this.push.requestPermissions();
+        if (state === 'granted') await this.push.register();
+        return state;
+      }
+      case 'ads':
+        return this.tracking.requestPermission();
+      case 'health':
+        try {
+          return await this.healthStore.requestAuthorization(HEALTH_READ);
+        } catch (error) {
+          console.log('error health.requestAuthorization', error);
+          return undefined;
+        }
+      default:
+        console.log('no default action');
+        return undefined;
+    }
+  }
+
+  private listenForRegistration(): void {
+    if (this.registrationListener) return;
+    this.registrationListener = this.push.addListener('registration', (event) => {
+      this.deviceToken = event.value;
+      this.storeDeviceToken().catch(() => undefined);
+    });
+    this.registrationListener.catch(() => (this.registrationListener = null));
+  }
+
+  async storeDeviceToken(): Promise<unknown> {
+    const token = this.deviceToken ?? '';
+    try {
+      return await firstValueFrom(
+        this.http.post(`${environment.apiUrl}${apiPath('me', 'device-token', token)}`, { token }, this._requestOptions()),
+      );
+    } catch (error) {
+      return this.handleError(error);
+    }
+  }
+
+  /** Nothing to delete (and nothing is sent) when no registration token ever came. */
+  async delete_device_token(): Promise<unknown> {
+    if (!this.deviceToken) return undefined;
+    try {
+      return await firstValueFrom(
+        this.http.delete(`${environment.apiUrl}${apiPath('me', 'device-token', this.deviceToken)}`, this._requestOptions()),
+      );
+    } catch (error) {
+      return this.handleError(error);
+    }
+  }
+
+  async useGoogleAnalytics(): Promise<boolean> {
+    try {
+      if (this.devicePlatform.is('ios') && (await this.tracking.getStatus()) !== 'Authorized') return false;
+      await this.analytics.startTracker(environment.analyticsMeasurementId);
+      await this.analytics.trackView('App');
+      return true;
+    } catch (error) {
+      console.log('Error Incializando GoogleAnalytics', error);
+      return false;
+    }
+  }
+
+  // --- sign-in, validation, sign-out -----------------------------------------
+
+  async _backLogin(body: unknown): Promise<LoginReply> {
+    let reply: LoginReply;
+    try {
+      reply = await firstValueFrom(this.http.post<LoginReply>(`${environment.apiUrl}auth/login`, body));
+    } catch (error) {
+      return this.handleError(error);
+    }
+    // A refusal commits nothing: the session is taken only with a user id.
+    if (reply?.token && reply.user?._id) {
+      this.token = reply.token;
+      this.user = reply.user;
+      this.permissions_slugs = Array.isArray(reply.permissions) ? reply.permissions : [];
+      const writes = Promise.all([this.setStorage(TOKEN_KEY, reply.token), this.setStorage(USER_KEY, JSON.stringify(reply.user))]).then(
+        () => undefined,
+      );
+      writes.catch(() => undefined);
+      this.sessionWrites = writes;
+      this.getAppSettings().catch(() => undefined);
+    }
+    return reply;
+  }
+
+  /** E-mail and password, or the Apple answer. */
+  async tryUserLogin(body: unknown): Promise<LoginReply> {
+    return this.finishSignIn(await this._backLogin(body));
+  }
+
+  async doGoogleLogin(): Promise<LoginReply> {
+    let reply: LoginReply;
+    try {
+      await this.presentLoading();
+      const clientId =
+        this.platform_device === 'ios'
+          ? environment.googleIosClientId
+          : this.platform_device === 'android'
+            ? environment.googleWebClientId
+            : '';
+      await this.googleSignIn.initialize(clientId, true);
+      const account = await this.googleSignIn.signIn();
+      reply = await this._backLogin({
+        token: account.authentication.idToken,
+        access_token: account.authentication.accessToken,
+        serverAuthCode: account.serverAuthCode,
+      });
+    } catch (error) {
+      this.dismissLoading();
+      throw error;
+    }
+    setTimeout(() => this.dismissLoading(), GOOGLE_LOADING_DISMISS_MS);
+    return this.finishSignIn(reply);
+  }
+
+  private async finishSignIn(reply: LoginReply): Promise<LoginReply> {
+    if (!reply?.user?._id) throw reply;
+    await this.sessionWrites;
+    this.askForAuthorization('push').catch(() => undefined);
+    return reply;
+  }
+
+  async validate_token(): Promise<boolean> {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      const reply: any = await firstValueFrom(
+        this.http.get(`${environment.apiUrl}auth/validate-token`, { headers: new HttpHeaders({ Authorization: this.token }) }),
+      );
+      if (!reply?.valid) return false;
+      if (reply.user && typeof reply.user === 'object') this.setStorage(USER_KEY, JSON.stringify(reply.user)).catch(() => undefined);
+      this.permissions_slugs = Array.isArray(reply.permissions) ? reply.permissions : [];
+      this.useGoogleAnalytics().catch(() => undefined);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Sign-out: always completes, even with the backend unreachable. */
+  async doGoogleLogout(): Promise<void> {
+    await this.delete_device_token().catch(() => undefined);
+    await this.clearUserdata().catch((error) => console.log('storage not cleared', error));
+    try {
+      await this.googleSignIn.signOut();
+    } catch (error) {
+      console.log('logout without google', error);
+    }
+  }
+
+  /** Empties the session and the whole preferences store, and every owner's per-user state. */
+  async clearUserdata(): Promise<void> {
+    this.token = '';
+    this.user = {};
+    this.sessionReset.resetAll();
+    await Promise.all([this.secureStore.clear(), this.preferences.clear()]);
+  }
+
+  // --- version check -----------------------------------------------------------
+
+  async compareAppVersions(): Promise<void> {
+    const entry = this.platform_device ? this.app_options?.app_version?.[this.platform_device] : undefined;
+    if (!entry) return;
+    this.app_version = await this.appVersionFacility.getVersionNumber();
+    if (this.verifyMajorVersion(String(entry.number), this.app_version) !== 'published-newer') return;
+    if (entry.mandatory) await this.openUpdateAppModal(false);
+    else if (entry.show_advice) await this.openUpdateAppModal(true);
+  }
+
+  verifyMajorVersion(published: string, installed: string): VersionOutcome {
+    return verifyMajorVersion(published, installed);
+  }
+
+  async openUpdateAppModal(dismissable = true): Promise<void> {
+    const modal = await this.injector.get(ModalController).create({
+      component: UpdateAppModalComponent,
+      cssClass: 'bottom-modal',
+      initialBreakpoint: 0.48,
+      // A forced sheet has no closed position to swipe to, and refuses every dismissal.
+      breakpoints: dismissable ? [0, 0.48] : [0.48],
+      backdropDismiss: dismissable,
+      canDismiss: dismissable,
+      componentProps: { mandatory_update: !dismissable },
+    });
+    await modal.present();
+  }
+
+  // --- usage tracking, toasts, loading, outside pages and apps ---------------
+
+  trackActivity(mod: string, sub: string): Promise<void> {
+    const path = this.token ? 'me/activity' : 'me/open-activity';
+    this.http
+      .post(`${environment.apiUrl}${path}`, { mod, sub }, this._requestOptions())
+      .subscribe({ error: (err) => console.log('err', err) });
+    return Promise.resolve();
+  }
+
+  async presentToast(message: string, options: ToastOptions = {}): Promise<void> {
+    const toast = await this.injector.get(ToastController).create({
+      message,
+      duration: options?.duration || TOAST_DURATION_MS,
+      position: options?.position || 'top',
+    });
+    toast.present();
+  }
+
+  /**
+   * While an overlay is shown (or still appearing) another call shares it, so
+   * none is left behind on screen.
+   */
+  async presentLoading(message?: string): Promise<void> {
+    if (this.loading) {
+      await this.loading;
+      return;
+    }
+    const shown = this.injector
+      .get(LoadingController)
+      .create({ message, spinner: null, cssClass: 'vazirAnimation' })
+      .then(async (overlay) => {
+        await overlay.present();
+        return overlay;
+      });
+    this.loading = shown;
+    try {
+      await shown;
+    } catch (error) {
+      if (this.loading === shown) this.loading = null;
+      throw error;
+    }
+  }
+
+  /** Also closes an overlay that has not finished appearing yet. */
+  async dismissLoading(): Promise<void> {
+    const held = this.loading;
+    if (!held) return;
+    this.loading = null;
+    let overlay: HTMLIonLoadingElement;
+    try {
+      overlay = await held;
+    } catch {
+      return; // it never appeared
+    }
+    try {
+      await overlay.dismiss();
+    } catch (error) {
+      console.warn('No se pudo cerrar el loading:', error);
+      if (!this.loading) this.loading = held;
+    }
+  }
+
+  handleError(error: unknown): Promise<never> {
+    return Promise.reject(failureOf(error));
+  }
+
+  /** Outside pages never load in the app's own view; an unsafe address opens nothing. */
+  openWindow(url: string): Promise<void> {
+    return this.inAppBrowser.open(url).catch((error) => console.log('not opened', error));
+  }
+
+  openWindowE(path: string): Promise<void> {
+    return this.openWindow(`${environment.apiUrl}${path}`);
+  }
+
+  cutTextLength(text: string, n: number): string {
+    return text && text.length > n ? `${text.slice(0, n)}...` : text;
+  }
+
+  async navPop(): Promise<void> {
+    await this.injector.get(NavController).pop();
+  }
+
+  async openApp(key: string): Promise<void> {
+    const app = this.externalApps[key];
+    if (!app) return;
+    if (this.platform_device === 'android') {
+      if (app.urlSchemeGoogle && (await this.appAvailability.check(app.urlSchemeGoogle).catch(() => false))) {
+        await this.appLauncher.openUrl(app.urlSchemeGoogle);
+      } else if (app.storeGoogle) {
+        await this.systemBrowser.open(app.storeGoogle);
+      }
+    } else if (this.platform_device === 'ios') {
+      if (app.urlSchemeApple && (await this.appAvailability.check(app.urlSchemeApple).catch(() => false))) {
+        await this.appLauncher.openUrl(app.urlSchemeApple);
+      } else if (app.storeApple) {
+        await this.systemBrowser.open(app.storeApple);
+      }
+    }
+  }
 }
 
 /** A stored record that is not valid JSON counts as no record. */
-function parseUser(text: string): unknown {
+function parseUser(text: string): User | undefined {
   try {
     return JSON.parse(text);
   } catch {
