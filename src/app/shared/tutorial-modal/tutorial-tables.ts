@@ -1,0 +1,62 @@
+import { TutorialConfig, TutorialStep } from './tutorial';
+
+const welcome = (table: string): TutorialStep => ({
+  modal_1: {
+    skipConfig: true,
+    top: '30vh',
+    title: `Tutorial.${table}.Title`,
+    text: `Tutorial.${table}.Intro`,
+    button: { text: `Tutorial.${table}.Next` },
+  },
+});
+
+const below = (table: string, n: number, element_id: string, move_arrow_x = false): TutorialStep => ({
+  modal_1: { element_id, showBottomPosition: true, text: `Tutorial.${table}.Step_${n}`, arrow: { position: 'top' }, move_arrow_x },
+});
+
+const above = (table: string, n: number, element_id: string, move_arrow_x = false): TutorialStep => ({
+  modal_1: { element_id, showBottomPosition: false, text: `Tutorial.${table}.Step_${n}`, arrow: { position: 'bottom' }, move_arrow_x },
+});
+
+/** Healthy-challenge main page. */
+export const healthyTutorial: TutorialConfig = {
+  localStorageName: 'start_healthy_tutorial_finished',
+  steps: [
+    welcome('Healthy'),
+    below('Healthy', 2, 'step_tuto_1'),
+    above('Healthy', 3, 'step_tuto_2'),
+    above('Healthy', 4, 'step_tuto_3'),
+    above('Healthy', 5, 'step_tuto_3'),
+  ],
+};
+
+function reclamosTutorial(table: string): TutorialConfig {
+  return {
+    localStorageName: 'start_reclamos_tutorial_finished',
+    steps: [
+      welcome(table),
+      below(table, 2, 'step_tuto_1', true),
+      below(table, 3, 'step_tuto_2'),
+      below(table, 4, 'step_tuto_2'),
+      below(table, 5, 'step_tuto_2'),
+      above(table, 6, 'step_tuto_3'),
+      above(table, 7, 'step_tuto_4'),
+    ],
+  };
+}
+
+/** Claims home page; either table marks the claims tutorial as shown. */
+export const reclamosTutorialEs = reclamosTutorial('Reclamos_Es');
+export const reclamosTutorialEn = reclamosTutorial('Reclamos_En');
+
+/** New-claim form, first stepper step. */
+export const newReclamoTutorialStepper1: TutorialConfig = {
+  localStorageName: 'new_reclamo_request_tutorial_stepper1',
+  steps: [below('Stepper_1', 1, 'step_tuto_1'), above('Stepper_1', 2, 'step_tuto_2')],
+};
+
+/** New-claim form, second stepper step. */
+export const newReclamoTutorialStepper2: TutorialConfig = {
+  localStorageName: 'new_reclamo_request_tutorial_stepper2',
+  steps: [above('Stepper_2', 1, 'step_tuto_3', true), above('Stepper_2', 2, 'step_tuto_4', true)],
+};
