@@ -3,8 +3,11 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { TranslateModule } from '@ngx-translate/core';
+import { LOCALE_ID } from '@angular/core';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { OndaraService } from './services/ondara.service';
 import { ComingSoonPage } from '../shared/coming-soon/coming-soon.module';
+import { EstoEsVazirPage } from './esto-es-vazir/esto-es-vazir.page';
 import { provideNativeFakes } from '../../testing/native-fakes';
 import { signedInSession } from '../../testing/session';
 import { HomePageModule } from './home.module';
@@ -24,7 +27,7 @@ async function setUp(slugs: string[]) {
     ],
   });
   // The kit's elements do not run in this document; the page's text is enough here.
-  TestBed.overrideComponent(ComingSoonPage, { set: { template: '<p>coming soon</p>' } });
+  for (const page of [ComingSoonPage, EstoEsVazirPage]) TestBed.overrideComponent(page, { set: { template: '<p>page</p>' } });
   await signedInSession('tok-1', slugs);
   const harness = await RouterTestingHarness.create();
   return { harness, router: TestBed.inject(Router) };
@@ -60,6 +63,20 @@ describe('/home route table', () => {
     // The CES tile opens the insurances route as well, so its slug lets the employee in.
     await harness.navigateByUrl('/home/seguros');
     expect(router.url).toBe('/home/seguros');
+  });
+
+  it('formats under /home in the language current when /home first asked for the locale', async () => {
+    const { harness } = await setUp(ALL_READ_SLUGS);
+    const translate = TestBed.inject(TranslateService);
+    translate.use('en');
+    await harness.navigateByUrl('/home/chatbox');
+    const injector = harness.routeDebugElement!.injector;
+    expect(injector.get(LOCALE_ID)).toBe('en');
+    translate.use('es');
+    await harness.navigateByUrl('/home/khor');
+    expect(harness.routeDebugElement!.injector.get(LOCALE_ID)).toBe('en');
+    // One store for every screen under /home.
+    expect(harness.routeDebugElement!.injector.get(OndaraService)).toBe(injector.get(OndaraService));
   });
 
   it('lets everyone into routes no module tile names', async () => {

@@ -2,6 +2,7 @@ import { LOCALE_ID, NgModule, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { SharedModule } from '../shared/shared.module';
 import { HomePageRoutingModule } from './home-routing.module';
+import { OndaraService } from './services/ondara.service';
 import { VacacionesService } from './services/vacaciones.service';
 import { ZozerudodudaService } from './services/zozerudoduda.service';
 import { MeService } from '../services/me.service';
@@ -19,6 +20,14 @@ export function homeLocale(): string {
  */
 @NgModule({
   imports: [SharedModule, HomePageRoutingModule],
-  providers: [{ provide: LOCALE_ID, useFactory: homeLocale }, VacacionesService, ZozerudodudaService, MeService, NetService, SearchService],
+  providers: [
+    { provide: LOCALE_ID, useFactory: homeLocale },
+    OndaraService,
+    VacacionesService,
+    ZozerudodudaService,
+    MeService,
+    NetService,
+    SearchService,
+  ],
 })
 export class HomePageModule {}

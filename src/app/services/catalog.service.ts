@@ -16,7 +16,7 @@ export function asRecordList<R>(result: R[] | R): R[] {
 }
 
 /** Stored addresses may still point at the development backend: point them at ours. */
-function withApiBase(address: string): string {
+export function withApiBase(address: string): string {
   return environment.devApiUrl ? address.replace(environment.devApiUrl, environment.apiUrl) : address;
 }
 

@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { SharedModule } from '../../shared/shared.module';
+import { EstoEsVazirPage } from './esto-es-vazir.page';
 
 /** Company information: the categories, and the page of one category. */
 @NgModule({
+  declarations: [EstoEsVazirPage],
   imports: [
-    ComingSoonModule.forPaths(['']),
+    SharedModule,
     RouterModule.forChild([
+      { path: '', component: EstoEsVazirPage },
       { path: 'menu-category', loadChildren: () => import('./menu-category/menu-category.module').then((m) => m.MenuCategoryModule) },
     ]),
   ],

@@ -1,0 +1,243 @@
+import { Injectable, OnDestroy, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { NavigationEnd, Router } from '@angular/router';
+import { Observable, Subscription, catchError, filter, firstValueFrom, forkJoin, map, of, take } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { LoginService } from '../../services/login.service';
+import { SessionResetService } from '../../services/session-reset.service';
+import { apiPath } from '../../shared/urls';
+import { unwrapData } from '../../shared/replies';
+import { Beneficiary, CartItem, CatalogueEntry, Contract, ContractRequest, Package, PricingOption, Product } from './ondara.records';
+
+export const STORE_START_DELAY_MS = 500;
+export const SHAKE_MS = 500;
+const SPOUSE_PRODUCTS = ['vida-conyugue', 'cancer-conyuge'];
+const SPOUSE_WORDS = ['conyuge', 'cónyuge'];
+
+const relationOf = (b: Beneficiary) => String(b?.parentesco ?? '').toLowerCase();
+const isProduct = (entry: CatalogueEntry): entry is Product => typeof entry === 'object' && entry !== null;
+
+/** The store's state for the signed-in employee: catalogue, beneficiaries, cart and contracts. */
+@Injectable()
+export class OndaraService implements OnDestroy {
+  private readonly http = inject(HttpClient);
+  private readonly loginService = inject(LoginService);
+  private readonly router = inject(Router);
+
+  cartItems = 0;
+  selectedItems: Record<string, CartItem> = {};
+  products: CatalogueEntry[] = [];
+  beneficiaries: Beneficiary[] = [];
+  gmm_signature = '';
+  shake = false;
+  contract?: Contract;
+  last_contract?: Contract;
+
+  /** Raised at every reset, so answers meant for the previous employee are dropped. */
+  private generation = 0;
+  private startTimer?: ReturnType<typeof setTimeout>;
+  private startUpRequests?: Subscription;
+  private restartOnReturn?: Subscription;
+  private readonly unregisterReset: () => void;
+
+  constructor() {
+    this.unregisterReset = inject(SessionResetService).register(() => this.reset());
+    this.scheduleStartUp();
+  }
+
+  ngOnDestroy(): void {
+    this.unregisterReset();
+    this.stopStartUp();
+    this.restartOnReturn?.unsubscribe();
+  }
+
+  // Backend calls
+
+  getOptions(): Observable<CatalogueEntry[]> {
+    return this.request('GET', 'ondara/options');
+  }
+
+  getBeneficiares(): Observable<Beneficiary[]> {
+    return this.request('GET', apiPath('ondara', 'me', 'beneficiaries'));
+  }
+
+  getContract(year: number | string): Observable<Contract> {
+    return this.request('GET', apiPath('ondara', 'contract', year));
+  }
+
+  sendProducts(data: Record<string, unknown>): Observable<Contract> {
+    const products: ContractRequest['products'] = JSON.parse(JSON.stringify(this.selectedItems));
+    for (const entry of Object.values(products)) delete (entry as Partial<CartItem>).pricing;
+    const body: ContractRequest = { products, ...data };
+    return this.request('POST', 'ondara/contract', body);
+  }
+
+  private request<T>(method: 'GET' | 'POST', path: string, body?: unknown): Observable<T> {
+    return this.http
+      .request(method, environment.apiUrl + path, { ...this.loginService._requestOptions(), body })
+      .pipe(map((reply) => unwrapData<T>(reply)));
+  }
+
+  // Cart
+
+  addItem(route: string, pack: Package, index: number, toast: unknown = true): void {
+    if (Object.hasOwn(this.selectedItems, route)) {
+      delete this.selectedItems[route];
+      this.cartItems -= 1;
+    }
+    const entry: CartItem = JSON.parse(JSON.stringify(pack));
+    entry.selected = entry.pricing?.[index];
+    this.selectedItems[route] = entry;
+    this.cartItems += 1;
+    if (toast) {
+      this.loginService.presentToast('El producto ha sido agregado.', { position: 'bottom', duration: 3000 }).catch(() => undefined);
+    }
+    this.shake = true;
+    setTimeout(() => (this.shake = false), SHAKE_MS);
+  }
+
+  removeItem(route: string): void {
+    if (!Object.hasOwn(this.selectedItems, route)) return;
+    delete this.selectedItems[route];
+    this.cartItems -= 1;
+  }
+
+  clearAll(): void {
+    this.cartItems = 0;
+    this.selectedItems = {};
+  }
+
+  get countItems(): number {
+    return Object.keys(this.selectedItems).length;
+  }
+
+  get includeGmm(): PricingOption | undefined {
+    return Object.hasOwn(this.selectedItems, 'gmm') ? this.selectedItems['gmm']?.selected : undefined;
+  }
+
+  get total_cart_amount(): number {
+    return Object.values(this.selectedItems).reduce((sum, entry) => sum + (Number(entry?.selected?.price) || 0), 0);
+  }
+
+  getProductType(route: string): Product | undefined {
+    return this.products.find((p): p is Product => isProduct(p) && p.route === route);
+  }
+
+  shouldShowModal(route: string): boolean {
+    return this.getProductType(route) !== undefined;
+  }
+
+  /** Product pages bind their Add button to this while this year's contract is set. */
+  async cannnotContractModal(): Promise<void> {}
+
+  // Contracts
+
+  async loadContract(): Promise<Contract | null> {
+    const generation = this.generation;
+    const answer = await this.fetchContract(new Date().getFullYear());
+    if (generation !== this.generation) return null;
+    if (answer?._id) {
+      this.contract = answer;
+      return answer;
+    }
+    this.preselectGmm();
+    this.loadPreviousContract().catch(() => undefined);
+    return null;
+  }
+
+  async loadPreviousContract(): Promise<Contract | null> {
+    const generation = this.generation;
+    const answer = await this.fetchContract(new Date().getFullYear() - 1);
+    if (generation !== this.generation || !answer?._id) return null;
+    this.last_contract = answer;
+    return answer;
+  }
+
+  private async fetchContract(year: number): Promise<Contract | undefined> {
+    try {
+      return await firstValueFrom(this.getContract(year));
+    } catch (error) {
+      console.error('Error retriving information', error);
+      throw error;
+    }
+  }
+
+  /** Puts the major-medical package matching the number of dependents into the cart, without a toast. */
+  preselectGmm(): void {
+    const gmm = this.getProductType('gmm');
+    const dependents = this.beneficiaries.filter((b) => relationOf(b) !== 'titular').length;
+    const pack = (gmm?.packages ?? []).find((p) => Number(p?.dependientes) === dependents);
+    if (pack?.pricing?.length) this.addItem('gmm', pack, 0, false);
+  }
+
+  /** Without a spouse among the beneficiaries, the spouse products leave the catalogue. */
+  filterConyuge(): void {
+    if (this.beneficiaries.some((b) => SPOUSE_WORDS.includes(relationOf(b)))) return;
+    this.products = this.products.filter((p) => !(isProduct(p) && SPOUSE_PRODUCTS.includes(p.route)));
+  }
+
+  // Start-up and sign-out
+
+  private scheduleStartUp(): void {
+    this.startTimer = setTimeout(() => this.startUp(), STORE_START_DELAY_MS);
+  }
+
+  private startUp(): void {
+    this.startTimer = undefined;
+    const generation = this.generation;
+    const beneficiaries$ = this.loginService.hasPermission('modulos-ondara-read')
+      ? this.getBeneficiares().pipe(
+          catchError((error) => {
+            console.error('Error retriving information', error);
+            return of(undefined);
+          }),
+        )
+      : of(undefined);
+    // A failed catalogue must not cancel the beneficiaries request.
+    const catalogue$ = this.getOptions().pipe(
+      catchError((error) => {
+        console.error('Error retriving information', error);
+        return of(undefined);
+      }),
+    );
+    this.startUpRequests = forkJoin([beneficiaries$, catalogue$]).subscribe(([beneficiaries, catalogue]) => {
+      if (generation !== this.generation) return;
+      if (beneficiaries !== undefined) this.beneficiaries = Array.isArray(beneficiaries) ? beneficiaries : [];
+      if (catalogue === undefined) return;
+      this.products = Array.isArray(catalogue) ? catalogue : [];
+      this.filterConyuge();
+      // Failures are logged by loadContract; nothing waits for it here.
+      this.loadContract().catch(() => undefined);
+    });
+  }
+
+  private stopStartUp(): void {
+    if (this.startTimer) clearTimeout(this.startTimer);
+    this.startTimer = undefined;
+    this.startUpRequests?.unsubscribe();
+  }
+
+  /**
+   * Sign-out: the previous employee's store state goes, and the next visit of
+   * /home runs the start-up again as a new instance would.
+   */
+  reset(): void {
+    this.generation += 1;
+    this.stopStartUp();
+    this.cartItems = 0;
+    this.selectedItems = {};
+    this.products = [];
+    this.beneficiaries = [];
+    this.gmm_signature = '';
+    this.shake = false;
+    this.contract = undefined;
+    this.last_contract = undefined;
+    this.restartOnReturn?.unsubscribe();
+    this.restartOnReturn = this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd && /^\/home(\/|$|\?)/.test(e.urlAfterRedirects)),
+        take(1),
+      )
+      .subscribe(() => this.scheduleStartUp());
+  }
+}
