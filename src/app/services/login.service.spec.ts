@@ -147,6 +147,15 @@ describe('LoginService start-up', () => {
     expect(t.service.permissions_slugs).toEqual([]);
   });
 
+  it('finishes its start-up and still sends its reads when the stored user cannot be read', async () => {
+    const t = setup({ secure: { 'bn-token': 'tok-1' } });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    t.preferences.failWith = new Error('store broken');
+    await launch(t);
+    expect(t.service.user).toEqual({});
+    expect(t.service.token).toBe('tok-1');
+  });
+
   it.each([
     ['an empty text', ''],
     ['text that is not JSON', '{broken'],

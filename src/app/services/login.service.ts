@@ -154,6 +154,9 @@ export class LoginService {
       this.token = (await this.secureStore.get(TOKEN_KEY)) ?? '';
       const storedUser = await this.preferences.get(USER_KEY);
       this.user = storedUser ? parseUser(storedUser) : undefined;
+    } catch (error) {
+      // The guards wait on this start-up: an unreadable store must not stop them.
+      console.log('stored session not read', error);
     } finally {
       this.identifyDevice();
       this.getAppOptions().catch(() => undefined);
