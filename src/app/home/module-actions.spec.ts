@@ -23,6 +23,12 @@ describe('module actions', () => {
     expect(page.openIncentivosModal).toHaveBeenCalledWith('');
   });
 
+  it("keeps the operation's own default when asked to", () => {
+    const page = host();
+    runModuleAction(moduleRegistry['Incentivos'], page, { keepDefaults: true });
+    expect(page.openIncentivosModal).toHaveBeenCalledWith(undefined);
+  });
+
   it('hands a company-information category to the page', () => {
     const page = host();
     const category = { _id: 'c1', name: 'Beneficios' };

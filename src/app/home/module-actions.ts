@@ -16,20 +16,25 @@ type ModuleAction = (host: ModuleActionHost, param: unknown) => unknown;
 const MODULE_ACTIONS: Readonly<Record<string, ModuleAction>> = Object.freeze({
   openIncentivosModal: (host, param) => host.openIncentivosModal?.(param),
   openCHcategory: (host, param) => host.openCHcategory?.(param),
-  'loginService.openApp': (host, param) => host.loginService.openApp(String(param)),
+  'loginService.openApp': (host, param) => host.loginService.openApp(String(param ?? '')),
 });
 
 /**
- * Runs the tile's `function` with its `function_param` (the empty text when it
- * has none). An entry without `function`, or with one outside the table, runs
- * nothing; the result says whether something ran.
+ * Runs the tile's `function` with its `function_param`: without one, the empty
+ * text (the modules tab), or nothing at all with `keepDefaults` so the
+ * operation's own default holds (the home slider). An entry without `function`,
+ * or with one outside the table, runs nothing; the result says whether something ran.
  */
-export function runModuleAction(entry: Pick<HomeModuleEntry, 'function' | 'function_param'>, host: ModuleActionHost): boolean {
+export function runModuleAction(
+  entry: Pick<HomeModuleEntry, 'function' | 'function_param'>,
+  host: ModuleActionHost,
+  options: { keepDefaults?: boolean } = {},
+): boolean {
   const name = entry?.function;
   if (!name || !Object.hasOwn(MODULE_ACTIONS, name)) {
     if (name) console.warn('Module action not allowed:', name);
     return false;
   }
-  MODULE_ACTIONS[name](host, entry.function_param ?? '');
+  MODULE_ACTIONS[name](host, entry.function_param ?? (options.keepDefaults ? undefined : ''));
   return true;
 }
