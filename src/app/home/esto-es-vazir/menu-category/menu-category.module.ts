@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../../shared/coming-soon/coming-soon.module';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { MenuCategoryPage } from './menu-category.page';
 
-/** Placeholder until the category page is built. */
-@NgModule({ imports: [ComingSoonModule.forPaths([''])] })
+/** The items of one company-information category, at ".../menu-category". */
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: MenuCategoryPage }])],
+  declarations: [MenuCategoryPage],
+})
 export class MenuCategoryModule {}

@@ -1,0 +1,57 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { LoginService } from '../../services/login.service';
+import { AppNotification, NotificationsService } from '../tabs/notifications.service';
+import { safeAppRoute } from '../../shared/urls';
+
+/** The message in lower case (by the device's locale) with its first letter in capitals. */
+export function sentenceCase(message: unknown): string {
+  const lower = String(message ?? '').toLocaleLowerCase();
+  return lower.charAt(0).toLocaleUpperCase() + lower.slice(1);
+}
+
+const isUnread = (n: AppNotification) => !n.readed_at;
+
+/** The list the bell handed over, new ones first, then those read before this visit. */
+@Component({
+  selector: 'app-notifications',
+  templateUrl: './notifications.page.html',
+  styleUrls: ['./notifications.page.scss'],
+  standalone: false,
+})
+export class NotificationsPage implements OnInit {
+  private readonly loginService = inject(LoginService);
+  private readonly notificationsService = inject(NotificationsService);
+  private readonly router = inject(Router);
+
+  notificationsList: AppNotification[] = [];
+  unread: AppNotification[] = [];
+  read: AppNotification[] = [];
+
+  readonly sentenceCase = sentenceCase;
+
+  constructor() {
+    this.loginService.trackActivity('Notificaciones', 'Inicio');
+  }
+
+  ngOnInit(): void {
+    this.takeList();
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    await this.loginService.presentLoading();
+    this.takeList();
+    await this.loginService.dismissLoading();
+  }
+
+  open(notification: AppNotification): void {
+    const route = safeAppRoute(notification.url);
+    if (route) void this.router.navigateByUrl(route);
+  }
+
+  private takeList(): void {
+    this.notificationsList = this.notificationsService.getNotifications() ?? [];
+    this.unread = this.notificationsList.filter(isUnread);
+    this.read = this.notificationsList.filter((n) => !isUnread(n));
+  }
+}
