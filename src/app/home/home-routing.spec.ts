@@ -9,6 +9,7 @@ import { OndaraService } from './services/ondara.service';
 import { ComingSoonPage } from '../shared/coming-soon/coming-soon.module';
 import { EstoEsVazirPage } from './esto-es-vazir/esto-es-vazir.page';
 import { provideNativeFakes } from '../../testing/native-fakes';
+import { provideIonicForTests } from '../../testing/ionic';
 import { signedInSession } from '../../testing/session';
 import { HomePageModule } from './home.module';
 import { homeRoutes } from './home-routing.module';
@@ -21,6 +22,7 @@ async function setUp(slugs: string[]) {
     imports: [TranslateModule.forRoot()],
     providers: [
       provideNativeFakes(),
+      provideIonicForTests(),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([{ path: 'home', loadChildren: () => HomePageModule }]),

@@ -1,6 +1,15 @@
 import { NgModule } from '@angular/core';
+import { SharedModule } from '../../shared/shared.module';
 import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { SearchService } from '../services/search.service';
+import { BuscadorTabPageModule } from '../buscador-tab/buscador-tab.module';
+import { TabsPageRoutingModule } from './tabs-routing.module';
+import { TabsPage } from './tabs.page';
 
-/** Placeholder until the tab page is built: its own three routes only, so feature words pass on. */
-@NgModule({ imports: [ComingSoonModule.forPaths(['', 'buscador', 'notifications'])] })
+/** The tab bar at /home and its three tabs: home, modules and notifications. */
+@NgModule({
+  declarations: [TabsPage],
+  imports: [SharedModule, ComingSoonModule, BuscadorTabPageModule, TabsPageRoutingModule],
+  providers: [SearchService],
+})
 export class TabsPageModule {}

@@ -1,0 +1,293 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonSearchbar, ModalController } from '@ionic/angular';
+import { Observable, Subscription, catchError, finalize, map, switchMap, tap, throwError } from 'rxjs';
+import { LoginService } from '../../services/login.service';
+import { MeService } from '../../services/me.service';
+import { CatalogService } from '../../services/catalog.service';
+import { SoftKeyboard } from '../../native/soft-keyboard';
+import { environment } from '../../../environments/environment';
+import { safeAppRoute, safeExternalUrl } from '../../shared/urls';
+import { HomeModuleEntry } from '../../models/home-module-entry';
+import { moduleRegistry } from '../module-registry';
+import { ModuleActionHost, runModuleAction } from '../module-actions';
+import { SearchGroup, SearchItem, SearchService } from '../services/search.service';
+import { ChitemsTransferService } from '../../services/chitems-transfer.service';
+import { CHcategory } from '../../models/company-information';
+import { EntranceStagger } from '../home-page/entrance-stagger';
+import { openAsistenciasModal } from '../asisencias-modal/open-asistencias-modal';
+import { openIncentivosSheet } from '../incentivos/open-incentivos-sheet';
+import { IncentiveLetter } from '../incentivos/incentive-letter';
+import {
+  MIN_TERM_LENGTH,
+  fetchesAllFoundation,
+  fetchesAllPosts,
+  findModules,
+  newsGroups,
+  resultRoute,
+  searchTerm,
+  sortModules,
+  visibleGroups,
+} from './buscador-search';
+
+/** Fields a key press may be typing into; the search field's focus must not take it from them. */
+function isEditable(target: EventTarget | null): boolean {
+  const element = target as HTMLElement | null;
+  if (!element || typeof element.closest !== 'function') return false;
+  return !!element.closest(
+    'input, textarea, select, ion-input, ion-textarea, ion-searchbar, [contenteditable=""], [contenteditable="true"]',
+  );
+}
+
+@Component({
+  selector: 'app-buscador',
+  templateUrl: './buscador-tab.page.html',
+  styleUrls: ['./buscador-tab.page.scss'],
+  standalone: false,
+})
+export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
+  readonly loginService = inject(LoginService);
+  private readonly meService = inject(MeService);
+  private readonly catalogService = inject(CatalogService);
+  private readonly searchService = inject(SearchService);
+  private readonly chitemsTransfer = inject(ChitemsTransferService);
+  private readonly modalController = inject(ModalController);
+  private readonly keyboard = inject(SoftKeyboard);
+  private readonly router = inject(Router);
+
+  @ViewChild('searchInput') searchInput?: IonSearchbar;
+
+  modules: HomeModuleEntry[] = [];
+  searchFound: HomeModuleEntry[] = [];
+  briselData: SearchGroup[] = [];
+  foundationData: SearchGroup[] = [];
+  showNoResults = false;
+  searchTerm = '';
+  incentivosData: IncentiveLetter[] = [];
+  showIncentivosModule = false;
+  readonly stagger = new EntranceStagger();
+  readonly postUrl = environment.postsUrl;
+  readonly foundationUrl = environment.foundationUrl;
+  readonly defaultResultImage = 'assets/img/benefits-blue.png';
+  readonly resultRoute = resultRoute;
+  readonly bannerSlides = { initialSlide: 0, speed: 400 };
+  readonly resultSlides = { slidesPerView: 2.2, freeMode: false };
+  readonly coverflow = { rotate: 50, stretch: 0, depth: 100, modifier: 1, slideShadows: true };
+
+  private search?: Subscription;
+  private incentives?: Subscription;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly onKey = (event: KeyboardEvent) => this.keyPressed(event);
+  private listening = false;
+
+  constructor() {
+    this.loginService.trackActivity('Buscador', 'App');
+    this.modules = sortModules([...Object.values(moduleRegistry), ...this.companyModules()]);
+    this.searchFound = this.modules;
+  }
+
+  get stackedDelayAnimationModules(): Record<string, { delay: number }> {
+    return this.stagger.delays;
+  }
+
+  get banners(): { img: string; url: string }[] {
+    const banners = this.loginService.app_options?.banners;
+    return Array.isArray(banners) ? banners : [];
+  }
+
+  ngOnInit(): void {
+    this.searchTerm = '';
+    this.later(150, () => this.searchInput?.setFocus());
+    this.checkIncentivesAndUpdateModules();
+  }
+
+  // Key presses count only while this tab is the view on screen.
+  ionViewDidEnter(): void {
+    this.startListening();
+  }
+
+  ionViewWillLeave(): void {
+    this.stopListening();
+  }
+
+  ngOnDestroy(): void {
+    this.stopListening();
+    this.search?.unsubscribe();
+    this.incentives?.unsubscribe();
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+  }
+
+  private startListening(): void {
+    if (this.listening) return;
+    document.addEventListener('keydown', this.onKey);
+    this.listening = true;
+  }
+
+  private stopListening(): void {
+    document.removeEventListener('keydown', this.onKey);
+    this.listening = false;
+  }
+
+  private keyPressed(event: KeyboardEvent): void {
+    if (isEditable(event.target)) return;
+    this.later(500, async () => {
+      await this.keyboard.show().catch(() => undefined);
+      await this.searchInput?.setFocus();
+    });
+  }
+
+  private later(ms: number, work: () => unknown): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private companyModules(): HomeModuleEntry[] {
+    const modules = this.catalogService.CHcategories_modules;
+    return Array.isArray(modules) ? modules : [];
+  }
+
+  // Module list
+
+  checkIncentivesAndUpdateModules(): void {
+    this.incentives?.unsubscribe();
+    this.incentives = this.getIncentivosData().subscribe({
+      next: () => this.updateModulesCatalog(),
+      error: (error) => console.log('Error al obtener incentivos:', error),
+    });
+  }
+
+  getIncentivosData(): Observable<void> {
+    if (!this.loginService.hasPermission('modulos-incentivos-read')) {
+      this.showIncentivosModule = false;
+      return new Observable<void>((s) => {
+        s.next();
+        s.complete();
+      });
+    }
+    return this.meService.getIncentivosData().pipe(
+      map((reply: unknown) => {
+        const letters = Array.isArray(reply) ? (reply as IncentiveLetter[]) : [];
+        if (letters.length) this.incentivosData = letters;
+        this.showIncentivosModule = letters.some((letter) => !!letter?.available);
+      }),
+      catchError((error) => {
+        console.log('Error al obtener datos de incentivos:', error);
+        this.showIncentivosModule = false;
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  updateModulesCatalog(): void {
+    const registry = Object.values(moduleRegistry).filter((entry) =>
+      entry.moduleName === 'Incentivos'
+        ? this.showIncentivosModule
+        : !entry.permission || this.loginService.hasPermission(entry.permission),
+    );
+    // The company-information tiles stay: dropping them here would hide them right after they show.
+    this.modules = sortModules([...registry, ...this.companyModules()]);
+    this.searchFound = this.modules;
+  }
+
+  // Tiles
+
+  verifyFunctionToExecInModule(entry: HomeModuleEntry): true {
+    runModuleAction(entry, this);
+    return true;
+  }
+
+  stackAnimation(name: string, step = 50): true {
+    return this.stagger.stack(name, step);
+  }
+
+  openIncentivosModal(closable: unknown = true): Promise<HTMLIonModalElement> {
+    return openIncentivosSheet(this.modalController, this.incentivosData, closable);
+  }
+
+  openAsistenciasModal(closable: unknown = true): Promise<HTMLIonModalElement> {
+    return openAsistenciasModal(this.modalController, closable, 'middle-modal middle-modal-big');
+  }
+
+  openCHcategory(category: CHcategory): Promise<boolean> {
+    const id = String(category?._id ?? '');
+    const items = (this.catalogService.CHitems ?? []).filter((item: { _chcategory?: unknown }) => String(item?._chcategory ?? '') === id);
+    this.chitemsTransfer.setData(items, category);
+    return this.router.navigateByUrl('/home/esto-es-vazir/menu-category', { state: { CHitems: items, category } });
+  }
+
+  // Banners
+
+  openBanner(url: string): void {
+    if (!url) return;
+    if (!url.includes('http')) {
+      const route = safeAppRoute(url);
+      if (route) this.router.navigateByUrl(route);
+      return;
+    }
+    this.externalURL(url);
+  }
+
+  externalURL(url: string): void {
+    this.loginService.trackActivity('Abrir URL', url);
+    const address = safeExternalUrl(url);
+    if (address) this.loginService.openWindow(address);
+  }
+
+  // Search
+
+  searchAll(value: unknown): void {
+    const term = searchTerm(value);
+    // The newest term wins: an older search still waiting is dropped with its overlay.
+    this.search?.unsubscribe();
+    if (term.length < MIN_TERM_LENGTH) {
+      this.showNoResults = false;
+      this.searchFound = this.modules;
+      this.briselData = [];
+      this.foundationData = [];
+      return;
+    }
+    const allowed = (slug: string) => this.loginService.hasPermission(slug);
+    this.searchFound = findModules(term, allowed) as HomeModuleEntry[];
+    this.loginService.presentLoading();
+    this.search = this.searchInBrisel(term)
+      .pipe(
+        tap((groups) => (this.briselData = groups)),
+        switchMap(() => this.searchInFoundation(term)),
+        tap((groups) => (this.foundationData = groups)),
+        finalize(() => this.loginService.dismissLoading()),
+      )
+      .subscribe({
+        next: () => (this.showNoResults = !this.searchFound.length && !this.briselData.length && !this.foundationData.length),
+        error: (error) => console.log(error),
+      });
+  }
+
+  searchInBrisel(term: string): Observable<SearchGroup[]> {
+    const reply = fetchesAllPosts(term) ? this.searchService.getAllPosts() : this.searchService.getPostsData(term);
+    return reply.pipe(map((groups) => newsGroups(groups, (slug) => this.loginService.hasPermission(slug))));
+  }
+
+  searchInFoundation(term: string): Observable<SearchGroup[]> {
+    const reply = fetchesAllFoundation(term) ? this.searchService.getAllFoundationData() : this.searchService.getFoundationData(term);
+    return reply.pipe(map((groups) => visibleGroups(groups, (slug) => this.loginService.hasPermission(slug))));
+  }
+
+  readonly newsImage = (item: SearchItem): string => (item.img ? this.postUrl + item.img : this.defaultResultImage);
+
+  readonly foundationImage = (item: SearchItem): string => {
+    const file = item.categoryFoundation === 'news' ? item.img_one : item.img;
+    return file ? this.foundationUrl + file : this.defaultResultImage;
+  };
+
+  /** News first, then foundation items, each with its own picture rule. */
+  get resultSections(): { groups: SearchGroup[]; image: (item: SearchItem) => string }[] {
+    return [
+      { groups: this.briselData, image: this.newsImage },
+      { groups: this.foundationData, image: this.foundationImage },
+    ];
+  }
+}

@@ -1,0 +1,20 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { LoginService } from '../../services/login.service';
+
+/** A titled piece of backend HTML in a pop-over; the HTML goes through Angular's sanitiser. */
+@Component({
+  selector: 'app-info',
+  templateUrl: './info.component.html',
+  styleUrls: ['./info.component.scss'],
+  standalone: false,
+})
+export class InfoComponent implements OnInit {
+  private readonly loginService = inject(LoginService);
+
+  @Input() title = '';
+  @Input() content = '';
+
+  ngOnInit(): void {
+    this.loginService.trackActivity('Capital Humano', 'Info ' + this.title);
+  }
+}

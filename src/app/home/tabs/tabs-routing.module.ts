@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { ComingSoonPage } from '../../shared/coming-soon/coming-soon.module';
+import { BuscadorTabPage } from '../buscador-tab/buscador-tab.page';
+import { TabsPage } from './tabs.page';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: TabsPage,
+    children: [
+      { path: '', component: ComingSoonPage },
+      { path: 'buscador', component: BuscadorTabPage },
+      { path: 'notifications', component: ComingSoonPage },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class TabsPageRoutingModule {}

@@ -1,0 +1,81 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { Subscription, filter } from 'rxjs';
+import { LoginService } from '../../services/login.service';
+import { MeService } from '../../services/me.service';
+import { environment } from '../../../environments/environment';
+import { AppNotification, NotificationsService } from './notifications.service';
+
+/**
+ * The unread count as the badge takes it. The client unwraps `data` only when
+ * it is set, so a zero count arrives as the whole reply object: no badge.
+ */
+export function unreadCount(value: unknown): number {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) && count > 0 ? count : 0;
+}
+
+/** Each notification with its icon file under the app's notification icons. */
+export function withIconPaths(list: unknown): AppNotification[] {
+  if (!Array.isArray(list)) return [];
+  return list.map((n: AppNotification) => ({ ...n, icon: environment.notificationIconRoute + (n?.icon || 'default.png') }));
+}
+
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.page.html',
+  styleUrls: ['./tabs.page.scss'],
+  standalone: false,
+})
+export class TabsPage implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly meService = inject(MeService);
+  private readonly loginService = inject(LoginService);
+  private readonly notificationsService = inject(NotificationsService);
+  private readonly navigationEnds: Subscription;
+
+  countNotifications = 0;
+  selectedTab = '';
+  notificationsList: AppNotification[] = [];
+
+  constructor() {
+    // Created during the navigation that first shows it, so that navigation counts too.
+    this.navigationEnds = this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((e) => {
+      if (e.url !== '/') this.getCountNotifications();
+    });
+  }
+
+  get url(): string {
+    return this.router.url;
+  }
+
+  getCountNotifications(): void {
+    this.meService.getCountNotifications().subscribe({
+      next: (value: unknown) => (this.countNotifications = unreadCount(value)),
+      // A failed count keeps the badge as it was.
+      error: () => undefined,
+    });
+  }
+
+  tabChanged(event: unknown): void {
+    const tab = (event as { tab?: unknown } | null)?.tab;
+    this.selectedTab = typeof tab === 'string' && tab ? tab : 'home';
+  }
+
+  goToNotifications(): void {
+    this.meService.getPushNotifications().subscribe({
+      next: (list: unknown) => {
+        this.notificationsList = withIconPaths(list);
+        this.notificationsService.setNotifications(this.notificationsList);
+        // Asked after the list, so the page still sees which ones were unread.
+        this.meService.markReadedNotifications().subscribe({ error: () => undefined });
+        this.router.navigateByUrl('/home/notifications');
+      },
+      error: () => this.loginService.presentToast('Ha ocurrido un error al cargar la información'),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.navigationEnds.unsubscribe();
+  }
+}
