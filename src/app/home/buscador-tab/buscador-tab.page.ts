@@ -7,7 +7,7 @@ import { MeService } from '../../services/me.service';
 import { CatalogService } from '../../services/catalog.service';
 import { SoftKeyboard } from '../../native/soft-keyboard';
 import { environment } from '../../../environments/environment';
-import { safeAppRoute, safeExternalUrl } from '../../shared/urls';
+import { apiPath, safeAppRoute, safeExternalUrl } from '../../shared/urls';
 import { HomeModuleEntry } from '../../models/home-module-entry';
 import { moduleRegistry } from '../module-registry';
 import { ModuleActionHost, runModuleAction } from '../module-actions';
@@ -276,11 +276,12 @@ export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
     return reply.pipe(map((groups) => visibleGroups(groups, (slug) => this.loginService.hasPermission(slug))));
   }
 
-  readonly newsImage = (item: SearchItem): string => (item.img ? this.postUrl + item.img : this.defaultResultImage);
+  // File names from the backend go in as one path segment each.
+  readonly newsImage = (item: SearchItem): string => (item.img ? this.postUrl + apiPath(item.img) : this.defaultResultImage);
 
   readonly foundationImage = (item: SearchItem): string => {
     const file = item.categoryFoundation === 'news' ? item.img_one : item.img;
-    return file ? this.foundationUrl + file : this.defaultResultImage;
+    return file ? this.foundationUrl + apiPath(file) : this.defaultResultImage;
   };
 
   /** News first, then foundation items, each with its own picture rule. */

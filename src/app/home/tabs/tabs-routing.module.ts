@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { ComingSoonPage } from '../../shared/coming-soon/coming-soon.module';
 import { BuscadorTabPage } from '../buscador-tab/buscador-tab.page';
+import { NotificationsPage } from '../notifications/notifications.page';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -11,7 +12,7 @@ const routes: Routes = [
     children: [
       { path: '', component: ComingSoonPage },
       { path: 'buscador', component: BuscadorTabPage },
-      { path: 'notifications', component: ComingSoonPage },
+      { path: 'notifications', component: NotificationsPage },
     ],
   },
 ];

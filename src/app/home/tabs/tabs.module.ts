@@ -3,13 +3,14 @@ import { SharedModule } from '../../shared/shared.module';
 import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
 import { SearchService } from '../services/search.service';
 import { BuscadorTabPageModule } from '../buscador-tab/buscador-tab.module';
+import { NotificationsPageModule } from '../notifications/notifications.module';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 /** The tab bar at /home and its three tabs: home, modules and notifications. */
 @NgModule({
   declarations: [TabsPage],
-  imports: [SharedModule, ComingSoonModule, BuscadorTabPageModule, TabsPageRoutingModule],
+  imports: [SharedModule, ComingSoonModule, BuscadorTabPageModule, NotificationsPageModule, TabsPageRoutingModule],
   providers: [SearchService],
 })
 export class TabsPageModule {}
