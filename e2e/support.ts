@@ -31,6 +31,13 @@ export async function seedBackend(area: string, key: string, value: unknown): Pr
   await ctx.dispose();
 }
 
+/** Empties the request log, so a test checks only what comes next. */
+export async function clearReceived(): Promise<void> {
+  const ctx = await devApi();
+  await ctx.delete('/__dev/requests');
+  await ctx.dispose();
+}
+
 /** What the development backend (and the app's file server) received. */
 export async function received(filter?: (r: ReceivedRequest) => boolean): Promise<ReceivedRequest[]> {
   const ctx = await devApi();

@@ -12,5 +12,6 @@ function run(cmd, args) {
 }
 
 run('node', ['scripts/i18n.mjs']);
-run('npx', ['ng', 'build', '--define', `BACKEND_SITE_URL='http://localhost:${apiPort}/'`]);
+// E2E_HOOKS lets the tests play what only a phone delivers (a tapped push notification).
+run('npx', ['ng', 'build', '--define', `BACKEND_SITE_URL='http://localhost:${apiPort}/'`, '--define', 'E2E_HOOKS=true']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

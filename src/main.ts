@@ -1,4 +1,4 @@
-import { enableProdMode } from '@angular/core';
+import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import { platformBrowser } from '@angular/platform-browser';
 import localeEn from '@angular/common/locales/en';
@@ -21,6 +21,8 @@ if (environment.production) {
   enableProdMode();
 }
 
+// The app runs on zone.js: without this Angular 21 boots zoneless and screens
+// would not redraw after their replies arrive.
 platformBrowser()
-  .bootstrapModule(AppModule)
+  .bootstrapModule(AppModule, { applicationProviders: [provideZoneChangeDetection()] })
   .catch((err) => console.error(err));

@@ -8,18 +8,40 @@ import { DevicePlatform } from './native/platform';
 import { PreferencesStore } from './native/preferences';
 import { SplashScreenFacility } from './native/splash-screen';
 import { StatusBarFacility } from './native/status-bar';
-import { FakeDevicePlatform, FakePreferencesStore, FakeSplashScreen, FakeStatusBar, provideNativeFakes } from '../testing/native-fakes';
+import { PushNotificationsFacility } from './native/push-notifications';
+import { NavController, PopoverController } from '@ionic/angular';
+import { NotificationComponent } from './notification/notification.component';
+import { LoginService } from './services/login.service';
+import {
+  FakeDevicePlatform,
+  FakePreferencesStore,
+  FakePushNotifications,
+  FakeSplashScreen,
+  FakeStatusBar,
+  provideNativeFakes,
+} from '../testing/native-fakes';
 
 describe('RootComponent', () => {
   let platform: FakeDevicePlatform;
+  let popovers: { create: ReturnType<typeof vi.fn>; presented: number };
+  let nav: { navigateForward: ReturnType<typeof vi.fn> };
 
   function create(platformName: 'ios' | 'android' | 'web' = 'web', lang?: string) {
     platform = new FakeDevicePlatform(false);
     platform.platformName = platformName;
+    popovers = { create: vi.fn(), presented: 0 };
+    popovers.create.mockImplementation(async () => ({ present: async () => void popovers.presented++ }));
+    nav = { navigateForward: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       declarations: [RootComponent],
       imports: [TranslateModule.forRoot()],
-      providers: [provideNativeFakes([{ provide: DevicePlatform, useValue: platform }]), provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+        provideNativeFakes([{ provide: DevicePlatform, useValue: platform }]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: PopoverController, useValue: popovers },
+        { provide: NavController, useValue: nav },
+      ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     const prefs = TestBed.inject(PreferencesStore) as FakePreferencesStore;
@@ -31,6 +53,8 @@ describe('RootComponent', () => {
       translate: TestBed.inject(TranslateService),
       splash: TestBed.inject(SplashScreenFacility) as FakeSplashScreen,
       statusBar: TestBed.inject(StatusBarFacility) as FakeStatusBar,
+      push: TestBed.inject(PushNotificationsFacility) as FakePushNotifications,
+      login: TestBed.inject(LoginService),
     };
   }
 
@@ -88,5 +112,91 @@ describe('RootComponent', () => {
     expect(component.showSideComponent).toBe(true);
     component.menuClosed();
     expect(component.showSideComponent).toBe(false);
+  });
+
+  describe('push notifications', () => {
+    async function started(permission: 'prompt' | 'denied' = 'prompt') {
+      const created = create();
+      created.push.permission = permission;
+      await created.component.initPushNotification();
+      await Promise.resolve();
+      return created;
+    }
+
+    const tap = (data?: Record<string, string>) => ({ actionId: 'tap', notification: data ? { data } : undefined });
+
+    it.each([
+      ['granted', 'prompt', 1],
+      ['refused', 'denied', 0],
+    ] as const)('registers only when permission is %s, and listens either way', async (_case, permission, registrations) => {
+      const { push } = await started(permission);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(push.registrations).toBe(registrations);
+      for (const event of ['registration', 'registrationError', 'pushNotificationReceived', 'pushNotificationActionPerformed'] as const) {
+        expect(push.listenerCount(event)).toBe(1);
+      }
+    });
+
+    it('adds its listeners once per launch', async () => {
+      const { component, push } = await started();
+      await component.initPushNotification();
+      expect(push.listenerCount('pushNotificationActionPerformed')).toBe(1);
+    });
+
+    it('keeps the token of a registration event', async () => {
+      const { push, login } = await started();
+      push.emit('registration', { value: 'device-tok' });
+      expect(login.deviceToken).toBe('device-tok');
+    });
+
+    it('shows nothing for a notification received in the foreground', async () => {
+      const { push } = await started();
+      push.emit('pushNotificationReceived', { data: { type: 'notification', id: 'n-1' } });
+      expect(popovers.create).not.toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a route of the app', { type: 'redirect', url: '/home/notifications' }, '/home/notifications'],
+      ['an outside address', { type: 'redirect', url: 'https://evil.example.com/home' }, null],
+      ['a script address', { type: 'redirect', url: 'javascript:alert(1)' }, null],
+      ['a path that climbs out', { type: 'redirect', url: '/home/../../x' }, null],
+    ])('a tapped redirect to %s navigates only inside the app', async (_case, data, route) => {
+      const { push } = await started();
+      push.emit('pushNotificationActionPerformed', tap(data));
+      if (route) expect(nav.navigateForward).toHaveBeenCalledWith(route);
+      else expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it('opens exactly one pop-over for a tapped notification, closed only by its buttons', async () => {
+      const { push } = await started();
+      const data = { type: 'notification', id: 'n-1', title: 'Hola' };
+      push.emit('pushNotificationActionPerformed', tap(data));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(popovers.create).toHaveBeenCalledTimes(1);
+      expect(popovers.create).toHaveBeenCalledWith(
+        expect.objectContaining({
+          component: NotificationComponent,
+          componentProps: { params: data, popoverController: popovers },
+          backdropDismiss: false,
+          showBackdrop: true,
+          translucent: false,
+        }),
+      );
+      expect(popovers.presented).toBe(1);
+    });
+
+    it.each([
+      ['another type', tap({ type: 'news', url: '/home' })],
+      ['no type', tap({ url: '/home' })],
+      ['no data', tap()],
+      ['no notification', { actionId: 'tap' }],
+    ])('does nothing for a tap with %s', async (_case, action) => {
+      const { push } = await started();
+      push.emit('pushNotificationActionPerformed', action);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(popovers.create).not.toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,9 +1,13 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnInit, inject } from '@angular/core';
+import { NavController, PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from './services/login.service';
 import { DevicePlatform } from './native/platform';
 import { SplashScreenFacility } from './native/splash-screen';
 import { StatusBarFacility } from './native/status-bar';
+import { PushEvents, PushNotificationsFacility } from './native/push-notifications';
+import { NotificationComponent } from './notification/notification.component';
+import { safeAppRoute } from './shared/urls';
 
 export const SPLASH_DELAY_MS = 1500;
 
@@ -22,6 +26,11 @@ export class RootComponent implements OnInit {
   private readonly platform = inject(DevicePlatform);
   private readonly splashScreen = inject(SplashScreenFacility);
   private readonly statusBar = inject(StatusBarFacility);
+  private readonly push = inject(PushNotificationsFacility);
+  private readonly popoverController = inject(PopoverController);
+  private readonly navController = inject(NavController);
+  private readonly zone = inject(NgZone);
+  private pushListening = false;
 
   /** The side menu's content exists only while the menu is open or opening. */
   showSideComponent = false;
@@ -52,8 +61,47 @@ export class RootComponent implements OnInit {
     return lang;
   }
 
-  /** Push permission, registration and listeners. */
-  async initPushNotification(): Promise<void> {}
+  /** Push permission and registration, and the four listeners, added once per launch. */
+  async initPushNotification(): Promise<void> {
+    this.push
+      .requestPermissions()
+      .then((state) => (state === 'granted' ? this.push.register() : undefined))
+      .catch(() => undefined);
+    if (this.pushListening) return;
+    this.pushListening = true;
+    // Plugin events arrive outside Angular; screens must see what they change.
+    await Promise.all([
+      this.push.addListener('registration', ({ value }) => this.zone.run(() => (this.loginService.deviceToken = value))),
+      this.push.addListener('registrationError', () => undefined),
+      // A notification that arrives in the foreground shows nothing.
+      this.push.addListener('pushNotificationReceived', () => undefined),
+      this.push.addListener('pushNotificationActionPerformed', (action) => this.zone.run(() => this.onNotificationTapped(action))),
+    ]);
+  }
+
+  private onNotificationTapped(action: PushEvents['pushNotificationActionPerformed']): void {
+    const data = action?.notification?.data;
+    if (data?.type === 'redirect') {
+      // Only a route of the app: a notification cannot send the web view elsewhere.
+      const route = safeAppRoute(data.url);
+      if (route) this.navController.navigateForward(route).catch(() => undefined);
+    } else if (data?.type === 'notification') {
+      this.presentPopover({ params: data }).catch((error) => console.error(error));
+    }
+  }
+
+  /** Opens the notification pop-over; only its own buttons close it. */
+  async presentPopover(componentProps: Record<string, unknown>): Promise<void> {
+    const popover = await this.popoverController.create({
+      component: NotificationComponent,
+      componentProps: { ...componentProps, popoverController: this.popoverController },
+      backdropDismiss: false,
+      showBackdrop: true,
+      translucent: false,
+      cssClass: 'notification-popover',
+    });
+    await popover.present();
+  }
 
   menuOpened(): void {
     this.showSideComponent = true;

@@ -11,6 +11,8 @@ import { AppRoutingModule } from './app-routing.module';
 import { RootComponent } from './app.component';
 import { RequestHeadersDecorator } from './request-headers.decorator';
 import { UpdateAppModalModule } from './shared/update-app-modal/update-app-modal.module';
+import { SidebarMenuModule } from './sidebar-menu/sidebar-menu.module';
+import { NotificationModule } from './notification/notification.module';
 
 /** Texts are "./assets/i18n/<lang>.json", fetched through the HTTP client (and its headers hook). */
 export const translationLoader = provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' });
@@ -24,6 +26,8 @@ export const translationLoader = provideTranslateHttpLoader({ prefix: './assets/
     BrowserAnimationsModule,
     TranslateModule.forRoot({ loader: translationLoader }),
     UpdateAppModalModule,
+    SidebarMenuModule,
+    NotificationModule,
   ],
   providers: [
     provideHttpClient(withInterceptorsFromDi()),

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { isNativeApp } from './platform';
 import { FacilityUnavailableError } from './unavailable';
+import { onE2ePushAction } from './e2e-hooks';
 
 export type PushPermissionState = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied';
 
@@ -86,7 +87,9 @@ export class BrowserPushNotifications extends PushNotificationsFacility {
     throw new FacilityUnavailableError('Push notifications');
   }
 
-  async addListener(): Promise<ListenerHandle> {
-    return { remove: async () => undefined };
+  async addListener<E extends PushEventName>(event: E, listener: (payload: PushEvents[E]) => void): Promise<ListenerHandle> {
+    // Only the browser-test build delivers taps; in any other build nothing ever comes.
+    const remove = event === 'pushNotificationActionPerformed' ? onE2ePushAction(listener as (action: unknown) => void) : () => undefined;
+    return { remove: async () => void remove() };
   }
 }

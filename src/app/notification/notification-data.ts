@@ -1,18 +1,6 @@
 import { environment } from '../../environments/environment';
 import { apiPath, safeImageUrl } from '../shared/urls';
-
-/** The data of a tapped push notification; every value arrives as text. */
-export interface PushNotificationData {
-  type?: string;
-  url?: string;
-  id?: string;
-  title?: string;
-  message?: string;
-  image?: string;
-  hasHealthyTeamImg?: string;
-  responses?: unknown;
-  [field: string]: unknown;
-}
+import { PushNotificationData } from '../native/push-notifications';
 
 /** One answer button; any other field travels back unchanged. */
 export interface PushAnswer {

@@ -1,0 +1,66 @@
+import { Page, expect, test } from '@playwright/test';
+import { appHeaders, clearReceived, presetSession, received, resetBackend } from './support';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+/** What a menu button does: opens the side menu. */
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).open());
+  await expect(page.locator('app-sidebar-menu')).toBeVisible();
+}
+
+async function storedPreferences(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')));
+}
+
+test('the side menu greets the employee and switches to English and back', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/');
+  await openMenu(page);
+  const menu = page.locator('app-sidebar-menu');
+  await expect(menu).toContainText('¡Hola, Ana!');
+  await expect(menu).toContainText('10001');
+  await expect(menu.locator('.achievement-icon')).toHaveCount(4);
+
+  await menu.getByText('Inglés').click();
+  await expect(menu.getByText('My achievements')).toBeVisible();
+  await expect(menu).toContainText('Hi, Ana!');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.lang'))).toBe('en');
+
+  // The next backend request (the achievements modal's list) speaks English.
+  await clearReceived();
+  await menu.getByText('See all').click();
+  await expect(page.locator('app-logros ion-title')).toHaveText('Achievements');
+  await expect.poll(async () => (await received((r) => r.path === '/alllogros')).length).toBe(1);
+  const [all] = await received((r) => r.path === '/alllogros');
+  expect(appHeaders(all.headers)).toEqual({ authorization: 'demo-token-employee', 'accept-language': 'en' });
+  await page.locator('app-logros .close').click();
+  await expect(page.locator('app-logros')).toHaveCount(0);
+
+  await openMenu(page);
+  await menu.getByText('Spanish').click();
+  await expect(menu.getByText('Mis logros')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.lang'))).toBe('es');
+  await clearReceived();
+  await menu.getByText('Ver todos').click();
+  await expect.poll(async () => (await received((r) => r.path === '/alllogros')).length).toBe(1);
+  const [again] = await received((r) => r.path === '/alllogros');
+  expect(appHeaders(again.headers)['accept-language']).toBe('es');
+});
+
+test('signing out from the side menu lands on the sign-in page with an empty preferences store', async ({ page }) => {
+  await presetSession(page, 'employee', { lang: 'en', tools_slider: '[]' });
+  await page.goto('/');
+  await openMenu(page);
+  expect((await storedPreferences(page)).length).toBeGreaterThan(0);
+
+  await page.locator('app-sidebar-menu').getByText('Log out').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(() => storedPreferences(page)).toEqual([]);
+
+  const [report] = await received((r) => r.path === '/me/activity');
+  expect(report.body).toEqual({ mod: 'Home', sub: 'Cerrar sesión' });
+  expect(report.headers['authorization']).toBe('demo-token-employee');
+});

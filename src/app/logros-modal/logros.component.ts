@@ -1,0 +1,132 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { LoginService } from '../services/login.service';
+import { LogrosService } from '../services/logros.service';
+import { LogrosConfirmPopupComponent } from './logros-confirm-popup/logros-confirm-popup.component';
+import { AchievementCategory, buildAchievementLists } from './achievement-lists';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+export const CLAIM_SAVED = 'Has completado el logro con éxito';
+export const CLAIM_FAILED = 'Ha ocurrido un error al guardar los archivos';
+
+/** The achievements modal: earned and available achievements, and the evidence form to claim one. */
+@Component({
+  selector: 'app-logros',
+  templateUrl: './logros.component.html',
+  styleUrls: ['./logros.component.scss'],
+  standalone: false,
+})
+export class LogrosComponent implements OnInit {
+  private readonly loginService = inject(LoginService);
+  private readonly logrosService = inject(LogrosService);
+  private readonly modalController = inject(ModalController);
+  private readonly router = inject(Router);
+
+  /** The earned records the caller holds. */
+  @Input() logros: any[] | undefined;
+
+  lenguage = '';
+  allLogros: any[] = [];
+  logrosCategories: AchievementCategory[] = [];
+  showlogros: AchievementCategory[] = [];
+  toggleForm = true;
+  achievementSelected: any;
+  filesList: File[] = [];
+  readonly default_file_format = 'application/pdf,image/jpg,image/jpeg,image/png';
+  /** The achievement whose name and text the small pop-over shows. */
+  infoLogro: any = null;
+  infoEvent: Event | undefined;
+  saving = false;
+
+  get earned(): any[] {
+    return Array.isArray(this.logros) ? this.logros : [];
+  }
+
+  ngOnInit(): void {
+    this.loginService.trackActivity('Perfil', 'Logros');
+    const lang = this.loginService
+      .getStorage('lang')
+      .then((value) => value || 'es')
+      .catch(() => 'es');
+    const all = firstValueFrom(this.logrosService.getAlllogros());
+    // The filter needs both the language and the reply.
+    Promise.all([lang, all])
+      .then(([language, reply]) => {
+        this.lenguage = language;
+        Object.assign(this, buildAchievementLists(reply, language, this.earned));
+      })
+      .catch(() => lang.then((language) => (this.lenguage = language)));
+  }
+
+  showInfo(event: Event, achievement: any): void {
+    this.infoEvent = event;
+    this.infoLogro = achievement;
+  }
+
+  closeInfo(): void {
+    this.infoLogro = null;
+  }
+
+  showForm(achievement: any): void {
+    this.toggleForm = false;
+    this.achievementSelected = achievement;
+  }
+
+  uploadFileFunction(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    this.filesList.push(...Array.from(input.files ?? []));
+    // The same document may be picked again.
+    input.value = '';
+  }
+
+  removeFile(index: number): void {
+    this.filesList.splice(index, 1);
+  }
+
+  async saveLogro(): Promise<void> {
+    if (this.saving) return;
+    const popup = await this.modalController.create({
+      component: LogrosConfirmPopupComponent,
+      componentProps: { data: { logro: this.achievementSelected, files: this.filesList } },
+      cssClass: 'bottom-modal',
+      initialBreakpoint: 0.5,
+      breakpoints: [0, 0.5, 1],
+    });
+    await popup.present();
+    const { data: confirmed } = await popup.onDidDismiss();
+    if (confirmed !== true) return;
+
+    this.saving = true;
+    await this.loginService.presentLoading();
+    try {
+      const result: any = await firstValueFrom(
+        this.logrosService.addUserLogro(this.loginService.user?._id, this.achievementSelected?._id, this.filesList),
+      );
+      if (result?._id) {
+        this.loginService.presentToast(CLAIM_SAVED);
+        this.router.navigateByUrl('/home');
+        await this.modalController.dismiss({ data: result });
+      } else {
+        this.claimFailed();
+      }
+    } catch (error) {
+      console.error(error);
+      this.claimFailed();
+    } finally {
+      this.saving = false;
+      await this.loginService.dismissLoading();
+    }
+  }
+
+  private claimFailed(): void {
+    this.loginService.presentToast(CLAIM_FAILED);
+    this.router.navigateByUrl('/home');
+  }
+
+  close(): void {
+    this.modalController.dismiss();
+  }
+}

@@ -1,0 +1,37 @@
+// Set only by the browser-test build (scripts/e2e.mjs); no other build defines it.
+declare const E2E_HOOKS: boolean | undefined;
+
+/** Strictly `true`: a page element named E2E_HOOKS cannot switch the hooks on. */
+export const e2eHooksEnabled = typeof E2E_HOOKS !== 'undefined' && E2E_HOOKS === true;
+
+/** The window event through which a browser test taps a push notification. */
+export const E2E_PUSH_ACTION_EVENT = 'e2e:push-action';
+
+const pending: unknown[] = [];
+const listeners = new Set<(action: unknown) => void>();
+let installed = false;
+
+function install(): void {
+  if (installed) return;
+  installed = true;
+  window.addEventListener(E2E_PUSH_ACTION_EVENT, (event) => {
+    const action = (event as CustomEvent).detail;
+    if (listeners.size) listeners.forEach((l) => l(action));
+    else pending.push(action);
+  });
+}
+
+if (e2eHooksEnabled) install();
+
+/**
+ * Delivers the browser test's tapped notifications to `listener`. A tap that
+ * arrives before any listener is kept until the first one is added, as a phone
+ * keeps the tap that launched the app. Returns the removal.
+ */
+export function onE2ePushAction(listener: (action: unknown) => void, enabled = e2eHooksEnabled): () => void {
+  if (!enabled) return () => undefined;
+  install();
+  listeners.add(listener);
+  pending.splice(0).forEach((action) => listener(action));
+  return () => listeners.delete(listener);
+}

@@ -1,0 +1,124 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { animations } from '../animations/animations';
+import { LoginService } from '../services/login.service';
+import { LogrosService } from '../services/logros.service';
+import { DiallerFacility } from '../native/dialler';
+import { LogrosComponent } from '../logros-modal/logros.component';
+import { environment } from '../../environments/environment';
+
+export const NO_DIALLER = 'El dispositivo no sorporta esta funcionalidad';
+
+/** The side menu: greeting, latest achievements, assistance, language and sign-out. */
+@Component({
+  selector: 'app-sidebar-menu',
+  templateUrl: './sidebar-menu.component.html',
+  styleUrls: ['./sidebar-menu.component.scss'],
+  standalone: false,
+  animations,
+})
+export class SidebarMenuComponent implements OnInit {
+  readonly loginService = inject(LoginService);
+  private readonly logrosService = inject(LogrosService);
+  private readonly menu = inject(MenuController);
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly dialler = inject(DiallerFacility);
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  logros: any[] | undefined;
+  lenguage = '';
+  isLogrosModalOpen = false;
+  readonly menuSwiperOpts = { slidesPerView: 4, freeMode: false };
+  readonly languages = [
+    { lang: 'es', label: 'Pages.Profile.spanish' },
+    { lang: 'en', label: 'Pages.Profile.english' },
+  ] as const;
+  readonly assistanceNumber = environment.assistancePhone;
+  readonly defaultAvatar = environment.defaultAvatar;
+
+  get firstName(): string {
+    const name = this.loginService.user?.firstname;
+    return typeof name === 'string' ? name.trim().split(/\s+/)[0] : '';
+  }
+
+  /** The first four earned achievements, in the order received. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  get shownLogros(): any[] {
+    return (this.logros ?? []).slice(0, 4);
+  }
+
+  ngOnInit(): void {
+    this.loginService
+      .getStorage('lang')
+      .then((lang) => (this.lenguage = lang || 'es'))
+      .catch(() => (this.lenguage = 'es'));
+    this.getLogros();
+  }
+
+  getLogros(): void {
+    const userId = this.loginService.user?._id;
+    if (!userId) return;
+    firstValueFrom(this.logrosService.getUserLogros(userId))
+      .then((list) => (this.logros = Array.isArray(list) ? list : []))
+      // The error alone: the user record stays out of the log.
+      .catch((error) => console.error('No se pudieron cargar los logros', error));
+  }
+
+  async openLogrosModal(): Promise<void> {
+    if (this.isLogrosModalOpen) return;
+    this.closeModal();
+    this.isLogrosModalOpen = true;
+    try {
+      const modal = await this.modalController.create({
+        component: LogrosComponent,
+        componentProps: { logros: this.logros },
+        cssClass: 'small-middle-modal',
+      });
+      modal.onDidDismiss().then(() => (this.isLogrosModalOpen = false));
+      await modal.present();
+    } catch (error) {
+      this.isLogrosModalOpen = false;
+      console.error(error);
+    }
+  }
+
+  changeLanguage(lang: 'es' | 'en'): void {
+    this.translate.use(lang);
+    this.loginService.setStorage('lang', lang).catch((error) => console.error(error));
+    this.loginService.lang = lang;
+    this.lenguage = lang;
+  }
+
+  async makeCall(number: string): Promise<void> {
+    try {
+      await this.dialler.call(number, true);
+    } catch (error) {
+      this.loginService.presentToast(NO_DIALLER);
+      console.error(error);
+    }
+  }
+
+  async closeModal(): Promise<void> {
+    try {
+      await this.menu.close();
+    } catch (error) {
+      console.error('Ocurrió un error al cerrar el menú.', error);
+    }
+  }
+
+  async logout(): Promise<void> {
+    await this.closeModal();
+    try {
+      await this.loginService.trackActivity('Home', 'Cerrar sesión');
+      await this.loginService.doGoogleLogout();
+      await this.navController.navigateRoot('/login');
+      console.log('Navegación exitosa');
+    } catch (error) {
+      console.error('Error durante el cierre de sesión:', error);
+    }
+  }
+}
