@@ -1,0 +1,48 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { finalize } from 'rxjs';
+import { LoginService } from '../../services/login.service';
+import { animations } from '../../animations/animations';
+import { ForgotPassService } from '../forgot-pass.service';
+import { RECOVERY_MESSAGES } from '../recovery-texts';
+import { NewPassword } from '../new-password/new-password-form.component';
+
+/** Where an account that signed in with temporary access sets its own password. */
+@Component({
+  selector: 'app-password',
+  templateUrl: 'password.page.html',
+  styleUrls: ['../recovery.scss'],
+  animations,
+  standalone: false,
+})
+export class PasswordPage implements OnInit {
+  private readonly forgotPass = inject(ForgotPassService);
+  private readonly loginService = inject(LoginService);
+  private readonly navCtrl = inject(NavController);
+
+  email: string | null = null;
+  saving = false;
+
+  async ngOnInit(): Promise<void> {
+    await this.loginService.sessionRestored;
+    const email = this.loginService.user?.email;
+    if (this.loginService.token && typeof email === 'string' && email) this.email = email;
+    else this.navCtrl.navigateRoot('/');
+  }
+
+  changePassword({ passwordOne, passwordTwo }: NewPassword): void {
+    if (!this.email || this.saving) return;
+    this.saving = true;
+    this.forgotPass
+      .saveUserPassword(this.email, passwordOne, passwordTwo)
+      .pipe(finalize(() => (this.saving = false)))
+      .subscribe({
+        next: (reply) => {
+          if (!reply?.data) return;
+          this.loginService.presentToast(RECOVERY_MESSAGES.passwordSaved);
+          this.navCtrl.navigateRoot('/home');
+        },
+        error: () => this.loginService.presentToast(RECOVERY_MESSAGES.passwordNotSaved),
+      });
+  }
+}
