@@ -5,15 +5,16 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-const field = (page: Page, name: string) => page.locator(`ion-input[formcontrolname="${name}"] input`);
+// Ionic keeps earlier pages of the stack in the page: look inside the current one.
+const field = (page: Page, host: string, name: string) => page.locator(`${host} ion-input[formcontrolname="${name}"] input`);
 
 async function signInWithPassword(page: Page, email: string, password: string) {
   await page.goto('/');
   await page.getByText('Acceder con email y contraseña').click();
   await expect(page).toHaveURL(/\/login-beneficiario$/);
-  await field(page, 'email').fill(email);
-  await field(page, 'password').fill(password);
-  await page.locator('ion-button.submit').click();
+  await field(page, 'app-login-beneficiario', 'email').fill(email);
+  await field(page, 'app-login-beneficiario', 'password').fill(password);
+  await page.locator('app-login-beneficiario ion-button.submit').click();
 }
 
 test('a newcomer signs in with e-mail and password and lands on home', async ({ page }) => {
@@ -35,6 +36,8 @@ test('a newcomer signs in with e-mail and password and lands on home', async ({ 
 
 test('a restart with the stored session goes straight home after two validations', async ({ page }) => {
   await presetSession(page, 'employee');
+  // Only what the app itself sends from here on.
+  await resetBackend();
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByText('Acceder con Google')).toHaveCount(0);
@@ -53,26 +56,27 @@ test('a wrong password keeps the e-mail, empties the password and says so', asyn
   await signInWithPassword(page, 'empleado@demo.test', 'incorrecta');
   await expect(page.getByText('Usuario o password incorrecto.')).toBeVisible();
   await expect(page).toHaveURL(/\/login-beneficiario$/);
-  await expect(field(page, 'email')).toHaveValue('empleado@demo.test');
-  await expect(field(page, 'password')).toHaveValue('');
-  await expect(page.locator('ion-button.submit')).toHaveAttribute('aria-disabled', 'true');
+  await expect(field(page, 'app-login-beneficiario', 'email')).toHaveValue('empleado@demo.test');
+  await expect(field(page, 'app-login-beneficiario', 'password')).toHaveValue('');
+  await expect(page.locator('app-login-beneficiario ion-button.submit')).toHaveAttribute('aria-disabled', 'true');
 });
 
 test('an account with temporary access sets its own password and then goes home', async ({ page }) => {
   // The development backend marks no demo account: mark this sign-in's reply.
   await page.route('**/api/v1/auth/login', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
     const response = await route.fetch();
     await route.fulfill({ response, json: { ...(await response.json()), temp_access: true } });
   });
   await signInWithPassword(page, 'beneficiario@demo.test', 'demo1234');
   await expect(page).toHaveURL(/\/password$/);
-  await expect(field(page, 'email')).toHaveValue('beneficiario@demo.test');
-  await field(page, 'password1').fill('propia1');
-  await field(page, 'password2').fill('propia2');
-  await page.locator('app-new-password-form ion-button.send').click();
+  await expect(field(page, 'app-password', 'email')).toHaveValue('beneficiario@demo.test');
+  await field(page, 'app-password', 'password1').fill('propia1');
+  await field(page, 'app-password', 'password2').fill('propia2');
+  await page.locator('app-password ion-button.send').click();
   await expect(page.getByText('Las contraseñas deben de coincidir')).toBeVisible();
-  await field(page, 'password2').fill('propia1');
-  await page.locator('app-new-password-form ion-button.send').click();
+  await field(page, 'app-password', 'password2').fill('propia1');
+  await page.locator('app-password ion-button.send').click();
   await expect(page.getByText('Tu nueva contraseña ha sido guardada!')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   const [save] = await received((r) => r.path === '/auth/save-user-password');

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../services/login.service';
@@ -37,7 +37,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   readonly anim = new AppearanceTimers();
   readonly isIos = inject(DevicePlatform).is('ios');
-  signingIn = false;
+  readonly signingIn = signal(false);
 
   get lang(): string {
     return this.translate.getCurrentLang() ?? '';
@@ -56,8 +56,8 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   async doGoogleLogin(): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
+    if (this.signingIn()) return;
+    this.signingIn.set(true);
     try {
       await this.loginService.doGoogleLogin();
       this.signedIn('Colaborador');
@@ -71,13 +71,13 @@ export class LoginPage implements OnInit, OnDestroy {
       this.loginService.presentToast(String(text));
       this.loginService.trackActivity('Login', 'Error colaborador');
     } finally {
-      this.signingIn = false;
+      this.signingIn.set(false);
     }
   }
 
   async doAppleLogin(): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
+    if (this.signingIn()) return;
+    this.signingIn.set(true);
     try {
       const state = randomToken();
       const nonce = randomToken();
@@ -114,7 +114,7 @@ export class LoginPage implements OnInit, OnDestroy {
         this.loginService.presentToast(APPLE_FAILED);
       }
     } finally {
-      this.signingIn = false;
+      this.signingIn.set(false);
     }
   }
 

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideNativeFakes } from '../../testing/native-fakes';
 import { LoginService } from '../services/login.service';
 import { environment } from '../../environments/environment';
@@ -14,7 +14,7 @@ import { ForgotPasswordPage } from './forgot-password/forgot-password.page';
 import { TypeCodePage } from './type-code/type-code.page';
 import { ResetPasswordPage } from './reset-password/reset-password.page';
 import { PasswordPage } from './password/password.page';
-import { NewPasswordFormComponent } from './new-password/new-password-form.component';
+import { NewPassword, NewPasswordFormComponent } from './new-password/new-password-form.component';
 
 const api = (path: string) => `${environment.apiUrl}${path}`;
 
@@ -22,7 +22,7 @@ async function open<T>(page: Type<T>, { lang = 'es', state }: { lang?: string; s
   const nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     declarations: [page, NewPasswordFormComponent],
-    imports: [ReactiveFormsModule, IonicModule.forRoot(), TranslateModule.forRoot()],
+    imports: [ReactiveFormsModule, TranslateModule.forRoot()],
     providers: [
       provideNativeFakes(),
       provideHttpClient(),
@@ -32,6 +32,9 @@ async function open<T>(page: Type<T>, { lang = 'es', state }: { lang?: string; s
     ],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
+  // Logic only: the layouts are driven by the browser journeys.
+  TestBed.overrideTemplate(page, '');
+  TestBed.overrideTemplate(NewPasswordFormComponent, '');
   const backend = TestBed.inject(HttpTestingController);
   const login = TestBed.inject(LoginService);
   await login.sessionRestored;
@@ -73,8 +76,8 @@ describe('forgot-password page', () => {
   });
 
   it.each([
-    ['a refusal', (r: { flush: (b: unknown, o?: object) => void }) => r.flush({ message: 'No existe' })],
-    ['a failed request', (r: { flush: (b: unknown, o?: object) => void }) => r.flush({}, { status: 500, statusText: 'Server Error' })],
+    ['a refusal', (r: TestRequest) => r.flush({ message: 'No existe' })],
+    ['a failed request', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Server Error' })],
   ])('shows its own failure text after %s', async (_case, answer) => {
     const { page, toasts, backend, nav } = await open(ForgotPasswordPage);
     page.form.controls.email.setValue('ana@demo.test');
@@ -82,7 +85,7 @@ describe('forgot-password page', () => {
     answer(backend.expectOne(api('auth/request-new-password')));
     expect(toasts).toEqual(['Ha surgido un error al intentar enviar el enviar la restauración']);
     expect(nav.navigateForward).not.toHaveBeenCalled();
-    expect(page.sending).toBe(false);
+    expect(page.sending()).toBe(false);
   });
 });
 
@@ -116,8 +119,8 @@ describe('type-code page', () => {
   });
 
   it.each([
-    ['a reply without e-mail', (r: { flush: (b: unknown, o?: object) => void }) => r.flush({}), 'Intenta nuevamente'],
-    ['a refused code', (r: { flush: (b: unknown, o?: object) => void }) => r.flush({}, { status: 400, statusText: 'Bad' }), 'Los códigos no coinciden'],
+    ['a reply without e-mail', (r: TestRequest) => r.flush({}), 'Intenta nuevamente'],
+    ['a refused code', (r: TestRequest) => r.flush({}, { status: 400, statusText: 'Bad' }), 'Los códigos no coinciden'],
   ])('after %s toasts %s in Spanish whatever the language', async (_case, answer, toast) => {
     const { page, backend, nav, toasts } = await open(TypeCodePage, { state: { email: 'ana@demo.test' }, lang: 'en' });
     page.form.controls.code.setValue('999999');
@@ -129,29 +132,44 @@ describe('type-code page', () => {
 });
 
 describe('new password', () => {
-  function form(fixture: { debugElement: { query: (p: unknown) => { componentInstance: NewPasswordFormComponent } } }) {
-    return fixture.debugElement.query((d: { componentInstance: unknown }) => d.componentInstance instanceof NewPasswordFormComponent)
-      .componentInstance;
+  async function passwordForm(lang = 'es') {
+    const opened = await open(ResetPasswordPage, { state: { email: 'ana@demo.test' }, lang });
+    const fixture = TestBed.createComponent(NewPasswordFormComponent);
+    fixture.componentInstance.email = 'ana@demo.test';
+    fixture.detectChanges();
+    const saved: NewPassword[] = [];
+    fixture.componentInstance.save.subscribe((p) => saved.push(p));
+    return { ...opened, form: fixture.componentInstance, saved };
   }
 
   it.each([
     ['abcde', 'abcde', 'Tu nueva contraseña debe tener mínimo 6 caracteres'],
     ['', 'abcdef', 'Todos los campos son requeridos'],
     ['abcdef', 'abcdeg', 'Las contraseñas deben de coincidir'],
-  ])('does not send %j / %j: %s', async (one, two, toast) => {
-    const { fixture, toasts, backend } = await open(ResetPasswordPage, { state: { email: 'ana@demo.test' } });
-    const f = form(fixture);
-    expect(f.form.controls.email.disabled).toBe(true);
-    f.form.patchValue({ password1: one, password2: two });
-    f.changePassword();
+  ])('does not hand on %j / %j: %s', async (one, two, toast) => {
+    const { form, saved, toasts } = await passwordForm();
+    expect(form.form.controls.email.disabled).toBe(true);
+    expect(form.form.getRawValue().email).toBe('ana@demo.test');
+    form.form.patchValue({ password1: one, password2: two });
+    form.changePassword();
     expect(toasts).toEqual([toast]);
-    backend.expectNone(api('auth/save-user-password'));
+    expect(saved).toEqual([]);
+  });
+
+  it('hands on a pair that passes, and nothing while a save is in flight', async () => {
+    const { form, saved, toasts } = await passwordForm('en');
+    form.form.patchValue({ password1: 'nueva1', password2: 'nueva1' });
+    form.changePassword();
+    form.busy = true;
+    form.changePassword();
+    expect(saved).toEqual([{ passwordOne: 'nueva1', passwordTwo: 'nueva1' }]);
+    expect(toasts).toEqual([]);
   });
 
   it('saves for the confirmed e-mail and returns to the sign-in page', async () => {
-    const { fixture, toasts, backend, nav } = await open(ResetPasswordPage, { state: { email: 'ana@demo.test' } });
-    form(fixture).form.patchValue({ password1: 'nueva1', password2: 'nueva1' });
-    form(fixture).changePassword();
+    const { page, toasts, backend, nav } = await open(ResetPasswordPage, { state: { email: 'ana@demo.test' } });
+    page.changePassword({ passwordOne: 'nueva1', passwordTwo: 'nueva1' });
+    page.changePassword({ passwordOne: 'nueva1', passwordTwo: 'nueva1' });
     const request = backend.expectOne(api('auth/save-user-password'));
     expect(request.request.body).toEqual({ email: 'ana@demo.test', passwordOne: 'nueva1', passwordTwo: 'nueva1' });
     request.flush({ data: true });
@@ -160,15 +178,15 @@ describe('new password', () => {
   });
 
   it.each([
-    ['a reply without data', (r: { flush: (b: unknown, o?: object) => void }) => r.flush({}), []],
-    ['a failed request', (r: { flush: (b: unknown, o?: object) => void }) => r.flush({}, { status: 403, statusText: 'No' }), ['No se pudo guardar tu nueva contraseña']],
+    ['a reply without data', (r: TestRequest) => r.flush({}), []],
+    ['a failed request', (r: TestRequest) => r.flush({}, { status: 403, statusText: 'No' }), ['No se pudo guardar tu nueva contraseña']],
   ])('stays after %s', async (_case, answer, expected) => {
-    const { fixture, toasts, backend, nav } = await open(ResetPasswordPage, { state: { email: 'ana@demo.test' }, lang: 'en' });
-    form(fixture).form.patchValue({ password1: 'nueva1', password2: 'nueva1' });
-    form(fixture).changePassword();
+    const { page, toasts, backend, nav } = await open(ResetPasswordPage, { state: { email: 'ana@demo.test' }, lang: 'en' });
+    page.changePassword({ passwordOne: 'nueva1', passwordTwo: 'nueva1' });
     answer(backend.expectOne(api('auth/save-user-password')));
     expect(toasts).toEqual(expected);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(page.saving()).toBe(false);
   });
 
   it('without a handed-on e-mail leaves the last recovery step at once', async () => {
@@ -177,23 +195,21 @@ describe('new password', () => {
   });
 
   it('the temporary-access page saves for the signed-in account and goes home', async () => {
-    const nav = await open(PasswordPage);
+    const opened = await open(PasswordPage);
     // Not signed in: back to the sign-in page.
-    await vi.waitFor(() => expect(nav.nav.navigateRoot).toHaveBeenCalledWith('/'));
+    await vi.waitFor(() => expect(opened.nav.navigateRoot).toHaveBeenCalledWith('/'));
 
-    nav.login.token = 'tok-1';
-    nav.login.user = { _id: 'u-1', email: 'ana@demo.test' };
-    nav.nav.navigateRoot.mockClear();
-    await nav.page.ngOnInit();
-    nav.fixture.detectChanges();
-    expect(nav.page.email).toBe('ana@demo.test');
-    form(nav.fixture).form.patchValue({ password1: 'propia1', password2: 'propia1' });
-    form(nav.fixture).changePassword();
-    const request = nav.backend.expectOne(api('auth/save-user-password'));
+    opened.login.token = 'tok-1';
+    opened.login.user = { _id: 'u-1', email: 'ana@demo.test' };
+    opened.nav.navigateRoot.mockClear();
+    await opened.page.ngOnInit();
+    expect(opened.page.email()).toBe('ana@demo.test');
+    opened.page.changePassword({ passwordOne: 'propia1', passwordTwo: 'propia1' });
+    const request = opened.backend.expectOne(api('auth/save-user-password'));
     expect(request.request.body).toEqual({ email: 'ana@demo.test', passwordOne: 'propia1', passwordTwo: 'propia1' });
     expect(request.request.headers.get('Authorization')).toBe('tok-1');
     request.flush({ data: true });
-    expect(nav.toasts).toEqual(['Tu nueva contraseña ha sido guardada!']);
-    expect(nav.nav.navigateRoot).toHaveBeenCalledWith('/home');
+    expect(opened.toasts).toEqual(['Tu nueva contraseña ha sido guardada!']);
+    expect(opened.nav.navigateRoot).toHaveBeenCalledWith('/home');
   });
 });

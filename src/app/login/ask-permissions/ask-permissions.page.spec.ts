@@ -94,8 +94,8 @@ describe('AskPermissionsPage', () => {
     const { page } = create('ios', { pushStatus: 'granted', advertisingStatus: 'Authorized' });
     await page.ionViewWillEnter();
     expect(session.deleteStorage).toHaveBeenCalledWith('permissions');
-    expect(page.slides.map((s) => s.title)).toEqual(['Completado']);
-    await page.slides[0].button.action();
+    expect(page.slides().map((s) => s.title)).toEqual(['Completado']);
+    await page.slides()[0].button.action();
     const [key, value] = session.setStorage.mock.calls[0];
     expect(key).toBe('permissions');
     expect(value).toBeInstanceOf(Date);
@@ -107,17 +107,17 @@ describe('AskPermissionsPage', () => {
     const blocked = { pushStatus: 'denied', advertisingStatus: 'Denied' };
     const { page, settings } = create('ios', blocked, blocked, blocked, { pushStatus: 'granted', advertisingStatus: 'Denied' });
     await page.ionViewWillEnter();
-    expect(page.slides.map((s) => s.title)).toEqual(['Notificaciones PUSH', 'Contenido Personalizado', 'Completado']);
-    await page.slides[0].button.action();
+    expect(page.slides().map((s) => s.title)).toEqual(['Notificaciones PUSH', 'Contenido Personalizado', 'Completado']);
+    await page.slides()[0].button.action();
     expect(settings.opened).toEqual(['app']);
 
     await vi.advanceTimersByTimeAsync(POLL_MS);
     // One read per tick, for both watched states.
     expect(session.getAppAutorizations).toHaveBeenCalledTimes(2);
     await vi.advanceTimersByTimeAsync(POLL_MS);
-    expect(page.slides).toHaveLength(3);
+    expect(page.slides()).toHaveLength(3);
     await vi.advanceTimersByTimeAsync(POLL_MS);
-    expect(page.slides.map((s) => s.title)).toEqual(['Contenido Personalizado', 'Completado']);
+    expect(page.slides().map((s) => s.title)).toEqual(['Contenido Personalizado', 'Completado']);
     expect(session.getAppAutorizations).toHaveBeenCalledTimes(4);
     // Tracking stays blocked: the rebuilt page still polls it, once per second.
     await vi.advanceTimersByTimeAsync(POLL_MS * 2);
@@ -138,7 +138,7 @@ describe('AskPermissionsPage', () => {
     const missing = { pushStatus: 'granted', googleFitInstalled: false };
     const { page } = create('android', missing, missing, { pushStatus: 'granted', googleFitInstalled: true });
     await page.ionViewWillEnter();
-    const fit = page.slides[0];
+    const fit = page.slides()[0];
     await fit.second_button!.action();
     await vi.advanceTimersByTimeAsync(POLL_MS * 2);
     expect(session.getAppAutorizations).toHaveBeenCalledTimes(1);
@@ -149,7 +149,7 @@ describe('AskPermissionsPage', () => {
     await vi.advanceTimersByTimeAsync(POLL_MS);
     expect(session.getAppAutorizations).toHaveBeenCalledTimes(2);
     await vi.advanceTimersByTimeAsync(POLL_MS);
-    expect(page.slides.map((s) => s.title)).toEqual(['Completado']);
+    expect(page.slides().map((s) => s.title)).toEqual(['Completado']);
     await vi.advanceTimersByTimeAsync(POLL_MS * 3);
     expect(session.getAppAutorizations).toHaveBeenCalledTimes(3);
   });
@@ -157,7 +157,7 @@ describe('AskPermissionsPage', () => {
   it('shows the last slide when the states cannot be read', async () => {
     const { page } = create('ios', new Error('tracking unavailable'));
     await page.ionViewWillEnter();
-    expect(page.slides.map((s) => s.title)).toEqual(['Completado']);
+    expect(page.slides().map((s) => s.title)).toEqual(['Completado']);
   });
 
   it('moves on after a failed health request', async () => {
@@ -165,7 +165,7 @@ describe('AskPermissionsPage', () => {
     await page.ionViewWillEnter();
     const next = vi.spyOn(page, 'next');
     session.askForAuthorization.mockRejectedValueOnce(new Error('health refused'));
-    await page.slides[0].button.action();
+    await page.slides()[0].button.action();
     expect(session.askForAuthorization).toHaveBeenCalledWith('health');
     expect(next).toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
 import { DevicePlatform } from '../../native/platform';
@@ -21,9 +21,9 @@ export class AskPermissionsPage implements OnDestroy {
   private readonly platform = inject(DevicePlatform);
   private readonly systemSettings = inject(SystemSettingsFacility);
 
-  @ViewChild('carousel') carousel?: ElementRef<HTMLElement & { swiper?: { slideNext(): void; slideTo(i: number, speed?: number): void } }>;
+  @ViewChild('carousel') carousel?: ElementRef<HTMLElement & { swiper?: { slideNext(): void; slideTo(i: number, speed?: number): void; update(): void } }>;
 
-  slides: PermissionSlide[] = [];
+  readonly slides = signal<PermissionSlide[]>([]);
   /** One poll at a time, watching every state that stays blocked. */
   private poll: ReturnType<typeof setInterval> | null = null;
   private readonly watching = new Set<WatchedState>();
@@ -72,9 +72,14 @@ export class AskPermissionsPage implements OnDestroy {
     const read = summary !== undefined ? summary : await this.readSummary();
     if (this.left) return;
     const { slides, watch } = buildPermissionSlides(read, this.platform.name(), this.actions);
-    this.slides = slides;
+    this.slides.set(slides);
     watch.forEach((state) => this.watch(state));
-    this.carousel?.nativeElement.swiper?.slideTo(0, 0);
+    // The carousel picks up the new slides once they are rendered.
+    setTimeout(() => {
+      const swiper = this.carousel?.nativeElement.swiper;
+      swiper?.update();
+      swiper?.slideTo(0, 0);
+    });
   }
 
   next(): void {

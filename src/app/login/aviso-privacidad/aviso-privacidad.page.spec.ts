@@ -3,7 +3,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { IonicModule } from '@ionic/angular';
 import { readFileSync } from 'node:fs';
 import { AvisoPrivacidadPage } from './aviso-privacidad.page';
 import { NOTICE_SECTIONS, blockTextCount, noticeKeys, sectionTextCount } from './notice-sections';
@@ -109,7 +108,7 @@ describe('privacy notice', () => {
     async function render(lang: string) {
       TestBed.configureTestingModule({
         declarations: [AvisoPrivacidadPage],
-        imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
+        imports: [TranslateModule.forRoot()],
         providers: [provideHttpClient(), provideHttpClientTesting()],
         schemas: [CUSTOM_ELEMENTS_SCHEMA],
       });

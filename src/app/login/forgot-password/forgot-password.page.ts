@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -25,18 +25,18 @@ export class ForgotPasswordPage {
   readonly form = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(RECOVERY_EMAIL_PATTERN)] }),
   });
-  sending = false;
+  readonly sending = signal(false);
 
   sendEmailRequest(): void {
-    if (this.sending) return;
+    if (this.sending()) return;
     if (this.form.invalid) {
       this.loginService.presentToast(this.texts.emailInvalid);
       return;
     }
-    this.sending = true;
+    this.sending.set(true);
     this.forgotPass
       .resetPasswordRequest(this.form.controls.email.value)
-      .pipe(finalize(() => (this.sending = false)))
+      .pipe(finalize(() => this.sending.set(false)))
       .subscribe({
         next: (reply) => {
           if (reply?.data) {

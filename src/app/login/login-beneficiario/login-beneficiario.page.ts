@@ -1,4 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MenuController, NavController } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
@@ -30,8 +32,10 @@ export class LoginBeneficiarioPage implements OnInit, OnDestroy {
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
     password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
-  passwordFieldType: 'password' | 'text' = 'password';
-  signingIn = false;
+  /** Follows the form, also when a failed attempt empties the password. */
+  readonly formValid = toSignal(this.login.statusChanges.pipe(map((status) => status === 'VALID')), { initialValue: false });
+  readonly passwordFieldType = signal<'password' | 'text'>('password');
+  readonly signingIn = signal(false);
 
   ngOnInit(): void {
     this.lockToPortrait();
@@ -51,12 +55,12 @@ export class LoginBeneficiarioPage implements OnInit, OnDestroy {
   }
 
   togglePasswordVisibility(): void {
-    this.passwordFieldType = this.passwordFieldType === 'password' ? 'text' : 'password';
+    this.passwordFieldType.update((type) => (type === 'password' ? 'text' : 'password'));
   }
 
   async userLogin(): Promise<void> {
-    if (this.signingIn || this.login.invalid) return;
-    this.signingIn = true;
+    if (this.signingIn() || this.login.invalid) return;
+    this.signingIn.set(true);
     const { email, password } = this.login.getRawValue();
     try {
       await this.loginService.presentLoading();
@@ -79,7 +83,7 @@ export class LoginBeneficiarioPage implements OnInit, OnDestroy {
         this.failed(email, reply?.message || WRONG_CREDENTIALS);
       }
     } finally {
-      this.signingIn = false;
+      this.signingIn.set(false);
     }
   }
 

@@ -5,13 +5,21 @@ import { environment } from '../../../environments/environment';
 /** The company's four social-network accounts, as icon buttons. */
 @Component({
   selector: 'app-social-accounts',
+  // Static labels: Ionic's button breaks when an aria attribute is bound before it has loaded.
   template: `
     <div class="social">
-      @for (account of accounts; track account.icon) {
-        <ion-button fill="clear" class="social-button" [attr.aria-label]="account.name" (click)="open(account.url)">
-          <ion-icon slot="icon-only" [name]="account.icon"></ion-icon>
-        </ion-button>
-      }
+      <ion-button fill="clear" class="social-button" aria-label="Instagram" (click)="open(accounts.instagram)">
+        <ion-icon slot="icon-only" name="logo-instagram"></ion-icon>
+      </ion-button>
+      <ion-button fill="clear" class="social-button" aria-label="LinkedIn" (click)="open(accounts.linkedin)">
+        <ion-icon slot="icon-only" name="logo-linkedin"></ion-icon>
+      </ion-button>
+      <ion-button fill="clear" class="social-button" aria-label="Facebook" (click)="open(accounts.facebook)">
+        <ion-icon slot="icon-only" name="logo-facebook"></ion-icon>
+      </ion-button>
+      <ion-button fill="clear" class="social-button" aria-label="Twitter" (click)="open(accounts.twitter)">
+        <ion-icon slot="icon-only" name="logo-twitter"></ion-icon>
+      </ion-button>
     </div>
   `,
   styles: [
@@ -31,12 +39,7 @@ import { environment } from '../../../environments/environment';
 export class SocialAccountsComponent {
   private readonly loginService = inject(LoginService);
 
-  readonly accounts = [
-    { name: 'Instagram', icon: 'logo-instagram', url: environment.socialAccounts.instagram },
-    { name: 'LinkedIn', icon: 'logo-linkedin', url: environment.socialAccounts.linkedin },
-    { name: 'Facebook', icon: 'logo-facebook', url: environment.socialAccounts.facebook },
-    { name: 'Twitter', icon: 'logo-twitter', url: environment.socialAccounts.twitter },
-  ];
+  readonly accounts = environment.socialAccounts;
 
   open(url: string): void {
     this.loginService.openWindow(url);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { finalize } from 'rxjs';
 import { LoginService } from '../../services/login.service';
@@ -20,22 +20,23 @@ export class PasswordPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly navCtrl = inject(NavController);
 
-  email: string | null = null;
-  saving = false;
+  readonly email = signal<string | null>(null);
+  readonly saving = signal(false);
 
   async ngOnInit(): Promise<void> {
     await this.loginService.sessionRestored;
     const email = this.loginService.user?.email;
-    if (this.loginService.token && typeof email === 'string' && email) this.email = email;
+    if (this.loginService.token && typeof email === 'string' && email) this.email.set(email);
     else this.navCtrl.navigateRoot('/');
   }
 
   changePassword({ passwordOne, passwordTwo }: NewPassword): void {
-    if (!this.email || this.saving) return;
-    this.saving = true;
+    const email = this.email();
+    if (!email || this.saving()) return;
+    this.saving.set(true);
     this.forgotPass
-      .saveUserPassword(this.email, passwordOne, passwordTwo)
-      .pipe(finalize(() => (this.saving = false)))
+      .saveUserPassword(email, passwordOne, passwordTwo)
+      .pipe(finalize(() => this.saving.set(false)))
       .subscribe({
         next: (reply) => {
           if (!reply?.data) return;

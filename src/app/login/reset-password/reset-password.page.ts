@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { finalize } from 'rxjs';
@@ -22,18 +22,18 @@ export class ResetPasswordPage implements OnInit {
 
   /** The e-mail whose code was confirmed on the previous step. */
   readonly email = emailFromState(inject(Router).currentNavigation()?.extras.state);
-  saving = false;
+  readonly saving = signal(false);
 
   ngOnInit(): void {
     if (!this.email) this.navCtrl.navigateRoot('/');
   }
 
   changePassword({ passwordOne, passwordTwo }: NewPassword): void {
-    if (!this.email || this.saving) return;
-    this.saving = true;
+    if (!this.email || this.saving()) return;
+    this.saving.set(true);
     this.forgotPass
       .saveUserPassword(this.email, passwordOne, passwordTwo)
-      .pipe(finalize(() => (this.saving = false)))
+      .pipe(finalize(() => this.saving.set(false)))
       .subscribe({
         next: (reply) => {
           if (!reply?.data) return;

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -27,7 +27,7 @@ export class TypeCodePage implements OnInit {
   readonly form = new FormGroup({
     code: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(/^[0-9]*$/)] }),
   });
-  confirming = false;
+  readonly confirming = signal(false);
 
   ngOnInit(): void {
     if (!this.email) this.navCtrl.navigateRoot('/');
@@ -44,11 +44,11 @@ export class TypeCodePage implements OnInit {
   }
 
   validateCode(): void {
-    if (!this.email || this.confirming) return;
-    this.confirming = true;
+    if (!this.email || this.confirming()) return;
+    this.confirming.set(true);
     this.forgotPass
       .confirmPasswordCode(this.email, String(this.form.controls.code.value ?? ''))
-      .pipe(finalize(() => (this.confirming = false)))
+      .pipe(finalize(() => this.confirming.set(false)))
       .subscribe({
         next: (reply) => {
           if (reply?.email) this.navCtrl.navigateForward('/reset-password', { state: { email: reply.email } });
