@@ -31,7 +31,9 @@ test('a newcomer signs in with e-mail and password and lands on home', async ({ 
   const validations = await received((r) => r.path === '/auth/validate-token');
   expect(validations).toHaveLength(1);
   expect(validations[0].headers['authorization']).toBeTruthy();
-  await expect.poll(async () => (await received((r) => r.path === '/me/activity')).map((r) => r.body)).toContainEqual({ mod: 'Login', sub: 'Beneficiario' });
+  await expect
+    .poll(async () => (await received((r) => r.path === '/me/activity')).map((r) => r.body))
+    .toContainEqual({ mod: 'Login', sub: 'Beneficiario' });
 });
 
 test('a restart with the stored session goes straight home after two validations', async ({ page }) => {

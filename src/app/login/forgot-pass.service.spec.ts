@@ -21,7 +21,10 @@ describe('ForgotPassService', () => {
     expect(save.request.body).toEqual({ email: 'ana@demo.test', passwordOne: 'secret1', passwordTwo: 'secret1' });
     save.flush({ data: { ok: 1 }, extra: 'kept' });
 
-    expect(replies).toEqual([{ data: true, user: { email: 'ana@demo.test' } }, { data: { ok: 1 }, extra: 'kept' }]);
+    expect(replies).toEqual([
+      { data: true, user: { email: 'ana@demo.test' } },
+      { data: { ok: 1 }, extra: 'kept' },
+    ]);
     backend.verify();
   });
 

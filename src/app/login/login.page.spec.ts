@@ -28,7 +28,9 @@ describe('LoginPage', () => {
     nav = { navigateRoot: vi.fn(async () => true) };
     menu = { enable: vi.fn(async () => true) };
     // The provider hands back the state it was given unless a test says otherwise.
-    apple = { authorize: vi.fn(async (o: { state: string }) => ({ response: { identityToken: 'id', authorizationCode: 'c', state: o.state } })) };
+    apple = {
+      authorize: vi.fn(async (o: { state: string }) => ({ response: { identityToken: 'id', authorizationCode: 'c', state: o.state } })),
+    };
     const platform = new FakeDevicePlatform();
     platform.platformName = platformName;
     TestBed.configureTestingModule({
@@ -61,7 +63,11 @@ describe('LoginPage', () => {
   });
 
   it.each([
-    ['a provider failure with a code', { code: '12501', message: 'cancelled' }, `Por favor inicia sesión con una cuenta de Google de ${environment.mailDomain}`],
+    [
+      'a provider failure with a code',
+      { code: '12501', message: 'cancelled' },
+      `Por favor inicia sesión con una cuenta de Google de ${environment.mailDomain}`,
+    ],
     ['a refusal with a message', { message: 'Cuenta no registrada' }, 'Cuenta no registrada'],
     ['a failed request', 'Http failure response: 500', 'Http failure response: 500'],
   ])('after %s signs out and shows its toast', async (_case, failure, toast) => {

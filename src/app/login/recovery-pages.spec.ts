@@ -14,7 +14,7 @@ import { ForgotPasswordPage } from './forgot-password/forgot-password.page';
 import { TypeCodePage } from './type-code/type-code.page';
 import { ResetPasswordPage } from './reset-password/reset-password.page';
 import { PasswordPage } from './password/password.page';
-import { NewPassword, NewPasswordFormComponent } from './new-password/new-password-form.component';
+import { NewPasswordFormComponent } from './new-password/new-password-form.component';
 
 const api = (path: string) => `${environment.apiUrl}${path}`;
 
@@ -132,61 +132,56 @@ describe('type-code page', () => {
 });
 
 describe('new password', () => {
-  async function passwordForm(lang = 'es') {
+  async function passwordForm({ lang = 'es', doneUrl = '/' } = {}) {
     const opened = await open(ResetPasswordPage, { state: { email: 'ana@demo.test' }, lang });
     const fixture = TestBed.createComponent(NewPasswordFormComponent);
     fixture.componentInstance.email = 'ana@demo.test';
+    fixture.componentInstance.doneUrl = doneUrl;
     fixture.detectChanges();
-    const saved: NewPassword[] = [];
-    fixture.componentInstance.save.subscribe((p) => saved.push(p));
-    return { ...opened, form: fixture.componentInstance, saved };
+    return { ...opened, form: fixture.componentInstance };
   }
 
   it.each([
     ['abcde', 'abcde', 'Tu nueva contraseña debe tener mínimo 6 caracteres'],
     ['', 'abcdef', 'Todos los campos son requeridos'],
     ['abcdef', 'abcdeg', 'Las contraseñas deben de coincidir'],
-  ])('does not hand on %j / %j: %s', async (one, two, toast) => {
-    const { form, saved, toasts } = await passwordForm();
+  ])('does not send %j / %j: %s', async (one, two, toast) => {
+    const { form, toasts, backend } = await passwordForm();
     expect(form.form.controls.email.disabled).toBe(true);
     expect(form.form.getRawValue().email).toBe('ana@demo.test');
     form.form.patchValue({ password1: one, password2: two });
     form.changePassword();
     expect(toasts).toEqual([toast]);
-    expect(saved).toEqual([]);
+    backend.expectNone(api('auth/save-user-password'));
   });
 
-  it('hands on a pair that passes, and nothing while a save is in flight', async () => {
-    const { form, saved, toasts } = await passwordForm('en');
+  it.each([
+    ['/', 'after recovery returns to the sign-in page'],
+    ['/home', 'after temporary access goes home'],
+  ])('saves once for the e-mail and goes to %s (%s)', async (doneUrl) => {
+    const { form, toasts, backend, nav } = await passwordForm({ doneUrl });
     form.form.patchValue({ password1: 'nueva1', password2: 'nueva1' });
     form.changePassword();
-    form.busy = true;
     form.changePassword();
-    expect(saved).toEqual([{ passwordOne: 'nueva1', passwordTwo: 'nueva1' }]);
-    expect(toasts).toEqual([]);
-  });
-
-  it('saves for the confirmed e-mail and returns to the sign-in page', async () => {
-    const { page, toasts, backend, nav } = await open(ResetPasswordPage, { state: { email: 'ana@demo.test' } });
-    page.changePassword({ passwordOne: 'nueva1', passwordTwo: 'nueva1' });
-    page.changePassword({ passwordOne: 'nueva1', passwordTwo: 'nueva1' });
     const request = backend.expectOne(api('auth/save-user-password'));
     expect(request.request.body).toEqual({ email: 'ana@demo.test', passwordOne: 'nueva1', passwordTwo: 'nueva1' });
     request.flush({ data: true });
     expect(toasts).toEqual(['Tu nueva contraseña ha sido guardada!']);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/');
+    expect(nav.navigateRoot).toHaveBeenCalledWith(doneUrl);
+    expect(form.saving()).toBe(false);
   });
 
   it.each([
     ['a reply without data', (r: TestRequest) => r.flush({}), []],
     ['a failed request', (r: TestRequest) => r.flush({}, { status: 403, statusText: 'No' }), ['No se pudo guardar tu nueva contraseña']],
-  ])('stays after %s', async (_case, answer, expected) => {
-    const { page, toasts, backend, nav } = await open(ResetPasswordPage, { state: { email: 'ana@demo.test' }, lang: 'en' });
-    page.changePassword({ passwordOne: 'nueva1', passwordTwo: 'nueva1' });
+  ])('stays after %s, with the save toasts in Spanish', async (_case, answer, expected) => {
+    const { form, toasts, backend, nav } = await passwordForm({ lang: 'en' });
+    form.form.patchValue({ password1: 'nueva1', password2: 'nueva1' });
+    form.changePassword();
     answer(backend.expectOne(api('auth/save-user-password')));
     expect(toasts).toEqual(expected);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(page.saving()).toBe(false);
+    expect(form.saving()).toBe(false);
   });
 
   it('without a handed-on e-mail leaves the last recovery step at once', async () => {
@@ -194,22 +189,16 @@ describe('new password', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith('/');
   });
 
-  it('the temporary-access page saves for the signed-in account and goes home', async () => {
+  it('the temporary-access page takes the signed-in account, and leaves without a session', async () => {
     const opened = await open(PasswordPage);
-    // Not signed in: back to the sign-in page.
     await vi.waitFor(() => expect(opened.nav.navigateRoot).toHaveBeenCalledWith('/'));
+    expect(opened.page.email()).toBeNull();
 
     opened.login.token = 'tok-1';
     opened.login.user = { _id: 'u-1', email: 'ana@demo.test' };
     opened.nav.navigateRoot.mockClear();
     await opened.page.ngOnInit();
     expect(opened.page.email()).toBe('ana@demo.test');
-    opened.page.changePassword({ passwordOne: 'propia1', passwordTwo: 'propia1' });
-    const request = opened.backend.expectOne(api('auth/save-user-password'));
-    expect(request.request.body).toEqual({ email: 'ana@demo.test', passwordOne: 'propia1', passwordTwo: 'propia1' });
-    expect(request.request.headers.get('Authorization')).toBe('tok-1');
-    request.flush({ data: true });
-    expect(opened.toasts).toEqual(['Tu nueva contraseña ha sido guardada!']);
-    expect(opened.nav.navigateRoot).toHaveBeenCalledWith('/home');
+    expect(opened.nav.navigateRoot).not.toHaveBeenCalled();
   });
 });

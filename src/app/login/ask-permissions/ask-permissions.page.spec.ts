@@ -18,7 +18,11 @@ describe('permission slides', () => {
   it.each<[PlatformName, AuthorizationSummary | null, string[]]>([
     ['ios', { pushStatus: 'granted', advertisingStatus: 'Authorized', healthAvailable: false }, ['Completado']],
     ['android', { pushStatus: 'prompt', googleFitInstalled: false }, ['Notificaciones PUSH', 'Google Fit', 'Completado']],
-    ['android', { pushStatus: 'denied', advertisingStatus: 'Not Determined', healthAvailable: true, googleFitInstalled: true }, ['Notificaciones PUSH', 'Completado']],
+    [
+      'android',
+      { pushStatus: 'denied', advertisingStatus: 'Not Determined', healthAvailable: true, googleFitInstalled: true },
+      ['Notificaciones PUSH', 'Completado'],
+    ],
     [
       'ios',
       { pushStatus: 'prompt-with-rationale', advertisingStatus: 'Not Determined', healthAvailable: true, googleFitInstalled: false },

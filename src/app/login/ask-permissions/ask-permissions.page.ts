@@ -21,7 +21,9 @@ export class AskPermissionsPage implements OnDestroy {
   private readonly platform = inject(DevicePlatform);
   private readonly systemSettings = inject(SystemSettingsFacility);
 
-  @ViewChild('carousel') carousel?: ElementRef<HTMLElement & { swiper?: { slideNext(): void; slideTo(i: number, speed?: number): void; update(): void } }>;
+  @ViewChild('carousel') carousel?: ElementRef<
+    HTMLElement & { swiper?: { slideNext(): void; slideTo(i: number, speed?: number): void; update(): void } }
+  >;
 
   readonly slides = signal<PermissionSlide[]>([]);
   /** One poll at a time, watching every state that stays blocked. */

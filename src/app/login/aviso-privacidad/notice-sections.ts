@@ -118,12 +118,22 @@ const vazir = {
   purposesOpening: [vz.h('purpose_personal_data_bold'), vz.p('purpose_intro_one', vz.b('purpose_intro_bold'), 'purpose_intro_two')],
   secondary: (paragraphTwo: NoticeNode = vz.p('secondary_purposes_paragraph_two')) =>
     block('secondary-purposes', vz.p('secondary_purposes_paragraph', vz.b('secondary_purposes_email_bold')), paragraphTwo),
-  security: block('security', vz.h('personal_data_security'), vz.ps('security_paragraph', 'security_paragraph_two', 'security_paragraph_three')),
+  security: block(
+    'security',
+    vz.h('personal_data_security'),
+    vz.ps('security_paragraph', 'security_paragraph_two', 'security_paragraph_three'),
+  ),
   transfers: block('transfers', vz.h('transfers_bold'), vz.ps(...named('transfers_paragraph_', NUMBERS.slice(0, 4)))),
   limitations: block(
     'limitations',
     vz.h('limitations_on_disclosure_bold'),
-    vz.ps('disclosure_paragraph', 'disclosure_paragraph_two', 'disclosure_subsection_a', 'disclosure_subsection_b', 'disclosure_subsection_c'),
+    vz.ps(
+      'disclosure_paragraph',
+      'disclosure_paragraph_two',
+      'disclosure_subsection_a',
+      'disclosure_subsection_b',
+      'disclosure_subsection_c',
+    ),
   ),
   opposition: block(
     'opposition-arco',
@@ -148,80 +158,65 @@ const vazir = {
     ),
 };
 
-const vazirSection: NoticeSection = {
-  value: 'app-vazir-mx',
-  title: vz.key('title'),
-  blocks: [
-    vazir.intro(),
-    block(
-      'personal-data',
-      vazir.personalDataOpening,
-      vz.p(vz.b('sensible_data_bold'), 'sensible_data_text'),
-      vz.p(vz.b('financial_data_bold'), 'financial_data_text_one'),
-      vz.p('financial_data_text_two'),
-    ),
-    block('purposes-personal-data', vazir.purposesOpening, vz.ps(...named('purpose_', NUMBERS.slice(0, 5)))),
-    vazir.secondary(),
-    vazir.security,
-    vazir.transfers,
-    vazir.limitations,
-    vazir.opposition,
-    vazir.revocation,
-    vazir.legals,
-    vazir.updates(vz.last('last_update')),
+/** A notice built on the customer-app notice: its own personal data, purposes and closing, the rest shared. */
+function vazirBased(
+  value: string,
+  title: string,
+  parts: { intro?: NoticeNode; personalData: NoticeNode[]; purposes: NoticeNode[]; secondaryClose?: NoticeNode; lastUpdate: NoticeNode },
+): NoticeSection {
+  return {
+    value,
+    title,
+    blocks: [
+      vazir.intro(parts.intro),
+      block('personal-data', vazir.personalDataOpening, parts.personalData),
+      block('purposes-personal-data', vazir.purposesOpening, parts.purposes),
+      vazir.secondary(parts.secondaryClose),
+      vazir.security,
+      vazir.transfers,
+      vazir.limitations,
+      vazir.opposition,
+      vazir.revocation,
+      vazir.legals,
+      vazir.updates(parts.lastUpdate),
+    ],
+  };
+}
+
+const vazirSection = vazirBased('app-vazir-mx', vz.key('title'), {
+  personalData: [
+    vz.p(vz.b('sensible_data_bold'), 'sensible_data_text'),
+    vz.p(vz.b('financial_data_bold'), 'financial_data_text_one'),
+    vz.p('financial_data_text_two'),
   ],
-};
+  purposes: vz.ps(...named('purpose_', NUMBERS.slice(0, 5))),
+  lastUpdate: vz.last('last_update'),
+});
 
 const cl = group('integral_clients');
-const clientsSection: NoticeSection = {
-  value: 'integral-clientes',
-  title: cl.key('title'),
-  blocks: [
-    vazir.intro(),
-    block(
-      'personal-data',
-      vazir.personalDataOpening,
-      vz.p(vz.b('sensible_data_bold'), 'sensible_data_text'),
-      cl.p(vz.b('financial_data_bold'), 'financial_data_text_one'),
-      cl.p(cl.b('patrimonial_data_bold'), 'patrimonial_data_text'),
-      cl.ps('sensible_data_text', 'consent_text'),
-    ),
-    block('purposes-personal-data', vazir.purposesOpening, vz.ps(...named('purpose_', NUMBERS.slice(0, 3)))),
-    vazir.secondary(),
-    vazir.security,
-    vazir.transfers,
-    vazir.limitations,
-    vazir.opposition,
-    vazir.revocation,
-    vazir.legals,
-    vazir.updates(cl.last('last_update')),
+const clientsSection = vazirBased('integral-clientes', cl.key('title'), {
+  personalData: [
+    vz.p(vz.b('sensible_data_bold'), 'sensible_data_text'),
+    cl.p(vz.b('financial_data_bold'), 'financial_data_text_one'),
+    cl.p(cl.b('patrimonial_data_bold'), 'patrimonial_data_text'),
+    ...cl.ps('sensible_data_text', 'consent_text'),
   ],
-};
+  purposes: vz.ps(...named('purpose_', NUMBERS.slice(0, 3))),
+  lastUpdate: cl.last('last_update'),
+});
 
 const su = group('integral_sureties');
-const suretiesSection: NoticeSection = {
-  value: 'integral-fianzas',
-  title: su.key('title'),
-  blocks: [
-    vazir.intro(su.p('paragraph_three')),
-    block(
-      'personal-data',
-      vazir.personalDataOpening,
-      su.p('personal_subsection_d'),
-      su.p(su.b('patrimonial_data_bold'), 'patrimonial_data_text'),
-      su.p('patrimonial_data_treatment'),
-    ),
-    block('purposes-personal-data', vazir.purposesOpening, su.ps(...named('purpose_', NUMBERS.slice(0, 4)))),
-    vazir.secondary(su.p('secondary_purposes_paragraph_two')),
-    vazir.security,
-    vazir.transfers,
-    vazir.limitations,
-    vazir.opposition,
-    vazir.revocation,
-    vazir.legals,
-    vazir.updates(su.last('last_update')),
+const suretiesSection = vazirBased('integral-fianzas', su.key('title'), {
+  intro: su.p('paragraph_three'),
+  personalData: [
+    su.p('personal_subsection_d'),
+    su.p(su.b('patrimonial_data_bold'), 'patrimonial_data_text'),
+    su.p('patrimonial_data_treatment'),
   ],
-};
+  purposes: su.ps(...named('purpose_', NUMBERS.slice(0, 4))),
+  secondaryClose: su.p('secondary_purposes_paragraph_two'),
+  lastUpdate: su.last('last_update'),
+});
 
 /** The two headings that open every comprehensive notice. */
 const sharedHeadings = [vz.h('subtitle_one'), vz.h('subtitle_two')];
@@ -240,7 +235,8 @@ function rightsBlock(k: ReturnType<typeof group>, name: string): NoticeBlock {
   );
 }
 
-const transfersOf = (k: ReturnType<typeof group>) => block('transfers', k.h('transfers_bold'), k.ps(...named('transfers_', NUMBERS.slice(0, 4))));
+const transfersOf = (k: ReturnType<typeof group>) =>
+  block('transfers', k.h('transfers_bold'), k.ps(...named('transfers_', NUMBERS.slice(0, 4))));
 const revocationOf = (k: ReturnType<typeof group>) =>
   block('revocation', k.h('revocation_bold'), k.p('revocation_paragraph', k.b('arco_email_bold')));
 const callsOf = (k: ReturnType<typeof group>) => block('calls-recording', k.h('calls_bold'), k.p('calls_one'));
@@ -253,7 +249,12 @@ const sinistersSection: NoticeSection = {
   blocks: [
     block('intro', sharedHeadings, si.p('intro')),
     // The last data item only repeats the signature item above it.
-    block('personal-data', si.h('personal_data_bold'), si.ps('personal_data_one', 'personal_data_two', 'personal_data_three'), si.ps(...range('data_item_', 1, 11))),
+    block(
+      'personal-data',
+      si.h('personal_data_bold'),
+      si.ps('personal_data_one', 'personal_data_two', 'personal_data_three'),
+      si.ps(...range('data_item_', 1, 11)),
+    ),
     block(
       'opposition-arco',
       si.h('arco_bold'),
@@ -295,11 +296,21 @@ const providersSection: NoticeSection = {
     ),
     block('security', pr.h('security_bold'), pr.ps('security_one', 'security_two')),
     transfersOf(pr),
-    block('limitations', pr.h('limitations_bold'), pr.ps('limitations_one', 'limitations_two', ...named('limitations_', ['a', 'b', 'c', 'd']))),
+    block(
+      'limitations',
+      pr.h('limitations_bold'),
+      pr.ps('limitations_one', 'limitations_two', ...named('limitations_', ['a', 'b', 'c', 'd'])),
+    ),
     rightsBlock(pr, 'arco-cancel'),
     revocationOf(pr),
     block('legals', pr.h('legals_bold'), pr.p('legals_paragraph')),
-    block('updates', pr.h('updates_bold'), pr.p('updates_one', pr.b('arco_email_bold')), pr.ps('updates_two', 'updates_three', 'updates_four'), pr.last('last_update')),
+    block(
+      'updates',
+      pr.h('updates_bold'),
+      pr.p('updates_one', pr.b('arco_email_bold')),
+      pr.ps('updates_two', 'updates_three', 'updates_four'),
+      pr.last('last_update'),
+    ),
   ],
 };
 

@@ -9,7 +9,13 @@ import { ForgotPasswordPage } from './forgot-password.page';
 
 @NgModule({
   declarations: [ForgotPasswordPage],
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, RouterModule.forChild([{ path: '', component: ForgotPasswordPage }])],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    RouterModule.forChild([{ path: '', component: ForgotPasswordPage }]),
+  ],
   providers: [ForgotPassService],
 })
 export class ForgotPasswordModule {}

@@ -8,6 +8,12 @@ import { PasswordPage } from './password.page';
 
 @NgModule({
   declarations: [PasswordPage],
-  imports: [CommonModule, IonicModule, TranslateModule, NewPasswordFormModule, RouterModule.forChild([{ path: '', component: PasswordPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    NewPasswordFormModule,
+    RouterModule.forChild([{ path: '', component: PasswordPage }]),
+  ],
 })
 export class PasswordPageModule {}

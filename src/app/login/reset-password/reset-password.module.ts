@@ -8,6 +8,12 @@ import { ResetPasswordPage } from './reset-password.page';
 
 @NgModule({
   declarations: [ResetPasswordPage],
-  imports: [CommonModule, IonicModule, TranslateModule, NewPasswordFormModule, RouterModule.forChild([{ path: '', component: ResetPasswordPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    NewPasswordFormModule,
+    RouterModule.forChild([{ path: '', component: ResetPasswordPage }]),
+  ],
 })
 export class ResetPasswordModule {}

@@ -8,6 +8,12 @@ import { TypeCodePage } from './type-code.page';
 
 @NgModule({
   declarations: [TypeCodePage],
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, RouterModule.forChild([{ path: '', component: TypeCodePage }])],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    RouterModule.forChild([{ path: '', component: TypeCodePage }]),
+  ],
 })
 export class TypeCodeModule {}
