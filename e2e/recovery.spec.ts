@@ -1,8 +1,10 @@
 import { Page, expect, test } from '@playwright/test';
 import { received, resetBackend } from './support';
+import { notificationPermission } from './notifications';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetBackend();
+  await notificationPermission(page, 'denied');
 });
 
 // Ionic keeps earlier pages of the stack in the page: look inside the current one.

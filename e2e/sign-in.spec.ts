@@ -1,8 +1,11 @@
 import { Page, expect, test } from '@playwright/test';
 import { presetSession, received, resetBackend } from './support';
+import { notificationPermission } from './notifications';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetBackend();
+  // Push already answered, so a first sign-in has nothing to ask in a browser.
+  await notificationPermission(page, 'denied');
 });
 
 // Ionic keeps earlier pages of the stack in the page: look inside the current one.
