@@ -24,8 +24,7 @@ test('a first run with push still to ask goes through the slides, and "Finalizar
   // A browser has neither tracking nor health nor Google Fit slides.
   await expect(page.getByText('Google Fit')).toHaveCount(0);
 
-  const asked = () =>
-    page.evaluate(() => (window as unknown as { __notificationRequests: { count: number } }).__notificationRequests.count);
+  const asked = () => notificationRequests(page);
   const before = await asked();
   await slides.nth(0).getByText('Configurar').click();
   await expect.poll(asked).toBe(before + 1);
