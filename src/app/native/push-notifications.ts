@@ -73,25 +73,14 @@ export class CapacitorPushNotifications extends PushNotificationsFacility {
   }
 }
 
-/** The browser's answer to its own notification question, as the phone's states. */
-function browserPermission(permission: NotificationPermission | undefined): PushPermissionState {
-  if (permission === 'granted') return 'granted';
-  if (permission === 'default') return 'prompt';
-  return 'denied';
-}
-
-/**
- * A browser gets no pushes (no registration, no events); its permission is the
- * browser's own notification permission, and refused where it has none.
- */
+/** A browser gets no pushes: permission is refused and no event ever comes. */
 export class BrowserPushNotifications extends PushNotificationsFacility {
   async checkPermissions(): Promise<PushPermissionState> {
-    return browserPermission(typeof Notification === 'undefined' ? undefined : Notification.permission);
+    return 'denied';
   }
 
   async requestPermissions(): Promise<PushPermissionState> {
-    if (typeof Notification === 'undefined') return 'denied';
-    return browserPermission(await Notification.requestPermission());
+    return 'denied';
   }
 
   async register(): Promise<void> {

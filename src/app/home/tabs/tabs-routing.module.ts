@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ComingSoonPage } from '../../shared/coming-soon/coming-soon.module';
+import { HomePage } from '../home-page/home.page';
 import { BuscadorTabPage } from '../buscador-tab/buscador-tab.page';
 import { NotificationsPage } from '../notifications/notifications.page';
 import { TabsPage } from './tabs.page';
@@ -10,7 +10,7 @@ const routes: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      { path: '', component: ComingSoonPage },
+      { path: '', component: HomePage },
       { path: 'buscador', component: BuscadorTabPage },
       { path: 'notifications', component: NotificationsPage },
     ],

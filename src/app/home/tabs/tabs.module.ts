@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../shared/shared.module';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { HomeScreenModule } from '../home-page/home-screen.module';
 import { SearchService } from '../services/search.service';
 import { BuscadorTabPageModule } from '../buscador-tab/buscador-tab.module';
 import { NotificationsPageModule } from '../notifications/notifications.module';
@@ -10,7 +10,7 @@ import { TabsPage } from './tabs.page';
 /** The tab bar at /home and its three tabs: home, modules and notifications. */
 @NgModule({
   declarations: [TabsPage],
-  imports: [SharedModule, ComingSoonModule, BuscadorTabPageModule, NotificationsPageModule, TabsPageRoutingModule],
+  imports: [SharedModule, HomeScreenModule, BuscadorTabPageModule, NotificationsPageModule, TabsPageRoutingModule],
   providers: [SearchService],
 })
 export class TabsPageModule {}

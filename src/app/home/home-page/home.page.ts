@@ -1,0 +1,446 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { Subscription, firstValueFrom } from 'rxjs';
+import { cloneDeep } from 'lodash-es';
+import { LoginService } from '../../services/login.service';
+import { MeService } from '../../services/me.service';
+import { CatalogService } from '../../services/catalog.service';
+import { HealthyService } from '../../services/healthy.service';
+import { isGoogleFitUsable, syncHealthData } from '../../services/health-data';
+import { DevicePlatform } from '../../native/platform';
+import { HealthStoreFacility } from '../../native/health-store';
+import { AppAvailabilityFacility } from '../../native/app-availability';
+import { InAppBrowser } from '../../native/in-app-browser';
+import { HomeModuleEntry } from '../../models/home-module-entry';
+import { Advertisement } from '../../models/advertisement';
+import { safeAppRoute, safeExternalUrl } from '../../shared/urls';
+import { OndaraService } from '../services/ondara.service';
+import { AdvertisementService } from '../services/advertisement.service';
+import { registryEntries } from '../module-registry';
+import { runModuleAction } from '../module-actions';
+import { openIncentivosSheet } from '../incentivos/open-incentivos-sheet';
+import { openAsistenciasModal } from '../asisencias-modal/open-asistencias-modal';
+import { AdvertisementNotificationComponent } from './advertisement-notification/advertisement-notification.component';
+import {
+  ADVERTISEMENTS_KEY,
+  dropExpiredMarks,
+  localDay,
+  parseMarks,
+  selectAdvertisements,
+} from './advertisement-notification/advertisement-marks';
+import { GoogleFitModalComponent, FitAdvice } from './google-fit-modal/google-fit-modal.component';
+import { SelectModuleComponent } from './select-module/select-module.component';
+import { EntranceStagger, SHORTCUT_STEP_MS } from './entrance-stagger';
+import { MAX_SLIDER_ENTRIES, ModuleSlider, defaultModules, storedModules, synchronisedModules, withoutCategories } from './module-slider';
+
+/** Milliseconds between entering the page and showing its content, the first time. */
+export const APP_READY_DELAY_MS = 500;
+export const TOOLS_SLIDER = 'tools_slider';
+
+export interface MainShortcut {
+  slug: string;
+  labelKey: string;
+  icon: string;
+  route: string;
+  entranceKey: string;
+  colour: string;
+}
+
+export const MAIN_SHORTCUTS: readonly MainShortcut[] = [
+  {
+    slug: 'modulos-redmedica-read',
+    labelKey: 'Pages.Home.H3_Medical',
+    icon: 'assets/icon/home/red-medica.svg',
+    route: '/home/red-medica',
+    entranceKey: 'main_red_medica',
+    colour: '#e0565b',
+  },
+  {
+    slug: 'modulos-vacaciones-read',
+    labelKey: 'Pages.Home.H3_Vacations',
+    icon: 'assets/icon/home/vacaciones.svg',
+    route: '/home/vacaciones',
+    entranceKey: 'main_vacaciones',
+    colour: '#f2a93b',
+  },
+  {
+    slug: 'modulos-justificantes-read',
+    labelKey: 'Pages.Home.H3_Receipts',
+    icon: 'assets/icon/home/justificantes.svg',
+    route: '/home/justificantes',
+    entranceKey: 'main_justificantes',
+    colour: '#3b8fd9',
+  },
+  {
+    slug: 'modulos-contactos-read',
+    labelKey: 'Pages.Home.H3_Contacts',
+    icon: 'assets/icon/home/contactos.svg',
+    route: '/home/phones',
+    entranceKey: 'main_phones',
+    colour: '#2e9e6a',
+  },
+];
+
+interface Banner {
+  img?: string;
+  url?: string;
+}
+
+/** The first screen after sign-in: banners, shortcuts, the tools slider, the step widget and the pop-ups. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
+  standalone: false,
+})
+export class HomePage implements OnInit, OnDestroy {
+  readonly loginService = inject(LoginService);
+  readonly meService = inject(MeService);
+  readonly healthyService = inject(HealthyService);
+  readonly health = inject(HealthStoreFacility);
+  readonly platform = inject(DevicePlatform);
+  private readonly catalogService = inject(CatalogService);
+  private readonly advertisementService = inject(AdvertisementService);
+  private readonly appAvailability = inject(AppAvailabilityFacility);
+  private readonly inAppBrowser = inject(InAppBrowser);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+
+  readonly shortcuts = MAIN_SHORTCUTS;
+  get maxSliderEntries(): number {
+    return MAX_SLIDER_ENTRIES;
+  }
+
+  appReady = false;
+  showVazirFit = false;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  incentivosData: any[] = [];
+
+  module_sliders: Record<string, ModuleSlider<HomeModuleEntry>> = {
+    [TOOLS_SLIDER]: { translate_key: 'Pages.Home.H5_Tools', modules: [], activated_edit: false },
+  };
+  slider_keys = Object.keys(this.module_sliders);
+  cacheModules: Record<string, HomeModuleEntry[] | Record<string, never>> = {};
+
+  readonly stagger = new EntranceStagger();
+  readonly slideOpts = { initialSlide: 0, speed: 400 };
+
+  private readyTimer?: ReturnType<typeof setTimeout>;
+  private categoriesSubscription?: Subscription;
+
+  constructor() {
+    this.loginService.trackActivity('Home', 'Listado');
+    this.readStoredUser();
+    // The store's shared instance starts loading when first asked for.
+    inject(OndaraService);
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.loadModules();
+    this.loadContent();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.appReady && !this.readyTimer) {
+      this.readyTimer = setTimeout(() => (this.appReady = true), APP_READY_DELAY_MS);
+    }
+    syncHealthData(this).catch((error: unknown) => console.error(error));
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.readyTimer);
+    this.categoriesSubscription?.unsubscribe();
+  }
+
+  get banners(): Banner[] {
+    const banners = this.loginService.app_options?.banners;
+    return Array.isArray(banners) ? banners : [];
+  }
+
+  // ---- staggered entrance
+
+  get stackedDelayAnimationModules(): Record<string, { delay: number }> {
+    return this.stagger.delays;
+  }
+
+  get modules_delay(): number {
+    return this.stagger.tileStep;
+  }
+
+  stackModuleAnimation(key: string, step = 100): boolean {
+    return this.stagger.stack(key, step);
+  }
+
+  deleteStackedAnimations(): void {
+    this.stagger.reset();
+  }
+
+  get getTotalDurationToShowRS(): number {
+    return this.stagger.stepWidgetDelay;
+  }
+
+  get getTotalDurationToShowChatButton(): number {
+    return this.stagger.chatButtonDelay;
+  }
+
+  get shortcutStep(): number {
+    return SHORTCUT_STEP_MS;
+  }
+
+  // ---- creation
+
+  private async readStoredUser(): Promise<void> {
+    try {
+      const stored = await this.loginService.getStorage('user');
+      if (!stored) return;
+      const user = typeof stored === 'string' ? JSON.parse(stored) : stored;
+      const id = user?.id_colaborador;
+      if (id === undefined || id === null) throw new Error('id_colaborador missing');
+      this.showVazirFit = !String(id).startsWith('En proceso');
+    } catch (error) {
+      console.error('Error retrieving user from local storage', error);
+    }
+  }
+
+  loadContent(): void {
+    this.checkIncentives();
+    this.checkPendingSignatures();
+    this.checkAdvertisements();
+  }
+
+  private checkIncentives(): void {
+    if (!this.loginService.hasPermission('modulos-incentivos-read')) return;
+    this.meService.getIncentivosData().subscribe({
+      next: (letters) => {
+        if (!Array.isArray(letters) || !letters.length) return;
+        this.incentivosData = letters;
+        if (letters.some((letter) => !letter?.readed_at)) this.openIncentivosModal();
+      },
+      error: () => undefined,
+    });
+  }
+
+  private checkPendingSignatures(): void {
+    this.meService.getPendingInsuranceSignatures().subscribe({
+      next: (files) => {
+        const first = Array.isArray(files) ? files[0] : undefined;
+        if (!first?._id) return;
+        this.navCtrl.navigateRoot(['/home', 'seguros', String(first._insurance), 'poliza', String(first._id), 'config']);
+      },
+      error: () => {
+        this.loginService.presentToast('No se han podido obtener detalles de tus pólizas', { duration: 3000, position: 'top' });
+      },
+    });
+  }
+
+  async checkAdvertisements(): Promise<void> {
+    if (!this.loginService.hasPermission('modulos-anuncios-read')) return;
+    const today = localDay();
+    try {
+      const reply = await firstValueFrom(this.advertisementService.getActiveAdvertisements());
+      const advertisements = Array.isArray(reply) ? reply : [];
+      const marks = dropExpiredMarks(parseMarks(await this.loginService.getStorage(ADVERTISEMENTS_KEY)));
+      await this.loginService.setStorage(ADVERTISEMENTS_KEY, JSON.stringify(marks));
+      const selected = selectAdvertisements(advertisements, marks, today);
+      if (selected.length) await this.openAnunciosModal(selected.map((ad) => new Advertisement(ad as unknown as Record<string, unknown>)));
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  // ---- banners, step widget, chat
+
+  openBanner(url: string | undefined): void {
+    if (!url) return;
+    if (url.startsWith('/')) {
+      const route = safeAppRoute(url);
+      if (route) this.navCtrl.navigateForward(route);
+      return;
+    }
+    this.externalURL(url);
+  }
+
+  /** Outside pages open in the in-app browser, never in the app's own view. */
+  externalURL(url: string): void {
+    const address = safeExternalUrl(url);
+    if (!address) return;
+    this.loginService.trackActivity('Abrir URL', address);
+    this.inAppBrowser.open(address).catch((error) => console.error(error));
+  }
+
+  async verifyFit(): Promise<void> {
+    if (this.platform.is('ios')) {
+      this.navCtrl.navigateForward('/home/healthy-challenges');
+      return;
+    }
+    if (!this.platform.is('android')) return;
+    const scheme = this.loginService.externalApps?.fit?.urlSchemeGoogle;
+    let installed = false;
+    try {
+      installed = !!scheme && (await this.appAvailability.check(scheme));
+    } catch (error) {
+      console.error(error);
+    }
+    if (!installed) {
+      console.error('Google Fit is not installed');
+      await this.googleFitModal('install_fit');
+      return;
+    }
+    if (await isGoogleFitUsable(this.healthyService)) this.navCtrl.navigateForward('/home/healthy-challenges');
+    else await this.googleFitModal('login_fit');
+  }
+
+  openChat(): void {
+    this.navCtrl.navigateForward('/home/chatbox');
+  }
+
+  openShortcut(shortcut: MainShortcut): void {
+    this.navCtrl.navigateForward(shortcut.route);
+  }
+
+  // ---- pop-ups
+
+  async googleFitModal(advice: FitAdvice): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: GoogleFitModalComponent,
+      backdropDismiss: true,
+      breakpoints: [0, 0.6],
+      initialBreakpoint: 0.6,
+      cssClass: 'bottom-modal',
+      componentProps: { availableClose: true, externalApps: this.loginService.externalApps, advice },
+    });
+    await modal.present();
+  }
+
+  async openAnunciosModal(advertisements: Advertisement[]): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: AdvertisementNotificationComponent,
+      cssClass: 'advertisement-modal',
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      backdropDismiss: true,
+      componentProps: { availableClose: true, advertisementsObj: advertisements },
+    });
+    await modal.present();
+  }
+
+  async openIncentivosModal(): Promise<void> {
+    await openIncentivosSheet(this.modalCtrl, this.incentivosData);
+  }
+
+  async openAsistenciasModal(): Promise<void> {
+    await openAsistenciasModal(this.modalCtrl);
+  }
+
+  // ---- module slider
+
+  async loadModules(): Promise<void> {
+    try {
+      for (const key of this.slider_keys) {
+        const stored = storedModules<HomeModuleEntry>(await this.loginService.getStorage(key));
+        const modules = stored ?? cloneDeep(defaultModules(registryEntries() as HomeModuleEntry[], key));
+        this.module_sliders[key].modules = this.getModulesWithPermissionGranted(modules);
+      }
+    } catch (error) {
+      // An unreadable stored slider stays empty until the next "Aceptar" overwrites it.
+      console.error(error);
+      return;
+    }
+    this.categoriesSubscription = this.catalogService.CHcategoriesModules$.subscribe((categories) =>
+      this.sincronizateStoredModules(categories ?? []),
+    );
+  }
+
+  getModulesWithPermissionGranted(entries: HomeModuleEntry[]): HomeModuleEntry[] {
+    return (entries ?? []).filter((entry) => this.loginService.hasPermission(entry?.permission));
+  }
+
+  async sincronizateStoredModules(categoryModules: HomeModuleEntry[]): Promise<void> {
+    const registry = registryEntries() as HomeModuleEntry[];
+    const holdsCategories = this.loginService.hasPermission('modulos-chcategories-read');
+    for (const key of this.slider_keys) {
+      const slider = this.getModuleSliderData(key);
+      slider.modules = synchronisedModules(slider.modules, categoryModules, registry, holdsCategories);
+      await this.saveSliderModulesLocalStorage(key);
+      this.toggleSliderEditionMode(key, false);
+    }
+  }
+
+  getModuleSliderData(key: string): ModuleSlider<HomeModuleEntry> {
+    const slider = this.module_sliders[key];
+    slider.modules = withoutCategories(slider.modules ?? []);
+    return slider;
+  }
+
+  toggleSliderEditionMode(key: string, value?: boolean): void {
+    const slider = this.getModuleSliderData(key);
+    slider.activated_edit = value ?? !slider.activated_edit;
+    this.saveCacheModuleSlider(key);
+  }
+
+  saveCacheModuleSlider(key: string): void {
+    const slider = this.getModuleSliderData(key);
+    this.cacheModules[key] = slider.activated_edit ? cloneDeep(slider.modules) : {};
+  }
+
+  cancelSliderModuleEdition(key: string): void {
+    const slider = this.getModuleSliderData(key);
+    this.deleteStackedAnimations();
+    const copy = this.cacheModules[key];
+    slider.modules = Array.isArray(copy) ? copy : [];
+    this.toggleSliderEditionMode(key);
+  }
+
+  removeModulePosition(key: string, entry: HomeModuleEntry): void {
+    const slider = this.getModuleSliderData(key);
+    const at = slider.modules.findIndex((m) => m.moduleName === entry.moduleName);
+    if (at >= 0) slider.modules.splice(at, 1);
+  }
+
+  addModuleToSlider({ selected_module, slider_name }: { selected_module: HomeModuleEntry; slider_name: string }): void {
+    const slider = this.getModuleSliderData(slider_name);
+    this.deleteStackedAnimations();
+    slider.modules.push(selected_module);
+  }
+
+  /** Stores the slider as it is on screen; edit mode flips only once the write has completed. */
+  async saveSliderModulesLocalStorage(key: string): Promise<void> {
+    const slider = this.getModuleSliderData(key);
+    try {
+      await this.loginService.setStorage(key, JSON.stringify(slider));
+    } catch (error) {
+      console.error(error);
+      return;
+    }
+    this.toggleSliderEditionMode(key);
+  }
+
+  async openEditModulesSlider(key: string): Promise<void> {
+    const slider = this.getModuleSliderData(key);
+    if (!slider.activated_edit) return;
+    const modal = await this.modalCtrl.create({
+      component: SelectModuleComponent,
+      breakpoints: [0.5, 1],
+      initialBreakpoint: 0.5,
+      backdropDismiss: true,
+      cssClass: 'bottom-modal',
+      componentProps: { slider_name: key, module_sliders: this.module_sliders },
+    });
+    modal.onWillDismiss().then(({ data }) => {
+      if (data?.selected_module) this.addModuleToSlider({ selected_module: cloneDeep(data.selected_module), slider_name: key });
+    });
+    await modal.present();
+  }
+
+  verifyFunctionToExecInModule(entry: HomeModuleEntry): void {
+    runModuleAction(entry, this, { keepDefaults: true });
+  }
+
+  openModuleRoute(entry: HomeModuleEntry): void {
+    if (entry.routerLink) this.navCtrl.navigateForward(entry.routerLink);
+  }
+
+  tileLabel(entry: HomeModuleEntry): string {
+    return entry.translateKey || entry.moduleName;
+  }
+}

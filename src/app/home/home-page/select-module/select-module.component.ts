@@ -1,0 +1,49 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { LoginService } from '../../../services/login.service';
+import { HomeModuleEntry } from '../../../models/home-module-entry';
+import { registryEntries } from '../../module-registry';
+import { ModuleSlider } from '../module-slider';
+
+/** The sheet in which a module is chosen for a slider being edited. */
+@Component({
+  selector: 'app-select-module',
+  templateUrl: './select-module.component.html',
+  styleUrls: ['./select-module.component.scss'],
+  standalone: false,
+})
+export class SelectModuleComponent implements OnInit {
+  readonly loginService = inject(LoginService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+
+  @Input() slider_name?: string;
+  /** The home page's own sliders, with the edits not yet saved. */
+  @Input() module_sliders: Record<string, ModuleSlider<HomeModuleEntry>> = {};
+
+  modules: HomeModuleEntry[] = [];
+
+  constructor() {
+    this.loginService.trackActivity('Buscador', 'App');
+  }
+
+  ngOnInit(): void {
+    this.modules = [...registryEntries()].sort((a, b) => a.moduleName.localeCompare(b.moduleName));
+  }
+
+  selected_module_and_close(entry: HomeModuleEntry): void {
+    const holder = Object.values(this.module_sliders ?? {}).find((slider) =>
+      (slider?.modules ?? []).some((m) => m?.moduleName === entry.moduleName),
+    );
+    if (holder) {
+      const title = this.translate.instant(holder.translate_key);
+      this.loginService.presentToast(`Modulo no agregado | El modulo seleccionado ya existe en la sección de <b>${title}</b>`, {
+        duration: 3000,
+        position: 'top',
+      });
+      return;
+    }
+    this.modalCtrl.dismiss({ selected_module: entry });
+  }
+}
