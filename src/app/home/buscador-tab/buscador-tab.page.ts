@@ -7,7 +7,8 @@ import { MeService } from '../../services/me.service';
 import { CatalogService } from '../../services/catalog.service';
 import { SoftKeyboard } from '../../native/soft-keyboard';
 import { environment } from '../../../environments/environment';
-import { apiPath, safeAppRoute, safeExternalUrl } from '../../shared/urls';
+import { apiPath } from '../../shared/urls';
+import { openBannerLink } from '../../shared/banner-link';
 import { HomeModuleEntry } from '../../models/home-module-entry';
 import { moduleRegistry } from '../module-registry';
 import { ModuleActionHost, runModuleAction } from '../module-actions';
@@ -222,19 +223,11 @@ export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
   // Banners
 
   openBanner(url: string): void {
-    if (!url) return;
-    if (!url.includes('http')) {
-      const route = safeAppRoute(url);
-      if (route) this.router.navigateByUrl(route);
-      return;
-    }
-    this.externalURL(url);
+    openBannerLink(url, this.loginService, (route) => this.router.navigateByUrl(route));
   }
 
   externalURL(url: string): void {
-    this.loginService.trackActivity('Abrir URL', url);
-    const address = safeExternalUrl(url);
-    if (address) this.loginService.openWindow(address);
+    openBannerLink(url, this.loginService, () => undefined);
   }
 
   // Search

@@ -7,7 +7,6 @@ import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
 import { CatalogService } from '../../services/catalog.service';
 import { HealthyService } from '../../services/healthy.service';
-import { InAppBrowser } from '../../native/in-app-browser';
 import { AppAvailabilityFacility } from '../../native/app-availability';
 import { DevicePlatform } from '../../native/platform';
 import { FakeAppAvailability, FakeDevicePlatform, provideNativeFakes } from '../../../testing/native-fakes';
@@ -50,6 +49,7 @@ class LoginStub {
   trackActivity = vi.fn();
   presentToast = vi.fn(async () => undefined);
   openApp = vi.fn(async () => undefined);
+  openWindow = vi.fn(async () => undefined);
   writes: [string, string][] = [];
 
   hasPermission(slugs: string | string[]): boolean {
@@ -123,7 +123,6 @@ async function setUp(options: Setup = {}) {
         : of({}),
     ),
   };
-  const browser = { open: vi.fn(async () => undefined) };
   const platform = new FakeDevicePlatform();
   platform.platformName = options.platform ?? 'web';
   const availability = new FakeAppAvailability();
@@ -142,7 +141,6 @@ async function setUp(options: Setup = {}) {
       { provide: HealthyService, useValue: healthy },
       { provide: OndaraService, useValue: {} },
       { provide: AdvertisementService, useValue: { getActiveAdvertisements: vi.fn(() => options.advertisements ?? of([])) } },
-      { provide: InAppBrowser, useValue: browser },
       { provide: ModalController, useValue: modalCtrl },
       { provide: NavController, useValue: nav },
     ],
@@ -153,7 +151,7 @@ async function setUp(options: Setup = {}) {
   fixture.detectChanges();
   await fixture.whenStable();
   await settle();
-  return { fixture, page, login, modalCtrl, nav, categories, me, healthy, browser };
+  return { fixture, page, login, modalCtrl, nav, categories, me, healthy };
 }
 
 /** Lets the page's promise chains run out. */
@@ -426,12 +424,13 @@ describe('HomePage', () => {
       ['/../evil', 'nothing', null],
       ['', 'nothing', null],
     ])('%s opens %s', async (url, how, target) => {
-      const { page, nav, browser, login } = await setUp();
+      const { page, nav, login } = await setUp();
       login.trackActivity.mockClear();
       page.openBanner(url);
       expect(nav.navigateForward.mock.calls).toEqual(how === 'route' ? [[target]] : []);
-      expect(browser.open.mock.calls).toEqual(how === 'browser' ? [[target]] : []);
-      expect(login.trackActivity.mock.calls).toEqual(how === 'browser' ? [['Abrir URL', target]] : []);
+      expect(login.openWindow.mock.calls).toEqual(how === 'browser' ? [[target]] : []);
+      // Whatever leaves the app is reported, also what is then refused.
+      expect(login.trackActivity.mock.calls).toEqual(url && !url.startsWith('/') ? [['Abrir URL', url]] : []);
     });
 
     it('no banners shows no carousel', async () => {

@@ -10,10 +10,9 @@ import { isGoogleFitUsable, syncHealthData } from '../../services/health-data';
 import { DevicePlatform } from '../../native/platform';
 import { HealthStoreFacility } from '../../native/health-store';
 import { AppAvailabilityFacility } from '../../native/app-availability';
-import { InAppBrowser } from '../../native/in-app-browser';
 import { HomeModuleEntry } from '../../models/home-module-entry';
 import { Advertisement } from '../../models/advertisement';
-import { safeAppRoute, safeExternalUrl } from '../../shared/urls';
+import { openBannerLink } from '../../shared/banner-link';
 import { OndaraService } from '../services/ondara.service';
 import { AdvertisementService } from '../services/advertisement.service';
 import { registryEntries } from '../module-registry';
@@ -102,7 +101,6 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly catalogService = inject(CatalogService);
   private readonly advertisementService = inject(AdvertisementService);
   private readonly appAvailability = inject(AppAvailabilityFacility);
-  private readonly inAppBrowser = inject(InAppBrowser);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
 
@@ -251,21 +249,12 @@ export class HomePage implements OnInit, OnDestroy {
   // ---- banners, step widget, chat
 
   openBanner(url: string | undefined): void {
-    if (!url) return;
-    if (url.startsWith('/')) {
-      const route = safeAppRoute(url);
-      if (route) this.navCtrl.navigateForward(route);
-      return;
-    }
-    this.externalURL(url);
+    openBannerLink(url, this.loginService, (route) => this.navCtrl.navigateForward(route));
   }
 
   /** Outside pages open in the in-app browser, never in the app's own view. */
   externalURL(url: string): void {
-    const address = safeExternalUrl(url);
-    if (!address) return;
-    this.loginService.trackActivity('Abrir URL', address);
-    this.inAppBrowser.open(address).catch((error) => console.error(error));
+    openBannerLink(url, this.loginService, () => undefined);
   }
 
   async verifyFit(): Promise<void> {

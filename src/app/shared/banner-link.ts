@@ -1,0 +1,23 @@
+import { safeAppRoute, safeExternalUrl } from './urls';
+
+interface LinkOpener {
+  trackActivity(mod: string, sub: string): unknown;
+  openWindow(url: string): unknown;
+}
+
+/**
+ * Opens a banner's address: one that starts with "/" is an in-app route (taken
+ * only when it names a route of the app); any other leaves through the in-app
+ * browser, reported as "Abrir URL", and only when it is a web address.
+ */
+export function openBannerLink(url: unknown, loginService: LinkOpener, navigate: (route: string) => unknown): void {
+  if (typeof url !== 'string' || !url) return;
+  if (url.startsWith('/')) {
+    const route = safeAppRoute(url);
+    if (route) navigate(route);
+    return;
+  }
+  loginService.trackActivity('Abrir URL', url);
+  const address = safeExternalUrl(url);
+  if (address) loginService.openWindow(address);
+}
