@@ -1,19 +1,95 @@
-import { expect, test } from '@playwright/test';
-import { appHeaders, presetSession, received, resetBackend } from './support';
+import { Page, expect, test } from '@playwright/test';
+import { appHeaders, clearReceived, presetSession, received, resetBackend } from './support';
+import { notificationPermission } from './notifications';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetBackend();
+  // Push already answered, so nothing is asked between sign-in and home.
+  await notificationPermission(page, 'denied');
+});
+
+const field = (page: Page, name: string) => page.locator(`app-login-beneficiario ion-input[formcontrolname="${name}"] input`);
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto('/login-beneficiario');
+  await field(page, 'email').fill(email);
+  await field(page, 'password').fill('demo1234');
+  await page.locator('app-login-beneficiario ion-button.submit').click();
+}
+
+const stored = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('CapacitorStorage.'))
+        .map((k) => [k.slice('CapacitorStorage.'.length), localStorage.getItem(k)]),
+    ),
+  );
+
+const settingsAuthorization = async () =>
+  (await received((r) => r.path === '/tools/settings/options')).map((r) => r.headers['authorization']);
+
+test('a sign-in is stored as it came, read back on restart, reported with both headers, and sign-out empties the store', async ({
+  page,
+}) => {
+  await signIn(page, 'empleado@demo.test');
+  await expect(page).toHaveURL(/\/home$/);
+
+  // "bn-token" holds the token exactly as the backend gave it, "user" the record's JSON.
+  const session = await stored(page);
+  const token = session['bn-token']!;
+  expect(token).toMatch(/^[0-9a-f-]{36}$/);
+  expect(JSON.parse(session['user']!)).toMatchObject({ _id: 'u-employee-1', firstname: 'Ana', id_colaborador: '10001' });
+  expect(session['user']).not.toContain('password');
+  // The settings are read again with the new session.
+  await expect.poll(settingsAuthorization).toEqual(['', token]);
+
+  await expect.poll(async () => (await received((r) => r.path === '/me/activity')).length).toBeGreaterThan(0);
+  const [report] = await received((r) => r.path === '/me/activity');
+  expect(report.body).toEqual({ mod: 'Login', sub: 'Beneficiario' });
+  expect(appHeaders(report.headers)).toEqual({ authorization: token, 'accept-language': 'es' });
+
+  // Restart: the stored session is read back and sent unchanged.
+  await clearReceived();
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(settingsAuthorization).toEqual([token]);
+
+  // Sign-out: with no push token ever received there is nothing to delete; the store is emptied.
+  await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).open());
+  await page.locator('app-sidebar-menu').getByText('Cerrar sesión').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(() => stored(page)).toEqual({});
+  expect(await received((r) => r.path.startsWith('/me/device-token'))).toEqual([]);
+
+  // The next start is signed out.
+  await clearReceived();
+  await page.reload();
+  await expect(page.getByText('Acceder con Google')).toBeVisible();
+  await expect.poll(settingsAuthorization).toEqual(['']);
+});
+
+test('a refused account stores nothing and stays on the sign-in page', async ({ page }) => {
+  await signIn(page, 'rechazado@demo.test');
+  // Reported without a session, since none was taken.
+  await expect
+    .poll(async () => (await received((r) => r.path === '/me/open-activity')).map((r) => r.body))
+    .toContainEqual({
+      mod: 'Login',
+      sub: 'Error beneficiario',
+    });
+  await expect(page).toHaveURL(/\/login-beneficiario$/);
+  expect(await stored(page)).toEqual({});
+  expect(await received((r) => r.path === '/me/activity')).toEqual([]);
 });
 
 test('a restart reads the stored session back and sends its token unchanged', async ({ page }) => {
   await presetSession(page, 'employee');
+  await clearReceived();
   await page.goto('/');
-  await expect.poll(async () => (await received((r) => r.path === '/tools/settings/options')).length).toBe(1);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(settingsAuthorization).toEqual(['demo-token-employee']);
   const [settings] = await received((r) => r.path === '/tools/settings/options');
   // Sent before the root component has chosen a language (the browser fills in its own).
   expect(Object.keys(appHeaders(settings.headers)).sort()).toEqual(['accept-language', 'authorization']);
-  expect(settings.headers['authorization']).toBe('demo-token-employee');
-  // A browser refuses push: no registration, so no device token is posted.
-  await page.waitForTimeout(1500);
-  expect(await received((r) => r.path.startsWith('/me/device-token'))).toEqual([]);
 });

@@ -485,6 +485,13 @@ describe('LoginService push registration', () => {
     expect(t.push.listenerCount('registration')).toBe(1);
   });
 
+  it('resolves "granted" even when the push service refuses the registration', async () => {
+    const t = setup();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(t.push, 'register').mockRejectedValue(new Error('no push service'));
+    expect(await t.service.askForAuthorization('push')).toBe('granted');
+  });
+
   it.each([
     ['ads', 'Authorized'],
     ['health', true],

@@ -266,7 +266,10 @@ export class LoginService {
         // so one registration event makes one post.
         this.listenForRegistration();
         const state = await this.push.requestPermissions();
-        if (state === 'granted') await this.push.register();
+        if (state === 'granted') {
+          // The answer stands even where the push service cannot take the phone.
+          await this.push.register().catch((error) => console.log('push registration failed', error));
+        }
         return state;
       }
       case 'ads':
