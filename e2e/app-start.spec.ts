@@ -8,7 +8,7 @@ test.beforeEach(async () => {
 test('the shell starts in Spanish and every request carries exactly the two headers', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('app-root ion-router-outlet')).toBeAttached();
-  await expect(page.getByText('Bienvenido')).toBeVisible();
+  await expect(page.getByText('Bienvenida')).toBeVisible();
 
   await expect.poll(async () => (await received((r) => r.path === '/assets/i18n/es.json')).length).toBeGreaterThan(0);
   const [translation] = await received((r) => r.path === '/assets/i18n/es.json');

@@ -2,13 +2,13 @@ import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 const routes: Routes = [
+  // The sign-in routes are top-level paths: "", "login", "home", "aviso-privacidad", the recovery steps, "ask-permissions".
+  { path: '', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   {
-    path: '',
-    loadChildren: () => import('./login/welcome/welcome.page').then((m) => m.WelcomePageModule),
+    path: 'login-beneficiario',
+    loadChildren: () => import('./login/login-beneficiario/login-beneficiario.module').then((m) => m.LoginBeneficiarioPageModule),
   },
-  // The sign-in page's address; the welcome screen stands in until that page exists.
-  { path: 'login', loadChildren: () => import('./login/welcome/welcome.page').then((m) => m.WelcomePageModule) },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'password', loadChildren: () => import('./login/password/password.module').then((m) => m.PasswordPageModule) },
   { path: '**', redirectTo: '' },
 ];
 

@@ -25,6 +25,17 @@ interface BuildSettings {
   jennyPlayStoreUrl?: string;
   jennyAppStoreUrl?: string;
   googleFitPlayStoreUrl?: string;
+  /** The company's mail domain, shown on the sign-in pages. */
+  mailDomain?: string;
+  /** The company's account pages on the social networks of the sign-in footer. */
+  socialAccounts?: Partial<SocialAccounts>;
+}
+
+export interface SocialAccounts {
+  instagram: string;
+  linkedin: string;
+  facebook: string;
+  twitter: string;
 }
 
 /** Every file base lies on the one backend host, under the API base. */
@@ -63,6 +74,14 @@ export function makeEnvironment(s: BuildSettings) {
     jennyPlayStoreUrl: s.jennyPlayStoreUrl ?? '',
     jennyAppStoreUrl: s.jennyAppStoreUrl ?? '',
     googleFitPlayStoreUrl: s.googleFitPlayStoreUrl ?? 'https://play.google.com/store/apps/details?id=com.google.android.apps.fitness',
+    mailDomain: s.mailDomain ?? 'demo.test',
+    socialAccounts: Object.freeze({
+      instagram: 'https://www.instagram.com/',
+      linkedin: 'https://www.linkedin.com/',
+      facebook: 'https://www.facebook.com/',
+      twitter: 'https://x.com/',
+      ...s.socialAccounts,
+    }),
   });
 }
 

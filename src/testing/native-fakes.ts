@@ -11,6 +11,7 @@ import { ShareContent, ShareFacility } from '../app/native/share';
 import { AppAvailabilityFacility } from '../app/native/app-availability';
 import { HealthBucket, HealthDataKind, HealthReading, HealthStoreFacility } from '../app/native/health-store';
 import { AnalyticsTracker } from '../app/native/analytics';
+import { SystemSettingsFacility } from '../app/native/system-settings';
 import { SoftKeyboard } from '../app/native/soft-keyboard';
 import { GeoPosition, GeolocationFacility, LocationPermissions, PositionOptions } from '../app/native/geolocation';
 import {
@@ -438,6 +439,21 @@ export class FakeGeolocation extends GeolocationFacility {
   }
 }
 
+export class FakeSystemSettings extends SystemSettingsFacility {
+  opened: ('app' | 'tracking')[] = [];
+  failWith: unknown = null;
+
+  async openAppSettings(): Promise<void> {
+    if (this.failWith) throw this.failWith;
+    this.opened.push('app');
+  }
+
+  async openTrackingSettings(): Promise<void> {
+    if (this.failWith) throw this.failWith;
+    this.opened.push('tracking');
+  }
+}
+
 /**
  * Providers that replace every device facility with its fake. Factories, not
  * useClass: a fake would otherwise inherit its facility's real factory.
@@ -465,6 +481,7 @@ export function provideNativeFakes(overrides: Provider[] = []): Provider[] {
     { provide: InAppBrowser, useFactory: () => new FakeInAppBrowser() },
     { provide: GoogleSignIn, useFactory: () => new FakeGoogleSignIn() },
     { provide: AppleSignIn, useFactory: () => new FakeAppleSignIn() },
+    { provide: SystemSettingsFacility, useFactory: () => new FakeSystemSettings() },
     ...overrides,
   ];
 }

@@ -73,14 +73,25 @@ export class CapacitorPushNotifications extends PushNotificationsFacility {
   }
 }
 
-/** A browser gets no pushes: permission is refused and no event ever comes. */
+/** The browser's answer to its own notification question, as the phone's states. */
+function browserPermission(permission: NotificationPermission | undefined): PushPermissionState {
+  if (permission === 'granted') return 'granted';
+  if (permission === 'default') return 'prompt';
+  return 'denied';
+}
+
+/**
+ * A browser gets no pushes (no registration, no events); its permission is the
+ * browser's own notification permission, and refused where it has none.
+ */
 export class BrowserPushNotifications extends PushNotificationsFacility {
   async checkPermissions(): Promise<PushPermissionState> {
-    return 'denied';
+    return browserPermission(typeof Notification === 'undefined' ? undefined : Notification.permission);
   }
 
   async requestPermissions(): Promise<PushPermissionState> {
-    return 'denied';
+    if (typeof Notification === 'undefined') return 'denied';
+    return browserPermission(await Notification.requestPermission());
   }
 
   async register(): Promise<void> {

@@ -1,0 +1,26 @@
+import { Page } from '@playwright/test';
+
+/**
+ * The browser's notification permission, fixed before the app loads: "default"
+ * (still to ask; asking is dismissed and leaves it open) or "denied" (answered).
+ * Chromium's own answer changes as soon as the app asks, which would race with sign-in.
+ */
+export async function notificationPermission(page: Page, permission: 'default' | 'denied'): Promise<void> {
+  await page.addInitScript((state) => {
+    const asked = { count: 0 };
+    Object.defineProperty(window, '__notificationRequests', { value: asked });
+    Object.defineProperty(window, 'Notification', {
+      configurable: true,
+      value: class {
+        static permission = state;
+        static async requestPermission() {
+          asked.count++;
+          return state;
+        }
+      },
+    });
+  }, permission);
+}
+
+export const notificationRequests = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { __notificationRequests: { count: number } }).__notificationRequests.count);

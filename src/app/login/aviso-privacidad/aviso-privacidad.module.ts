@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { AvisoPrivacidadPage } from './aviso-privacidad.page';
+
+@NgModule({
+  declarations: [AvisoPrivacidadPage],
+  imports: [CommonModule, IonicModule, TranslateModule, RouterModule.forChild([{ path: '', component: AvisoPrivacidadPage }])],
+})
+export class AvisoPrivacidadPageModule {}

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { ForgotPassService } from '../forgot-pass.service';
+import { ForgotPasswordPage } from './forgot-password.page';
+
+@NgModule({
+  declarations: [ForgotPasswordPage],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    RouterModule.forChild([{ path: '', component: ForgotPasswordPage }]),
+  ],
+  providers: [ForgotPassService],
+})
+export class ForgotPasswordModule {}

@@ -1,0 +1,51 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
+import { LoginService } from '../../services/login.service';
+import { animations } from '../../animations/animations';
+import { ForgotPassService } from '../forgot-pass.service';
+import { RECOVERY_EMAIL_PATTERN, recoveryTexts } from '../recovery-texts';
+
+@Component({
+  selector: 'app-forgot-password',
+  templateUrl: 'forgot-password.page.html',
+  styleUrls: ['../recovery.scss'],
+  animations,
+  standalone: false,
+})
+export class ForgotPasswordPage {
+  private readonly forgotPass = inject(ForgotPassService);
+  private readonly loginService = inject(LoginService);
+  private readonly navCtrl = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  readonly texts = recoveryTexts(this.translate.getCurrentLang());
+  readonly form = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(RECOVERY_EMAIL_PATTERN)] }),
+  });
+  readonly sending = signal(false);
+
+  sendEmailRequest(): void {
+    if (this.sending()) return;
+    if (this.form.invalid) {
+      this.loginService.presentToast(this.texts.emailInvalid);
+      return;
+    }
+    this.sending.set(true);
+    this.forgotPass
+      .resetPasswordRequest(this.form.controls.email.value)
+      .pipe(finalize(() => this.sending.set(false)))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.data) {
+            this.loginService.presentToast(this.texts.requestSent);
+            this.navCtrl.navigateForward('/type-code', { state: reply.user });
+          }
+          if (reply?.message) this.loginService.presentToast(this.texts.requestFailed);
+        },
+        error: () => this.loginService.presentToast(this.texts.requestFailed),
+      });
+  }
+}

@@ -1,0 +1,106 @@
+import { TestBed } from '@angular/core/testing';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MenuController, NavController } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { NoopAnimationsModule } from '@angular/platform-browser/animations';
+import { LoginService } from '../../services/login.service';
+import { ScreenOrientationFacility } from '../../native/screen-orientation';
+import { FakeScreenOrientation, provideNativeFakes } from '../../../testing/native-fakes';
+import { LoginBeneficiarioPage, WRONG_CREDENTIALS } from './login-beneficiario.page';
+import { MAIN_MENU } from '../login.page';
+
+describe('LoginBeneficiarioPage', () => {
+  let session: Record<string, ReturnType<typeof vi.fn>>;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
+  let menu: { enable: ReturnType<typeof vi.fn> };
+  let steps: string[];
+
+  function create() {
+    steps = [];
+    session = {
+      presentLoading: vi.fn(async () => void steps.push('loading')),
+      dismissLoading: vi.fn(async () => void steps.push('dismiss')),
+      tryUserLogin: vi.fn(async () => ({ token: 't', user: { _id: 'u' } })),
+      trackActivity: vi.fn(async () => undefined),
+      presentToast: vi.fn(async (m: string) => void steps.push(`toast:${m}`)),
+      openWindow: vi.fn(),
+    };
+    nav = { navigateRoot: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+    menu = { enable: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      declarations: [LoginBeneficiarioPage],
+      imports: [ReactiveFormsModule, TranslateModule.forRoot(), NoopAnimationsModule],
+      providers: [
+        provideNativeFakes(),
+        { provide: LoginService, useValue: session },
+        { provide: NavController, useValue: nav },
+        { provide: MenuController, useValue: menu },
+      ],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+    TestBed.overrideTemplate(LoginBeneficiarioPage, '');
+    const fixture = TestBed.createComponent(LoginBeneficiarioPage);
+    fixture.detectChanges();
+    return { page: fixture.componentInstance, fixture };
+  }
+
+  it('locks the screen to portrait when built', () => {
+    create();
+    expect((TestBed.inject(ScreenOrientationFacility) as FakeScreenOrientation).locked).toBe('portrait');
+  });
+
+  it.each([
+    ['', '', false],
+    ['empleado@demo.test', '', false],
+    ['empleado', 'demo1234', false],
+    ['empleado@demo.test', 'demo1234', true],
+    ['empleado@demo', 'x', true],
+  ])('with %j and %j the form is valid: %s', (email, password, valid) => {
+    const { page } = create();
+    page.login.setValue({ email, password });
+    expect(page.login.valid).toBe(valid);
+  });
+
+  it.each([
+    [false, '/home'],
+    [true, '/password'],
+  ])('with temporary access %s goes to %s', async (temp, target) => {
+    const { page } = create();
+    session['tryUserLogin'].mockResolvedValueOnce({ token: 't', user: { _id: 'u' }, temp_access: temp });
+    page.login.setValue({ email: 'empleado@demo.test', password: 'demo1234' });
+    await page.userLogin();
+    expect(session['tryUserLogin']).toHaveBeenCalledWith({ email: 'empleado@demo.test', password: 'demo1234' });
+    expect(steps).toEqual(['loading', 'dismiss']);
+    expect(menu.enable).toHaveBeenCalledWith(true, MAIN_MENU);
+    expect(session['trackActivity']).toHaveBeenCalledWith('Login', 'Beneficiario');
+    expect(nav.navigateRoot).toHaveBeenCalledWith(target);
+  });
+
+  it.each([
+    ['a reply with a message and no token', async () => ({ user: { _id: 'u' }, message: 'Cuenta bloqueada' }), 'Cuenta bloqueada'],
+    ['a reply with neither', async () => ({ user: { _id: 'u' } }), WRONG_CREDENTIALS],
+    ['a refusal', async () => Promise.reject({ message: 'Usuario o contraseña incorrectos' }), WRONG_CREDENTIALS],
+    ['a network failure', async () => Promise.reject('Http failure response: 0'), WRONG_CREDENTIALS],
+  ])('after %s keeps the e-mail, empties the password and toasts %j', async (_case, reply, toast) => {
+    const { page } = create();
+    session['tryUserLogin'].mockImplementationOnce(reply);
+    page.login.setValue({ email: 'empleado@demo.test', password: 'mala' });
+    await page.userLogin();
+    expect(steps).toEqual(['loading', 'dismiss', `toast:${toast}`]);
+    expect(page.login.getRawValue()).toEqual({ email: 'empleado@demo.test', password: '' });
+    expect(page.login.valid).toBe(false);
+    expect(session['trackActivity']).toHaveBeenCalledWith('Login', 'Error beneficiario');
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('shows and hides the password without touching it', () => {
+    const { page } = create();
+    page.login.setValue({ email: 'a@b.co', password: 'secreto' });
+    page.togglePasswordVisibility();
+    expect(page.passwordFieldType()).toBe('text');
+    page.togglePasswordVisibility();
+    expect(page.passwordFieldType()).toBe('password');
+    expect(page.login.controls.password.value).toBe('secreto');
+  });
+});

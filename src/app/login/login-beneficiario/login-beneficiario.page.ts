@@ -1,0 +1,99 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MenuController, NavController } from '@ionic/angular';
+import { LoginService } from '../../services/login.service';
+import { ScreenOrientationFacility } from '../../native/screen-orientation';
+import { animations } from '../../animations/animations';
+import { AppearanceTimers } from '../login-shared/appearance';
+import { MAIN_MENU } from '../login.page';
+import { environment } from '../../../environments/environment';
+
+export const WRONG_CREDENTIALS = 'Usuario o password incorrecto.';
+
+/** Sign-in with e-mail and password. */
+@Component({
+  selector: 'app-login-beneficiario',
+  templateUrl: 'login-beneficiario.page.html',
+  styleUrls: ['../login-shared/login-pages.scss'],
+  animations,
+  standalone: false,
+})
+export class LoginBeneficiarioPage implements OnInit, OnDestroy {
+  private readonly loginService = inject(LoginService);
+  private readonly navCtrl = inject(NavController);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly screenOrientation = inject(ScreenOrientationFacility);
+
+  readonly anim = new AppearanceTimers();
+  readonly emailPlaceholder = `usuario@${environment.mailDomain}`;
+  readonly login = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
+    password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+  /** Follows the form, also when a failed attempt empties the password. */
+  readonly formValid = toSignal(this.login.statusChanges.pipe(map((status) => status === 'VALID')), { initialValue: false });
+  readonly passwordFieldType = signal<'password' | 'text'>('password');
+  readonly signingIn = signal(false);
+
+  ngOnInit(): void {
+    this.lockToPortrait();
+    this.anim.start();
+  }
+
+  ngOnDestroy(): void {
+    this.anim.stop();
+  }
+
+  ionViewWillEnter(): void {
+    this.menuCtrl.enable(false, MAIN_MENU);
+  }
+
+  lockToPortrait(): void {
+    this.screenOrientation.lockPortrait().catch((error) => console.log('orientation lock', error));
+  }
+
+  togglePasswordVisibility(): void {
+    this.passwordFieldType.update((type) => (type === 'password' ? 'text' : 'password'));
+  }
+
+  async userLogin(): Promise<void> {
+    if (this.signingIn() || this.login.invalid) return;
+    this.signingIn.set(true);
+    const { email, password } = this.login.getRawValue();
+    try {
+      await this.loginService.presentLoading();
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      let reply: any;
+      try {
+        reply = await this.loginService.tryUserLogin({ email, password });
+      } catch (error) {
+        console.log('login error', (error as { message?: unknown })?.message ?? 'rejected');
+        await this.loginService.dismissLoading();
+        this.failed(email, WRONG_CREDENTIALS);
+        return;
+      }
+      await this.loginService.dismissLoading();
+      if (reply?.token) {
+        this.menuCtrl.enable(true, MAIN_MENU);
+        this.loginService.trackActivity('Login', 'Beneficiario');
+        this.navCtrl.navigateRoot(reply.temp_access ? '/password' : '/home');
+      } else {
+        this.failed(email, reply?.message || WRONG_CREDENTIALS);
+      }
+    } finally {
+      this.signingIn.set(false);
+    }
+  }
+
+  private failed(email: string, message: string): void {
+    this.login.reset({ email, password: '' });
+    this.loginService.presentToast(message);
+    this.loginService.trackActivity('Login', 'Error beneficiario');
+  }
+
+  goBack(): void {
+    this.navCtrl.navigateBack('/');
+  }
+}

@@ -1,0 +1,153 @@
+import { TestBed } from '@angular/core/testing';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { NoopAnimationsModule } from '@angular/platform-browser/animations';
+import { LoginService } from '../services/login.service';
+import { DevicePlatform, PlatformName } from '../native/platform';
+import { AppleSignIn } from '../native/apple-sign-in';
+import { FakeDevicePlatform, provideNativeFakes } from '../../testing/native-fakes';
+import { APPLE_FAILED, APPLE_NOT_REGISTERED, LoginPage, MAIN_MENU } from './login.page';
+import { environment } from '../../environments/environment';
+
+describe('LoginPage', () => {
+  let session: Record<string, ReturnType<typeof vi.fn>>;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let menu: { enable: ReturnType<typeof vi.fn> };
+  let apple: { authorize: ReturnType<typeof vi.fn> };
+
+  function create(platformName: PlatformName = 'ios', lang = 'es') {
+    session = {
+      doGoogleLogin: vi.fn(async () => ({ token: 't', user: { _id: 'u' } })),
+      doGoogleLogout: vi.fn(async () => undefined),
+      tryUserLogin: vi.fn(async () => ({ token: 't', user: { _id: 'u' } })),
+      trackActivity: vi.fn(async () => undefined),
+      presentToast: vi.fn(async () => undefined),
+      openWindow: vi.fn(),
+    };
+    nav = { navigateRoot: vi.fn(async () => true) };
+    menu = { enable: vi.fn(async () => true) };
+    // The provider hands back the state it was given unless a test says otherwise.
+    apple = {
+      authorize: vi.fn(async (o: { state: string }) => ({ response: { identityToken: 'id', authorizationCode: 'c', state: o.state } })),
+    };
+    const platform = new FakeDevicePlatform();
+    platform.platformName = platformName;
+    TestBed.configureTestingModule({
+      declarations: [LoginPage],
+      imports: [TranslateModule.forRoot(), NoopAnimationsModule],
+      providers: [
+        provideNativeFakes([{ provide: DevicePlatform, useValue: platform }]),
+        { provide: LoginService, useValue: session },
+        { provide: NavController, useValue: nav },
+        { provide: MenuController, useValue: menu },
+        { provide: AppleSignIn, useValue: apple },
+      ],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+    TestBed.inject(TranslateService).use(lang);
+    const fixture = TestBed.createComponent(LoginPage);
+    return { page: fixture.componentInstance, fixture };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps the side menu off and goes home after a Google sign-in', async () => {
+    const { page } = create();
+    page.ionViewWillEnter();
+    expect(menu.enable).toHaveBeenCalledWith(false, MAIN_MENU);
+    await page.doGoogleLogin();
+    expect(menu.enable).toHaveBeenLastCalledWith(true, MAIN_MENU);
+    expect(session['trackActivity']).toHaveBeenCalledWith('Login', 'Colaborador');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
+  });
+
+  it.each([
+    [
+      'a provider failure with a code',
+      { code: '12501', message: 'cancelled' },
+      `Por favor inicia sesión con una cuenta de Google de ${environment.mailDomain}`,
+    ],
+    ['a refusal with a message', { message: 'Cuenta no registrada' }, 'Cuenta no registrada'],
+    ['a failed request', 'Http failure response: 500', 'Http failure response: 500'],
+  ])('after %s signs out and shows its toast', async (_case, failure, toast) => {
+    const { page } = create();
+    session['doGoogleLogin'].mockRejectedValueOnce(failure);
+    await page.doGoogleLogin();
+    expect(session['doGoogleLogout']).toHaveBeenCalled();
+    expect(session['presentToast']).toHaveBeenCalledWith(toast);
+    expect(session['trackActivity']).toHaveBeenCalledWith('Login', 'Error colaborador');
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(menu.enable).not.toHaveBeenCalledWith(true, MAIN_MENU);
+  });
+
+  it('asks Apple with fresh state and nonce each time and posts the answer unchanged', async () => {
+    const { page } = create();
+    await page.doAppleLogin();
+    await page.doAppleLogin();
+    const [[first], [second]] = apple.authorize.mock.calls;
+    expect(first).toMatchObject({ clientId: environment.appleClientId, redirectURI: environment.appleRedirectUrl, scopes: 'email name' });
+    expect(first.state).toMatch(/^[0-9a-f]{32}$/);
+    expect(first.nonce).not.toBe(first.state);
+    expect(second.state).not.toBe(first.state);
+    expect(second.nonce).not.toBe(first.nonce);
+    const answer = await apple.authorize.mock.results[0].value;
+    expect(session['tryUserLogin']).toHaveBeenCalledWith(answer);
+    expect(session['trackActivity']).toHaveBeenCalledWith('Login', 'Apple');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
+  });
+
+  it.each([
+    ['another state', 'not-ours'],
+    ['no state', undefined],
+  ])('refuses an Apple answer with %s without asking the backend', async (_case, state) => {
+    const { page } = create();
+    apple.authorize.mockResolvedValueOnce({ response: { identityToken: 'id', authorizationCode: 'c', state } });
+    await page.doAppleLogin();
+    expect(session['tryUserLogin']).not.toHaveBeenCalled();
+    expect(session['presentToast']).toHaveBeenCalledWith(APPLE_FAILED);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a reply without token', async () => ({ user: { _id: 'u' } }), APPLE_NOT_REGISTERED, ['Login', 'Error apple']],
+    ['a rejected sign-in', async () => Promise.reject('Http failure'), APPLE_FAILED, null],
+  ])('after %s stays with its toast', async (_case, reply, toast, tracked) => {
+    const { page } = create();
+    session['tryUserLogin'].mockImplementationOnce(reply);
+    await page.doAppleLogin();
+    expect(session['presentToast']).toHaveBeenCalledWith(toast);
+    if (tracked) expect(session['trackActivity']).toHaveBeenCalledWith(...tracked);
+    else expect(session['trackActivity']).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('only reports a cancelled Apple authorisation', async () => {
+    const { page } = create();
+    apple.authorize.mockRejectedValueOnce(new Error('cancelled'));
+    await page.doAppleLogin();
+    expect(session['trackActivity']).toHaveBeenCalledWith('Login error apple', '');
+    expect(session['presentToast']).not.toHaveBeenCalled();
+  });
+
+  it.each<[PlatformName, string, boolean, string]>([
+    ['ios', 'es', true, 'Login_Page.Welcome Login_Page.Welcome_Two'],
+    ['android', 'en', false, 'Login_Page.Welcome'],
+    ['android', 'fr', false, ''],
+  ])('on %s in %s shows the Apple button: %s, and the welcome line %j', async (platform, lang, appleShown, welcome) => {
+    vi.useFakeTimers();
+    const { fixture } = create(platform, lang);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.logo')).toBeNull();
+    await vi.advanceTimersByTimeAsync(300);
+    fixture.detectChanges();
+    expect(el.querySelector('.logo')).not.toBeNull();
+    expect(el.querySelector('.welcome')!.textContent!.trim()).toBe('');
+    await vi.advanceTimersByTimeAsync(300);
+    fixture.detectChanges();
+    expect(el.querySelector('.welcome')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(welcome);
+    expect(el.querySelector('.apple') !== null).toBe(appleShown);
+    expect(el.querySelector('.google')).not.toBeNull();
+  });
+});

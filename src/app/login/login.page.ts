@@ -1,0 +1,130 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { LoginService } from '../services/login.service';
+import { DevicePlatform } from '../native/platform';
+import { AppleSignIn } from '../native/apple-sign-in';
+import { animations } from '../animations/animations';
+import { AppearanceTimers } from './login-shared/appearance';
+import { environment } from '../../environments/environment';
+
+/** The side menu's id in the root component. */
+export const MAIN_MENU = 'main-menu';
+
+export const APPLE_NOT_REGISTERED = 'El usuario no se encuentra registrado en la plataforma';
+export const APPLE_FAILED = 'Ha ocurrido un error al recibir la información del inicio de sesión';
+
+/** A fresh, unpredictable value for one Apple authorisation. */
+export function randomToken(bytes = 16): string {
+  const values = crypto.getRandomValues(new Uint8Array(bytes));
+  return Array.from(values, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** The first screen without a valid session: Google, Apple on iOS, or e-mail and password. */
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrls: ['login-shared/login-pages.scss'],
+  animations,
+  standalone: false,
+})
+export class LoginPage implements OnInit, OnDestroy {
+  private readonly loginService = inject(LoginService);
+  private readonly navCtrl = inject(NavController);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly translate = inject(TranslateService);
+  private readonly appleSignIn = inject(AppleSignIn);
+
+  readonly anim = new AppearanceTimers();
+  readonly isIos = inject(DevicePlatform).is('ios');
+  readonly signingIn = signal(false);
+
+  get lang(): string {
+    return this.translate.getCurrentLang() ?? '';
+  }
+
+  ngOnInit(): void {
+    this.anim.start();
+  }
+
+  ngOnDestroy(): void {
+    this.anim.stop();
+  }
+
+  ionViewWillEnter(): void {
+    this.menuCtrl.enable(false, MAIN_MENU);
+  }
+
+  async doGoogleLogin(): Promise<void> {
+    if (this.signingIn()) return;
+    this.signingIn.set(true);
+    try {
+      await this.loginService.doGoogleLogin();
+      this.signedIn('Colaborador');
+    } catch (failure) {
+      this.loginService.doGoogleLogout();
+      const { code, message } = (failure ?? {}) as { code?: unknown; message?: unknown };
+      console.log('google login failed', code, message);
+      let text: unknown = failure;
+      if (code) text = `Por favor inicia sesión con una cuenta de Google de ${environment.mailDomain}`;
+      else if (message) text = message;
+      this.loginService.presentToast(String(text));
+      this.loginService.trackActivity('Login', 'Error colaborador');
+    } finally {
+      this.signingIn.set(false);
+    }
+  }
+
+  async doAppleLogin(): Promise<void> {
+    if (this.signingIn()) return;
+    this.signingIn.set(true);
+    try {
+      const state = randomToken();
+      const nonce = randomToken();
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      let authorization: any;
+      try {
+        authorization = await this.appleSignIn.authorize({
+          clientId: environment.appleClientId,
+          redirectURI: environment.appleRedirectUrl,
+          scopes: 'email name',
+          state,
+          nonce,
+        });
+      } catch {
+        this.loginService.trackActivity('Login error apple', '');
+        return;
+      }
+      // A reply to another request than ours is not a sign-in.
+      if (authorization?.response?.state !== state) {
+        console.log('apple sign-in: state mismatch');
+        this.loginService.presentToast(APPLE_FAILED);
+        return;
+      }
+      try {
+        const reply = await this.loginService.tryUserLogin(authorization);
+        if (reply?.token) {
+          this.signedIn('Apple');
+        } else {
+          this.loginService.presentToast(APPLE_NOT_REGISTERED);
+          this.loginService.trackActivity('Login', 'Error apple');
+        }
+      } catch (failure) {
+        console.log('apple login failed', (failure as { message?: unknown })?.message ?? 'rejected');
+        this.loginService.presentToast(APPLE_FAILED);
+      }
+    } finally {
+      this.signingIn.set(false);
+    }
+  }
+
+  goLoginBeneficiario(): void {
+    this.navCtrl.navigateRoot('/login-beneficiario');
+  }
+
+  private signedIn(screen: string): void {
+    this.menuCtrl.enable(true, MAIN_MENU);
+    this.loginService.trackActivity('Login', screen);
+    this.navCtrl.navigateRoot('/home');
+  }
+}

@@ -1,0 +1,65 @@
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
+import { LoginService } from '../../services/login.service';
+import { ForgotPassService } from '../forgot-pass.service';
+import { MIN_PASSWORD_LENGTH, RECOVERY_MESSAGES, newPasswordProblem, recoveryTexts } from '../recovery-texts';
+
+/**
+ * The e-mail shown (not editable), two new-password fields and "Enviar": a pair
+ * that passes the checks is saved for that e-mail, then the app goes to `doneUrl`.
+ */
+@Component({
+  selector: 'app-new-password-form',
+  templateUrl: 'new-password-form.component.html',
+  styleUrls: ['new-password-form.component.scss'],
+  standalone: false,
+})
+export class NewPasswordFormComponent implements OnInit {
+  private readonly loginService = inject(LoginService);
+  private readonly forgotPass = inject(ForgotPassService);
+  private readonly navCtrl = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  @Input({ required: true }) email = '';
+  /** Where a saved password leads (a root navigation). */
+  @Input({ required: true }) doneUrl = '/';
+
+  readonly texts = recoveryTexts(this.translate.getCurrentLang());
+  readonly saving = signal(false);
+  form!: FormGroup<{ email: FormControl<string>; password1: FormControl<string>; password2: FormControl<string> }>;
+
+  ngOnInit(): void {
+    const password = () =>
+      new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH)] });
+    this.form = new FormGroup({
+      email: new FormControl({ value: this.email, disabled: true }, { nonNullable: true }),
+      password1: password(),
+      password2: password(),
+    });
+  }
+
+  changePassword(): void {
+    if (this.saving() || !this.email) return;
+    const { password1, password2 } = this.form.getRawValue();
+    const problem = newPasswordProblem(password1, password2, this.texts);
+    if (problem) {
+      this.loginService.presentToast(problem);
+      return;
+    }
+    this.saving.set(true);
+    this.forgotPass
+      .saveUserPassword(this.email, password1, password2)
+      .pipe(finalize(() => this.saving.set(false)))
+      .subscribe({
+        next: (reply) => {
+          if (!reply?.data) return;
+          this.loginService.presentToast(RECOVERY_MESSAGES.passwordSaved);
+          this.navCtrl.navigateRoot(this.doneUrl);
+        },
+        error: () => this.loginService.presentToast(RECOVERY_MESSAGES.passwordNotSaved),
+      });
+  }
+}

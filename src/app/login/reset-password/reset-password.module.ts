@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { NewPasswordFormModule } from '../new-password/new-password-form.module';
+import { ResetPasswordPage } from './reset-password.page';
+
+@NgModule({
+  declarations: [ResetPasswordPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    NewPasswordFormModule,
+    RouterModule.forChild([{ path: '', component: ResetPasswordPage }]),
+  ],
+})
+export class ResetPasswordModule {}
