@@ -1,8 +1,10 @@
 import { Page, expect, test } from '@playwright/test';
-import { appHeaders, clearReceived, presetSession, received, resetBackend } from './support';
+import { appHeaders, clearReceived, presetSession, received, resetBackend, seedBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
+  // Without unread incentive letters the home page opens no sheet over the menu.
+  await seedBackend('me', 'incentivos', {});
 });
 
 /** What a menu button does: opens the side menu. */
@@ -60,7 +62,8 @@ test('signing out from the side menu lands on the sign-in page with an empty pre
   await expect(page).toHaveURL(/\/login$/);
   await expect.poll(() => storedPreferences(page)).toEqual([]);
 
-  const [report] = await received((r) => r.path === '/me/activity');
+  // The home page reported itself first; the sign-out is the last report.
+  const report = (await received((r) => r.path === '/me/activity')).at(-1)!;
   expect(report.body).toEqual({ mod: 'Home', sub: 'Cerrar sesión' });
   expect(report.headers['authorization']).toBe('demo-token-employee');
 });
