@@ -1,9 +1,11 @@
 import { Page, expect, test } from '@playwright/test';
-import { appHeaders, clearReceived, presetSession, received, resetBackend } from './support';
+import { appHeaders, clearReceived, presetSession, received, resetBackend, seedBackend } from './support';
 import { notificationPermission } from './notifications';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();
+  // Without unread incentive letters the home page opens no sheet over the menu.
+  await seedBackend('me', 'incentivos', {});
   // Push already answered, so nothing is asked between sign-in and home.
   await notificationPermission(page, 'denied');
 });
