@@ -392,7 +392,8 @@ export class FakeAppleSignIn extends AppleSignIn {
   async authorize(options: AppleAuthorizationOptions): Promise<AppleAuthorizationResult> {
     this.requests.push(options);
     if (this.failWith) throw this.failWith;
-    return this.result;
+    // Apple hands back the request's state, unless a test sets another one.
+    return { ...this.result, response: { state: options.state, ...this.result.response } };
   }
 }
 

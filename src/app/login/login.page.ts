@@ -3,7 +3,7 @@ import { MenuController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../services/login.service';
 import { DevicePlatform } from '../native/platform';
-import { AppleSignIn } from '../native/apple-sign-in';
+import { AppleAuthorizationResult, AppleSignIn } from '../native/apple-sign-in';
 import { animations } from '../animations/animations';
 import { AppearanceTimers } from './login-shared/appearance';
 import { environment } from '../../environments/environment';
@@ -81,8 +81,7 @@ export class LoginPage implements OnInit, OnDestroy {
     try {
       const state = randomToken();
       const nonce = randomToken();
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      let authorization: any;
+      let authorization: AppleAuthorizationResult;
       try {
         authorization = await this.appleSignIn.authorize({
           clientId: environment.appleClientId,

@@ -20,6 +20,8 @@ export interface AppleAuthorizationResult {
     familyName: string | null;
     identityToken: string;
     authorizationCode: string;
+    /** The state of the request, handed back by Apple; the sign-in page compares it with its own. */
+    state?: string | null;
   };
 }
 

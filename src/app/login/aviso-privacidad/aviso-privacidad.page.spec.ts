@@ -5,7 +5,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { readFileSync } from 'node:fs';
 import { AvisoPrivacidadPage } from './aviso-privacidad.page';
-import { NOTICE_SECTIONS, blockTextCount, noticeKeys, sectionTextCount } from './notice-sections';
+import { DISCLOSURE, NOTICE_SECTIONS, NoticeRun, blockTextCount, noticeKeys, sectionTextCount } from './notice-sections';
 
 const fragment = (lang: string) => JSON.parse(readFileSync(`src/i18n/${lang}/privacy.json`, 'utf8'));
 const es = fragment('es');
@@ -179,6 +179,16 @@ describe('privacy notice', () => {
     const sixOne = lookup(es, 'Policy_Notice.simplified.secoundary_purposes.text_6.1');
     expect(six).not.toBe(sixOne);
     expect(typeof sixOne).toBe('string');
+  });
+
+  it('words later runs so that the blank joining them never stands before punctuation', () => {
+    const runs = [{ runs: DISCLOSURE }, ...NOTICE_SECTIONS.flatMap((s) => s.blocks.flatMap((b) => b.nodes))]
+      .filter((node): node is { runs: NoticeRun[] } => 'runs' in node)
+      .flatMap((node) => node.runs.slice(1));
+    const joinedBadly = runs.filter(
+      (run) => /^[,.;:)]/.test(String(lookup(es, run.key))) || /^[,.;:)]/.test(String(lookup(en, run.key) ?? '')),
+    );
+    expect(joinedBadly).toEqual([]);
   });
 
   it('in English has the same title, an English disclosure and Spanish sections', () => {
