@@ -411,6 +411,8 @@ export class HomePage implements OnInit, OnDestroy {
       component: SelectModuleComponent,
       breakpoints: [0.5, 1],
       initialBreakpoint: 0.5,
+      // The list scrolls at half height too; dragging the handle still opens it whole.
+      expandToScroll: false,
       backdropDismiss: true,
       cssClass: 'bottom-modal',
       componentProps: { slider_name: key, module_sliders: this.module_sliders },
