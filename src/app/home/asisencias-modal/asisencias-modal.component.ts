@@ -6,14 +6,14 @@ import { DiallerFacility } from '../../native/dialler';
 import { environment } from '../../../environments/environment';
 
 /** The services of the assistance membership, as icon and label key. */
-export const ASSISTANCE_SERVICES: readonly { icon: string; key: string; white?: boolean }[] = [
+export const ASSISTANCE_SERVICES: readonly { icon: string; key: string }[] = [
   { icon: 'medicoIcon.svg', key: 'Medical' },
   { icon: 'juridicoIcon.svg', key: 'Juridical' },
   { icon: 'psicologiaIcon.svg', key: 'psychological' },
   { icon: 'hogarIcon.svg', key: 'Home' },
   { icon: 'movilidadIcon.svg', key: 'Mobility' },
-  { icon: 'exclusivosIcon.svg', key: 'Exclusives', white: true },
-  { icon: 'viajesIcon.svg', key: 'Trips', white: true },
+  { icon: 'exclusivosIcon.svg', key: 'Exclusives' },
+  { icon: 'viajesIcon.svg', key: 'Trips' },
   { icon: 'serviciosIcon.svg', key: 'Services' },
 ];
 
