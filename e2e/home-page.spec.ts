@@ -141,3 +141,15 @@ test("an advertisement's call to action opens its in-app route", async ({ page }
   await expect(popup).toHaveCount(0);
   await expect(page).toHaveURL(/\/home\/vacaciones$/);
 });
+
+test('a policy file awaiting signature takes the employee to its signature page; the chat button opens the chat bot', async ({ page }) => {
+  await seedBackend('me', 'pendingSignatures', { 'u-employee-1': [{ _id: 'file-7', _insurance: 'ins-3', insurance: {}, extra: {} }] });
+  await presetSession(page, 'employee');
+  await page.goto('/home');
+  await expect(page).toHaveURL(/\/home\/seguros\/ins-3\/poliza\/file-7\/config$/);
+
+  await seedBackend('me', 'pendingSignatures', {});
+  await page.goto('/home');
+  await home(page).locator('.chat-button').click();
+  await expect(page).toHaveURL(/\/home\/chatbox$/);
+});
