@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+import { presetSession, received, resetBackend } from './support';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('a feature route word opens its screen for an employee who holds its read slug', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/vacaciones');
+  await expect(page.getByText('Esta sección estará disponible muy pronto.')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/home/vacaciones');
+});
+
+test('a feature route whose read slug the account lacks leads back to /home', async ({ page }) => {
+  // The beneficiary account holds the insurance and claims slugs, not the vacation one.
+  await presetSession(page, 'beneficiary');
+  await page.goto('/home/vacaciones');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+
+  await page.goto('/home/seguros');
+  await expect(page.getByText('Esta sección estará disponible muy pronto.')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/home/seguros');
+});
+
+test('the company-information page hands a tapped category to its page', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/esto-es-vazir');
+  await expect(page.getByText('ESTO ES VAZIR')).toBeVisible();
+  // Every category is listed here, also one not shown in the app's tiles.
+  await expect(page.locator('.category-tile')).toHaveCount(3);
+  await expect(page.locator('.category-tile', { hasText: 'Borrador' })).toBeVisible();
+
+  await page.locator('.category-tile', { hasText: 'Políticas' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/esto-es-vazir/menu-category');
+
+  const reads = await received((r) => r.path === '/catalog/CHcategory' || r.path === '/catalog/CHitem');
+  expect(reads.every((r) => r.headers['authorization'] === 'demo-token-employee')).toBe(true);
+  const opened = await received((r) => r.path === '/me/activity');
+  expect(opened.some((r) => (r.body as { mod?: string })?.mod === 'Capital Humano')).toBe(true);
+});
