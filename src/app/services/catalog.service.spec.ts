@@ -130,6 +130,18 @@ describe('CatalogService', () => {
       expect(published.map((m) => m.length)).toEqual([0, 2]);
     });
 
+    it('keeps an item whose category arrives as a record or a number', () => {
+      const service = TestBed.inject(CatalogService);
+      backend.expectOne(categoriesUrl).flush({ data: [...categories, { _id: 7, name: 'Siete', showInApp: true }] });
+      backend.expectOne(itemsUrl).flush({
+        data: [
+          { _id: 'r1', _chcategory: { _id: 'c1' }, name: 'Registro' },
+          { _id: 'n1', _chcategory: '7', name: 'Número' },
+        ],
+      });
+      expect(service.CHitems.map((i: CHitem) => i._id)).toEqual(['r1', 'n1']);
+    });
+
     it('publishes nothing when no category is shown', () => {
       const service = TestBed.inject(CatalogService);
       const published: unknown[][] = [];

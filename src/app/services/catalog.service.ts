@@ -4,6 +4,7 @@ import { BehaviorSubject, Observable, map, switchMap, tap } from 'rxjs';
 import { LoginService } from './login.service';
 import { environment } from '../../environments/environment';
 import { apiPath } from '../shared/urls';
+import { idText } from '../shared/ids';
 import { CatalogModelName, CatalogRecordOf, catalogRecord } from '../models/catalog-models';
 import { CHcategory, CHitem } from '../models/company-information';
 import { HomeModuleEntry } from '../models/home-module-entry';
@@ -69,10 +70,11 @@ export class CatalogService {
       )
       .subscribe({
         next: (result) => {
-          const shown = new Set(this.CHcategories.map((category) => category._id));
+          // Ids may arrive as texts, numbers or records: compare their text.
+          const shown = new Set(this.CHcategories.map((category) => idText(category._id)));
           const items = asRecordList(result);
           for (const item of items) item.icon = withApiBase(item.icon || environment.defaultImage);
-          this.CHitems = items.filter((item) => shown.has(item._chcategory));
+          this.CHitems = items.filter((item) => shown.has(idText(item._chcategory)));
           this.CHcategories_modules = this.CHcategories.map((category) => categoryModule(category));
           if (this.CHcategories_modules.length) this.modules$.next(this.CHcategories_modules);
         },
