@@ -32,7 +32,7 @@ export const homeRoutes: Routes = [
   { path: 'chatbox', loadChildren: () => import('./chatbox/chatbox.module').then((m) => m.ChatboxPageModule) },
   { path: 'khor', loadChildren: () => import('./khor/khor.module').then((m) => m.KhorPageModule) },
   { path: 'rutamo', loadChildren: () => import('./rutamo/rutamo.module').then((m) => m.RutamoPageModule) },
-  { path: 'profile', loadChildren: () => import('./profile/profile.module').then((m) => m.PerfilModule) },
+  { path: 'profile', loadChildren: () => import('./perfil/perfil.module').then((m) => m.PerfilModule) },
   { path: 'search', loadChildren: () => import('./search/search.module').then((m) => m.BuscadorModule) },
   { path: 'visits', loadChildren: () => import('./visits/visits.module').then((m) => m.VisitasModule) },
   {

@@ -9,6 +9,7 @@ import { SoftKeyboard } from '../../native/soft-keyboard';
 import { environment } from '../../../environments/environment';
 import { apiPath } from '../../shared/urls';
 import { openBannerLink } from '../../shared/banner-link';
+import { focusField } from '../../shared/focus';
 import { HomeModuleEntry } from '../../models/home-module-entry';
 import { moduleRegistry } from '../module-registry';
 import { ModuleActionHost, runModuleAction } from '../module-actions';
@@ -98,7 +99,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
 
   ngOnInit(): void {
     this.searchTerm = '';
-    this.later(150, () => this.searchInput?.setFocus());
+    this.later(150, () => focusField(this.searchInput));
     this.checkIncentivesAndUpdateModules();
   }
 
@@ -134,7 +135,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
     if (isEditable(event.target)) return;
     this.later(500, async () => {
       await this.keyboard.show().catch(() => undefined);
-      await this.searchInput?.setFocus();
+      focusField(this.searchInput);
     });
   }
 

@@ -9,8 +9,17 @@ import { HomeModuleEntry } from '../../../models/home-module-entry';
 import { SoftKeyboard } from '../../../native/soft-keyboard';
 import { environment } from '../../../../environments/environment';
 import { apiPath } from '../../../shared/urls';
-import { unwrapData } from '../../../shared/replies';
+import { focusField } from '../../../shared/focus';
 import { runModuleAction } from '../../module-actions';
+import {
+  MIN_TERM_LENGTH,
+  fetchesAllFoundation,
+  fetchesAllPosts,
+  newsGroups,
+  resultRoute,
+  searchTerm,
+  visibleGroups,
+} from '../../buscador-tab/buscador-search';
 
 export const DEFAULT_CARD_IMAGE = 'assets/img/benefits-blue.png';
 const FOCUS_DELAY_MS = 150;
@@ -59,6 +68,7 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
   foundationData: SearchGroup[] = [];
   showNoResults = false;
 
+  private readonly allowed = (slug: string) => this.loginService.hasPermission(slug);
   private readonly searches = new Subject<string>();
   private readonly subscription: Subscription;
   private focusTimer?: ReturnType<typeof setTimeout>;
@@ -67,7 +77,7 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
     clearTimeout(this.keyTimer);
     this.keyTimer = setTimeout(() => {
       void this.keyboard.show().catch(() => undefined);
-      void this.searchbar?.setFocus();
+      focusField(this.searchbar);
     }, KEYBOARD_DELAY_MS);
   };
 
@@ -82,7 +92,7 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.focusTimer = setTimeout(() => void this.searchbar?.setFocus(), FOCUS_DELAY_MS);
+    this.focusTimer = setTimeout(() => focusField(this.searchbar), FOCUS_DELAY_MS);
   }
 
   ionViewDidEnter(): void {
@@ -118,8 +128,8 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** News open at their feature; foundation items under their sub-route when they have one. */
   openCard(kind: CardKind, group: SearchGroup, item: SearchItem): void {
-    const segments = kind === 'foundation' && item.url ? [item.url, item._id] : [item._id];
-    void this.router.navigate(['/home', group.routerLink, ...segments]);
+    const route = resultRoute(group, kind === 'foundation' ? item : { _id: item._id });
+    if (route) void this.router.navigate(route);
   }
 
   cardImage(kind: CardKind, item: SearchItem): string {
@@ -128,23 +138,23 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private run(value: string): Observable<unknown> {
-    const term = value.toLowerCase().trim();
+    const term = searchTerm(value);
     this.showNoResults = false;
-    if (term.length <= 2) {
+    if (term.length < MIN_TERM_LENGTH) {
       this.searchFound = [];
       this.briselData = [];
       this.foundationData = [];
       return EMPTY;
     }
     this.searchFound = matchingModules(term).filter((entry) => this.loginService.hasPermission(entry.permission));
-    const news$ = term.startsWith('bri') ? this.searchService.getAllPosts() : this.searchService.getPostsData(term);
-    const foundation$ = term.includes('fund') ? this.searchService.getAllFoundationData() : this.searchService.getFoundationData(term);
+    const news$ = fetchesAllPosts(term) ? this.searchService.getAllPosts() : this.searchService.getPostsData(term);
+    const foundation$ = fetchesAllFoundation(term) ? this.searchService.getAllFoundationData() : this.searchService.getFoundationData(term);
     return defer(() => from(this.loginService.presentLoading())).pipe(
       concatMap(() => news$),
-      tap((answer) => (this.briselData = this.visibleGroups(answer, true))),
+      tap((answer) => (this.briselData = newsGroups(answer, this.allowed))),
       concatMap(() => foundation$),
       tap((answer) => {
-        this.foundationData = this.visibleGroups(answer, false);
+        this.foundationData = visibleGroups(answer, this.allowed);
         this.showNoResults = !this.searchFound.length && !this.briselData.length && !this.foundationData.length;
       }),
       catchError((error) => {
@@ -153,18 +163,5 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
       }),
       finalize(() => void this.loginService.dismissLoading()),
     );
-  }
-
-  /**
-   * Groups with items that the employee may see; "none" in the first news group
-   * means no picture. The list may come bare or under `data`.
-   */
-  private visibleGroups(answer: unknown, news: boolean): SearchGroup[] {
-    const list = unwrapData(answer);
-    const groups = (Array.isArray(list) ? list : []) as SearchGroup[];
-    if (news && groups[0] && Array.isArray(groups[0].results)) {
-      groups[0].results = groups[0].results.map((item) => (item.img === 'none' ? { ...item, img: '' } : item));
-    }
-    return groups.filter((g) => Array.isArray(g?.results) && g.results.length > 0 && this.loginService.hasPermission(g.permission));
   }
 }

@@ -1,0 +1,27 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { ConfirmModalComponent } from '../confirm-modal/confirm-modal.component';
+
+export const DIALOG_CLASSES = 'middle-modal middle-modal-big';
+
+/** Where the employee gives the reason for deleting the account. */
+@Component({
+  selector: 'app-ask-delete-account-modal',
+  templateUrl: './ask-delete-account-modal.page.html',
+  styleUrls: ['./ask-delete-account-modal.page.scss'],
+  standalone: false,
+})
+export class AskDeleteAccountModalPage {
+  private readonly modalCtrl = inject(ModalController);
+
+  comment = '';
+
+  async confirmModal(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ConfirmModalComponent,
+      cssClass: DIALOG_CLASSES,
+      componentProps: { comment: this.comment },
+    });
+    await modal.present();
+  }
+}

@@ -1,0 +1,51 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { MeService } from '../../../services/me.service';
+import { dismissOwnModal } from '../../../shared/own-modal';
+import { CancelMessageModalComponent } from '../cancel-message-modal/cancel-message-modal.component';
+import { DIALOG_CLASSES } from '../ask-delete-account-modal/ask-delete-account-modal.page';
+import { isAccepted } from '../deletion-answer';
+
+/** Confirms the withdrawal of the pending deletion request and sends it. */
+@Component({
+  selector: 'app-cancel-delete-account-modal',
+  templateUrl: './cancel-delete-account-modal.component.html',
+  styleUrls: ['../deletion-dialogs.scss'],
+  standalone: false,
+})
+export class CancelDeleteAccountModalComponent {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly meService = inject(MeService);
+
+  sending = false;
+
+  close(accept: boolean): void {
+    if (!accept) {
+      void this.dismissModal();
+      return;
+    }
+    if (this.sending) return;
+    this.sending = true;
+    this.meService.cancelMyDeleteAccountRequests().subscribe({
+      next: (result: unknown) => {
+        this.sending = false;
+        // The cancel dialog starts closing first, so the message is the one left on screen.
+        void this.dismissModal();
+        if (isAccepted(result)) void this.openMessage();
+      },
+      error: () => (this.sending = false),
+    });
+  }
+
+  async openMessage(): Promise<void> {
+    const message = await this.modalCtrl.create({ component: CancelMessageModalComponent, cssClass: DIALOG_CLASSES });
+    void message.onDidDismiss().then(() => this.navCtrl.navigateRoot('/'));
+    await message.present();
+  }
+
+  dismissModal(): Promise<boolean> {
+    return dismissOwnModal(this.host);
+  }
+}

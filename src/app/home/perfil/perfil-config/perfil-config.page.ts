@@ -1,0 +1,149 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonModal, ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { LoginService, USER_KEY } from '../../../services/login.service';
+import { MeService } from '../../../services/me.service';
+import { UserService } from '../../../services/user.service';
+import { QrComponent } from '../qr/qr.component';
+import { CancelDeleteAccountModalComponent } from '../cancel-delete-account-modal/cancel-delete-account-modal.component';
+
+export const SAVED_TOAST = 'Tus datos han sido actualizados';
+export const SAVE_FAILED_TOAST = 'Ha ocurrido un error al actualizar tus datos';
+
+interface DeleteAccountRequest {
+  active_request?: unknown;
+  [field: string]: unknown;
+}
+
+/** Picture, name, number, phone, language, log-out and the way into account deletion. */
+@Component({
+  selector: 'app-perfil-config',
+  templateUrl: './perfil-config.page.html',
+  styleUrls: ['./perfil-config.page.scss'],
+  standalone: false,
+})
+export class PerfilConfigPage implements OnInit {
+  readonly loginService = inject(LoginService);
+  private readonly meService = inject(MeService);
+  private readonly userService = inject(UserService);
+  private readonly translate = inject(TranslateService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly formBuilder = inject(FormBuilder);
+  /** Routed at "edit-profile" it is a page of its own and brings its own content area. */
+  readonly asPage = inject(ActivatedRoute, { optional: true })?.component === PerfilConfigPage;
+
+  @ViewChild('logoutDialog') logoutDialog?: IonModal;
+
+  user!: FormGroup;
+  lenguage = '';
+  showSaveButtons = false;
+  my_delete_account_requests: DeleteAccountRequest[] = [];
+  logoutOpen = false;
+  saving = false;
+  private loggingOut = false;
+
+  constructor() {
+    this.loginService.trackActivity('Perfil', 'Config');
+  }
+
+  ngOnInit(): void {
+    this.config();
+    this.getMyDeleteAccountRequests();
+  }
+
+  config(): void {
+    this.user = this.formBuilder.group({ tel: [this.loginService.user?.contact_phone, Validators.minLength(2)] });
+    this.loginService.getStorage('lang').then(
+      (stored) => (this.lenguage = stored || 'es'),
+      () => undefined,
+    );
+  }
+
+  getMyDeleteAccountRequests(): void {
+    this.meService.getMyDeleteAccountRequests().subscribe({
+      next: (result: { requests?: DeleteAccountRequest[] }) => {
+        const requests = Array.isArray(result?.requests) ? result.requests : [];
+        this.my_delete_account_requests = requests.filter((request) => request?.active_request === true);
+      },
+      error: (error) => console.error(error),
+    });
+  }
+
+  toggleSaveButton(): void {
+    this.showSaveButtons = !this.showSaveButtons;
+  }
+
+  resetUserData(): void {
+    this.user.controls['tel'].setValue(this.loginService.user?.contact_phone ?? '');
+    this.toggleSaveButton();
+  }
+
+  updateUser(): void {
+    const record = this.loginService.user;
+    if (this.saving || !record) return;
+    const previous = record.contact_phone;
+    const sent = this.user.value.tel;
+    record.contact_phone = sent;
+    this.saving = true;
+    this.userService.updateUser(record as { _id: string }).subscribe({
+      next: () => {
+        this.saving = false;
+        // The next start reads the stored record: it must hold the phone the backend now has.
+        this.loginService.addToStorage(USER_KEY, record).catch((error) => console.error(error));
+        void this.loginService.presentToast(SAVED_TOAST);
+      },
+      error: (error) => {
+        this.saving = false;
+        console.error(error);
+        // The backend kept the old phone: so do the record and the field.
+        if (record.contact_phone === sent) record.contact_phone = previous;
+        if (this.user.value.tel === sent) this.user.controls['tel'].setValue(previous ?? '');
+        void this.loginService.presentToast(SAVE_FAILED_TOAST);
+      },
+    });
+    this.toggleSaveButton();
+  }
+
+  changeLanguage(lang: 'es' | 'en'): void {
+    this.lenguage = lang;
+    this.translate.use(lang);
+    this.loginService.setStorage('lang', lang).catch((error) => console.error(error));
+    this.loginService.lang = lang;
+  }
+
+  async openModal(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: QrComponent, cssClass: 'small-middle-modal' });
+    await modal.present();
+  }
+
+  openLogoutDialog(): void {
+    this.logoutOpen = true;
+  }
+
+  cancel(): void {
+    void this.logoutDialog?.dismiss(null, 'cancel');
+  }
+
+  async logout(): Promise<void> {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
+    void this.logoutDialog?.dismiss(null, 'cancel');
+    await this.loginService.trackActivity('Home', 'Cerrar sesión');
+    await this.loginService.doGoogleLogout();
+    this.loggingOut = false;
+    await this.navCtrl.navigateRoot('/');
+  }
+
+  openDeleteAccountPage(): void {
+    void this.router.navigateByUrl('/home/profile/ask-delete-account');
+  }
+
+  async cancelDeleteAccountRequests(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: CancelDeleteAccountModalComponent, cssClass: 'middle-modal middle-modal-big' });
+    await modal.present();
+  }
+}
