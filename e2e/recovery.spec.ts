@@ -36,11 +36,16 @@ test('password recovery: request, code, new password, then sign in with it', asy
   await expect(code).toHaveValue('111111');
   await send(page, 'app-type-code').click();
   await toast(page, 'Los códigos no coinciden');
+  // A code is sent as typed, leading zero included.
+  await code.fill('012345');
+  await send(page, 'app-type-code').click();
+  await expect(page.locator('ion-toast').getByText('Los códigos no coinciden', { exact: true })).toHaveCount(2);
   await code.fill('123456');
   await send(page, 'app-type-code').click();
   await expect(page).toHaveURL(/\/reset-password$/);
   expect((await received((r) => r.path.startsWith('/auth/confirm-code/'))).map((r) => r.path)).toEqual([
     '/auth/confirm-code/empleado%40demo.test/111111',
+    '/auth/confirm-code/empleado%40demo.test/012345',
     '/auth/confirm-code/empleado%40demo.test/123456',
   ]);
 
