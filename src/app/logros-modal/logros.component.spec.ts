@@ -177,6 +177,18 @@ describe('LogrosComponent', () => {
     expect(overlay).toEqual([]);
   });
 
+  it('opens one confirm sheet and sends one claim for a double tap', async () => {
+    const { component } = await formFor();
+    popupAnswer = true;
+    const first = component.saveLogro();
+    const second = component.saveLogro();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    backend.expectOne(`${environment.apiUrl}logros/u-1/a2`).flush({ data: { _id: 'n' } });
+    await Promise.all([first, second]);
+    expect(component.saving).toBe(false);
+  });
+
   it('sends a claim without documents as an empty form', async () => {
     const { component } = await formFor();
     popupAnswer = true;

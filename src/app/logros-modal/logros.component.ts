@@ -87,7 +87,17 @@ export class LogrosComponent implements OnInit {
   }
 
   async saveLogro(): Promise<void> {
+    // Busy from the first tap: a second one must not stack another confirm sheet.
     if (this.saving) return;
+    this.saving = true;
+    try {
+      if (await this.confirmClaim()) await this.sendClaim();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async confirmClaim(): Promise<boolean> {
     const popup = await this.modalController.create({
       component: LogrosConfirmPopupComponent,
       componentProps: { data: { logro: this.achievementSelected, files: this.filesList } },
@@ -97,9 +107,10 @@ export class LogrosComponent implements OnInit {
     });
     await popup.present();
     const { data: confirmed } = await popup.onDidDismiss();
-    if (confirmed !== true) return;
+    return confirmed === true;
+  }
 
-    this.saving = true;
+  private async sendClaim(): Promise<void> {
     await this.loginService.presentLoading();
     try {
       const result: any = await firstValueFrom(
@@ -116,7 +127,6 @@ export class LogrosComponent implements OnInit {
       console.error(error);
       this.claimFailed();
     } finally {
-      this.saving = false;
       await this.loginService.dismissLoading();
     }
   }

@@ -9,8 +9,9 @@ export abstract class ScreenOrientationFacility {
 }
 
 export class CapacitorScreenOrientation extends ScreenOrientationFacility {
+  /** Upright portrait only: the upside-down orientation stays locked out too. */
   lockPortrait(): Promise<void> {
-    return ScreenOrientation.lock({ orientation: 'portrait' });
+    return ScreenOrientation.lock({ orientation: 'portrait-primary' });
   }
 
   unlock(): Promise<void> {

@@ -37,6 +37,13 @@ describe('HealthyService', () => {
       expect(healthy.current_time).toEqual({ hours: 0, minutes: 0 });
     });
 
+    it("forgets the employee's figures at sign-out", async () => {
+      const healthy = service();
+      healthy.setFilteredData({ todaySteps: 4200, todayBurnedCalories: 90, todayExerciseMinutes: 12, todayExerciseTime: 1 });
+      await login.clearUserdata();
+      expect([healthy.current_steps, healthy.current_calories, healthy.current_time]).toEqual([0, 0, { hours: 0, minutes: 0 }]);
+    });
+
     it('goes back across a month boundary, keeping the lower-case weekday, and returns to today', () => {
       login.lang = 'es';
       const healthy = service();

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { LoginService } from './login.service';
+import { SessionResetService } from './session-reset.service';
 import { DevicePlatform } from '../native/platform';
 import { environment } from '../../environments/environment';
 import { apiPath } from '../shared/urls';
@@ -61,6 +62,11 @@ export class HealthyService {
   current_steps = 0;
   current_calories = 0;
   current_time = { hours: 0, minutes: 0 };
+
+  constructor() {
+    // The figures are the signed-in employee's: the next one on the phone must not see them.
+    inject(SessionResetService).register(() => this.cleanCurrentData());
+  }
 
   setTodayDay(): void {
     this.date = new Date();

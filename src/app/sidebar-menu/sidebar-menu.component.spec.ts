@@ -166,6 +166,15 @@ describe('SidebarMenuComponent', () => {
     expect(steps).toEqual(['close menu', 'track Home/Cerrar sesión', 'sign out', 'navigate /login']);
   });
 
+  it('signs out once for a double tap', async () => {
+    const { fixture, component } = await build();
+    await loaded(fixture, { data: [] });
+    const track = vi.spyOn(login, 'trackActivity').mockResolvedValue(undefined as never);
+    const signOut = vi.spyOn(login, 'doGoogleLogout').mockResolvedValue(undefined as never);
+    await Promise.all([component.logout(), component.logout()]);
+    expect([track.mock.calls.length, signOut.mock.calls.length, nav.navigateRoot.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
   it('goes on signing out when the menu fails to close, and only logs a failed navigation', async () => {
     const { fixture, component } = await build();
     await loaded(fixture, { data: [] });

@@ -32,6 +32,8 @@ export class SidebarMenuComponent implements OnInit {
   logros: any[] | undefined;
   lenguage = '';
   isLogrosModalOpen = false;
+  /** A second tap while signing out would report and delete the device token again. */
+  loggingOut = false;
   readonly menuSwiperOpts = { slidesPerView: 4, freeMode: false };
   readonly languages = [
     { lang: 'es', label: 'Pages.Profile.spanish' },
@@ -111,6 +113,8 @@ export class SidebarMenuComponent implements OnInit {
   }
 
   async logout(): Promise<void> {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
     await this.closeModal();
     try {
       await this.loginService.trackActivity('Home', 'Cerrar sesión');
@@ -119,6 +123,8 @@ export class SidebarMenuComponent implements OnInit {
       console.log('Navegación exitosa');
     } catch (error) {
       console.error('Error durante el cierre de sesión:', error);
+    } finally {
+      this.loggingOut = false;
     }
   }
 }
