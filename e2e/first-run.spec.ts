@@ -25,6 +25,8 @@ test('a first run with push still to ask goes through the slides, and "Finalizar
   await expect(page.getByText('Google Fit')).toHaveCount(0);
 
   const asked = () => notificationRequests(page);
+  // The start-up asks once a second after launch and the sign-in asks too; let both land first.
+  await page.waitForTimeout(1500);
   const before = await asked();
   await slides.nth(0).getByText('Configurar').click();
   await expect.poll(asked).toBe(before + 1);
