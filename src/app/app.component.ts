@@ -8,6 +8,8 @@ import { StatusBarFacility } from './native/status-bar';
 import { PushEvents, PushNotificationsFacility } from './native/push-notifications';
 import { NotificationComponent } from './notification/notification.component';
 import { safeAppRoute } from './shared/urls';
+import { TutorialModalService } from './services/tutorial-modal.service';
+import { e2eHooksEnabled } from './native/e2e-hooks';
 
 export const SPLASH_DELAY_MS = 1500;
 
@@ -36,6 +38,8 @@ export class RootComponent implements OnInit {
   showSideComponent = false;
 
   constructor() {
+    // Browser tests reach the tutorial kit through its service's hook.
+    if (e2eHooksEnabled) inject(TutorialModalService);
     this.initializeApp().catch(() => undefined);
     this.translate.setFallbackLang('es');
   }

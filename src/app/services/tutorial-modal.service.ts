@@ -4,6 +4,8 @@ import { cloneDeep } from 'lodash-es';
 import { LoginService } from './login.service';
 import { TutorialModalComponent } from '../shared/tutorial-modal/tutorial-modal.component';
 import { ElementBox, TutorialConfig, TutorialStep, cardTopVh } from '../shared/tutorial-modal/tutorial';
+import * as tutorialTables from '../shared/tutorial-modal/tutorial-tables';
+import { onE2eTutorial } from '../native/e2e-hooks';
 
 /** A page that holds its targets as element references named `step_tuto_1` … `step_tuto_4`. */
 export type TutorialPage = object;
@@ -27,6 +29,15 @@ function fade(baseEl: HTMLElement, entering: boolean): Animation {
 export class TutorialModalService {
   private readonly modalController = inject(ModalController);
   private readonly loginService = inject(LoginService);
+
+  constructor() {
+    // Browser-test builds only: a test runs a table over page elements of its choosing.
+    onE2eTutorial(({ table, targets }) => {
+      const config = (tutorialTables as Record<string, TutorialConfig>)[table];
+      const page = Object.fromEntries(Object.entries(targets ?? {}).map(([name, selector]) => [name, document.querySelector(selector)]));
+      if (config) this.startTutorialButton(config, page);
+    });
+  }
 
   /** Runs the tutorial unless its key says it was shown. */
   async startTutorial(config: TutorialConfig, page: TutorialPage): Promise<void> {
