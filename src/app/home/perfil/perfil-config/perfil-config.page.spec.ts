@@ -143,10 +143,10 @@ describe('PerfilConfigPage', () => {
     expect(JSON.parse(prefs.values.get('user')!).contact_phone).toBe('5512345678');
   });
 
-  it('a phone under 2 characters cannot be saved', async () => {
+  it.each(['5', ''])('a phone under 2 characters (%j) cannot be saved', async (phone) => {
     const { page, q, render } = await open();
     page.toggleSaveButton();
-    page.user.controls['tel'].setValue('5');
+    page.user.controls['tel'].setValue(phone);
     render();
     expect(page.user.invalid).toBe(true);
     expect((q('save-phone') as unknown as HTMLIonButtonElement).disabled).toBe(true);

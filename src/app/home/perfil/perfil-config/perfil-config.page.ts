@@ -56,7 +56,8 @@ export class PerfilConfigPage implements OnInit {
   }
 
   config(): void {
-    this.user = this.formBuilder.group({ tel: [this.loginService.user?.contact_phone, Validators.minLength(2)] });
+    // minLength alone lets an empty field through; under 2 characters is invalid, none included.
+    this.user = this.formBuilder.group({ tel: [this.loginService.user?.contact_phone, [Validators.required, Validators.minLength(2)]] });
     this.loginService.getStorage('lang').then(
       (stored) => (this.lenguage = stored || 'es'),
       () => undefined,
