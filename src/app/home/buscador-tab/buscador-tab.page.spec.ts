@@ -215,13 +215,15 @@ describe('BuscadorTabPage', () => {
       expect(names(page)).toEqual(['Comedor']);
     });
 
-    it('keeps what it showed when a search fails, and lifts the overlay', async () => {
+    it('keeps what it showed when a search fails, lifts the overlay and says the search failed', async () => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const { page } = await setup();
+      const toast = vi.spyOn(login, 'presentToast').mockResolvedValue();
       incentivesRequest().flush({ data: [] });
       page.searchAll('vac');
       http.expectOne((r) => r.url === api + 'search/posts').flush(newsReply);
       http.expectOne((r) => r.url === api + 'search/foundation').flush(foundationReply);
+      expect(toast).not.toHaveBeenCalled();
       page.searchAll('comedor');
       http.expectOne((r) => r.url === api + 'search/posts').flush(null, { status: 500, statusText: 'Server Error' });
       expect(names(page)).toEqual(['Comedor']);
@@ -229,6 +231,22 @@ describe('BuscadorTabPage', () => {
       expect(page.foundationData).toHaveLength(1);
       expect(login.dismissLoading).toHaveBeenCalledTimes(2);
       expect(log).toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
+    });
+
+    it('does not tell "nothing found" for a search that failed', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { page } = await setup();
+      vi.spyOn(login, 'presentToast').mockResolvedValue();
+      incentivesRequest().flush({ data: [] });
+      page.searchAll('xyzzy');
+      http.expectOne((r) => r.url === api + 'search/posts').flush([]);
+      http.expectOne((r) => r.url === api + 'search/foundation').flush([]);
+      expect(page.showNoResults).toBe(true);
+      page.searchAll('qwerty');
+      http.expectOne((r) => r.url === api + 'search/posts').flush([]);
+      http.expectOne((r) => r.url === api + 'search/foundation').flush(null, { status: 0, statusText: 'Unknown Error' });
+      expect(page.showNoResults).toBe(false);
     });
   });
 
@@ -314,6 +332,9 @@ describe('BuscadorTabPage', () => {
         { _id: 'i1', _chcategory: 7 },
         { _id: 'i2', _chcategory: '8' },
         { _id: 'i3', _chcategory: '7' },
+        // A category reference that arrives as the category record itself.
+        { _id: 'i4', _chcategory: { _id: '7', name: 'Beneficios' } },
+        { _id: 'i5', _chcategory: { _id: '8' } },
       ] as never;
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       const category = { _id: '7', name: 'Beneficios' };
@@ -325,7 +346,7 @@ describe('BuscadorTabPage', () => {
         function_param: category,
       });
       const transfer = TestBed.inject(ChitemsTransferService);
-      expect(transfer.getItems().map((i) => i._id)).toEqual(['i1', 'i3']);
+      expect(transfer.getItems().map((i) => i._id)).toEqual(['i1', 'i3', 'i4']);
       expect(transfer.getCategory()).toBe(category);
       expect(navigate).toHaveBeenCalledWith('/home/esto-es-vazir/menu-category', expect.anything());
     });

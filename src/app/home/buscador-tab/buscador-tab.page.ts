@@ -16,6 +16,7 @@ import { ModuleActionHost, runModuleAction } from '../module-actions';
 import { SearchGroup, SearchItem, SearchService } from '../services/search.service';
 import { ChitemsTransferService } from '../../services/chitems-transfer.service';
 import { CHcategory } from '../../models/company-information';
+import { sameId } from '../../shared/ids';
 import { EntranceStagger } from '../home-page/entrance-stagger';
 import { openAsistenciasModal } from '../asisencias-modal/open-asistencias-modal';
 import { openIncentivosSheet } from '../incentivos/open-incentivos-sheet';
@@ -215,8 +216,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
   }
 
   openCHcategory(category: CHcategory): Promise<boolean> {
-    const id = String(category?._id ?? '');
-    const items = (this.catalogService.CHitems ?? []).filter((item: { _chcategory?: unknown }) => String(item?._chcategory ?? '') === id);
+    const items = (this.catalogService.CHitems ?? []).filter((item: { _chcategory?: unknown }) => sameId(item?._chcategory, category?._id));
     this.chitemsTransfer.setData(items, category);
     return this.router.navigateByUrl('/home/esto-es-vazir/menu-category', { state: { CHitems: items, category } });
   }
@@ -256,7 +256,12 @@ export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
       )
       .subscribe({
         next: () => (this.showNoResults = !this.searchFound.length && !this.briselData.length && !this.foundationData.length),
-        error: (error) => console.log(error),
+        error: (error) => {
+          console.log(error);
+          // A failed search must not pass for one that found nothing.
+          this.showNoResults = false;
+          this.loginService.presentToast('Ha ocurrido un error al cargar la información').catch(() => undefined);
+        },
       });
   }
 
