@@ -33,6 +33,10 @@ test('the company-information page hands a tapped category to its page', async (
 
   await page.locator('.category-tile', { hasText: 'Políticas' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/esto-es-vazir/menu-category');
+  // Items without a picture of their own are handed over with the default one, and it loads.
+  const covers = page.locator('app-menu-category img.cover');
+  await expect(covers.first()).toHaveAttribute('src', 'assets/img/default.jpg');
+  await expect.poll(() => covers.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 
   const reads = await received((r) => r.path === '/catalog/CHcategory' || r.path === '/catalog/CHitem');
   expect(reads.every((r) => r.headers['authorization'] === 'demo-token-employee')).toBe(true);
