@@ -25,6 +25,8 @@ test('the side menu greets the employee and switches to English and back', async
   await expect(menu).toContainText('¡Hola, Ana!');
   await expect(menu).toContainText('10001');
   await expect(menu.locator('.achievement-icon')).toHaveCount(4);
+  // The rule under the achievements title is drawn.
+  await expect(menu.locator('hr')).toHaveCSS('border-top-width', '1px');
 
   await menu.getByText('Inglés').click();
   await expect(menu.getByText('My achievements')).toBeVisible();
@@ -35,6 +37,7 @@ test('the side menu greets the employee and switches to English and back', async
   await clearReceived();
   await menu.getByText('See all').click();
   await expect(page.locator('app-logros ion-title')).toHaveText('Achievements');
+  await expect(page.locator('app-logros hr').first()).toHaveCSS('border-top-width', '1px');
   await expect.poll(async () => (await received((r) => r.path === '/alllogros')).length).toBe(1);
   const [all] = await received((r) => r.path === '/alllogros');
   expect(appHeaders(all.headers)).toEqual({ authorization: 'demo-token-employee', 'accept-language': 'en' });
