@@ -153,3 +153,25 @@ test('a policy file awaiting signature takes the employee to its signature page;
   await home(page).locator('.chat-button').click();
   await expect(page).toHaveURL(/\/home\/chatbox$/);
 });
+
+test('coming back to the home page, from a feature or from another tab, syncs the health data again, once', async ({ page }) => {
+  const syncs = async () => (await received((r) => r.path === '/healthy-challenge/save/steps')).length;
+  await presetSession(page, 'employee');
+  await openHome(page);
+  await expect.poll(syncs).toBe(1);
+
+  await home(page).locator('.shortcut').nth(1).click();
+  await expect(page).toHaveURL(/\/home\/vacaciones$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(home(page).locator('.module-slider')).toBeVisible();
+  await expect.poll(syncs).toBe(2);
+
+  await page.locator('ion-tab-button.button-vazir').click();
+  await expect(page).toHaveURL(/\/home\/buscador$/);
+  await page.locator('ion-tab-button.button-home').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(syncs).toBe(3);
+  await page.waitForTimeout(500);
+  expect(await syncs()).toBe(3);
+});

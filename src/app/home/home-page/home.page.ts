@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { cloneDeep } from 'lodash-es';
 import { LoginService } from '../../services/login.service';
@@ -103,6 +103,8 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly appAvailability = inject(AppAvailabilityFacility);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
+  /** The tab page's outlet that shows this page. */
+  private readonly tabOutlet = inject(IonRouterOutlet, { optional: true });
 
   readonly shortcuts = MAIN_SHORTCUTS;
   get maxSliderEntries(): number {
@@ -125,9 +127,11 @@ export class HomePage implements OnInit, OnDestroy {
 
   private readyTimer?: ReturnType<typeof setTimeout>;
   private categoriesSubscription?: Subscription;
+  private tabPageEntries?: Subscription;
 
   constructor() {
     this.loginService.trackActivity('Home', 'Listado');
+    this.watchTabPageEntries();
     this.readStoredUser();
     // The store's shared instance starts loading when first asked for.
     inject(OndaraService);
@@ -148,6 +152,19 @@ export class HomePage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     clearTimeout(this.readyTimer);
     this.categoriesSubscription?.unsubscribe();
+    this.tabPageEntries?.unsubscribe();
+  }
+
+  /**
+   * Coming back from a feature page puts this same page back in the tab
+   * page's outlet, which then plays no entry for it: that return counts as an
+   * entry too. Tab switches and the first entry have their own.
+   */
+  private watchTabPageEntries(): void {
+    this.tabPageEntries = this.tabOutlet?.stackWillChange.subscribe(({ enteringView, tabSwitch }) => {
+      const entered = this.readyTimer !== undefined;
+      if (entered && !tabSwitch && enteringView?.ref?.instance === this) this.ionViewWillEnter();
+    });
   }
 
   get banners(): Banner[] {
