@@ -61,6 +61,12 @@ describe('/home route table', () => {
     expect(await land(router, '/home/seguros')).toBe('/home/seguros');
   });
 
+  it("lets a holder of the category tiles' slug open a category page, but not the categories page", async () => {
+    const router = await setUp(['modulos-chcategories-read']);
+    expect(await land(router, '/home/esto-es-vazir')).toBe('/home');
+    expect(await land(router, '/home/esto-es-vazir/menu-category?x=1')).toBe('/home/esto-es-vazir/menu-category?x=1');
+  });
+
   it('lets everyone into routes no module tile names', async () => {
     const router = await setUp([]);
     for (const address of ['/home/chatbox', '/home/profile', '/home/search', '/home/ces', '/home/zozerudoduda']) {
