@@ -69,10 +69,10 @@ describe('SelectModuleComponent', () => {
     // An entry added on screen but not saved counts too.
     sliders['tools_slider'].modules.push({ ...moduleRegistry['Khor'] });
     component.selected_module_and_close(moduleRegistry['Khor']);
-    expect(login.presentToast).toHaveBeenCalledWith(
-      'Modulo no agregado | El modulo seleccionado ya existe en la sección de <b>Herramientas</b>',
-      { duration: 3000, position: 'top' },
-    );
+    expect(login.presentToast).toHaveBeenCalledWith('Modulo no agregado | El modulo seleccionado ya existe en la sección de Herramientas', {
+      duration: 3000,
+      position: 'top',
+    });
     expect(modalCtrl.dismiss).not.toHaveBeenCalled();
     expect(fixture.nativeElement.querySelector('ion-title').textContent).toContain('Añade hasta 4 accesos directos');
   });

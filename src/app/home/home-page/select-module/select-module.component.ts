@@ -38,7 +38,8 @@ export class SelectModuleComponent implements OnInit {
     );
     if (holder) {
       const title = this.translate.instant(holder.translate_key);
-      this.loginService.presentToast(`Modulo no agregado | El modulo seleccionado ya existe en la sección de <b>${title}</b>`, {
+      // Toasts show plain text (markup would appear literally), so the section name goes unbolded.
+      this.loginService.presentToast(`Modulo no agregado | El modulo seleccionado ya existe en la sección de ${title}`, {
         duration: 3000,
         position: 'top',
       });
