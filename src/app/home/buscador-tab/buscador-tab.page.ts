@@ -10,6 +10,7 @@ import { environment } from '../../../environments/environment';
 import { apiPath } from '../../shared/urls';
 import { openBannerLink } from '../../shared/banner-link';
 import { focusField } from '../../shared/focus';
+import { watchTabChildVisits } from '../../shared/tab-child-visits';
 import { HomeModuleEntry } from '../../models/home-module-entry';
 import { moduleRegistry } from '../module-registry';
 import { ModuleActionHost, runModuleAction } from '../module-actions';
@@ -87,6 +88,8 @@ export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
     this.loginService.trackActivity('Buscador', 'App');
     this.modules = sortModules([...Object.values(moduleRegistry), ...this.companyModules()]);
     this.searchFound = this.modules;
+    // Ionic's view hooks miss a trip to a feature page and back.
+    watchTabChildVisits(this, { entered: () => this.startListening(), left: () => this.stopListening() });
   }
 
   get stackedDelayAnimationModules(): Record<string, { delay: number }> {

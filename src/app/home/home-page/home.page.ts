@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { cloneDeep } from 'lodash-es';
 import { LoginService } from '../../services/login.service';
@@ -31,6 +31,7 @@ import { GoogleFitModalComponent, FitAdvice } from './google-fit-modal/google-fi
 import { SelectModuleComponent } from './select-module/select-module.component';
 import { EntranceStagger, SHORTCUT_STEP_MS } from './entrance-stagger';
 import { MAX_SLIDER_ENTRIES, ModuleSlider, defaultModules, storedModules, synchronisedModules, withoutCategories } from './module-slider';
+import { watchTabChildVisits } from '../../shared/tab-child-visits';
 
 /** Milliseconds between entering the page and showing its content, the first time. */
 export const APP_READY_DELAY_MS = 500;
@@ -103,8 +104,6 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly appAvailability = inject(AppAvailabilityFacility);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
-  /** The tab page's outlet that shows this page. */
-  private readonly tabOutlet = inject(IonRouterOutlet, { optional: true });
 
   readonly shortcuts = MAIN_SHORTCUTS;
   get maxSliderEntries(): number {
@@ -127,11 +126,11 @@ export class HomePage implements OnInit, OnDestroy {
 
   private readyTimer?: ReturnType<typeof setTimeout>;
   private categoriesSubscription?: Subscription;
-  private tabPageEntries?: Subscription;
 
   constructor() {
     this.loginService.trackActivity('Home', 'Listado');
-    this.watchTabPageEntries();
+    // A return from a feature page is an entry too.
+    watchTabChildVisits(this, { entered: () => this.ionViewWillEnter() });
     this.readStoredUser();
     // The store's shared instance starts loading when first asked for.
     inject(OndaraService);
@@ -152,19 +151,6 @@ export class HomePage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     clearTimeout(this.readyTimer);
     this.categoriesSubscription?.unsubscribe();
-    this.tabPageEntries?.unsubscribe();
-  }
-
-  /**
-   * Coming back from a feature page puts this same page back in the tab
-   * page's outlet, which then plays no entry for it: that return counts as an
-   * entry too. Tab switches and the first entry have their own.
-   */
-  private watchTabPageEntries(): void {
-    this.tabPageEntries = this.tabOutlet?.stackWillChange.subscribe(({ enteringView, tabSwitch }) => {
-      const entered = this.readyTimer !== undefined;
-      if (entered && !tabSwitch && enteringView?.ref?.instance === this) this.ionViewWillEnter();
-    });
   }
 
   get banners(): Banner[] {

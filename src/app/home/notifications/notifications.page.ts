@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { LoginService } from '../../services/login.service';
 import { AppNotification, NotificationsService } from '../tabs/notifications.service';
 import { safeAppRoute } from '../../shared/urls';
+import { watchTabChildVisits } from '../../shared/tab-child-visits';
 
 /** The message in lower case (by the device's locale) with its first letter in capitals. */
 export function sentenceCase(message: unknown): string {
@@ -32,6 +33,8 @@ export class NotificationsPage implements OnInit {
 
   constructor() {
     this.loginService.trackActivity('Notificaciones', 'Inicio');
+    // Back from a feature page counts as being shown again.
+    watchTabChildVisits(this, { entered: () => void this.ionViewWillEnter() });
   }
 
   ngOnInit(): void {
