@@ -1,6 +1,3 @@
-/** A server object as the catalog sends it. */
-export type ServerObject = Record<string, unknown>;
-
 /** Map from a reference field to the model it points at. */
 export type Exportables = Record<string, string>;
 

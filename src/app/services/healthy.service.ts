@@ -72,7 +72,7 @@ export class HealthyService {
     this.date = new Date();
     this.todayDate = new Date();
     this.filteredDay = this.capitalizeFirstLetter(dayjs(this.date).format(LONG_LABEL));
-    this.shortDate = this.loginService.lang === 'es' ? 'Hoy' : 'Today';
+    this.shortDate = (SHORT_WORDS[this.loginService.lang] ?? SHORT_WORDS['en']).today;
   }
 
   decrementDay(): void {

@@ -56,8 +56,6 @@ export interface AuthorizationSummary {
   googleFitInstalled: boolean;
 }
 
-export type AuthorizationKind = 'push' | 'ads' | 'health';
-
 export interface ExternalApp {
   urlSchemeGoogle?: string;
   storeGoogle?: string;
