@@ -1,6 +1,9 @@
+import { Observable } from 'rxjs';
 import { HomeModuleEntry } from '../../models/home-module-entry';
-import { keywordMap, moduleRegistry } from '../module-registry';
-import { SearchGroup } from '../services/search.service';
+import { environment } from '../../../environments/environment';
+import { apiPath } from '../../shared/urls';
+import { keywordMap, moduleForKeyword, moduleRegistry } from '../module-registry';
+import { SearchGroup, SearchItem, SearchService } from '../services/search.service';
 
 type Allowed = (slug: string) => boolean;
 
@@ -14,21 +17,37 @@ export function searchTerm(value: unknown): string {
 /** Terms of this length or shorter search nothing. */
 export const MIN_TERM_LENGTH = 3;
 
+function modulesByKey(term: string): Readonly<HomeModuleEntry>[] {
+  return Object.keys(moduleRegistry)
+    .filter((key) => key.toLowerCase().includes(term))
+    .map((key) => moduleRegistry[key]);
+}
+
+function modulesByKeyword(term: string): Readonly<HomeModuleEntry>[] {
+  return Object.keys(keywordMap)
+    .filter((word) => word.includes(term))
+    .map((word) => moduleForKeyword(word))
+    .filter((entry): entry is Readonly<HomeModuleEntry> => !!entry);
+}
+
+/**
+ * Registry entries whose key, or one of whose keywords, contains the term; each
+ * match counts, so an entry found twice is listed twice.
+ */
+export function matchingModules(term: string): Readonly<HomeModuleEntry>[] {
+  return [...modulesByKey(term), ...modulesByKeyword(term)];
+}
+
 /**
  * The module tiles a term finds: registry names that hold it, then keyword
  * rows that hold it, the latter only while no hit so far is named by the term;
  * kept to the ones the user may open.
  */
 export function findModules(term: string, allowed: Allowed): Readonly<HomeModuleEntry>[] {
-  const hits: Readonly<HomeModuleEntry>[] = [];
-  for (const [key, entry] of Object.entries(moduleRegistry)) {
-    if (key.toLowerCase().includes(term)) hits.push(entry);
-  }
-  const namedByTerm = () => hits.some((hit) => hit.moduleName.toLowerCase().includes(term));
-  for (const [word, target] of Object.entries(keywordMap)) {
-    if (!word.toLowerCase().includes(term) || namedByTerm()) continue;
-    const entry = Object.hasOwn(moduleRegistry, target) ? moduleRegistry[target] : undefined;
-    if (entry) hits.push(entry);
+  const hits = modulesByKey(term);
+  for (const entry of modulesByKeyword(term)) {
+    if (hits.some((hit) => hit.moduleName.toLowerCase().includes(term))) break;
+    hits.push(entry);
   }
   return hits.filter((hit) => allowed(hit.permission));
 }
@@ -41,6 +60,16 @@ export function fetchesAllPosts(term: string): boolean {
 /** Whether foundation items are fetched whole rather than searched. */
 export function fetchesAllFoundation(term: string): boolean {
   return term.includes('fund');
+}
+
+/** The news request a term asks for. */
+export function postsFor(search: SearchService, term: string): Observable<unknown> {
+  return fetchesAllPosts(term) ? search.getAllPosts() : search.getPostsData(term);
+}
+
+/** The foundation request a term asks for. */
+export function foundationFor(search: SearchService, term: string): Observable<unknown> {
+  return fetchesAllFoundation(term) ? search.getAllFoundationData() : search.getFoundationData(term);
 }
 
 /** The groups of a search answer: the body itself, or its `data` member when the backend wraps it. */
@@ -66,6 +95,22 @@ export function newsGroups(reply: unknown, allowed: Allowed): SearchGroup[] {
     return visibleGroups([{ ...first, results }, ...rest], allowed);
   }
   return visibleGroups(groups, allowed);
+}
+
+export const DEFAULT_RESULT_IMAGE = 'assets/img/benefits-blue.png';
+
+/** A picture under one of the backend's file bases, the file name as one path segment. */
+function fileAddress(base: string, name: unknown): string {
+  return name ? base + apiPath(String(name)) : DEFAULT_RESULT_IMAGE;
+}
+
+export function newsImage(item: SearchItem): string {
+  return fileAddress(environment.postsUrl, item.img);
+}
+
+/** Foundation news show their first picture. */
+export function foundationImage(item: SearchItem): string {
+  return fileAddress(environment.foundationUrl, item.categoryFoundation === 'news' ? item.img_one : item.img);
 }
 
 /** Sorts tiles by name, in the device's locale, keeping equal names in order. */

@@ -1,13 +1,11 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSearchbar, ModalController } from '@ionic/angular';
-import { Observable, Subscription, catchError, finalize, map, switchMap, tap, throwError } from 'rxjs';
+import { Observable, Subscription, catchError, finalize, map, of, switchMap, tap, throwError } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
 import { CatalogService } from '../../services/catalog.service';
 import { SoftKeyboard } from '../../native/soft-keyboard';
-import { environment } from '../../../environments/environment';
-import { apiPath } from '../../shared/urls';
 import { openBannerLink } from '../../shared/banner-link';
 import { focusField } from '../../shared/focus';
 import { watchTabChildVisits } from '../../shared/tab-child-visits';
@@ -24,10 +22,12 @@ import { openIncentivosSheet } from '../incentivos/open-incentivos-sheet';
 import { IncentiveLetter } from '../incentivos/incentive-letter';
 import {
   MIN_TERM_LENGTH,
-  fetchesAllFoundation,
-  fetchesAllPosts,
   findModules,
+  foundationFor,
+  foundationImage,
   newsGroups,
+  newsImage,
+  postsFor,
   resultRoute,
   searchTerm,
   sortModules,
@@ -70,9 +70,6 @@ export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
   incentivosData: IncentiveLetter[] = [];
   showIncentivosModule = false;
   readonly stagger = new EntranceStagger();
-  readonly postUrl = environment.postsUrl;
-  readonly foundationUrl = environment.foundationUrl;
-  readonly defaultResultImage = 'assets/img/benefits-blue.png';
   readonly resultRoute = resultRoute;
   readonly bannerSlides = { initialSlide: 0, speed: 400 };
   readonly resultSlides = { slidesPerView: 2.2, freeMode: false };
@@ -82,7 +79,6 @@ export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
   private incentives?: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly onKey = (event: KeyboardEvent) => this.keyPressed(event);
-  private listening = false;
 
   constructor() {
     this.loginService.trackActivity('Buscador', 'App');
@@ -124,15 +120,13 @@ export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
     this.timers.clear();
   }
 
+  // Adding the same listener again is a no-op.
   private startListening(): void {
-    if (this.listening) return;
     document.addEventListener('keydown', this.onKey);
-    this.listening = true;
   }
 
   private stopListening(): void {
     document.removeEventListener('keydown', this.onKey);
-    this.listening = false;
   }
 
   private keyPressed(event: KeyboardEvent): void {
@@ -169,10 +163,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
   getIncentivosData(): Observable<void> {
     if (!this.loginService.hasPermission('modulos-incentivos-read')) {
       this.showIncentivosModule = false;
-      return new Observable<void>((s) => {
-        s.next();
-        s.complete();
-      });
+      return of(undefined);
     }
     return this.meService.getIncentivosData().pipe(
       map((reply: unknown) => {
@@ -269,28 +260,20 @@ export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
   }
 
   searchInBrisel(term: string): Observable<SearchGroup[]> {
-    const reply = fetchesAllPosts(term) ? this.searchService.getAllPosts() : this.searchService.getPostsData(term);
-    return reply.pipe(map((groups) => newsGroups(groups, (slug) => this.loginService.hasPermission(slug))));
+    return postsFor(this.searchService, term).pipe(map((groups) => newsGroups(groups, (slug) => this.loginService.hasPermission(slug))));
   }
 
   searchInFoundation(term: string): Observable<SearchGroup[]> {
-    const reply = fetchesAllFoundation(term) ? this.searchService.getAllFoundationData() : this.searchService.getFoundationData(term);
-    return reply.pipe(map((groups) => visibleGroups(groups, (slug) => this.loginService.hasPermission(slug))));
+    return foundationFor(this.searchService, term).pipe(
+      map((groups) => visibleGroups(groups, (slug) => this.loginService.hasPermission(slug))),
+    );
   }
-
-  // File names from the backend go in as one path segment each.
-  readonly newsImage = (item: SearchItem): string => (item.img ? this.postUrl + apiPath(item.img) : this.defaultResultImage);
-
-  readonly foundationImage = (item: SearchItem): string => {
-    const file = item.categoryFoundation === 'news' ? item.img_one : item.img;
-    return file ? this.foundationUrl + apiPath(file) : this.defaultResultImage;
-  };
 
   /** News first, then foundation items, each with its own picture rule. */
   get resultSections(): { groups: SearchGroup[]; image: (item: SearchItem) => string }[] {
     return [
-      { groups: this.briselData, image: this.newsImage },
-      { groups: this.foundationData, image: this.foundationImage },
+      { groups: this.briselData, image: newsImage },
+      { groups: this.foundationData, image: foundationImage },
     ];
   }
 }

@@ -4,48 +4,27 @@ import { IonSearchbar } from '@ionic/angular';
 import { EMPTY, Observable, Subject, Subscription, catchError, concatMap, defer, finalize, from, switchMap, tap } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { SearchGroup, SearchItem, SearchService } from '../../services/search.service';
-import { keywordMap, moduleForKeyword, moduleRegistry } from '../../module-registry';
 import { HomeModuleEntry } from '../../../models/home-module-entry';
 import { SoftKeyboard } from '../../../native/soft-keyboard';
-import { environment } from '../../../../environments/environment';
-import { apiPath } from '../../../shared/urls';
 import { focusField } from '../../../shared/focus';
 import { runModuleAction } from '../../module-actions';
 import {
   MIN_TERM_LENGTH,
-  fetchesAllFoundation,
-  fetchesAllPosts,
+  foundationFor,
+  foundationImage,
+  matchingModules,
   newsGroups,
+  newsImage,
+  postsFor,
   resultRoute,
   searchTerm,
   visibleGroups,
 } from '../../buscador-tab/buscador-search';
 
-export const DEFAULT_CARD_IMAGE = 'assets/img/benefits-blue.png';
 const FOCUS_DELAY_MS = 150;
-
-type CardKind = 'news' | 'foundation';
 const KEYBOARD_DELAY_MS = 500;
 
-/**
- * Registry entries whose key, or one of whose keywords, contains the term; each
- * match counts, so an entry found twice is listed twice.
- */
-export function matchingModules(term: string): Readonly<HomeModuleEntry>[] {
-  const byKey = Object.keys(moduleRegistry)
-    .filter((key) => key.toLowerCase().includes(term))
-    .map((key) => moduleRegistry[key]);
-  const byKeyword = Object.keys(keywordMap)
-    .filter((keyword) => keyword.includes(term))
-    .map((keyword) => moduleForKeyword(keyword))
-    .filter((entry): entry is Readonly<HomeModuleEntry> => !!entry);
-  return [...byKey, ...byKeyword];
-}
-
-/** A picture under one of the backend's file bases, the file name as one path segment. */
-function fileAddress(base: string, name: unknown): string {
-  return name ? base + apiPath(String(name)) : DEFAULT_CARD_IMAGE;
-}
+type CardKind = 'news' | 'foundation';
 
 /** The stand-alone search: modules of the app, news posts and foundation items. */
 @Component({
@@ -96,7 +75,6 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    document.removeEventListener('keydown', this.onKey);
     document.addEventListener('keydown', this.onKey);
   }
 
@@ -133,8 +111,7 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   cardImage(kind: CardKind, item: SearchItem): string {
-    if (kind === 'news') return fileAddress(environment.postsUrl, item.img);
-    return fileAddress(environment.foundationUrl, item.categoryFoundation === 'news' ? item.img_one : item.img);
+    return kind === 'news' ? newsImage(item) : foundationImage(item);
   }
 
   private run(value: string): Observable<unknown> {
@@ -147,8 +124,8 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
       return EMPTY;
     }
     this.searchFound = matchingModules(term).filter((entry) => this.loginService.hasPermission(entry.permission));
-    const news$ = fetchesAllPosts(term) ? this.searchService.getAllPosts() : this.searchService.getPostsData(term);
-    const foundation$ = fetchesAllFoundation(term) ? this.searchService.getAllFoundationData() : this.searchService.getFoundationData(term);
+    const news$ = postsFor(this.searchService, term);
+    const foundation$ = foundationFor(this.searchService, term);
     return defer(() => from(this.loginService.presentLoading())).pipe(
       concatMap(() => news$),
       tap((answer) => (this.briselData = newsGroups(answer, this.allowed))),
