@@ -1,3 +1,5 @@
+import { sameId } from '../shared/ids';
+
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
 export interface AchievementCategory {
@@ -8,7 +10,7 @@ export interface AchievementCategory {
 
 /** Whether an earned record names this achievement. */
 export function isEarned(achievement: any, earned: any[] | undefined): boolean {
-  return (earned ?? []).some((record) => record?._logro?._id !== undefined && record._logro._id === achievement?._id);
+  return (earned ?? []).some((record) => sameId(record?._logro, achievement));
 }
 
 /**

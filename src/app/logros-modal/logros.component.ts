@@ -28,9 +28,6 @@ export class LogrosComponent implements OnInit {
   /** The earned records the caller holds. */
   @Input() logros: any[] | undefined;
 
-  lenguage = '';
-  allLogros: any[] = [];
-  logrosCategories: AchievementCategory[] = [];
   showlogros: AchievementCategory[] = [];
   toggleForm = true;
   achievementSelected: any;
@@ -51,14 +48,10 @@ export class LogrosComponent implements OnInit {
       .getStorage('lang')
       .then((value) => value || 'es')
       .catch(() => 'es');
-    const all = firstValueFrom(this.logrosService.getAlllogros());
     // The filter needs both the language and the reply.
-    Promise.all([lang, all])
-      .then(([language, reply]) => {
-        this.lenguage = language;
-        Object.assign(this, buildAchievementLists(reply, language, this.earned));
-      })
-      .catch(() => lang.then((language) => (this.lenguage = language)));
+    Promise.all([lang, firstValueFrom(this.logrosService.getAlllogros())])
+      .then(([language, reply]) => (this.showlogros = buildAchievementLists(reply, language, this.earned).showlogros))
+      .catch(() => undefined);
   }
 
   showInfo(event: Event, achievement: any): void {
