@@ -14,6 +14,13 @@ function loadFixtures() {
   return data;
 }
 
+/** A user record as replies show it: without the password or the fixture's refusal marker. */
+export function publicUser(user) {
+  // eslint-disable-next-line no-unused-vars
+  const { password, refused, ...rest } = user ?? {};
+  return rest;
+}
+
 export function createState() {
   const state = {
     log: [],

@@ -1,19 +1,14 @@
-import { Page, expect, test } from '@playwright/test';
-import { received, resetBackend } from './support';
+import { expect, test } from '@playwright/test';
+import { received, resetBackend, signInWithPassword } from './support';
 import { notificationPermission, notificationRequests } from './notifications';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
-const field = (page: Page, name: string) => page.locator(`app-login-beneficiario ion-input[formcontrolname="${name}"] input`);
-
 test('a first run with push still to ask goes through the slides, and "Finalizar" marks it done', async ({ page }) => {
   await notificationPermission(page, 'default');
-  await page.goto('/login-beneficiario');
-  await field(page, 'email').fill('empleado@demo.test');
-  await field(page, 'password').fill('demo1234');
-  await page.locator('app-login-beneficiario ion-button.submit').click();
+  await signInWithPassword(page, 'empleado@demo.test');
 
   await expect(page).toHaveURL(/\/ask-permissions$/);
   const slides = page.locator('app-ask-permissions swiper-slide');

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { received, resetBackend } from './support';
+import { formField as field, received, resetBackend } from './support';
 import { notificationPermission } from './notifications';
 
 test.beforeEach(async ({ page }) => {
@@ -7,8 +7,6 @@ test.beforeEach(async ({ page }) => {
   await notificationPermission(page, 'denied');
 });
 
-// Ionic keeps earlier pages of the stack in the page: look inside the current one.
-const field = (page: Page, host: string, name: string) => page.locator(`${host} ion-input[formcontrolname="${name}"] input`);
 const send = (page: Page, host: string) => page.locator(`${host} ion-button.send`);
 const toast = (page: Page, text: string) => expect(page.locator('ion-toast').getByText(text, { exact: true }).last()).toBeVisible();
 

@@ -1,5 +1,14 @@
-import { Page, expect, test } from '@playwright/test';
-import { appHeaders, clearReceived, presetSession, received, resetBackend, seedBackend } from './support';
+import { expect, test } from '@playwright/test';
+import {
+  appHeaders,
+  clearReceived,
+  presetSession,
+  received,
+  resetBackend,
+  seedBackend,
+  signInWithPassword as signIn,
+  storedPreferences as stored,
+} from './support';
 import { notificationPermission } from './notifications';
 
 test.beforeEach(async ({ page }) => {
@@ -9,24 +18,6 @@ test.beforeEach(async ({ page }) => {
   // Push already answered, so nothing is asked between sign-in and home.
   await notificationPermission(page, 'denied');
 });
-
-const field = (page: Page, name: string) => page.locator(`app-login-beneficiario ion-input[formcontrolname="${name}"] input`);
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/login-beneficiario');
-  await field(page, 'email').fill(email);
-  await field(page, 'password').fill('demo1234');
-  await page.locator('app-login-beneficiario ion-button.submit').click();
-}
-
-const stored = (page: Page) =>
-  page.evaluate(() =>
-    Object.fromEntries(
-      Object.keys(localStorage)
-        .filter((k) => k.startsWith('CapacitorStorage.'))
-        .map((k) => [k.slice('CapacitorStorage.'.length), localStorage.getItem(k)]),
-    ),
-  );
 
 const settingsAuthorization = async () =>
   (await received((r) => r.path === '/tools/settings/options')).map((r) => r.headers['authorization']);

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { presetSession, received, resetBackend } from './support';
+import { formField as field, presetSession, received, resetBackend } from './support';
 import { notificationPermission } from './notifications';
 
 test.beforeEach(async ({ page }) => {
@@ -7,9 +7,6 @@ test.beforeEach(async ({ page }) => {
   // Push already answered, so a first sign-in has nothing to ask in a browser.
   await notificationPermission(page, 'denied');
 });
-
-// Ionic keeps earlier pages of the stack in the page: look inside the current one.
-const field = (page: Page, host: string, name: string) => page.locator(`${host} ion-input[formcontrolname="${name}"] input`);
 
 async function signInWithPassword(page: Page, email: string, password: string) {
   await page.goto('/');

@@ -55,6 +55,28 @@ export async function presetPreferences(page: Page, values: Record<string, strin
   }, values);
 }
 
+/** The app's stored preferences in a browser, by key (without the store's prefix). */
+export async function storedPreferences(page: Page): Promise<Record<string, string | null>> {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('CapacitorStorage.'))
+        .map((k) => [k.slice('CapacitorStorage.'.length), localStorage.getItem(k)]),
+    ),
+  );
+}
+
+/** A text field of a form page; Ionic keeps earlier pages of the stack in the page, so look inside the current one. */
+export const formField = (page: Page, host: string, name: string) => page.locator(`${host} ion-input[formcontrolname="${name}"] input`);
+
+/** Signs in on the e-mail and password page. */
+export async function signInWithPassword(page: Page, email: string, password = 'demo1234'): Promise<void> {
+  await page.goto('/login-beneficiario');
+  await formField(page, 'app-login-beneficiario', 'email').fill(email);
+  await formField(page, 'app-login-beneficiario', 'password').fill(password);
+  await page.locator('app-login-beneficiario ion-button.submit').click();
+}
+
 /** The headers the app chose, without those the browser adds on its own. */
 export function appHeaders(headers: Record<string, string>): Record<string, string> {
   const browserOwn = new Set([

@@ -1,11 +1,6 @@
 // Sign-in and token validation against the demo accounts.
 import { randomUUID } from 'node:crypto';
-
-function publicUser(user) {
-  // eslint-disable-next-line no-unused-vars
-  const { password, refused, ...rest } = user;
-  return rest;
-}
+import { publicUser } from '../state.mjs';
 
 export default function auth(api, state) {
   api.post('/auth/login', async (req, reply) => {

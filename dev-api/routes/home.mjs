@@ -1,11 +1,6 @@
 // The store, the request workflows of vacations and flexible work, the news feed and search.
 import { randomUUID } from 'node:crypto';
-
-function publicUser(user) {
-  // eslint-disable-next-line no-unused-vars
-  const { password, ...rest } = user ?? {};
-  return rest;
-}
+import { publicUser } from '../state.mjs';
 
 export default function home(api, state) {
   const db = () => state.db.home;

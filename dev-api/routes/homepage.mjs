@@ -1,21 +1,9 @@
-// Home page: active advertisements, their pictures and the Google Fit data-source check.
-import { readFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const pictures = join(dirname(fileURLToPath(import.meta.url)), '..', 'files', 'advertisements');
+// Home page: active advertisements and the Google Fit data-source check.
 
 export default function homepage(api, state) {
   api.get('/active-advertisements', async (req, reply) => {
     if (!state.userFor(req)) return reply.code(401).send({ message: 'Sesión no válida' });
     return state.db.homepage.advertisements;
-  });
-
-  api.get('/files/advertisements/:name', async (req, reply) => {
-    const name = req.params.name;
-    if (!/^[\w-]+\.svg$/.test(name)) return reply.code(404).send();
-    const file = await readFile(join(pictures, name)).catch(() => null);
-    return file ? reply.type('image/svg+xml').send(file) : reply.code(404).send();
   });
 
   // Readable unless the account is listed as not having linked Google Fit.

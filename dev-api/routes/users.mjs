@@ -1,9 +1,5 @@
 // All users, and updates of one's own record.
-function publicUser(user) {
-  // eslint-disable-next-line no-unused-vars
-  const { password, ...rest } = user;
-  return rest;
-}
+import { publicUser } from '../state.mjs';
 
 export default function users(api, state) {
   api.get('/users', async () => ({ data: state.db.accounts.users.map(publicUser) }));

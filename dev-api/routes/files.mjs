@@ -1,0 +1,15 @@
+// Pictures the fixtures point at (advertisements, achievements), served from dev-api/files.
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const files = join(dirname(fileURLToPath(import.meta.url)), '..', 'files');
+
+export default function pictures(api) {
+  api.get('/files/:folder/:name', async (req, reply) => {
+    const { folder, name } = req.params;
+    if (!['advertisements', 'logros'].includes(folder) || !/^[\w-]+\.svg$/.test(name)) return reply.code(404).send();
+    const file = await readFile(join(files, folder, name)).catch(() => null);
+    return file ? reply.type('image/svg+xml').send(file) : reply.code(404).send();
+  });
+}
