@@ -1,0 +1,67 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { Observable, map } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { apiPath } from './urls';
+import { queryParams } from './query';
+import { unwrapData } from './replies';
+
+/** One piece of a backend path; each is encoded on its own. A last '' gives a trailing slash. */
+export type PathSegment = string | number;
+
+/** Query values; undefined and null are left out. */
+export type QueryValues = Record<string, string | number | boolean | null | undefined>;
+
+/**
+ * How the reply reaches the caller: 'data' passes on its `data` member when it
+ * is set (else the whole reply), 'body' the reply as it came.
+ */
+export type ReplyRule = 'data' | 'body';
+
+export interface CallOptions {
+  query?: QueryValues | HttpParams;
+  reply?: ReplyRule;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/**
+ * The one way to call the backend: the API base plus encoded path segments.
+ * The request-headers decorator adds the session token and language, so no
+ * caller passes headers. Streams send on subscribe, emit once and complete.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackendClient {
+  private readonly http = inject(HttpClient);
+
+  /** The absolute address of a backend path. */
+  url(...segments: PathSegment[]): string {
+    return environment.apiUrl + apiPath(...segments);
+  }
+
+  get<T = unknown>(path: PathSegment[], options?: CallOptions): Observable<T> {
+    return this.call<T>('GET', path, undefined, options);
+  }
+
+  post<T = unknown>(path: PathSegment[], body: unknown, options?: CallOptions): Observable<T> {
+    return this.call<T>('POST', path, body, options);
+  }
+
+  put<T = unknown>(path: PathSegment[], body: unknown, options?: CallOptions): Observable<T> {
+    return this.call<T>('PUT', path, body, options);
+  }
+
+  patch<T = unknown>(path: PathSegment[], body: unknown, options?: CallOptions): Observable<T> {
+    return this.call<T>('PATCH', path, body, options);
+  }
+
+  delete<T = unknown>(path: PathSegment[], options?: CallOptions & { body?: unknown }): Observable<T> {
+    return this.call<T>('DELETE', path, options?.body, options);
+  }
+
+  private call<T>(method: Method, path: PathSegment[], body: unknown, options: CallOptions = {}): Observable<T> {
+    const params = options.query instanceof HttpParams ? options.query : options.query ? queryParams(options.query) : undefined;
+    const reply = this.http.request(method, this.url(...path), { body, params });
+    return options.reply === 'body' ? (reply as Observable<T>) : reply.pipe(map((r) => unwrapData<T>(r)));
+  }
+}
