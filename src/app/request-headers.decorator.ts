@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { HttpEvent, HttpHandler, HttpHeaders, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
-import { LoginService } from './services/login.service';
+import { SessionState } from './services/session-state';
 import { environment } from '../environments/environment';
 
 /** Whether a request goes to our backend or to the app's own files. */
@@ -24,17 +24,17 @@ export function isOwnRequest(url: string): boolean {
  */
 @Injectable()
 export class RequestHeadersDecorator implements HttpInterceptor {
-  private readonly loginService = inject(LoginService);
+  private readonly session = inject(SessionState);
   // Looked up per request: the translator loads its files through this hook.
   private readonly injector = inject(Injector);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    this.loginService.lang = this.injector.get(TranslateService).getCurrentLang() ?? '';
+    this.session.lang = this.injector.get(TranslateService).getCurrentLang() ?? '';
     let headers = new HttpHeaders();
     if (isOwnRequest(request.url)) {
-      headers = headers.set('Authorization', this.loginService.token ?? '');
+      headers = headers.set('Authorization', this.session.token ?? '');
     }
-    headers = headers.set('Accept-Language', this.loginService.lang);
+    headers = headers.set('Accept-Language', this.session.lang);
     return next.handle(request.clone({ headers }));
   }
 }

@@ -1,16 +1,31 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { LoginService } from '../app/services/login.service';
+import { RequestHeadersDecorator } from '../app/request-headers.decorator';
 import { provideNativeFakes } from './native-fakes';
+
+/**
+ * A testing backend behind the app's own request-headers decorator, so a
+ * request carries what it would carry in the app (token and language).
+ */
+export function provideBackendTesting(): (Provider | EnvironmentProviders)[] {
+  return [
+    provideTranslateService(),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClientTesting(),
+    { provide: HTTP_INTERCEPTORS, useClass: RequestHeadersDecorator, multi: true },
+  ];
+}
 
 /**
  * TestBed for a backend client: device fakes, a testing backend and a signed-in
  * session whose own start-up requests are already out of the way.
  */
-export async function setUpBackendTest(token = 'tok-1', providers: Provider[] = []) {
-  TestBed.configureTestingModule({ providers: [provideNativeFakes(), provideHttpClient(), provideHttpClientTesting(), ...providers] });
+export async function setUpBackendTest(token = 'tok-1', providers: (Provider | EnvironmentProviders)[] = []) {
+  TestBed.configureTestingModule({ providers: [provideNativeFakes(), ...provideBackendTesting(), ...providers] });
   const backend = TestBed.inject(HttpTestingController);
   const login = TestBed.inject(LoginService);
   await login.sessionRestored;

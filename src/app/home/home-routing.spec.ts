@@ -9,7 +9,7 @@ import { signedInSession } from '../../testing/session';
 import { HomePageModule } from './home.module';
 import { homeRoutes } from './home-routing.module';
 import { registryEntries } from './module-registry';
-import { OndaraService } from './services/ondara.service';
+import { OndaraService } from './ondara/ondara.service';
 
 const ALL_READ_SLUGS = [...new Set(registryEntries().map((e) => e.permission))];
 const featureWords = homeRoutes.map((r) => r.path as string).filter(Boolean);

@@ -2,12 +2,11 @@ import { LOCALE_ID, NgModule, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { SharedModule } from '../shared/shared.module';
 import { HomePageRoutingModule } from './home-routing.module';
-import { OndaraService } from './services/ondara.service';
-import { VacacionesService } from './services/vacaciones.service';
-import { ZozerudodudaService } from './services/zozerudoduda.service';
+import { OndaraService } from './ondara/ondara.service';
+import { VacacionesService } from './vacaciones/vacaciones.service';
+import { ZozerudodudaService } from './zozerudoduda/zozerudoduda.service';
 import { MeService } from '../services/me.service';
 import { NetService } from './services/net.service';
-import { SearchService } from './services/search.service';
 
 /** The language current when a screen under /home first formats a date or amount, for the rest of the run. */
 export function homeLocale(): string {
@@ -20,14 +19,6 @@ export function homeLocale(): string {
  */
 @NgModule({
   imports: [SharedModule, HomePageRoutingModule],
-  providers: [
-    { provide: LOCALE_ID, useFactory: homeLocale },
-    OndaraService,
-    VacacionesService,
-    ZozerudodudaService,
-    MeService,
-    NetService,
-    SearchService,
-  ],
+  providers: [{ provide: LOCALE_ID, useFactory: homeLocale }, OndaraService, VacacionesService, ZozerudodudaService, MeService, NetService],
 })
 export class HomePageModule {}

@@ -1,9 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { LoginService } from '../services/login.service';
-import { apiPath } from '../shared/urls';
-import { environment } from '../../environments/environment';
+import { BackendClient } from '../shared/backend';
 
 /** Replies are handed on as they arrive; the pages read `data`, `user`, `email`, `message`. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -12,22 +9,17 @@ export type RecoveryReply = any;
 /** The three backend calls of password recovery by e-mailed code. */
 @Injectable({ providedIn: 'root' })
 export class ForgotPassService {
-  private readonly http = inject(HttpClient);
-  private readonly loginService = inject(LoginService);
+  private readonly client = inject(BackendClient);
 
   resetPasswordRequest(email: string): Observable<RecoveryReply> {
-    return this.http.post(`${environment.apiUrl}auth/request-new-password`, { email }, this.loginService._requestOptions());
+    return this.client.post(['auth', 'request-new-password'], { email }, { reply: 'body' });
   }
 
   confirmPasswordCode(email: string, code: string): Observable<RecoveryReply> {
-    return this.http.get(`${environment.apiUrl}auth/confirm-code/${apiPath(email, code)}`, this.loginService._requestOptions());
+    return this.client.get(['auth', 'confirm-code', email, code], { reply: 'body' });
   }
 
   saveUserPassword(email: string, passwordOne: string, passwordTwo: string): Observable<RecoveryReply> {
-    return this.http.post(
-      `${environment.apiUrl}auth/save-user-password`,
-      { email, passwordOne, passwordTwo },
-      this.loginService._requestOptions(),
-    );
+    return this.client.post(['auth', 'save-user-password'], { email, passwordOne, passwordTwo }, { reply: 'body' });
   }
 }

@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TranslateModule } from '@ngx-translate/core';
 import { PopoverController } from '@ionic/angular';
 import { NotificationComponent, ANSWER_FAILED, ANSWER_SENT, MANAGER_WILL_CALL, POSITION_TIMEOUT_MS } from './notification.component';
@@ -11,6 +10,7 @@ import { GeolocationFacility } from '../native/geolocation';
 import { ScreenOrientationFacility } from '../native/screen-orientation';
 import { FakeGeolocation, FakeScreenOrientation, provideNativeFakes } from '../../testing/native-fakes';
 import { environment } from '../../environments/environment';
+import { provideBackendTesting } from '../../testing/backend-test';
 
 const answerUrl = (id: string) => `${environment.apiUrl}me/push-response/${id}`;
 const twoAnswers = [
@@ -30,7 +30,7 @@ describe('NotificationComponent', () => {
     TestBed.configureTestingModule({
       declarations: [NotificationComponent],
       imports: [TranslateModule.forRoot()],
-      providers: [provideNativeFakes(), provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideNativeFakes(), ...provideBackendTesting()],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     backend = TestBed.inject(HttpTestingController);

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient, HttpParams } from '@angular/common/http';
+import { HttpParams } from '@angular/common/http';
 import { BehaviorSubject, Observable, map, switchMap, tap } from 'rxjs';
-import { LoginService } from './login.service';
 import { environment } from '../../environments/environment';
-import { apiPath } from '../shared/urls';
+import { BackendClient } from '../shared/backend';
 import { idText } from '../shared/ids';
 import { CatalogModelName, CatalogRecordOf, catalogRecord } from '../models/catalog-models';
 import { CHcategory, CHitem } from '../models/company-information';
@@ -24,8 +23,7 @@ export function withApiBase(address: string): string {
 /** Administrable catalogs, read into record objects; publishes the company-information categories as home tiles. */
 @Injectable({ providedIn: 'root' })
 export class CatalogService {
-  private readonly http = inject(HttpClient);
-  private readonly loginService = inject(LoginService);
+  private readonly client = inject(BackendClient);
 
   CHcategories: CHcategory[] = [];
   CHitems: CHitem[] = [];
@@ -42,8 +40,7 @@ export class CatalogService {
     let params = new HttpParams();
     if (query) params = params.set('query', query);
     if (limit) params = params.set('limit', String(limit));
-    const url = environment.apiUrl + apiPath('catalog', model) + '?';
-    return this.http.get<{ data?: unknown }>(url, { ...this.loginService._requestOptions(), params }).pipe(
+    return this.client.get<{ data?: unknown }>(['catalog', model], { query: params, queryMark: true, reply: 'body' }).pipe(
       map((reply) => {
         const data = reply?.data;
         return Array.isArray(data) ? data.map((item) => catalogRecord(model, item)) : catalogRecord(model, data);
@@ -52,9 +49,8 @@ export class CatalogService {
   }
 
   getCatalogItem<M extends CatalogModelName>(model: M, id: string): Observable<CatalogRecordOf<M>> {
-    const url = environment.apiUrl + apiPath('catalog', model, id);
-    return this.http
-      .get<{ data?: unknown }>(url, this.loginService._requestOptions())
+    return this.client
+      .get<{ data?: unknown }>(['catalog', model, id], { reply: 'body' })
       .pipe(map((reply) => catalogRecord(model, reply?.data)));
   }
 

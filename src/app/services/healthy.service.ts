@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { LoginService } from './login.service';
+import { SessionState } from './session-state';
 import { SessionResetService } from './session-reset.service';
 import { DevicePlatform } from '../native/platform';
-import { environment } from '../../environments/environment';
-import { apiPath } from '../shared/urls';
+import { BackendClient, PathSegment } from '../shared/backend';
 import { dayjs } from '../shared/dates';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -51,8 +49,8 @@ export type TeamPhotos = Record<string, Blob>;
 /** Healthy-challenge backend client and the day the healthy-challenge pages show. */
 @Injectable({ providedIn: 'root' })
 export class HealthyService {
-  private readonly http = inject(HttpClient);
-  private readonly loginService = inject(LoginService);
+  private readonly client = inject(BackendClient);
+  private readonly session = inject(SessionState);
   private readonly devicePlatform = inject(DevicePlatform);
 
   date = new Date();
@@ -72,7 +70,7 @@ export class HealthyService {
     this.date = new Date();
     this.todayDate = new Date();
     this.filteredDay = this.capitalizeFirstLetter(dayjs(this.date).format(LONG_LABEL));
-    this.shortDate = (SHORT_WORDS[this.loginService.lang] ?? SHORT_WORDS['en']).today;
+    this.shortDate = (SHORT_WORDS[this.session.lang] ?? SHORT_WORDS['en']).today;
   }
 
   decrementDay(): void {
@@ -100,7 +98,7 @@ export class HealthyService {
   }
 
   setShortDate({ yesterday, today, selectedDay }: ShortDateTexts): void {
-    const words = SHORT_WORDS[this.loginService.lang];
+    const words = SHORT_WORDS[this.session.lang];
     if (words && selectedDay === today) this.shortDate = words.today;
     else if (words && selectedDay === yesterday) this.shortDate = words.yesterday;
     else this.shortDate = dayjs(this.date).format(SHORT_LABEL);
@@ -125,33 +123,34 @@ export class HealthyService {
     this.current_time.hours = Number(hours ?? 0) || 0;
   }
 
-  private url(...segments: string[]): string {
-    return environment.apiUrl + apiPath('healthy-challenge', ...segments);
+  // Replies reach the pages whole.
+  private get(...segments: PathSegment[]): Observable<any> {
+    return this.client.get(['healthy-challenge', ...segments], { reply: 'body' });
   }
 
-  private get options() {
-    return this.loginService._requestOptions();
+  private send(method: 'post' | 'patch', segments: PathSegment[], body: unknown): Observable<any> {
+    return this.client[method](['healthy-challenge', ...segments], body, { reply: 'body' });
   }
 
   getTeamsById(id: string): Observable<any> {
-    return this.http.get(this.url('teamsById', id), this.options);
+    return this.get('teamsById', id);
   }
 
   /** "all" asks for every team the employee belongs to. */
   getTeamInfoById(id: string): Observable<any> {
-    return this.http.get(this.url('teams-info', id), this.options);
+    return this.get('teams-info', id);
   }
 
   getHealthyTeamDataByDate(teamId: string): Observable<any> {
-    return this.http.get(this.url('team-data', teamId), this.options);
+    return this.get('team-data', teamId);
   }
 
   saveHealthyTeam(team: unknown): Observable<any> {
-    return this.http.post(this.url('create', 'healthyTeam'), team, this.options);
+    return this.send('post', ['create', 'healthyTeam'], team);
   }
 
   saveStepsByUserId(body: { total_data: HealthDayTotal[] }): Observable<any> {
-    return this.http.post(this.url('save', 'steps'), body, this.options);
+    return this.send('post', ['save', 'steps'], body);
   }
 
   /** Text parts first (lists joined by commas, empty values as "null"), then every photo as "teamPhoto". */
@@ -159,28 +158,28 @@ export class HealthyService {
     const form = new FormData();
     for (const [key, value] of Object.entries(fields ?? {})) form.append(key, formText(value));
     for (const file of Object.values(files ?? {})) form.append('teamPhoto', file);
-    return this.http.patch(this.url('update', 'healthyTeam', id), form, this.options);
+    return this.send('patch', ['update', 'healthyTeam', id], form);
   }
 
   finishTeamChallenge(id: string): Observable<any> {
-    return this.http.patch(this.url('healthyTeam', id, 'end-challenge'), null, this.options);
+    return this.send('patch', ['healthyTeam', id, 'end-challenge'], null);
   }
 
   restartTeamChallenge(id: string): Observable<any> {
-    return this.http.patch(this.url('healthyTeam', id, 'restart-challenge'), null, this.options);
+    return this.send('patch', ['healthyTeam', id, 'restart-challenge'], null);
   }
 
   deleteHealthyTeamById(id: string): Observable<any> {
-    return this.http.delete(this.url('delete', 'healthyTeam', id), this.options);
+    return this.client.delete(['healthy-challenge', 'delete', 'healthyTeam', id], { reply: 'body' });
   }
 
   /** The Android phone's readings as the backend holds them: `{steps, cals, workoutTime}`. */
   getGoogleApiData(start: string | Date, end: string | Date): Observable<any> {
-    return this.http.get(this.url('fit', 'data', instantText(start), instantText(end)), this.options);
+    return this.get('fit', 'data', instantText(start), instantText(end));
   }
 
   getDataSourceGoogleFit(start: string | Date, end: string | Date, kind: string): Observable<any> {
-    return this.http.get(this.url('used_google_fit', instantText(start), instantText(end), kind), this.options);
+    return this.get('used_google_fit', instantText(start), instantText(end), kind);
   }
 }
 

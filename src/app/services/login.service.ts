@@ -16,6 +16,7 @@ import { AnalyticsTracker } from '../native/analytics';
 import { GoogleSignIn } from '../native/google-sign-in';
 import { AppVersionFacility } from '../native/app-version';
 import { SessionResetService } from './session-reset.service';
+import { SessionState } from './session-state';
 import { UpdateAppModalComponent } from '../shared/update-app-modal/update-app-modal.component';
 import { apiPath } from '../shared/urls';
 import { environment } from '../../environments/environment';
@@ -113,10 +114,10 @@ export class LoginService {
   // under the app module's Ionic set-up, and a service test need not carry it.
   private readonly injector = inject(Injector);
 
-  token = '';
+  private readonly session = inject(SessionState);
+
   user: User | undefined = {};
   permissions_slugs: string[] = [];
-  lang = 'es';
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   app_options: any;
   app_config: { ondx?: boolean } = { ondx: false };
@@ -133,6 +134,22 @@ export class LoginService {
     },
     fit: { urlSchemeGoogle: GOOGLE_FIT_PACKAGE, storeGoogle: environment.googleFitPlayStoreUrl },
   };
+
+  /** The token every request carries: held by the session state the request-headers decorator reads. */
+  get token(): string {
+    return this.session.token;
+  }
+  set token(token: string) {
+    this.session.token = token;
+  }
+
+  /** The language of the last request, as the session state holds it. */
+  get lang(): string {
+    return this.session.lang;
+  }
+  set lang(lang: string) {
+    this.session.lang = lang;
+  }
 
   /** Resolves once the start-up reads of "bn-token" and "user" are done. */
   readonly sessionRestored: Promise<void>;

@@ -1,43 +1,31 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
-import { Observable, map } from 'rxjs';
-import { LoginService } from './login.service';
-import { environment } from '../../environments/environment';
-import { apiPath } from '../shared/urls';
-import { unwrapData } from '../shared/replies';
+import { Observable } from 'rxjs';
+import { BackendClient } from '../shared/backend';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
 /** Achievements that exist and those that employees have earned. Holds no state. */
 @Injectable({ providedIn: 'root' })
 export class LogrosService {
-  private readonly http = inject(HttpClient);
-  private readonly loginService = inject(LoginService);
+  private readonly client = inject(BackendClient);
 
   /** Earned achievements of one user or several (ids joined by commas), each with its `_logro` filled in. */
   getUserLogros(users: string | string[]): Observable<any> {
-    const ids = (Array.isArray(users) ? users : [users]).map((id) => encodeURIComponent(String(id))).join(',');
-    return this.get(`${environment.apiUrl}logros/${ids}`);
+    return this.client.get(['logros', { list: Array.isArray(users) ? users : [users] }]);
   }
 
   getAlllogros(): Observable<any> {
-    return this.get(environment.apiUrl + apiPath('alllogros'));
+    return this.client.get(['alllogros']);
   }
 
   getLogro(id: string): Observable<any> {
-    return this.get(environment.apiUrl + apiPath('logros', 'item', id));
+    return this.client.get(['logros', 'item', id]);
   }
 
   /** Records an earned achievement; the evidence files go as parts "0", "1", … */
   addUserLogro(user: string, logro: string, files: Blob[]): Observable<any> {
     const form = new FormData();
     (files ?? []).forEach((file, index) => form.append(String(index), file));
-    return this.http
-      .post(environment.apiUrl + apiPath('logros', user, logro), form, this.loginService._requestOptions())
-      .pipe(map((reply) => unwrapData(reply)));
-  }
-
-  private get(url: string): Observable<any> {
-    return this.http.get(url, this.loginService._requestOptions()).pipe(map((reply) => unwrapData(reply)));
+    return this.client.post(['logros', user, logro], form);
   }
 }

@@ -1,97 +1,80 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
-import { Observable, map } from 'rxjs';
-import { LoginService } from './login.service';
-import { environment } from '../../environments/environment';
-import { apiPath } from '../shared/urls';
-import { unwrapData } from '../shared/replies';
+import { Observable } from 'rxjs';
+import { BackendClient } from '../shared/backend';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
 /** The signed-in employee's own data under `me/`. Holds no state. */
 @Injectable({ providedIn: 'root' })
 export class MeService {
-  private readonly http = inject(HttpClient);
-  private readonly loginService = inject(LoginService);
-
-  private url(...segments: string[]): string {
-    return environment.apiUrl + apiPath(...segments);
-  }
-
-  private get<T>(path: string): Observable<T> {
-    return this.http.get(path, this.loginService._requestOptions()).pipe(map((reply) => unwrapData<T>(reply)));
-  }
-
-  private send<T>(method: 'POST' | 'PATCH' | 'DELETE', path: string, body?: unknown): Observable<T> {
-    return this.http.request(method, path, { ...this.loginService._requestOptions(), body }).pipe(map((reply) => unwrapData<T>(reply)));
-  }
+  private readonly client = inject(BackendClient);
 
   getInsurances(): Observable<any> {
-    return this.get(this.url('me', 'insurances'));
+    return this.client.get(['me', 'insurances']);
   }
 
   getFiles(insurance: string): Observable<any> {
-    return this.get(this.url('me', 'insurance', insurance, 'files'));
+    return this.client.get(['me', 'insurance', insurance, 'files']);
   }
 
   getFileById(id: string): Observable<any> {
-    return this.get(this.url('me', 'insurance', id));
+    return this.client.get(['me', 'insurance', id]);
   }
 
   updateInsuranceFilePicture(insurance: string, file: string, picture: string): Observable<any> {
-    return this.send('PATCH', this.url('me', 'insurance', insurance, 'files', file, 'picture'), { picture });
+    return this.client.patch(['me', 'insurance', insurance, 'files', file, 'picture'], { picture });
   }
 
   getPendingInsuranceSignatures(): Observable<any> {
-    return this.get(this.url('me', 'insurances', 'pending-signatures'));
+    return this.client.get(['me', 'insurances', 'pending-signatures']);
   }
 
   updateInsuranceSignature(insurance: string, file: string, designation: unknown): Observable<any> {
-    return this.send('PATCH', this.url('me', 'insurance', insurance, 'files', file, 'signature'), designation);
+    return this.client.patch(['me', 'insurance', insurance, 'files', file, 'signature'], designation);
   }
 
   deleteRequestPolicy(id: string): Observable<any> {
-    return this.send('DELETE', this.url('me', 'solicitudes', id));
+    return this.client.delete(['me', 'solicitudes', id]);
   }
 
   getPushNotifications(): Observable<any> {
-    return this.get(this.url('me', 'notifications'));
+    return this.client.get(['me', 'notifications']);
   }
 
   /** A count of 0 arrives as the whole reply. */
   getCountNotifications(): Observable<any> {
-    return this.get(this.url('me', 'notifications', 'count'));
+    return this.client.get(['me', 'notifications', 'count']);
   }
 
   markReadedNotifications(): Observable<any> {
-    return this.get(this.url('me', 'notifications', 'set-readed'));
+    return this.client.get(['me', 'notifications', 'set-readed']);
   }
 
   sendPushAnswer(notification: string, response: unknown): Observable<any> {
-    return this.send('POST', this.url('me', 'push-response', notification), response);
+    return this.client.post(['me', 'push-response', notification], response);
   }
 
   getColaboradores(): Observable<any> {
-    return this.get(this.url('me', 'colaboradores'));
+    return this.client.get(['me', 'colaboradores']);
   }
 
   getTRSdata(): Observable<any> {
-    return this.get(this.url('me', 'trs') + '/');
+    return this.client.get(['me', 'trs', '']);
   }
 
   getIncentivosData(): Observable<any> {
-    return this.get(this.url('me', 'incentivos') + '/');
+    return this.client.get(['me', 'incentivos', '']);
   }
 
   requestToDeleteAccount(comment: string): Observable<any> {
-    return this.send('POST', this.url('me', 'generate-token-delete-account'), { comment });
+    return this.client.post(['me', 'generate-token-delete-account'], { comment });
   }
 
   getMyDeleteAccountRequests(): Observable<any> {
-    return this.get(this.url('me', 'my-delete-account-requests'));
+    return this.client.get(['me', 'my-delete-account-requests']);
   }
 
   cancelMyDeleteAccountRequests(): Observable<any> {
-    return this.send('DELETE', this.url('me', 'cancel-my-delete-account-requests'));
+    return this.client.delete(['me', 'cancel-my-delete-account-requests']);
   }
 }

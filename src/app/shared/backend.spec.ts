@@ -45,4 +45,15 @@ describe('BackendClient', () => {
     expect(req.request.body).toEqual({ why: 'x' });
     req.flush({});
   });
+
+  it.each([
+    ['a list of values in one segment', ['logros', { list: ['a', '../x', 'b,c'] }], {}, 'logros/a,..%2Fx,b%2Cc'],
+    ['a query mark with no values', ['catalog', 'X'], { queryMark: true }, 'catalog/X?'],
+    ['a query mark with values', ['catalog', 'X'], { queryMark: true, query: { limit: 2 } }, 'catalog/X?limit=2'],
+  ] as const)('builds %s', (_what, path, options, expected) => {
+    client.get([...path], options).subscribe();
+    const req = backend.expectOne(() => true);
+    expect(req.request.urlWithParams).toBe(environment.apiUrl + expected);
+    req.flush({});
+  });
 });

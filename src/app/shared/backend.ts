@@ -6,8 +6,13 @@ import { apiPath } from './urls';
 import { queryParams } from './query';
 import { unwrapData } from './replies';
 
+/** Several values in one path segment, each encoded on its own and joined by commas. */
+export interface SegmentList {
+  list: readonly (string | number)[];
+}
+
 /** One piece of a backend path; each is encoded on its own. A last '' gives a trailing slash. */
-export type PathSegment = string | number;
+export type PathSegment = string | number | SegmentList;
 
 /** Query values; undefined and null are left out. */
 export type QueryValues = Record<string, string | number | boolean | null | undefined>;
@@ -21,9 +26,15 @@ export type ReplyRule = 'data' | 'body';
 export interface CallOptions {
   query?: QueryValues | HttpParams;
   reply?: ReplyRule;
+  /** The address ends in "?" even when no query value is set, as some reads always sent it. */
+  queryMark?: boolean;
 }
 
-type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+function segmentText(segment: PathSegment): string {
+  return typeof segment === 'object' ? segment.list.map((value) => apiPath(value)).join(',') : apiPath(segment);
+}
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /**
  * The one way to call the backend: the API base plus encoded path segments.
@@ -36,32 +47,34 @@ export class BackendClient {
 
   /** The absolute address of a backend path. */
   url(...segments: PathSegment[]): string {
-    return environment.apiUrl + apiPath(...segments);
+    return environment.apiUrl + segments.map(segmentText).join('/');
   }
 
   get<T = unknown>(path: PathSegment[], options?: CallOptions): Observable<T> {
-    return this.call<T>('GET', path, undefined, options);
+    return this.request<T>('GET', path, undefined, options);
   }
 
   post<T = unknown>(path: PathSegment[], body: unknown, options?: CallOptions): Observable<T> {
-    return this.call<T>('POST', path, body, options);
+    return this.request<T>('POST', path, body, options);
   }
 
   put<T = unknown>(path: PathSegment[], body: unknown, options?: CallOptions): Observable<T> {
-    return this.call<T>('PUT', path, body, options);
+    return this.request<T>('PUT', path, body, options);
   }
 
   patch<T = unknown>(path: PathSegment[], body: unknown, options?: CallOptions): Observable<T> {
-    return this.call<T>('PATCH', path, body, options);
+    return this.request<T>('PATCH', path, body, options);
   }
 
   delete<T = unknown>(path: PathSegment[], options?: CallOptions & { body?: unknown }): Observable<T> {
-    return this.call<T>('DELETE', path, options?.body, options);
+    return this.request<T>('DELETE', path, options?.body, options);
   }
 
-  private call<T>(method: Method, path: PathSegment[], body: unknown, options: CallOptions = {}): Observable<T> {
+  /** Any method, for callers that pick it at run time. */
+  request<T = unknown>(method: Method, path: PathSegment[], body?: unknown, options: CallOptions = {}): Observable<T> {
     const params = options.query instanceof HttpParams ? options.query : options.query ? queryParams(options.query) : undefined;
-    const reply = this.http.request(method, this.url(...path), { body, params });
+    const url = this.url(...path) + (options.queryMark ? '?' : '');
+    const reply = this.http.request(method, url, { body, params });
     return options.reply === 'body' ? (reply as Observable<T>) : reply.pipe(map((r) => unwrapData<T>(r)));
   }
 }

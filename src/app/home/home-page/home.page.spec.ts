@@ -11,7 +11,7 @@ import { AppAvailabilityFacility } from '../../native/app-availability';
 import { DevicePlatform } from '../../native/platform';
 import { FakeAppAvailability, FakeDevicePlatform, provideNativeFakes } from '../../../testing/native-fakes';
 import { HomeModuleEntry } from '../../models/home-module-entry';
-import { OndaraService } from '../services/ondara.service';
+import { OndaraService } from '../ondara/ondara.service';
 import { AdvertisementService } from '../services/advertisement.service';
 import { IncentivosComponent } from '../incentivos/incentivos.component';
 import { HomePage, APP_READY_DELAY_MS } from './home.page';

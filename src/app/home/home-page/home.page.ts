@@ -13,7 +13,7 @@ import { AppAvailabilityFacility } from '../../native/app-availability';
 import { HomeModuleEntry } from '../../models/home-module-entry';
 import { Advertisement } from '../../models/advertisement';
 import { openBannerLink } from '../../shared/banner-link';
-import { OndaraService } from '../services/ondara.service';
+import { OndaraService } from '../ondara/ondara.service';
 import { AdvertisementService } from '../services/advertisement.service';
 import { registryEntries } from '../module-registry';
 import { runModuleAction } from '../module-actions';

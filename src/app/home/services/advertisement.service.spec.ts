@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { LoginService } from '../../services/login.service';
 import { provideNativeFakes } from '../../../testing/native-fakes';
+import { provideBackendTesting } from '../../../testing/backend-test';
 import { AdvertisementService } from './advertisement.service';
 
 describe('AdvertisementService', () => {
   function setUp() {
-    TestBed.configureTestingModule({ providers: [provideNativeFakes(), provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({ providers: [provideNativeFakes(), ...provideBackendTesting()] });
     const login = TestBed.inject(LoginService);
     login.token = 'tok-1';
     return { service: TestBed.inject(AdvertisementService), http: TestBed.inject(HttpTestingController) };

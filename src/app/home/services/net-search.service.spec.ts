@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { provideNativeFakes } from '../../../testing/native-fakes';
+import { provideBackendTesting } from '../../../testing/backend-test';
 import { environment } from '../../../environments/environment';
 import { signedInSession } from '../../../testing/session';
 import { NetService } from './net.service';
@@ -15,7 +15,7 @@ describe('posts and search services', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      providers: [provideNativeFakes(), provideHttpClient(), provideHttpClientTesting(), NetService, SearchService],
+      providers: [provideNativeFakes(), ...provideBackendTesting(), NetService, SearchService],
     });
     http = TestBed.inject(HttpTestingController);
     await signedInSession('tok-1');

@@ -1,9 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { LoginService } from '../../services/login.service';
-import { apiPath } from '../../shared/urls';
+import { BackendClient } from '../../shared/backend';
 
 export interface NewsPost {
   _id: string;
@@ -22,22 +19,21 @@ export interface NewsPost {
 /** The company news feed; answers are handed on whole. */
 @Injectable()
 export class NetService {
-  private readonly http = inject(HttpClient);
-  private readonly loginService = inject(LoginService);
+  private readonly client = inject(BackendClient);
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   getAllPosts(): Observable<any> {
-    return this.http.get(`${environment.apiUrl}posts`, this.loginService._requestOptions());
+    return this.client.get(['posts'], { reply: 'body' });
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   getPostById(id: string): Observable<any> {
-    return this.http.get(`${environment.apiUrl}${apiPath('posts', id)}`, this.loginService._requestOptions());
+    return this.client.get(['posts', id], { reply: 'body' });
   }
 
   /** Callers toggle the user's id in `_like_users_posts` before sending. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   updateLike(post: NewsPost): Observable<any> {
-    return this.http.patch(`${environment.apiUrl}${apiPath('posts', post._id)}`, post, this.loginService._requestOptions());
+    return this.client.patch(['posts', post._id], post, { reply: 'body' });
   }
 }

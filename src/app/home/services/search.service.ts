@@ -1,9 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { LoginService } from '../../services/login.service';
-import { queryParams } from '../../shared/query';
+import { BackendClient } from '../../shared/backend';
 
 /** One group of a search answer: the feature that shows the items, and the items. */
 export interface SearchGroup<Item = SearchItem> {
@@ -25,34 +22,33 @@ export interface SearchItem {
   [field: string]: unknown;
 }
 
-/** News and foundation items matching a term; answers are handed on whole. */
-@Injectable()
+/** News and foundation items matching a term; answers are handed on whole. One for the app: it holds no state. */
+@Injectable({ providedIn: 'root' })
 export class SearchService {
-  private readonly http = inject(HttpClient);
-  private readonly loginService = inject(LoginService);
+  private readonly client = inject(BackendClient);
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   getPostsData(term: string): Observable<any> {
-    return this.search('search/posts', term);
+    return this.search('posts', term);
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   getAllPosts(): Observable<any> {
-    return this.http.get(`${environment.apiUrl}search/posts-all`, this.loginService._requestOptions());
+    return this.client.get(['search', 'posts-all'], { reply: 'body' });
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   getFoundationData(term: string): Observable<any> {
-    return this.search('search/foundation', term);
+    return this.search('foundation', term);
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   getAllFoundationData(): Observable<any> {
-    return this.http.get(`${environment.apiUrl}search/foundation-all`, this.loginService._requestOptions());
+    return this.client.get(['search', 'foundation-all'], { reply: 'body' });
   }
 
   /** The term goes as it was handed over, as one `q` value. */
-  private search(path: string, term: string): Observable<unknown> {
-    return this.http.get(`${environment.apiUrl}${path}`, { ...this.loginService._requestOptions(), params: queryParams({ q: term }) });
+  private search(what: string, term: string): Observable<unknown> {
+    return this.client.get(['search', what], { query: { q: term }, reply: 'body' });
   }
 }

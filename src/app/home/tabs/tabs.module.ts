@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../shared/shared.module';
 import { HomeScreenModule } from '../home-page/home-screen.module';
-import { SearchService } from '../services/search.service';
 import { BuscadorTabPageModule } from '../buscador-tab/buscador-tab.module';
 import { NotificationsPageModule } from '../notifications/notifications.module';
 import { TabsPageRoutingModule } from './tabs-routing.module';
@@ -11,6 +10,5 @@ import { TabsPage } from './tabs.page';
 @NgModule({
   declarations: [TabsPage],
   imports: [SharedModule, HomeScreenModule, BuscadorTabPageModule, NotificationsPageModule, TabsPageRoutingModule],
-  providers: [SearchService],
 })
 export class TabsPageModule {}

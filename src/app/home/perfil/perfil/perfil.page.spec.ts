@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { PerfilPage, INCENTIVES_CHECK_DELAY_MS } from './perfil.page';
 import { PerfilModule } from '../perfil.module';
 import { IncentivosComponent } from '../../incentivos/incentivos.component';
-import { OndaraService } from '../../services/ondara.service';
+import { OndaraService } from '../../ondara/ondara.service';
 import { setUpPageTest } from '../../../../testing/page-test';
 import { environment } from '../../../../environments/environment';
 

@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { MeService } from '../../../services/me.service';
-import { OndaraService } from '../../services/ondara.service';
+import { OndaraService } from '../../ondara/ondara.service';
 import { openIncentivosSheet } from '../../incentivos/open-incentivos-sheet';
 import { IncentiveLetter, hasUnreadIncentive } from '../../incentivos/incentive-letter';
 import { animations } from '../../../animations/animations';

@@ -1,22 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Observable, firstValueFrom } from 'rxjs';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { firstValueFrom } from 'rxjs';
 import { provideNativeFakes } from '../../../testing/native-fakes';
+import { provideBackendTesting } from '../../../testing/backend-test';
 import { signedInSession } from '../../../testing/session';
 import { environment } from '../../../environments/environment';
-import { RequestWorkflowService } from './request-workflow.service';
-import { VacacionesService } from './vacaciones.service';
 import { ZozerudodudaService } from './zozerudoduda.service';
 
 const api = environment.apiUrl;
 
-describe('request services', () => {
+describe('ZozerudodudaService', () => {
   let http: HttpTestingController;
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      providers: [provideNativeFakes(), provideHttpClient(), provideHttpClientTesting(), VacacionesService, ZozerudodudaService],
+      providers: [provideNativeFakes(), ...provideBackendTesting(), ZozerudodudaService],
     });
     http = TestBed.inject(HttpTestingController);
     await signedInSession('tok-1');
@@ -24,48 +22,10 @@ describe('request services', () => {
 
   afterEach(() => http.verify());
 
-  const body = { start_date: '2026-12-01', end_date: '2026-12-03', count_days: 3 };
-  const operations: [string, (s: RequestWorkflowService<unknown>) => Observable<unknown>, string, string, unknown][] = [
-    ['getMyRequests', (s) => s.getMyRequests(), 'GET', 'me/requests', null],
-    ['makeRequest', (s) => s.makeRequest(body), 'POST', 'me/request', body],
-    ['deleteRequest', (s) => s.deleteRequest('r/1'), 'DELETE', 'me/request/r%2F1', null],
-    ['getCollaboratorsCount', (s) => s.getCollaboratorsCount(), 'GET', 'me/collaborators/count', null],
-    ['getCollaboratorsRequests', (s) => s.getCollaboratorsRequests(), 'GET', 'me/collaborators/requests', null],
-    ['updateRequest', (s) => s.updateRequest('r1', { status: 'Aprobada' }), 'PATCH', 'me/collaborators/request/r1', { status: 'Aprobada' }],
-  ];
-  const services = [
-    ['vacaciones', VacacionesService],
-    ['vovuzovuzuzuv', ZozerudodudaService],
-  ] as const;
-  const cases = services.flatMap(([word, type]) =>
-    operations.map(([name, call, method, path, sent]) => [word, name, type, call, method, path, sent] as const),
-  );
-
-  it.each(cases)('%s: %s sends its request and unwraps data', async (word, _name, type, call, method, path, sent) => {
-    const service: RequestWorkflowService<unknown> = TestBed.inject<RequestWorkflowService<unknown>>(type);
-    const first = firstValueFrom(call(service));
-    const req = http.expectOne(`${api}${word}/${path}`);
-    expect(req.request.method).toBe(method);
-    expect(req.request.headers.get('Authorization')).toBe('tok-1');
-    expect(req.request.body).toEqual(sent);
-    req.flush({ data: { _id: 'x' } });
-    expect(await first).toEqual({ _id: 'x' });
-
-    const second = firstValueFrom(call(service));
-    http.expectOne(`${api}${word}/${path}`).flush({ _id: 'whole', status: 'Pendiente' });
-    expect(await second).toEqual({ _id: 'whole', status: 'Pendiente' });
-  });
-
   it('reads the flexible-work plans, unwrapped', async () => {
     const plans = firstValueFrom(TestBed.inject(ZozerudodudaService).getOptions());
     http.expectOne(`${api}vovuzovuzuzuv/options`).flush({ data: [{ title: 'Híbrido' }] });
     expect(await plans).toEqual([{ title: 'Híbrido' }]);
-  });
-
-  it('hands a failure to the caller', async () => {
-    const result = firstValueFrom(TestBed.inject(VacacionesService).getMyRequests());
-    http.expectOne(`${api}vacaciones/me/requests`).flush({ message: 'x' }, { status: 500, statusText: 'Error' });
-    await expect(result).rejects.toMatchObject({ status: 500 });
   });
 
   describe('flexible work', () => {

@@ -1,12 +1,9 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
 import { NavigationEnd, Router } from '@angular/router';
-import { Observable, Subscription, catchError, filter, firstValueFrom, forkJoin, map, of, take } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { Observable, Subscription, catchError, filter, firstValueFrom, forkJoin, of, take } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { SessionResetService } from '../../services/session-reset.service';
-import { apiPath } from '../../shared/urls';
-import { unwrapData } from '../../shared/replies';
+import { BackendClient } from '../../shared/backend';
 import { Beneficiary, CartItem, CatalogueEntry, Contract, ContractRequest, Package, PricingOption, Product } from './ondara.records';
 
 export const STORE_START_DELAY_MS = 500;
@@ -20,7 +17,7 @@ const isProduct = (entry: CatalogueEntry): entry is Product => typeof entry === 
 /** The store's state for the signed-in employee: catalogue, beneficiaries, cart and contracts. */
 @Injectable()
 export class OndaraService implements OnDestroy {
-  private readonly http = inject(HttpClient);
+  private readonly client = inject(BackendClient);
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
 
@@ -54,28 +51,22 @@ export class OndaraService implements OnDestroy {
   // Backend calls
 
   getOptions(): Observable<CatalogueEntry[]> {
-    return this.request('GET', 'ondara/options');
+    return this.client.get(['ondara', 'options']);
   }
 
   getBeneficiares(): Observable<Beneficiary[]> {
-    return this.request('GET', apiPath('ondara', 'me', 'beneficiaries'));
+    return this.client.get(['ondara', 'me', 'beneficiaries']);
   }
 
   getContract(year: number | string): Observable<Contract> {
-    return this.request('GET', apiPath('ondara', 'contract', year));
+    return this.client.get(['ondara', 'contract', year]);
   }
 
   sendProducts(data: Record<string, unknown>): Observable<Contract> {
     const products: ContractRequest['products'] = JSON.parse(JSON.stringify(this.selectedItems));
     for (const entry of Object.values(products)) delete (entry as Partial<CartItem>).pricing;
     const body: ContractRequest = { products, ...data };
-    return this.request('POST', 'ondara/contract', body);
-  }
-
-  private request<T>(method: 'GET' | 'POST', path: string, body?: unknown): Observable<T> {
-    return this.http
-      .request(method, environment.apiUrl + path, { ...this.loginService._requestOptions(), body })
-      .pipe(map((reply) => unwrapData<T>(reply)));
+    return this.client.post(['ondara', 'contract'], body);
   }
 
   // Cart

@@ -1,10 +1,6 @@
 import { inject } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
-import { Observable, map } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { LoginService } from '../../services/login.service';
-import { apiPath } from '../../shared/urls';
-import { unwrapData } from '../../shared/replies';
+import { Observable } from 'rxjs';
+import { BackendClient, PathSegment } from '../backend';
 
 export type RequestStatus = 'Pendiente' | 'Aprobada' | 'Rechazada' | 'Cancelada';
 
@@ -22,16 +18,14 @@ export interface WorkflowRequest {
  * requests, on one path family per feature; answers are unwrapped.
  */
 export abstract class RequestWorkflowService<Count = unknown> {
-  protected readonly http = inject(HttpClient);
-  protected readonly loginService = inject(LoginService);
+  protected readonly client = inject(BackendClient);
 
   /** First path segment of the feature's backend paths. */
   protected abstract readonly pathWord: string;
 
   /** An unwrapped call to a path under the feature's word. */
-  protected call<T>(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', segments: (string | number)[], body?: unknown): Observable<T> {
-    const url = `${environment.apiUrl}${apiPath(this.pathWord, ...segments)}`;
-    return this.http.request(method, url, { ...this.loginService._requestOptions(), body }).pipe(map((reply) => unwrapData<T>(reply)));
+  protected call<T>(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', segments: PathSegment[], body?: unknown): Observable<T> {
+    return this.client.request<T>(method, [this.pathWord, ...segments], body);
   }
 
   getMyRequests(): Observable<WorkflowRequest[]> {

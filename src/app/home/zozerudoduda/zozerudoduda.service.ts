@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { RequestWorkflowService } from './request-workflow.service';
+import { RequestWorkflowService } from '../../shared/requests/request-workflow.service';
 
 export interface FlexCollaboratorsCount {
   countCollaborators: number;

@@ -1,10 +1,10 @@
 import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { provideNativeFakes } from '../../../testing/native-fakes';
+import { provideBackendTesting } from '../../../testing/backend-test';
 import { signedInSession } from '../../../testing/session';
 import { environment } from '../../../environments/environment';
 import { LoginService } from '../../services/login.service';
@@ -40,13 +40,7 @@ describe('OndaraService', () => {
 
   async function create(slugs = ['modulos-ondara-read']) {
     TestBed.configureTestingModule({
-      providers: [
-        provideNativeFakes(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([{ path: 'home', children: [] }]),
-        OndaraService,
-      ],
+      providers: [provideNativeFakes(), ...provideBackendTesting(), provideRouter([{ path: 'home', children: [] }]), OndaraService],
     });
     http = TestBed.inject(HttpTestingController);
     login = await signedInSession('tok-1', slugs);

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { RequestWorkflowService } from './request-workflow.service';
+import { RequestWorkflowService } from '../../shared/requests/request-workflow.service';
 
 export interface VacationCollaboratorsCount {
   countCollaborators: number;

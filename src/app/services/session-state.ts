@@ -1,0 +1,12 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * The session token and the language, as every request carries them. It holds
+ * nothing else, so the request-headers decorator needs nothing heavier; the
+ * sign-in service keeps it up to date.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionState {
+  token = '';
+  lang = 'es';
+}
