@@ -27,6 +27,10 @@ interface BuildSettings {
   googleFitPlayStoreUrl?: string;
   /** The company's mail domain, shown on the sign-in pages. */
   mailDomain?: string;
+  /** Payroll whose employees work every weekday and keep their own holidays; empty names none. */
+  specialPayrollId?: string;
+  /** Payroll that works the Easter-week exception days in its receipts; empty names none. */
+  holidayExceptionPayrollId?: string;
   /** The company's account pages on the social networks of the sign-in footer. */
   socialAccounts?: Partial<SocialAccounts>;
 }
@@ -75,6 +79,8 @@ export function makeEnvironment(s: BuildSettings) {
     jennyAppStoreUrl: s.jennyAppStoreUrl ?? '',
     googleFitPlayStoreUrl: s.googleFitPlayStoreUrl ?? 'https://play.google.com/store/apps/details?id=com.google.android.apps.fitness',
     mailDomain: s.mailDomain ?? 'demo.test',
+    specialPayrollId: s.specialPayrollId ?? '',
+    holidayExceptionPayrollId: s.holidayExceptionPayrollId ?? '',
     socialAccounts: Object.freeze({
       instagram: 'https://www.instagram.com/',
       linkedin: 'https://www.linkedin.com/',
