@@ -16,6 +16,13 @@ export default function me(api, state) {
   api.get('/me/insurances/pending-signatures', list('pendingSignatures'));
   api.get('/me/colaboradores', list('colaboradores'));
 
+  // The insured persons' policy cards of one insurance.
+  api.get('/me/insurance/:id/files', async (req, reply) => {
+    const user = state.userFor(req);
+    if (!user) return reply.code(401).send({ message: 'Sesión no válida' });
+    return { data: state.db.me.insuranceFiles?.[user._id]?.[req.params.id] ?? [] };
+  });
+
   api.get('/me/notifications/count', async (req, reply) => {
     const rows = mine(state, req, 'notifications');
     if (!rows) return reply.code(401).send({ message: 'Sesión no válida' });

@@ -25,6 +25,8 @@ interface BuildSettings {
   jennyPlayStoreUrl?: string;
   jennyAppStoreUrl?: string;
   googleFitPlayStoreUrl?: string;
+  /** The messaging service's click-to-chat address; a mobile number follows it after "/". */
+  whatsappUrl?: string;
   /** The company's mail domain, shown on the sign-in pages. */
   mailDomain?: string;
   /** The company's account pages on the social networks of the sign-in footer. */
@@ -74,6 +76,7 @@ export function makeEnvironment(s: BuildSettings) {
     jennyPlayStoreUrl: s.jennyPlayStoreUrl ?? '',
     jennyAppStoreUrl: s.jennyAppStoreUrl ?? '',
     googleFitPlayStoreUrl: s.googleFitPlayStoreUrl ?? 'https://play.google.com/store/apps/details?id=com.google.android.apps.fitness',
+    whatsappUrl: s.whatsappUrl ?? 'https://wa.me',
     mailDomain: s.mailDomain ?? 'demo.test',
     socialAccounts: Object.freeze({
       instagram: 'https://www.instagram.com/',

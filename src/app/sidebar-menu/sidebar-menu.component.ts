@@ -8,8 +8,9 @@ import { LogrosService } from '../services/logros.service';
 import { DiallerFacility } from '../native/dialler';
 import { LogrosComponent } from '../logros-modal/logros.component';
 import { environment } from '../../environments/environment';
+import { dialOrWarn } from '../shared/contact-links';
 
-export const NO_DIALLER = 'El dispositivo no sorporta esta funcionalidad';
+export { NO_DIALLER } from '../shared/contact-links';
 
 /** The side menu: greeting, latest achievements, assistance, language and sign-out. */
 @Component({
@@ -95,13 +96,8 @@ export class SidebarMenuComponent implements OnInit {
     this.lenguage = lang;
   }
 
-  async makeCall(number: string): Promise<void> {
-    try {
-      await this.dialler.call(number, true);
-    } catch (error) {
-      this.loginService.presentToast(NO_DIALLER);
-      console.error(error);
-    }
+  makeCall(number: string): Promise<void> {
+    return dialOrWarn(this.dialler, (m) => this.loginService.presentToast(m), number);
   }
 
   async closeModal(): Promise<void> {
