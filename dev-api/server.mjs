@@ -16,7 +16,15 @@ export async function createServer({ logger = false, state = createState() } = {
   const app = Fastify({ logger, bodyLimit: 20 * 1024 * 1024 });
 
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] });
-  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 20 * 1024 * 1024 } });
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 20 * 1024 * 1024 },
+    // Each file part in arrival order (name, file name, size), for the request log.
+    async onFile(part) {
+      const buffer = await part.toBuffer();
+      (this.fileParts ??= []).push({ name: part.fieldname, filename: part.filename, size: buffer.length });
+    },
+  });
 
   // Record after the body is parsed, so the log holds what the app sent.
   app.addHook('preHandler', async (req) => {
@@ -28,6 +36,7 @@ export async function createServer({ logger = false, state = createState() } = {
       headers: { ...req.headers },
       contentType: req.headers['content-type'] ?? '',
       body: summariseBody(req.body),
+      ...(req.fileParts ? { parts: req.fileParts } : {}),
       at: Date.now(),
     });
   });
@@ -70,7 +79,8 @@ function summariseBody(body) {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return body ?? null;
   const out = {};
   for (const [k, v] of Object.entries(body)) {
-    out[k] = Buffer.isBuffer(v) ? { file: true, size: v.length } : v;
+    const summary = (x) => (Buffer.isBuffer(x) ? { file: true, size: x.length } : x);
+    out[k] = Array.isArray(v) ? v.map(summary) : summary(v);
   }
   return out;
 }

@@ -19,7 +19,7 @@ test('a feature route whose read slug the account lacks leads back to /home', as
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
 
   await page.goto('/home/seguros');
-  await expect(page.getByText('Esta sección estará disponible muy pronto.')).toBeVisible();
+  await expect(page.getByText('MIS SEGUROS')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/home/seguros');
 });
 

@@ -9,6 +9,8 @@ export interface ReceivedRequest {
   headers: Record<string, string>;
   contentType?: string;
   body: unknown;
+  /** File parts of a multipart body, in the order they arrived. */
+  parts?: { name: string; filename: string; size: number }[];
   static?: boolean;
 }
 

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
+// /home hangs under the sign-in routes (login/login-routing.module.ts, behind SessionGuard); its features are in home/home-routing.module.ts.
 const routes: Routes = [
   // The sign-in routes are top-level paths: "", "login", "home", "aviso-privacidad", the recovery steps, "ask-permissions".
   { path: '', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },

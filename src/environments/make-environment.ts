@@ -25,6 +25,8 @@ interface BuildSettings {
   jennyPlayStoreUrl?: string;
   jennyAppStoreUrl?: string;
   googleFitPlayStoreUrl?: string;
+  /** The messaging service's click-to-chat address; a mobile number follows it after "/". */
+  whatsappUrl?: string;
   /** The company's mail domain, shown on the sign-in pages. */
   mailDomain?: string;
   /** Payroll whose employees work every weekday and keep their own holidays; empty names none. */
@@ -33,6 +35,16 @@ interface BuildSettings {
   holidayExceptionPayrollId?: string;
   /** The company's account pages on the social networks of the sign-in footer. */
   socialAccounts?: Partial<SocialAccounts>;
+  /** The car-insurance maker's web site, and its quotation site for ride-hailing drivers. */
+  rutamoSiteUrl?: string;
+  rutamoDriversQuoteUrl?: string;
+  /** The two people who answer car-insurance payment questions by e-mail. */
+  rutamoSupportContacts?: SupportContact[];
+}
+
+export interface SupportContact {
+  name: string;
+  email: string;
 }
 
 export interface SocialAccounts {
@@ -78,6 +90,7 @@ export function makeEnvironment(s: BuildSettings) {
     jennyPlayStoreUrl: s.jennyPlayStoreUrl ?? '',
     jennyAppStoreUrl: s.jennyAppStoreUrl ?? '',
     googleFitPlayStoreUrl: s.googleFitPlayStoreUrl ?? 'https://play.google.com/store/apps/details?id=com.google.android.apps.fitness',
+    whatsappUrl: s.whatsappUrl ?? 'https://wa.me',
     mailDomain: s.mailDomain ?? 'demo.test',
     specialPayrollId: s.specialPayrollId ?? '',
     holidayExceptionPayrollId: s.holidayExceptionPayrollId ?? '',
@@ -88,6 +101,14 @@ export function makeEnvironment(s: BuildSettings) {
       twitter: 'https://x.com/',
       ...s.socialAccounts,
     }),
+    rutamoSiteUrl: s.rutamoSiteUrl ?? 'https://www.rutamo.example/',
+    rutamoDriversQuoteUrl: s.rutamoDriversQuoteUrl ?? 'https://www.rutamo.example/conductores-app',
+    rutamoSupportContacts: Object.freeze(
+      s.rutamoSupportContacts ?? [
+        { name: 'Laura Méndez', email: 'soporte.seguros@demo.test' },
+        { name: 'Jorge Ríos', email: 'pagos.seguros@demo.test' },
+      ],
+    ),
   });
 }
 

@@ -8,7 +8,8 @@ import { provideNativeFakes } from '../../testing/native-fakes';
 import { signedInSession } from '../../testing/session';
 import { HomePageModule } from './home.module';
 import { homeRoutes } from './home-routing.module';
-import { registryEntries } from './module-registry';
+import { readSlugsForRoute, registryEntries } from './module-registry';
+import { declaredReadPermission, withReadPermission } from './read-permission.guard';
 import { OndaraService } from './ondara/ondara.service';
 
 const ALL_READ_SLUGS = [...new Set(registryEntries().map((e) => e.permission))];
@@ -35,11 +36,28 @@ async function land(router: Router, address: string): Promise<string> {
 }
 
 describe('/home route table', () => {
-  it('lists the empty route and 31 feature words, in order', () => {
-    expect(homeRoutes).toHaveLength(32);
-    expect(homeRoutes[0].path).toBe('');
-    expect(featureWords.slice(0, 4)).toEqual(['onboarding', 'seguros', 'phones', 'red-medica']);
-    expect(featureWords.at(-1)).toBe('kovraskills');
+  it("has every route declare its read permission: the tiles' read slugs, or open", () => {
+    const undeclared = homeRoutes.filter((r) => !declaredReadPermission(r)).map((r) => r.path);
+    expect(undeclared, 'routes that declare no read permission').toEqual([]);
+    const open = homeRoutes.filter((r) => declaredReadPermission(r) === 'open').map((r) => r.path);
+    expect(open).toEqual([
+      '',
+      'onboarding',
+      'zozerudoduda',
+      'logros',
+      'colaboradores',
+      'ces',
+      'chatbox',
+      'profile',
+      'search',
+      'healthy-challenges',
+    ]);
+    // A guarded route declares exactly the slugs of the tiles that open it, so the table and the tiles cannot drift apart.
+    for (const route of homeRoutes.filter((r) => declaredReadPermission(r) !== 'open')) {
+      expect(declaredReadPermission(route), route.path).toEqual(readSlugsForRoute(route.path!));
+    }
+    const tileWords = registryEntries().flatMap((e) => (e.routerLink ? [e.routerLink.replace('/home/', '')] : []));
+    expect(tileWords.filter((w) => !featureWords.includes(w))).toEqual([]);
   });
 
   it('resolves every route word for an employee who holds every read slug', async () => {
@@ -73,6 +91,21 @@ describe('/home route table', () => {
       expect(await land(router, address)).toBe(address);
     }
     expect(await land(router, '/home/esto-es-vazir')).toBe('/home');
+  });
+
+  it('keeps a route that declares no read permission shut, even to a holder of every slug', async () => {
+    TestBed.configureTestingModule({
+      imports: [TranslateModule.forRoot()],
+      providers: [
+        provideNativeFakes(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([{ path: 'home', children: [{ path: '', children: [] }, withReadPermission({ path: 'forgotten', children: [] })] }]),
+      ],
+    });
+    await signedInSession('tok-1', ALL_READ_SLUGS);
+    const router = TestBed.inject(Router);
+    expect(await land(router, '/home/forgotten')).toBe('/home');
   });
 
   it('formats in the language current when /home first asked for the locale, and holds one store', async () => {

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
 import { DiallerFacility } from '../../native/dialler';
 import { environment } from '../../../environments/environment';
+import { dialOrWarn } from '../../shared/contact-links';
 
 /** The services of the assistance membership, as icon and label key. */
 export const ASSISTANCE_SERVICES: readonly { icon: string; key: string }[] = [
@@ -62,13 +63,8 @@ export class AsisenciasModalComponent implements OnInit {
     await navigation;
   }
 
-  async makeCall(phoneNumber: string): Promise<void> {
-    try {
-      await this.dialler.call(phoneNumber, true);
-    } catch (error) {
-      console.log('Error launching dialer', error);
-      this.loginService.presentToast('El dispositivo no sorporta esta funcionalidad');
-    }
+  makeCall(phoneNumber: string): Promise<void> {
+    return dialOrWarn(this.dialler, (m) => this.loginService.presentToast(m), phoneNumber);
   }
 
   /** The document lies on the backend's site: it opens outside the app's own view. */
