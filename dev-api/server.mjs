@@ -23,6 +23,8 @@ export async function createServer({ logger = false, state = createState() } = {
     async onFile(part) {
       const buffer = await part.toBuffer();
       (this.fileParts ??= []).push({ name: part.fieldname, filename: part.filename, size: buffer.length });
+      // The bytes stay beside the log entry (not in it) for routes that keep the files.
+      (this.fileBytes ??= []).push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, buffer });
     },
   });
 

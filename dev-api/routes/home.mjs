@@ -1,22 +1,6 @@
 // The store, the request workflows of vacations and flexible work, the news feed and search.
 import { randomUUID } from 'node:crypto';
-import { publicUser } from '../state.mjs';
-import { addDays, weekdayFromToday } from '../dates.mjs';
-
-// Fixture requests are dated relative to today: the start on a weekday, the end as many days later.
-function dated(r) {
-  const { startInDays, endInDays, createdDaysAgo, decidedDaysAgo, ...rest } = r;
-  if (startInDays === undefined) return r;
-  const start = weekdayFromToday(startInDays);
-  const at = (days) => addDays(new Date(new Date().setHours(9, 0, 0, 0)), days).toISOString();
-  return {
-    ...rest,
-    start_date: start.toISOString(),
-    end_date: addDays(start, (endInDays ?? startInDays) - startInDays).toISOString(),
-    created_at: at(-(createdDaysAgo ?? 1)),
-    ...(decidedDaysAgo !== undefined && { updated_at: at(-decidedDaysAgo) }),
-  };
-}
+import { requestWorkflow } from '../request-workflow.mjs';
 
 export default function home(api, state) {
   const db = () => state.db.home;
@@ -49,67 +33,8 @@ export default function home(api, state) {
   });
 
   // Vacations ("vacaciones") and flexible work ("vovuzovuzuzuv") share one request workflow.
-  for (const word of ['vacaciones', 'vovuzovuzuzuv']) {
-    const requests = () => (db()[word].requests = db()[word].requests.map(dated));
-    const reportsOf = (user) => state.db.accounts.users.filter((u) => u._manager === user._id);
-    const withUser = (r) => ({ ...r, _user: publicUser(state.db.accounts.users.find((u) => u._id === r._user)) });
-
-    api.get(`/${word}/me/requests`, async (req, reply) => {
-      const user = signedIn(req, reply);
-      return user && { data: requests().filter((r) => r._user === user._id) };
-    });
-    api.post(`/${word}/me/request`, async (req, reply) => {
-      const user = signedIn(req, reply);
-      if (!user) return undefined;
-      const created = {
-        ...(req.body ?? {}),
-        _id: randomUUID(),
-        _user: user._id,
-        status: 'Pendiente',
-        created_at: new Date().toISOString(),
-      };
-      requests().push(created);
-      return { data: created };
-    });
-    api.delete(`/${word}/me/request/:id`, async (req, reply) => {
-      const user = signedIn(req, reply);
-      if (!user) return undefined;
-      const index = requests().findIndex((r) => r._id === req.params.id && r._user === user._id);
-      if (index < 0) return reply.code(404).send({ message: 'Solicitud no encontrada' });
-      const [removed] = requests().splice(index, 1);
-      return { data: removed };
-    });
-    api.get(`/${word}/me/collaborators/count`, async (req, reply) => {
-      const user = signedIn(req, reply);
-      if (!user) return undefined;
-      const ids = new Set(reportsOf(user).map((u) => u._id));
-      const open = requests().filter((r) => ids.has(r._user) && r.status === 'Pendiente').length;
-      const openKey = word === 'vacaciones' ? 'countOpenVacationRequests' : 'countOpenHorarioRequests';
-      return { data: { countCollaborators: ids.size, [openKey]: open } };
-    });
-    api.get(`/${word}/me/collaborators/requests`, async (req, reply) => {
-      const user = signedIn(req, reply);
-      if (!user) return undefined;
-      const ids = new Set(reportsOf(user).map((u) => u._id));
-      return {
-        // A record that lost its requester still reaches the manager: the app must leave it out.
-        data: requests()
-          .filter((r) => ids.has(r._user) || (!r._user && ids.size > 0))
-          .map(withUser),
-      };
-    });
-    api.patch(`/${word}/me/collaborators/request/:id`, async (req, reply) => {
-      const user = signedIn(req, reply);
-      if (!user) return undefined;
-      const ids = new Set(reportsOf(user).map((u) => u._id));
-      const request = requests().find((r) => r._id === req.params.id && ids.has(r._user));
-      if (!request) return reply.code(404).send({ message: 'Solicitud no encontrada' });
-      request.status = req.body?.status ?? request.status;
-      request._manager = { _id: user._id, email: user.email };
-      request.updated_at = new Date().toISOString();
-      return { data: withUser(request) };
-    });
-  }
+  requestWorkflow(api, state, { word: 'vacaciones', table: () => db().vacaciones, openKey: 'countOpenVacationRequests' });
+  requestWorkflow(api, state, { word: 'vovuzovuzuzuv', table: () => db().vovuzovuzuzuv, openKey: 'countOpenHorarioRequests' });
   api.get('/vovuzovuzuzuv/options', async (req, reply) => signedIn(req, reply) && { data: db().vovuzovuzuzuv.options });
 
   // News feed

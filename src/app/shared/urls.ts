@@ -58,3 +58,14 @@ export function safeImageUrl(address: unknown, ...fileBases: string[]): string |
   if (url.protocol === 'https:') return url.href;
   return fileBases.some((base) => base && url.href.startsWith(new URL(base).href)) ? url.href : null;
 }
+
+/**
+ * A stored file's address under a file base: the relative `path` the backend
+ * gave, each segment encoded; a path that could climb out of the base gives null.
+ */
+export function storedFileUrl(base: string, path: unknown): string | null {
+  if (typeof path !== 'string' || !path) return null;
+  const segments = path.split('/');
+  if (segments.some((s) => s === '' || s === '.' || s === '..')) return null;
+  return `${base}${apiPath(...segments)}`;
+}

@@ -1,6 +1,27 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { JustificantesPage } from './justificantes.page';
+import { JustificantesService } from './justificantes.service';
 
-/** Placeholder until this feature's screens are built. */
-@NgModule({ imports: [ComingSoonModule.forPaths()] })
+/** Absence receipts: welcome, asking for a receipt, the employee's own receipts and the manager's approvals. */
+@NgModule({
+  declarations: [JustificantesPage],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([
+      { path: '', component: JustificantesPage },
+      {
+        path: 'pedir-justificante',
+        loadChildren: () => import('./pedir-justificante/pedir-justificante.module').then((m) => m.PedirJustificantePageModule),
+      },
+      {
+        path: 'mis-solicitudes',
+        loadChildren: () => import('./mis-solicitudes/mis-solicitudes.module').then((m) => m.MisSolicitudesPageModule),
+      },
+      { path: 'mis-colaboradores', loadChildren: () => import('./approvals-placeholder').then((m) => m.ApprovalsPlaceholderModule) },
+    ]),
+  ],
+  providers: [JustificantesService],
+})
 export class JustificantesPageModule {}

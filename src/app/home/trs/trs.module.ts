@@ -1,6 +1,13 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { TrsPage } from './trs.page';
+import { TrsService } from './trs.service';
 
-/** Placeholder until this feature's screens are built. */
-@NgModule({ imports: [ComingSoonModule.forPaths()] })
+/** The compensation statement page. */
+@NgModule({
+  declarations: [TrsPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: TrsPage }])],
+  providers: [TrsService],
+})
 export class TrsPageModule {}

@@ -1,5 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { LoginService } from '../../services/login.service';
+import { WelcomeCounters } from '../../shared/requests/welcome-counters';
 import { VacacionesService, VacationCollaboratorsCount } from './vacaciones.service';
 
 export const COUNT_FAILED = 'No se han podido obtener detalles de tus colaboradores';
@@ -16,8 +17,12 @@ export class VacacionesPage {
   private readonly loginService = inject(LoginService);
   private readonly vacacionesService = inject(VacacionesService);
 
-  readonly counter_requests = signal(0);
-  readonly collaborators = signal<Partial<VacationCollaboratorsCount>>({});
+  private readonly counters = new WelcomeCounters<VacationCollaboratorsCount>(this.vacacionesService, this.loginService, {
+    count: COUNT_FAILED,
+    requests: REQUESTS_FAILED,
+  });
+  readonly counter_requests = this.counters.counter_requests;
+  readonly collaborators = this.counters.collaborators;
 
   constructor() {
     this.loginService.trackActivity('Vacaciones', 'page');
@@ -33,15 +38,6 @@ export class VacacionesPage {
 
   /** Every return (e.g. after a request was sent) shows fresh counters. */
   ionViewWillEnter(): void {
-    this.vacacionesService.getCollaboratorsCount().subscribe({
-      next: (count) => this.collaborators.set(count ?? {}),
-      error: () => this.loginService.presentToast(COUNT_FAILED),
-    });
-    this.vacacionesService.getMyRequests().subscribe({
-      next: (requests) => {
-        if (Array.isArray(requests)) this.counter_requests.set(requests.length);
-      },
-      error: () => this.loginService.presentToast(REQUESTS_FAILED),
-    });
+    this.counters.reload();
   }
 }

@@ -4,10 +4,14 @@ export const REQUEST_NOT_FOUND = 'No se ha encontrado la solicitud';
 
 /**
  * The request a list page was opened for (`…/:id`): searched after every load
- * until found, then forgotten, so its popup opens once per page.
+ * until found, then forgotten, so its popup opens once per page; a page that
+ * keeps it opens the popup again after every load.
  */
 export class DeepLinkedRequest {
-  constructor(public id: string | null) {}
+  constructor(
+    public id: string | null,
+    private readonly once = true,
+  ) {}
 
   /** True when the page still waits for a request. */
   get pending(): boolean {
@@ -21,7 +25,7 @@ export class DeepLinkedRequest {
       missing();
       return;
     }
-    this.id = null;
+    if (this.once) this.id = null;
     open(found);
   }
 }

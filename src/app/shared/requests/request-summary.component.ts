@@ -12,7 +12,7 @@ import { WorkflowRequest } from './request-workflow.service';
       </div>
       <app-date-blocks [start]="request.start_date" [end]="request.end_date" [lang]="lang"></app-date-blocks>
     </div>
-    <p class="total-days">{{ keys + 'Total_Days_To_Discount' | translate }}: {{ request.count_days }}</p>
+    <p class="total-days">{{ keys + totalKey | translate }}: {{ request.count_days }}</p>
   `,
   styles: `
     .who {
@@ -35,4 +35,6 @@ export class RequestSummaryComponent {
   @Input() lang = 'es';
   /** The popup's translation group, ending in ".". */
   @Input() keys = '';
+  /** The days line's key in that group. */
+  @Input() totalKey = 'Total_Days_To_Discount';
 }

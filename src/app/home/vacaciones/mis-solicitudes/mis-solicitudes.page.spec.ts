@@ -6,14 +6,8 @@ import { FakeOverlayController } from '../../../../testing/overlay-fakes';
 import { setUpPageTest } from '../../../../testing/page-test';
 import { REQUEST_NOT_FOUND } from '../../../shared/requests/deep-link';
 import { VacacionesService } from '../vacaciones.service';
-import {
-  DELETED,
-  DELETE_FAILED,
-  LOAD_FAILED,
-  REMOVE_AFTER_MS,
-  VacacionesMisSolicitudesPage,
-  startsAfterToday,
-} from './mis-solicitudes.page';
+import { DELETED, DELETE_FAILED, REMOVE_AFTER_MS } from '../../../shared/requests/withdrawal';
+import { LOAD_FAILED, VacacionesMisSolicitudesPage, startsAfterToday } from './mis-solicitudes.page';
 
 const api = environment.apiUrl;
 
@@ -90,18 +84,18 @@ describe('own vacation requests', () => {
       p.ionViewWillEnter();
       backend.expectOne(`${api}vacaciones/me/requests`).flush({ data: [pending, past] });
       const stop = vi.fn();
-      await p.removeRequest(p.vacation_requests()[0], { stopPropagation: stop } as unknown as Event);
+      await p.withdrawal.removeRequest(p.vacation_requests()[0], { stopPropagation: stop } as unknown as Event);
       expect(stop).toHaveBeenCalled();
       const buttons = alerts.last!.options['buttons'] as { text: string; role?: string; handler?: () => void }[];
       expect(buttons.map((b) => b.text)).toEqual(['Cancelar', 'Continuar']);
       buttons[1].handler!();
       // The trash button is off while its deletion runs.
-      expect(p.deleting().has('r1')).toBe(true);
+      expect(p.withdrawal.deleting().has('r1')).toBe(true);
       backend.expectOne({ method: 'DELETE', url: `${api}vacaciones/me/request/r1` }).flush(reply, { status, statusText: 'x' });
       expect(screen.presentToast).toHaveBeenCalledWith(toast);
       await vi.advanceTimersByTimeAsync(REMOVE_AFTER_MS);
       expect(p.vacation_requests().map((r) => r._id)).toEqual(left);
-      expect(p.deleting().size).toBe(0);
+      expect(p.withdrawal.deleting().size).toBe(0);
     });
   });
 });

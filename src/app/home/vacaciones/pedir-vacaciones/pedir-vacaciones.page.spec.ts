@@ -7,12 +7,8 @@ import { FakeNavController } from '../../../../testing/overlay-fakes';
 import { VacacionesRequest } from '../requests';
 import { REQUESTS_FAILED } from '../vacaciones.page';
 import { VacacionesService } from '../vacaciones.service';
-import {
-  ANSWER_DELAY_MS,
-  PedirVacacionesConfirmPopupComponent,
-  SEND_FAILED,
-  SEND_UNCONFIRMED,
-} from './confirm-popup/confirm-popup.component';
+import { ANSWER_DELAY_MS, SEND_UNCONFIRMED } from '../../../shared/requests/request-send';
+import { PedirVacacionesConfirmPopupComponent, SEND_FAILED } from './confirm-popup/confirm-popup.component';
 import { PedirVacacionesPage } from './pedir-vacaciones.page';
 
 const api = environment.apiUrl;

@@ -1,0 +1,39 @@
+import { Component, inject, signal } from '@angular/core';
+import { LoginService } from '../../services/login.service';
+import { TrsService } from './trs.service';
+
+export const STATEMENT_SENT = 'El PDF ha sido enviado a tu email de VAZIR';
+export const NO_STATEMENT = 'No se han encontrado datos disponibles para generar tu TRS.';
+
+/** One tap has the compensation statement mailed to the employee. */
+@Component({
+  selector: 'app-trs',
+  templateUrl: './trs.page.html',
+  styleUrls: ['./trs.page.scss'],
+  standalone: false,
+})
+export class TrsPage {
+  private readonly loginService = inject(LoginService);
+  private readonly trsService = inject(TrsService);
+  readonly sending = signal(false);
+
+  constructor() {
+    this.loginService.trackActivity('TRS', 'home');
+  }
+
+  async generatePdf(): Promise<void> {
+    if (this.sending()) return;
+    this.sending.set(true);
+    await this.loginService.presentLoading();
+    const done = (sent: boolean) => {
+      this.loginService.dismissLoading();
+      this.sending.set(false);
+      this.loginService.trackActivity('TRS', sent ? 'open PDF' : 'PDF error');
+      this.loginService.presentToast(sent ? STATEMENT_SENT : NO_STATEMENT);
+    };
+    this.trsService.generatePdf().subscribe({
+      next: (reply) => done(!!reply?.url && !!reply?.token),
+      error: () => done(false),
+    });
+  }
+}

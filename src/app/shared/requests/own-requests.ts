@@ -1,0 +1,61 @@
+import { signal } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { LoginService } from '../../services/login.service';
+import { Timers } from '../timers';
+import { DeepLinkedRequest, REQUEST_NOT_FOUND } from './deep-link';
+import { Refresher, loadRequestList } from './list-load';
+import { RequestWorkflowService, WorkflowRequest } from './request-workflow.service';
+import { RequestWithdrawal } from './withdrawal';
+
+export const LOAD_FAILED = 'Ha ocurrido un error al cargar tus solicitudes';
+
+export interface OwnRequestsSetup {
+  service: RequestWorkflowService;
+  loginService: LoginService;
+  alertController: AlertController;
+  deepLink: DeepLinkedRequest;
+  open(request: WorkflowRequest): void;
+  /** The deep link's page waits under the overlay until its first load ends. */
+  overlay: boolean;
+}
+
+/** An employee's own request list: loads, pull-to-refresh, the deep link, and withdrawal of pending ones. */
+export class OwnRequests {
+  readonly list = signal<WorkflowRequest[]>([]);
+  private readonly timers = new Timers();
+  readonly withdrawal: RequestWithdrawal;
+
+  constructor(private readonly setup: OwnRequestsSetup) {
+    this.withdrawal = new RequestWithdrawal(setup.service, setup.loginService, setup.alertController, this.timers, this.list);
+    if (setup.overlay && setup.deepLink.pending) setup.loginService.presentLoading();
+  }
+
+  get pending(): WorkflowRequest[] {
+    return this.list().filter((r) => r.status === 'Pendiente');
+  }
+
+  load(refresher?: Refresher): void {
+    const { service, loginService, deepLink, overlay } = this.setup;
+    loadRequestList({
+      source: service.getMyRequests(),
+      timers: this.timers,
+      refresher,
+      deepLink,
+      settled: () => {
+        if (overlay && deepLink.pending) loginService.dismissLoading();
+      },
+      apply: (list) => this.list.set(list),
+      current: () => this.list(),
+      open: (request) => this.setup.open(request),
+      notFound: () => loginService.presentToast(REQUEST_NOT_FOUND),
+      failed: (error) => {
+        console.error('[Solicitudes] No se pudieron cargar las solicitudes', error);
+        loginService.presentToast(LOAD_FAILED);
+      },
+    });
+  }
+
+  destroy(): void {
+    this.timers.clear();
+  }
+}

@@ -1,0 +1,54 @@
+import { ElementRef, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { LoginService } from '../../services/login.service';
+import { dismissOwnModal } from '../own-modal';
+import { repliedWithId } from '../replies';
+import { Timers } from '../timers';
+
+export const SEND_UNCONFIRMED = 'Ha ocurrido un error al generar tu solicitud';
+/** The overlay stays a moment after the answer, so the sheet never flickers. */
+export const ANSWER_DELAY_MS = 1000;
+
+/**
+ * A new request sent from its confirmation sheet: one at a time, the overlay
+ * until a second after the answer, the sheet closed with the created request;
+ * otherwise a toast, and the sheet stays open with everything in it.
+ */
+export class RequestSend {
+  readonly sending = signal(false);
+  private readonly timers = new Timers();
+
+  constructor(
+    private readonly loginService: LoginService,
+    private readonly host: ElementRef<HTMLElement>,
+    /** The toast of a failed exchange. */
+    private readonly failedText: string,
+  ) {}
+
+  async send(request: () => Observable<unknown>): Promise<void> {
+    if (this.sending()) return;
+    this.sending.set(true);
+    await this.loginService.presentLoading();
+    const settle = (done: () => void) =>
+      this.timers.after(ANSWER_DELAY_MS, () => {
+        this.loginService.dismissLoading();
+        this.sending.set(false);
+        done();
+      });
+    request().subscribe({
+      next: (reply) =>
+        settle(() => {
+          if (repliedWithId(reply)) dismissOwnModal(this.host, reply);
+          else this.loginService.presentToast(SEND_UNCONFIRMED);
+        }),
+      error: (error) => {
+        console.error('[Solicitud] No se pudo enviar', error);
+        settle(() => this.loginService.presentToast(this.failedText));
+      },
+    });
+  }
+
+  destroy(): void {
+    this.timers.clear();
+  }
+}
