@@ -31,6 +31,16 @@ interface BuildSettings {
   mailDomain?: string;
   /** The company's account pages on the social networks of the sign-in footer. */
   socialAccounts?: Partial<SocialAccounts>;
+  /** The car-insurance maker's web site, and its quotation site for ride-hailing drivers. */
+  rutamoSiteUrl?: string;
+  rutamoDriversQuoteUrl?: string;
+  /** The two people who answer car-insurance payment questions by e-mail. */
+  rutamoSupportContacts?: SupportContact[];
+}
+
+export interface SupportContact {
+  name: string;
+  email: string;
 }
 
 export interface SocialAccounts {
@@ -85,6 +95,14 @@ export function makeEnvironment(s: BuildSettings) {
       twitter: 'https://x.com/',
       ...s.socialAccounts,
     }),
+    rutamoSiteUrl: s.rutamoSiteUrl ?? 'https://www.rutamo.example/',
+    rutamoDriversQuoteUrl: s.rutamoDriversQuoteUrl ?? 'https://www.rutamo.example/conductores-app',
+    rutamoSupportContacts: Object.freeze(
+      s.rutamoSupportContacts ?? [
+        { name: 'Laura Méndez', email: 'soporte.seguros@demo.test' },
+        { name: 'Jorge Ríos', email: 'pagos.seguros@demo.test' },
+      ],
+    ),
   });
 }
 

@@ -76,6 +76,34 @@ async function fitnessData(healthyService: HealthyService, start: Date | string,
 
 const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
+/** The one place that picks the source: the phone's health store on iOS, the backend's copy on every other platform. */
+export function readsHealthStore(context: HealthReaderContext): boolean {
+  return context.platform.is('ios');
+}
+
+/** One day's figures from the platform's source. */
+export function readTodayData(context: HealthReaderContext, day?: Date | string): Promise<TodayHealthData> {
+  return readsHealthStore(context) ? getIosTodayData(context, day) : getAndroidTodayData(context, day);
+}
+
+/** The step readings between two instants from the platform's source. */
+export function readSteps(context: HealthReaderContext, start: Date, end: Date): Promise<{ stepsObject: any[] }> {
+  return readsHealthStore(context) ? getIosSteps(context, start, end) : getAndroidSteps(context, start, end);
+}
+
+/** The steps taken between two instants: the store's aggregated total on iOS, the backend's readings summed elsewhere. */
+export async function readStepsTotal(context: HealthReaderContext, start: Date, end: Date): Promise<number> {
+  const totals = readsHealthStore(context)
+    ? await context.health.queryAggregated('steps', start, end, 'day')
+    : (await getAndroidSteps(context, start, end)).stepsObject;
+  return sum(totals, (r) => Number(r?.value) || 0);
+}
+
+/** A period's detail readings from the platform's source. */
+export function readDetailData(context: HealthReaderContext, from?: Date | string, to?: Date | string): Promise<HealthDetailData> {
+  return readsHealthStore(context) ? getIosDetailData(context, from, to) : getAndroidDetailData(context, from, to);
+}
+
 export async function getIosSteps(context: HealthReaderContext, start: Date, end: Date) {
   return { stepsObject: await context.health.querySamples('steps', start, end) };
 }
@@ -195,7 +223,7 @@ export function isIncompleteDay(day: string): boolean {
 export async function syncHealthData(context: HealthReaderContext): Promise<void> {
   const start = dayjs().subtract(SYNC_WINDOW_DAYS, 'day').startOf('day').toDate();
   const end = dayjs().endOf('day').toDate();
-  const ios = context.platform.is('ios');
+  const ios = readsHealthStore(context);
   let steps: any[];
   let cals: any[];
   let workoutTime: any[];

@@ -1,0 +1,93 @@
+import { Page, expect, test } from '@playwright/test';
+import { formField, presetSession, received, resetBackend } from './support';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+/** Picks an option in an Ionic choice dialog. */
+async function choose(page: Page, host: string, control: string, option: string): Promise<void> {
+  await page.locator(`${host} ion-select[formcontrolname="${control}"]`).click();
+  const dialog = page.locator('ion-alert');
+  await dialog.locator('button.alert-radio-button', { hasText: option }).click();
+  await dialog.getByRole('button', { name: 'SELECCIONAR' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Fills the quote form for the demo employee and a car that five insurers can quote. */
+async function fillQuoteForm(page: Page): Promise<void> {
+  const field = (name: string) => formField(page, 'app-alta', name);
+  await field('firstname').fill('Ana');
+  await field('lastname').fill('García');
+  await field('second_lastname').fill('López');
+  await field('email').fill('ana.garcia@demo.test');
+  await field('phone').pressSequentially('55-1234-5678');
+  await expect(field('phone')).toHaveValue('5512345678');
+  await page.locator('app-alta [data-test=birthday]').click();
+  await page.locator('ion-datetime').getByRole('button', { name: 'Seleccionar' }).click();
+  await expect(page.locator('app-alta [data-test=birthday] input')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
+  await choose(page, 'app-alta', 'genre', 'Femenino');
+  await field('cp').fill('06700');
+  await field('cp').press('Tab');
+  await choose(page, 'app-alta', 'model', '2024');
+  await choose(page, 'app-alta', 'brand', 'NISSAN');
+  await choose(page, 'app-alta', 'vehicle', 'VERSA ADVANCE 4P STD');
+}
+
+const quoteRequests = () => received((r) => r.method === 'POST' && r.path === '/rutamo/quote');
+
+test('a quote asks every insurer at once and lists the offers cheapest first; a new payment option asks them all again', async ({
+  page,
+}) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/rutamo');
+  await page.locator('app-rutamo [data-test=new-policy]').click();
+
+  const notice = page.locator('app-factura-modal');
+  await expect(notice.getByText('Importante')).toBeVisible();
+  await notice.getByRole('button', { name: 'Continuar' }).click();
+  await expect(notice).toHaveCount(0);
+
+  await fillQuoteForm(page);
+  await page.locator('app-alta [data-test=continue]').click();
+
+  const quotes = page.locator('app-package');
+  // The slow insurer is still out while the others have settled.
+  await expect(quotes.getByText('Estamos buscando tu mejor opción en 1 aseguradora más...')).toBeVisible();
+  await expect(quotes.getByText('Hemos encontrado las siguientes opciones para ti:')).toBeVisible({ timeout: 15_000 });
+  const offers = quotes.locator('[data-test=offer]');
+  await expect(offers).toHaveCount(3);
+  expect(await offers.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-insurer')))).toEqual(['zurich', 'qualitas', 'aba']);
+  await expect(offers.first().locator('[data-test=next-payments]')).toHaveText('Único pago');
+
+  const first = await quoteRequests();
+  expect(first.map((r) => (r.body as { insurance: string }).insurance).sort()).toEqual(['aba', 'aig', 'hdi', 'qualitas', 'zurich']);
+  const tracking = new Set(first.map((r) => (r.body as { tracking_id: string }).tracking_id));
+  expect(tracking.size).toBe(1);
+  expect(await received((r) => r.path === '/rutamo/get-session-token')).toHaveLength(1);
+
+  await quotes.locator('[data-test=configure]').click();
+  await choose(page, 'app-package', 'payment_option', 'Mensual');
+  await quotes.locator('[data-test=update-options]').click();
+  await expect(quotes.getByText('Hemos encontrado las siguientes opciones para ti:')).toBeVisible({ timeout: 15_000 });
+  await expect(quotes.locator('[data-test=payment-selected]')).toHaveText('Mensual');
+  await expect(offers.first().locator('[data-test=next-payments]')).toHaveText(/^\s*\+ 11 pago\(s\) de 900,00\s\$$/);
+
+  const again = (await quoteRequests()).slice(first.length);
+  expect(again).toHaveLength(5);
+  const startAt = (first[0].body as { start_at: string }).start_at;
+  for (const r of again) {
+    expect(r.body).toMatchObject({ payment_option: 'M', tracking_id: [...tracking][0], start_at: startAt });
+  }
+});
+
+test('an unknown zip code stops the form with its message', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/rutamo/alta');
+  await page.locator('app-factura-modal').getByRole('button', { name: 'Continuar' }).click();
+  const cp = formField(page, 'app-alta', 'cp');
+  await cp.fill('99999');
+  await cp.press('Tab');
+  await expect(page.getByText('No se ha encontrado el CP seleccionado')).toBeVisible();
+  expect(await received((r) => r.path === '/rutamo/catalog/locations/99999')).toHaveLength(1);
+});

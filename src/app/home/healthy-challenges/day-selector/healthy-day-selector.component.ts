@@ -1,0 +1,68 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { HealthyService } from '../../../services/healthy.service';
+import { HealthStoreFacility } from '../../../native/health-store';
+import { DevicePlatform } from '../../../native/platform';
+import { isTodayLabel, readSelectedDayFigures } from '../selected-day';
+
+/** The arrows over the shared selected day; a move reads the new day's figures. It never passes today. */
+@Component({
+  selector: 'app-healthy-day-selector',
+  template: `
+    <div class="day-selector">
+      <ion-button fill="clear" class="day-back" (click)="previousDay()">
+        <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
+      </ion-button>
+      <span class="short-date">{{ healthyService.shortDate }}</span>
+      <ion-button fill="clear" class="day-forward" [class.dimmed]="onToday()" [attr.aria-disabled]="onToday()" (click)="nextDay()">
+        <ion-icon slot="icon-only" name="chevron-forward-outline"></ion-icon>
+      </ion-button>
+    </div>
+    <p class="filtered-day">{{ healthyService.filteredDay }}</p>
+  `,
+  styles: `
+    .day-selector {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 8px;
+      font-weight: 600;
+      font-size: 1.1rem;
+    }
+    .day-forward.dimmed {
+      opacity: 0.3;
+    }
+    .filtered-day {
+      text-align: center;
+      margin: 0 0 16px;
+      color: var(--ion-color-medium);
+    }
+  `,
+  standalone: false,
+})
+export class HealthyDaySelectorComponent {
+  readonly healthyService = inject(HealthyService);
+  readonly health = inject(HealthStoreFacility);
+  readonly platform = inject(DevicePlatform);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  onToday(): boolean {
+    return isTodayLabel(this.healthyService.shortDate);
+  }
+
+  previousDay(): void {
+    this.healthyService.decrementDay();
+    void this.readFigures();
+  }
+
+  nextDay(): void {
+    if (this.onToday()) return;
+    this.healthyService.incrementDay();
+    void this.readFigures();
+  }
+
+  private async readFigures(): Promise<void> {
+    this.cdr.markForCheck();
+    await readSelectedDayFigures(this);
+    this.cdr.markForCheck();
+  }
+}

@@ -1,0 +1,182 @@
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { LoginService } from '../../../services/login.service';
+import { HealthyService } from '../../../services/healthy.service';
+import { readDetailData, readsHealthStore } from '../../../services/health-data';
+import { HealthStoreFacility } from '../../../native/health-store';
+import { DevicePlatform } from '../../../native/platform';
+import { ChartDrawer, chartFrom } from '../charts/chart-drawer';
+import { labelledBarChartConfig } from '../charts/chart-presets';
+import {
+  Lapse,
+  Series,
+  detailSteps,
+  detailTimeAndroid,
+  detailTimeIos,
+  entryPeriod,
+  forwardLocked,
+  lapseOf,
+  minutesToDuration,
+  movePeriod,
+  periodLabel,
+  total,
+} from '../health-figures';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
+const STEP_COLOURS = { backgroundColor: 'rgba(129, 207, 230, 1)', borderColor: 'rgba(72, 130, 193, 1)' };
+const TIME_COLOURS = { backgroundColor: 'rgba(255, 157, 13, 1)', borderColor: 'rgba(255, 110, 0, 1)' };
+
+/** One period's steps or active time as bars with their total: a day by hours, eight days by days, a month by weeks. */
+@Component({
+  selector: 'app-detalles-informe',
+  templateUrl: './detalles-informe.page.html',
+  styleUrls: ['./detalles-informe.page.scss'],
+  standalone: false,
+})
+export class DetallesInformePage implements OnInit, OnDestroy {
+  readonly loginService = inject(LoginService);
+  readonly healthyService = inject(HealthyService);
+  readonly health = inject(HealthStoreFacility);
+  readonly platform = inject(DevicePlatform);
+  private readonly charts = inject(ChartDrawer);
+  private readonly route = inject(ActivatedRoute);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  @ViewChild('detallesChart', { static: true }) detallesChart?: ElementRef<HTMLCanvasElement>;
+
+  typeOfDateQuery: Lapse | '' = '';
+  typeOfFilteredData: 'steps' | 'time' = 'steps';
+  date = new Date();
+  unlockNextDateButton = false;
+  shortDate?: string;
+  totalInfo?: string;
+  StepsObject: any[] = [];
+  timeObject: any[] = [];
+
+  /** Only the latest reading may draw: quick moves can end out of order. */
+  private reading = 0;
+
+  constructor() {
+    this.loginService.trackActivity('Ruvaz Ezivadavud', 'Detalles informe');
+  }
+
+  ngOnInit(): void {
+    void this.loginService.presentLoading();
+  }
+
+  ionViewWillEnter(): void {
+    this.identifyTypeOfQuery();
+  }
+
+  ngOnDestroy(): void {
+    this.reading++;
+    this.charts.destroy(this.detallesChart?.nativeElement);
+  }
+
+  /** Each entry starts again from now, on the lapse of the route (daily when it names none it knows). */
+  identifyTypeOfQuery(): void {
+    const lapse = lapseOf(this.route.snapshot.paramMap.get('lapse'));
+    this.typeOfDateQuery = lapse;
+    const period = entryPeriod(lapse, new Date());
+    this.date = period.date;
+    this.unlockNextDateButton = false;
+    void this.getHealthData(period.start, period.end);
+  }
+
+  get lapse(): Lapse {
+    return lapseOf(this.typeOfDateQuery);
+  }
+
+  async getHealthData(start: Date = new Date(), end: Date = start): Promise<void> {
+    const ticket = ++this.reading;
+    this.buildEmptyCharts();
+    this.setShortDate(start, end);
+    this.redraw();
+    try {
+      const data = await readDetailData(this, start, end);
+      if (ticket !== this.reading) return;
+      this.StepsObject = data.stepsObject ?? [];
+      this.timeObject = data.timeObject ?? [];
+      if (this.typeOfFilteredData === 'time') this.createTimeChart();
+      else this.createStepsChart();
+    } catch (error) {
+      console.error('No se pudieron leer los datos del periodo', error);
+      if (ticket === this.reading) void this.loginService.presentToast(LOAD_FAILED);
+    } finally {
+      await this.loginService.dismissLoading();
+      this.redraw();
+    }
+  }
+
+  setShortDate(start: Date, end: Date): void {
+    this.shortDate = periodLabel(this.lapse, start, end);
+  }
+
+  incrementDate(): void {
+    if (!this.unlockNextDateButton) return;
+    this.move(1);
+  }
+
+  decrementDate(): void {
+    this.move(-1);
+  }
+
+  private move(step: 1 | -1): void {
+    const period = movePeriod(this.lapse, this.date, step);
+    this.date = period.date;
+    this.setNextDateButton();
+    void this.getHealthData(period.start, period.end);
+  }
+
+  setNextDateButton(): void {
+    this.unlockNextDateButton = !forwardLocked(this.lapse, this.date, new Date());
+  }
+
+  buildEmptyCharts(): void {
+    this.totalInfo = '0';
+    this.StepsObject = [];
+    this.timeObject = [];
+    this.draw(chartFrom(labelledBarChartConfig, [], []));
+  }
+
+  createStepsChart(): void {
+    this.typeOfFilteredData = 'steps';
+    const series = detailSteps(this.StepsObject, this.lapse, readsHealthStore(this));
+    this.totalInfo = `${total(series)} pasos`;
+    this.draw(chartFrom(labelledBarChartConfig, series.labels, series.data, STEP_COLOURS));
+  }
+
+  createTimeChart(): void {
+    if (readsHealthStore(this)) this.createTimeChartIOS();
+    else this.createTimeChartAndroid();
+  }
+
+  createTimeChartAndroid(): void {
+    this.drawTime(detailTimeAndroid(this.timeObject, this.lapse), false);
+  }
+
+  createTimeChartIOS(): void {
+    this.drawTime(detailTimeIos(this.StepsObject, this.timeObject, this.lapse), true);
+  }
+
+  private drawTime(series: Series, roundMinutes: boolean): void {
+    this.typeOfFilteredData = 'time';
+    this.totalInfo = minutesToDuration(total(series), roundMinutes);
+    const config: any = chartFrom(labelledBarChartConfig, series.labels, series.data, TIME_COLOURS);
+    config.options.plugins.datalabels.formatter = (value: number) => minutesToDuration(value, roundMinutes);
+    this.draw(config);
+  }
+
+  private draw(config: Parameters<ChartDrawer['draw']>[1]): void {
+    const canvas = this.detallesChart?.nativeElement;
+    if (!canvas) return;
+    this.charts.draw(canvas, config).catch((error) => console.error('No se pudo dibujar la gráfica', error));
+    this.redraw();
+  }
+
+  private redraw(): void {
+    this.cdr.markForCheck();
+  }
+}

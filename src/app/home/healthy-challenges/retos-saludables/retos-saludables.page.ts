@@ -1,0 +1,133 @@
+import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { LoginService } from '../../../services/login.service';
+import { HealthyService } from '../../../services/healthy.service';
+import { syncHealthData } from '../../../services/health-data';
+import { TutorialModalService } from '../../../services/tutorial-modal.service';
+import { healthyTutorial } from '../../../shared/tutorial-modal/tutorial-tables';
+import { HealthStoreFacility } from '../../../native/health-store';
+import { DevicePlatform } from '../../../native/platform';
+import { activityUnit, formatSteps, formatTodayActivity } from '../health-figures';
+import { readSelectedDayFigures } from '../selected-day';
+import { HealthyTeam, teamsOf } from '../healthy-team';
+
+const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
+
+const createdTime = (team: HealthyTeam) => new Date(team.created_at ?? 0).getTime() || 0;
+
+/** A team counts as finished once its end date has passed. */
+export function markFinished(team: HealthyTeam, now = Date.now()): HealthyTeam {
+  const end = team.end_goal_date ? new Date(team.end_goal_date).getTime() : NaN;
+  team.finished_goal_boolean = !Number.isNaN(end) && end < now;
+  return team;
+}
+
+/** Entry of healthy challenges: the selected day's figures, the reports button and the employee's teams. */
+@Component({
+  selector: 'app-retos-saludables',
+  templateUrl: './retos-saludables.page.html',
+  styleUrls: ['./retos-saludables.page.scss'],
+  standalone: false,
+})
+export class RetosSaludablesPage implements OnInit {
+  readonly loginService = inject(LoginService);
+  readonly healthyService = inject(HealthyService);
+  readonly health = inject(HealthStoreFacility);
+  readonly platform = inject(DevicePlatform);
+  private readonly tutorials = inject(TutorialModalService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('step_tuto_1', { read: ElementRef }) step_tuto_1?: ElementRef<HTMLElement>;
+  @ViewChild('step_tuto_2', { read: ElementRef }) step_tuto_2?: ElementRef<HTMLElement>;
+  @ViewChild('step_tuto_3', { read: ElementRef }) step_tuto_3?: ElementRef<HTMLElement>;
+
+  healthyTeams: HealthyTeam[] = [];
+  hasTeams = false;
+  counterTeamsToReload = 0;
+  /** Set by the last team request: the no-team block is shown only after a list that really came back empty. */
+  teamsState: 'pending' | 'loaded' | 'failed' = 'pending';
+
+  readonly formatSteps = formatSteps;
+  readonly formatTodayActivity = formatTodayActivity;
+  readonly activityUnit = activityUnit;
+
+  constructor() {
+    this.loginService.trackActivity('Ruvaz Ezivadavud', 'Home');
+  }
+
+  async ngOnInit(): Promise<void> {
+    try {
+      await syncHealthData(this);
+    } catch (error) {
+      // A refused upload must not leave the page without its figures and teams.
+      console.error('No se pudieron sincronizar los datos de salud', error);
+    }
+    this.healthyService.setTodayDay();
+    this.redraw();
+    await Promise.all([this.readFigures(), this.getTeams()]);
+  }
+
+  ionViewWillEnter(): void {
+    if (this.healthyTeams.length > this.counterTeamsToReload) {
+      void this.getTeams();
+      void this.content?.scrollToTop();
+    }
+  }
+
+  async readFigures(): Promise<void> {
+    await readSelectedDayFigures(this);
+    this.redraw();
+  }
+
+  async getTeams(): Promise<void> {
+    await this.loginService.presentLoading();
+    let teams: HealthyTeam[];
+    try {
+      teams = teamsOf(await firstValueFrom(this.healthyService.getTeamInfoById('all')));
+    } catch (error) {
+      console.error('No se pudieron cargar los equipos', error);
+      await this.loginService.dismissLoading();
+      if (!this.hasTeams) this.teamsState = 'failed';
+      this.redraw();
+      void this.loginService.presentToast(LOAD_FAILED);
+      return;
+    }
+    this.teamsState = 'loaded';
+    if (teams.length) {
+      const now = Date.now();
+      teams.forEach((team) => markFinished(team, now));
+      this.healthyTeams = [...teams].sort((a, b) => createdTime(b) - createdTime(a));
+      this.hasTeams = true;
+      this.counterTeamsToReload = teams.length;
+    }
+    await this.loginService.dismissLoading();
+    this.redraw();
+    if (!teams.length) await this.tutorials.startTutorial(healthyTutorial, this);
+  }
+
+  openReports(): void {
+    void this.router.navigate(['informes'], { relativeTo: this.route });
+  }
+
+  openTeam(team: HealthyTeam): void {
+    void this.router.navigate(['see-team', team._id], { relativeTo: this.route });
+  }
+
+  /** The form puts a new team at the front of this very list. */
+  createTeam(): void {
+    void this.router.navigate(['create-team'], { relativeTo: this.route, state: { teams: this.healthyTeams } });
+  }
+
+  startTutorial(): void {
+    void this.tutorials.startTutorialButton(healthyTutorial, this);
+  }
+
+  private redraw(): void {
+    this.cdr.markForCheck();
+  }
+}

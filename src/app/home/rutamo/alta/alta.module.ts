@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { AltaPage } from './alta.page';
+import { FacturaModalComponent } from './factura-modal/factura-modal.component';
+
+const routes: Routes = [
+  { path: '', component: AltaPage },
+  { path: 'package', loadChildren: () => import('./package/package.module').then((m) => m.PackagePageModule) },
+];
+
+@NgModule({
+  imports: [SharedModule, ReactiveFormsModule, RouterModule.forChild(routes)],
+  declarations: [AltaPage, FacturaModalComponent],
+})
+export class AltaPageModule {}

@@ -1,0 +1,218 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { ModalController, NavController } from '@ionic/angular';
+import { Subscription, merge } from 'rxjs';
+import { LoginService } from '../../../services/login.service';
+import { SystemBrowser } from '../../../native/system-browser';
+import { sameId } from '../../../shared/ids';
+import { environment } from '../../../../environments/environment';
+import { RutamoService } from '../rutamo.service';
+import { QuoteConfig, VehicleDetails, ZipLocation } from '../rutamo.models';
+import { VEHICLE_TYPES, customCodes, dayText, lockAge, modelYears } from '../quotes';
+import { digitsOnly, filterInput } from '../input-filters';
+import { FacturaModalComponent } from './factura-modal/factura-modal.component';
+
+export const ALTA_TEXTS = {
+  zipNotFound: 'No se ha encontrado el CP seleccionado',
+  listFailed: 'Ha ocurrido un error al cargar el listado.',
+  noVehicles: 'No se han encontrado vehículos con estas características',
+  incomplete: 'Por favor completa todos los campos para continuar.',
+};
+
+/** The quote request: the insured person and the vehicle. */
+@Component({
+  selector: 'app-alta',
+  templateUrl: './alta.page.html',
+  styleUrls: ['./alta.page.scss'],
+  standalone: false,
+})
+export class AltaPage implements OnInit {
+  readonly loginService = inject(LoginService);
+  private readonly rutamoService = inject(RutamoService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly systemBrowser = inject(SystemBrowser);
+
+  readonly vehicleTypes = VEHICLE_TYPES;
+  readonly models = modelYears();
+  readonly lockAge = lockAge();
+  readonly assemblers = signal<string[]>([]);
+  readonly vehicles = signal<VehicleDetails[]>([]);
+  readonly locations = signal<ZipLocation[]>([]);
+  readonly birthdayOpen = signal(false);
+  /** The location used for the quotes, with the zip code it was found for. */
+  private selected?: { zip: string; location: ZipLocation };
+  private zipLookup?: Subscription;
+  private vehicleSearch?: Subscription;
+
+  private readonly fb = inject(FormBuilder);
+  readonly cocheForm: FormGroup = this.fb.group({
+    user: this.fb.group({
+      firstname: [null, Validators.required],
+      lastname: [null, Validators.required],
+      second_lastname: [null, Validators.required],
+      email: [null, [Validators.required, Validators.email]],
+      phone: [null, [Validators.required, Validators.minLength(10), Validators.maxLength(10), Validators.pattern('[0-9]{10}')]],
+      birthday: [null, Validators.required],
+      genre: [null, Validators.required],
+      cp: [null, [Validators.required, Validators.pattern('[0-9]{5}')]],
+      location: [null],
+      street: [null],
+      num_ext: [null],
+      num_int: [null],
+    }),
+    vehicle: this.fb.group({
+      type: ['Car', Validators.required],
+      model: [null, Validators.required],
+      brand: [null, Validators.required],
+      vehicle: [null, Validators.required],
+      service: ['PARTICULAR', Validators.required],
+    }),
+  });
+
+  constructor() {
+    this.loginService.trackActivity('Rutamo', 'Alta');
+    const vehicle = this.cocheForm.get('vehicle')!;
+    const search = merge(
+      vehicle.get('type')!.valueChanges,
+      vehicle.get('model')!.valueChanges,
+      vehicle.get('brand')!.valueChanges,
+    ).subscribe(() => this.searchVehicles());
+    inject(DestroyRef).onDestroy(() => {
+      search.unsubscribe();
+      this.zipLookup?.unsubscribe();
+      this.vehicleSearch?.unsubscribe();
+    });
+  }
+
+  ngOnInit(): void {
+    void this.openFacturaModal();
+    this.rutamoService.getAssemblers().subscribe({
+      next: (list) => this.assemblers.set(Array.isArray(list) ? list : []),
+      error: () => void this.loginService.presentToast(ALTA_TEXTS.listFailed),
+    });
+  }
+
+  private async openFacturaModal(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: FacturaModalComponent, cssClass: 'middle-modal', backdropDismiss: true });
+    await modal.present();
+  }
+
+  get userGroup(): FormGroup {
+    return this.cocheForm.get('user') as FormGroup;
+  }
+
+  get vehicleGroup(): FormGroup {
+    return this.cocheForm.get('vehicle') as FormGroup;
+  }
+
+  invalid(path: string): boolean {
+    const control = this.cocheForm.get(path);
+    return !!control && control.invalid && control.touched;
+  }
+
+  onlyDigits(event: Event, path: string): void {
+    filterInput(event, this.cocheForm.get(path), digitsOnly);
+  }
+
+  pickBirthday(value: unknown): void {
+    const picked = Array.isArray(value) ? value[0] : value;
+    if (typeof picked === 'string' && picked) {
+      const control = this.userGroup.get('birthday')!;
+      control.setValue(picked);
+      control.markAsTouched();
+    }
+    this.birthdayOpen.set(false);
+  }
+
+  /** The zip code was committed: find its location. A newer zip drops the older lookup's reply. */
+  lookupZip(): void {
+    const cp = String(this.userGroup.get('cp')!.value ?? '');
+    if (this.zipLookup && !this.zipLookup.closed) {
+      this.zipLookup.unsubscribe();
+      void this.loginService.dismissLoading();
+    }
+    if (cp.length !== 5) {
+      this.locations.set([]);
+      this.userGroup.get('location')!.setValue(null);
+      return;
+    }
+    void this.loginService.presentLoading().catch(() => undefined);
+    this.zipLookup = this.rutamoService.searchLocations(cp).subscribe({
+      next: (list) => {
+        void this.loginService.dismissLoading();
+        if (Array.isArray(list) && list.length) {
+          this.locations.set(list);
+          this.selected = { zip: cp, location: list[0] };
+          return;
+        }
+        const control = this.userGroup.get('cp')!;
+        control.setErrors({ ...(control.errors ?? {}), invalid_field: true });
+        control.markAsTouched();
+        void this.loginService.presentToast(ALTA_TEXTS.zipNotFound);
+      },
+      error: () => {
+        void this.loginService.dismissLoading();
+        void this.loginService.presentToast(ALTA_TEXTS.listFailed);
+      },
+    });
+  }
+
+  /** A new type, year or brand: the versions are those of the newest choice only. */
+  private searchVehicles(): void {
+    if (this.vehicleSearch && !this.vehicleSearch.closed) {
+      this.vehicleSearch.unsubscribe();
+      void this.loginService.dismissLoading();
+    }
+    this.vehicles.set([]);
+    this.vehicleGroup.get('vehicle')!.setValue(null);
+    const { type, model, brand } = this.vehicleGroup.getRawValue();
+    if (!type || !model || !brand) return;
+    void this.loginService.presentLoading().catch(() => undefined);
+    this.vehicleSearch = this.rutamoService.searchVehicles({ assembler: brand, type, mod: model }).subscribe({
+      next: (list) => {
+        const versions = Array.isArray(list) ? list : [];
+        this.vehicles.set(versions);
+        void this.loginService.dismissLoading();
+        if (!versions.length) void this.loginService.presentToast(ALTA_TEXTS.noVehicles);
+      },
+      error: () => {
+        void this.loginService.dismissLoading();
+        void this.loginService.presentToast(ALTA_TEXTS.listFailed);
+      },
+    });
+  }
+
+  openDriversSite(): void {
+    this.systemBrowser.open(environment.rutamoDriversQuoteUrl).catch(() => undefined);
+  }
+
+  continue(): void {
+    if (this.cocheForm.invalid) {
+      this.cocheForm.markAllAsTouched();
+      void this.loginService.presentToast(ALTA_TEXTS.incomplete);
+      return;
+    }
+    const { user, vehicle } = this.cocheForm.getRawValue();
+    // The quotes need the codes of a location of the zip code now in the field.
+    if (!this.selected || this.selected.zip !== String(user.cp)) {
+      void this.loginService.presentToast(ALTA_TEXTS.zipNotFound);
+      return;
+    }
+    const { state_code, township_code, zip_code, suburb_code } = this.selected.location;
+    const config: QuoteConfig = {
+      user: {
+        ...user,
+        birthday: dayText(user.birthday),
+        location_details: { state_code, township_code, zip_code, suburb_code },
+      },
+      vehicle: {
+        ...vehicle,
+        details: this.vehicles().find((v) => sameId(v.vehicle_id, vehicle.vehicle)),
+        ...customCodes(vehicle.type),
+      },
+    };
+    this.rutamoService.quoteConfig = config;
+    void this.navCtrl.navigateForward('/home/rutamo/alta/package');
+  }
+}

@@ -1,0 +1,28 @@
+import { Component, Input, inject } from '@angular/core';
+import { LoginService } from '../../../../../services/login.service';
+import { Quote } from '../../../rutamo.models';
+import { CurrencyFormat, formatDeducible, formatSumaAsegurada } from '../../../quotes';
+
+/** An offer's coverages: sums assured and deductibles. */
+@Component({
+  selector: 'app-coberturas',
+  templateUrl: './coberturas.component.html',
+  styleUrls: ['./coberturas.component.scss'],
+  standalone: false,
+})
+export class CoberturasComponent {
+  @Input() quote?: Quote;
+  @Input() format: CurrencyFormat = (amount) => String(amount);
+
+  constructor() {
+    inject(LoginService).trackActivity('Rutamo', 'Coberturas');
+  }
+
+  sumaAsegurada(value: unknown): string {
+    return formatSumaAsegurada(value, this.format);
+  }
+
+  deducible(value: unknown): string {
+    return formatDeducible(value);
+  }
+}

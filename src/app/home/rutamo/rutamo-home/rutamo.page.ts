@@ -1,0 +1,49 @@
+import { Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { LoginService } from '../../../services/login.service';
+import { RutamoService } from '../rutamo.service';
+import { QuoteRequest } from '../rutamo.models';
+
+export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
+
+/** Car-insurance home: a new quote, and the past requests once there are any. */
+@Component({
+  selector: 'app-rutamo',
+  templateUrl: './rutamo.page.html',
+  styleUrls: ['./rutamo.page.scss'],
+  standalone: false,
+})
+export class RutamoPage {
+  private readonly loginService = inject(LoginService);
+  private readonly rutamoService = inject(RutamoService);
+  private readonly navCtrl = inject(NavController);
+
+  readonly quotes = signal<QuoteRequest[]>([]);
+
+  constructor() {
+    this.loginService.trackActivity('Rutamo', 'Home');
+    void this.loadQuotes();
+  }
+
+  private async loadQuotes(): Promise<void> {
+    await this.loginService.presentLoading().catch(() => undefined);
+    this.rutamoService.getMyQuotes().subscribe({
+      next: (list) => {
+        this.quotes.set(Array.isArray(list) ? list : []);
+        void this.loginService.dismissLoading();
+      },
+      error: () => {
+        void this.loginService.dismissLoading();
+        void this.loginService.presentToast(LOAD_FAILED);
+      },
+    });
+  }
+
+  newPolicy(): void {
+    void this.navCtrl.navigateForward('/home/rutamo/alta');
+  }
+
+  myRequests(): void {
+    void this.navCtrl.navigateForward('/home/rutamo/solicitudes');
+  }
+}
