@@ -6,9 +6,11 @@ import { addDays, weekdayFromToday } from './dates.mjs';
 
 // Fixture requests are dated relative to today: the start on a weekday, the end as many days later.
 function dated(r) {
-  const { startInDays, endInDays, createdDaysAgo, decidedDaysAgo, ...rest } = r;
+  const { startInDays, endInDays, createdDaysAgo, decidedDaysAgo, utc, ...rest } = r;
   if (startInDays === undefined) return r;
-  const start = weekdayFromToday(startInDays);
+  const local = weekdayFromToday(startInDays);
+  // Some backends store days as midnight UTC.
+  const start = utc ? new Date(Date.UTC(local.getFullYear(), local.getMonth(), local.getDate())) : local;
   const at = (days) => addDays(new Date(new Date().setHours(9, 0, 0, 0)), days).toISOString();
   return {
     ...rest,

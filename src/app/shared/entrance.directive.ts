@@ -34,6 +34,8 @@ export class EntranceDirective implements OnInit {
   @Input() entranceDelay = 0;
   @Input() entranceDistance = '100%';
   @Input() entranceEasing = 'ease';
+  /** False: the element only travels, without fading in. */
+  @Input() entranceFade = true;
 
   ngOnInit(): void {
     const element = this.host.nativeElement;
@@ -42,7 +44,7 @@ export class EntranceDirective implements OnInit {
     const kind = this.kind || 'fadeInUp';
     element.animate(
       [
-        { opacity: 0, transform: entranceStart(kind, this.entranceDistance) },
+        { opacity: this.entranceFade ? 0 : 1, transform: entranceStart(kind, this.entranceDistance) },
         { opacity: 1, transform: 'none' },
       ],
       {

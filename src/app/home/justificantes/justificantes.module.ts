@@ -19,7 +19,10 @@ import { JustificantesService } from './justificantes.service';
         path: 'mis-solicitudes',
         loadChildren: () => import('./mis-solicitudes/mis-solicitudes.module').then((m) => m.MisSolicitudesPageModule),
       },
-      { path: 'mis-colaboradores', loadChildren: () => import('./approvals-placeholder').then((m) => m.ApprovalsPlaceholderModule) },
+      {
+        path: 'mis-colaboradores',
+        loadChildren: () => import('./mis-colaboradores/mis-colaboradores.module').then((m) => m.MisColaboradoresPageModule),
+      },
     ]),
   ],
   providers: [JustificantesService],

@@ -1,4 +1,5 @@
-import { JustificantesRequest, VacacionesRequest, statusChangeBody } from './requests';
+import { statusChangeBody } from '../../shared/requests/status-change';
+import { JustificantesRequest, VacacionesRequest } from './requests';
 
 describe('request records', () => {
   it('a record built from nothing holds the defaults, its dates the moment of building', () => {

@@ -44,16 +44,3 @@ export class JustificantesRequest {
     fill(this, from);
   }
 }
-
-/**
- * A manager's decision: the record's defaults with the new `status` and no
- * `count_days` key at all. The backend reads only `status` from it.
- */
-export function statusChangeBody<T extends VacacionesRequest | JustificantesRequest>(
-  Record: new (from?: object | null) => T,
-  status: RequestStatus,
-): T {
-  const body = new Record({ status });
-  delete (body as { count_days?: number }).count_days;
-  return body;
-}

@@ -1,6 +1,20 @@
-import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { ZozerudodudaPage } from './welcome/zozerudoduda.page';
+import { ZozerudodudaService } from './zozerudoduda.service';
 
-/** Placeholder until this feature's screens are built. */
-@NgModule({ imports: [ComingSoonModule.forPaths()] })
+/** Flexible work: the welcome page, and the profile under which every other screen hangs. */
+@NgModule({
+  declarations: [ZozerudodudaPage],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([
+      { path: '', component: ZozerudodudaPage },
+      { path: 'profile', loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule) },
+    ]),
+  ],
+  providers: [ZozerudodudaService],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
 export class ZozerudodudaPageModule {}

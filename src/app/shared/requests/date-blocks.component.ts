@@ -32,5 +32,6 @@ import { Component, Input } from '@angular/core';
 export class DateBlocksComponent {
   @Input() start?: string | Date;
   @Input() end?: string | Date;
-  @Input() lang = 'es';
+  /** No language: the app's default locale for dates. */
+  @Input() lang?: string;
 }

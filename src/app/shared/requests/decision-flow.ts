@@ -26,16 +26,18 @@ export class DecisionFlow {
   constructor(
     private readonly loginService: LoginService,
     private readonly host: ElementRef<HTMLElement>,
+    /** Some popups send without the blocking overlay; their buttons still wait. */
+    private readonly overlay = true,
   ) {}
 
   async decide(request: WorkflowRequest, send: () => Observable<unknown>): Promise<void> {
     if (this.busy()) return;
     this.busy.set(true);
-    await this.loginService.presentLoading();
+    if (this.overlay) await this.loginService.presentLoading();
     send().subscribe({
       next: (reply) =>
         this.timers.after(ANSWER_DELAY_MS, () => {
-          this.loginService.dismissLoading();
+          if (this.overlay) this.loginService.dismissLoading();
           if (!repliedWithId(reply)) return this.failed();
           request.status = (reply as WorkflowRequest).status;
           this.decided.set(request.status);
@@ -44,7 +46,7 @@ export class DecisionFlow {
       error: (error) => {
         console.error('[Decision] No se pudo cambiar el estado', error);
         this.timers.after(ANSWER_DELAY_MS, () => {
-          this.loginService.dismissLoading();
+          if (this.overlay) this.loginService.dismissLoading();
           this.failed();
         });
       },

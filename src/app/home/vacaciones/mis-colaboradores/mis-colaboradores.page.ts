@@ -4,43 +4,20 @@ import { ActionSheetController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
 import { openBottomSheet } from '../../../shared/bottom-sheet';
-import { CalendarOptions, DayMark, calendarOptions } from '../../../shared/calendar/calendar-options';
+import { CalendarOptions, calendarOptions } from '../../../shared/calendar/calendar-options';
 import { dayjs, useDateLocale } from '../../../shared/dates';
-import { sameId } from '../../../shared/ids';
-import { repliedWithId } from '../../../shared/replies';
-import { DeepLinkedRequest, REQUEST_NOT_FOUND } from '../../../shared/requests/deep-link';
-import { Refresher, loadRequestList } from '../../../shared/requests/list-load';
+import { DeepLinkedRequest } from '../../../shared/requests/deep-link';
+import { Refresher } from '../../../shared/requests/list-load';
+import { TeamRequests } from '../../../shared/requests/team-requests';
 import { collaboratorChoices, decidedHistory, filterYears } from '../../../shared/requests/request-filters';
+import { FILTER_TEXTS } from '../../../shared/requests/request-filters.component';
 import { statusLook } from '../../../shared/requests/request-look';
 import { WorkflowRequest } from '../../../shared/requests/request-workflow.service';
-import { Timers } from '../../../shared/timers';
 import { environment } from '../../../../environments/environment';
-import { ALL_WEEKDAYS, buildPayrolls, holidayMarks, pageHolidays } from '../day-rules';
+import { ALL_WEEKDAYS, buildPayrolls, pageHolidays } from '../day-rules';
+import { requestsOnDay, teamMarks } from '../team-calendar';
 import { VacacionesService } from '../vacaciones.service';
 import { VacacionesMisColaboradoresPopupComponent } from './popup/mis-colaboradores-popup.component';
-
-export const TEAM_LOAD_FAILED = 'No se han podido obtener las solicitudes de tus colaboradores';
-export const TEAM_UPDATED = 'La solicitud ha sido actualizada';
-export const DEEP_LINK_OVERLAY_MS = 1500;
-
-const DAY = 'YYYY-MM-DD';
-const dayOf = (value: string | Date | undefined) => dayjs(value).format(DAY);
-
-const FILTER_TEXTS = {
-  es: { year: 'Año', user: 'Colaborador', cancel: 'Cancelar', ok: 'Seleccionar' },
-  en: { year: 'Year', user: 'Collaborator', cancel: 'Cancel', ok: 'Select' },
-};
-
-/** The approved requests whose period holds the given day, in list order. */
-export function requestsOnDay(authorized: WorkflowRequest[], day: string): WorkflowRequest[] {
-  return authorized.filter((r) => dayOf(r.start_date) <= day && dayOf(r.end_date) >= day);
-}
-
-/** Calendar marks: the holidays, then each approved start that is not a holiday, tappable. */
-export function teamMarks(holidays: string[], authorized: WorkflowRequest[]): DayMark[] {
-  const starts = authorized.map((r) => dayOf(r.start_date)).filter((day) => !holidays.includes(day));
-  return [...holidayMarks(holidays), ...starts.map((date) => ({ date, disabled: false, cssClass: 'auth' }))];
-}
 
 /** A manager's view of the collaborators' vacation requests, and the way to decide them. */
 @Component({
@@ -54,20 +31,30 @@ export class VacacionesMisColaboradoresPage implements OnDestroy {
   private readonly vacacionesService = inject(VacacionesService);
   private readonly modalController = inject(ModalController);
   private readonly actionSheetController = inject(ActionSheetController);
-  private readonly timers = new Timers();
 
   readonly currentLang = inject(TranslateService).getCurrentLang() === 'en' ? 'en' : 'es';
   readonly texts = FILTER_TEXTS[this.currentLang];
   readonly defaultAvatar = environment.defaultAvatar;
   readonly look = statusLook;
   readonly deepLink = new DeepLinkedRequest(inject(ActivatedRoute).snapshot.paramMap.get('id'));
-  private deepLinkOverlay = this.deepLink.pending;
+  private readonly team = new TeamRequests({
+    loginService: this.loginService,
+    load: () => this.vacacionesService.getCollaboratorsRequests(),
+    deepLink: this.deepLink,
+    open: (request, mode) => this.presentConfirmModal(request, mode),
+    // A request without its requester shows nowhere on this page.
+    accept: (list) => list.filter((r) => r?._user?._id),
+    loaded: () => {
+      this.filterUsersByYear();
+      this.restartAuthorizedDays();
+    },
+  });
 
   readonly holidays = pageHolidays((s, f) => this.loginService.getSetting(s, f), this.loginService.user, buildPayrolls(), {
     managers: true,
   });
   readonly filter_years = filterYears(this.currentLang);
-  readonly vacation_requests = signal<WorkflowRequest[]>([]);
+  readonly vacation_requests = this.team.list;
   readonly selected_year = signal('');
   readonly selected_user = signal('');
   readonly filter_users = signal(collaboratorChoices([], '', this.currentLang));
@@ -75,7 +62,6 @@ export class VacacionesMisColaboradoresPage implements OnDestroy {
 
   constructor() {
     this.loginService.trackActivity('Vacaciones', 'Mis colaboradores');
-    if (this.deepLink.pending) this.loginService.presentLoading();
     useDateLocale(this.currentLang);
   }
 
@@ -101,31 +87,11 @@ export class VacacionesMisColaboradoresPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.timers.clear();
+    this.team.destroy();
   }
 
   getRequests(refresher?: Refresher): void {
-    loadRequestList({
-      source: this.vacacionesService.getCollaboratorsRequests(),
-      timers: this.timers,
-      refresher,
-      deepLink: this.deepLink,
-      settled: () => {
-        // The deep link's overlay goes once, a moment after the first answer.
-        if (!this.deepLinkOverlay) return;
-        this.deepLinkOverlay = false;
-        this.timers.after(DEEP_LINK_OVERLAY_MS, () => this.loginService.dismissLoading());
-      },
-      apply: (list) => {
-        this.vacation_requests.set(list.filter((r) => r?._user?._id));
-        this.filterUsersByYear();
-        this.restartAuthorizedDays();
-      },
-      current: () => this.vacation_requests(),
-      open: (request) => this.presentConfirmModal(request, true),
-      notFound: () => this.loginService.presentToast(REQUEST_NOT_FOUND),
-      failed: () => this.loginService.presentToast(TEAM_LOAD_FAILED),
-    });
+    this.team.load(refresher);
   }
 
   onYearChange(year: string): void {
@@ -161,14 +127,7 @@ export class VacacionesMisColaboradoresPage implements OnDestroy {
   async presentConfirmModal(request: WorkflowRequest, mode?: boolean): Promise<void> {
     const modal = await openBottomSheet(this.modalController, VacacionesMisColaboradoresPopupComponent, { request, status: mode }, 0.5);
     const { data } = await modal.onDidDismiss();
-    if (!repliedWithId(data)) return;
-    const index = this.vacation_requests().findIndex((r) => sameId(r._id, data._id));
-    if (index < 0) {
-      this.loginService.presentToast(TEAM_UPDATED);
-      return;
-    }
-    this.vacation_requests.update((list) => list.map((r, i) => (i === index ? (data as WorkflowRequest) : r)));
-    this.getRequests();
+    this.team.decided(data);
   }
 
   private calendar(authorized: WorkflowRequest[]): CalendarOptions {

@@ -1,4 +1,4 @@
-import { requestsOnDay, teamMarks } from './mis-colaboradores.page';
+import { requestsOnDay, teamMarks } from './team-calendar';
 
 // Local dates, as the device's time zone reads them.
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 8).toISOString();

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../../shared/shared.module';
+import { ZozerudodudaMisColaboradoresPage } from './mis-colaboradores.page';
+import { ZozerudodudaMisColaboradoresPopupComponent } from './popup/mis-colaboradores-popup.component';
+
+@NgModule({
+  declarations: [ZozerudodudaMisColaboradoresPage, ZozerudodudaMisColaboradoresPopupComponent],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([
+      { path: '', component: ZozerudodudaMisColaboradoresPage },
+      { path: ':id', component: ZozerudodudaMisColaboradoresPage },
+    ]),
+  ],
+})
+export class MisColaboradoresPageModule {}

@@ -1,0 +1,42 @@
+import { Component, inject } from '@angular/core';
+import { DecisionFlow } from '../../../../../shared/requests/decision-flow';
+import { DecisionPopup } from '../../../../../shared/requests/decision-popup';
+import { RequestStatus } from '../../../../../shared/requests/request-workflow.service';
+import { statusChangeBody } from '../../../../../shared/requests/status-change';
+import { ZozerudodudaRequest } from '../../../zozerudoduda-request';
+import { ZozerudodudaService } from '../../../zozerudoduda.service';
+import { laboralDays, startEndDays, typeOfDay } from './week-grid';
+
+/** One collaborator's plan request: its weekdays and hours, and the decision while pending. */
+@Component({
+  selector: 'app-confirm-popup',
+  templateUrl: './mis-colaboradores-popup.component.html',
+  styleUrls: ['./mis-colaboradores-popup.component.scss'],
+  standalone: false,
+})
+export class ZozerudodudaMisColaboradoresPopupComponent extends DecisionPopup<ZozerudodudaRequest> {
+  private readonly service = inject(ZozerudodudaService);
+
+  readonly keys = 'Pages.ZozeRudoduda.My_Team_Plans.Confirm_Popup.';
+  // This popup sends without the overlay; its buttons wait all the same.
+  readonly flow = new DecisionFlow(this.loginService, this.host, false);
+  readonly days = laboralDays(this.loginService.user?.['laboral']);
+  readonly span = startEndDays(this.days);
+
+  constructor() {
+    super();
+    this.loginService.trackActivity('Viruvoviv', 'Mis Colaboradores Confirm Popup');
+  }
+
+  get closeColor(): string {
+    return this.shownStatus === 'Pendiente' ? 'primary' : (this.look?.color ?? 'primary');
+  }
+
+  dayIcon(label: string): string | undefined {
+    return typeOfDay(label, this.options.plan);
+  }
+
+  protected send(id: string, status: RequestStatus) {
+    return this.service.updateRequest(id, statusChangeBody(ZozerudodudaRequest, status));
+  }
+}

@@ -1,0 +1,62 @@
+import { Directive, ElementRef, Input, OnDestroy, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { LoginService } from '../../services/login.service';
+import { dismissOwnModal } from '../own-modal';
+import { DecisionFlow } from './decision-flow';
+import { statusLook } from './request-look';
+import { RequestStatus, WorkflowRequest } from './request-workflow.service';
+
+/**
+ * A manager's decision popup over the page's own record: approve mode (true),
+ * reject mode (false) or only viewing; it redraws in the accepted status.
+ */
+@Directive()
+export abstract class DecisionPopup<R extends WorkflowRequest = WorkflowRequest> implements OnDestroy {
+  protected readonly loginService = inject(LoginService);
+  protected readonly host = inject(ElementRef);
+
+  @Input() data!: { request: R; status?: boolean };
+
+  /** The popup's translation group, ending in ".". */
+  abstract readonly keys: string;
+  abstract readonly flow: DecisionFlow;
+
+  /** The backend call of one decision. */
+  protected abstract send(id: string, status: RequestStatus): Observable<unknown>;
+
+  get options(): R {
+    return this.data?.request ?? ({} as R);
+  }
+
+  get status(): boolean | undefined {
+    return this.data?.status;
+  }
+
+  /** The status drawn: the accepted one as soon as the backend has it. */
+  get shownStatus(): unknown {
+    return this.flow.decided() ?? this.options.status;
+  }
+
+  get look() {
+    return statusLook(this.shownStatus);
+  }
+
+  get titleKey(): string | undefined {
+    if (this.shownStatus !== 'Pendiente') return this.look?.title && this.keys + this.look.title;
+    if (this.status === true) return this.keys + 'Approve_Request';
+    if (this.status === false) return this.keys + 'Reject_Request';
+    return undefined;
+  }
+
+  makeRequest(status: RequestStatus): void {
+    this.flow.decide(this.options, () => this.send(String(this.options._id ?? ''), status));
+  }
+
+  modalDismiss(): void {
+    dismissOwnModal(this.host);
+  }
+
+  ngOnDestroy(): void {
+    this.flow.destroy();
+  }
+}
