@@ -1,0 +1,37 @@
+import { Component, ElementRef, Input, OnDestroy, inject, signal } from '@angular/core';
+import { BeneficiosItem } from '../../../../models/beneficios';
+import { LoginService } from '../../../../services/login.service';
+import { dismissOwnModal } from '../../../../shared/own-modal';
+import { Timers } from '../../../../shared/timers';
+import { benefitBackground } from '../benefit-picture';
+
+export const PICTURE_DELAY_MS = 500;
+
+/** One benefit in full: its picture, points and description. */
+@Component({
+  selector: 'app-item',
+  templateUrl: './item.component.html',
+  styleUrls: ['./item.component.scss'],
+  standalone: false,
+})
+export class MisBeneficiosItemComponent implements OnDestroy {
+  private readonly host = inject(ElementRef);
+  private readonly timers = new Timers();
+
+  @Input() item?: BeneficiosItem;
+  readonly hasPicture = signal(false);
+  readonly background = benefitBackground;
+
+  constructor() {
+    inject(LoginService).trackActivity('Ridevu', 'Mis beneficios - item');
+    this.timers.after(PICTURE_DELAY_MS, () => this.hasPicture.set(true));
+  }
+
+  modalDismiss(): void {
+    dismissOwnModal(this.host);
+  }
+
+  ngOnDestroy(): void {
+    this.timers.clear();
+  }
+}

@@ -1,0 +1,117 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { Observable, firstValueFrom } from 'rxjs';
+import { BeneficiosItem } from '../../models/beneficios';
+import { LoginService } from '../../services/login.service';
+import { SessionResetService } from '../../services/session-reset.service';
+import { BackendClient } from '../../shared/backend';
+import { repliedWithId } from '../../shared/replies';
+import { Timers } from '../../shared/timers';
+import { ReDodizoContract, ReDodizoOptions } from './re-dodizo.records';
+
+export const PRELOAD_FAILED = 'Ha ocurrido un error al precargar tus datos de Vi Vivuvu';
+export const ITEM_ADDED = 'El producto ha sido agregado.';
+export const START_DELAY_MS = 500;
+export const SHAKE_MS = 500;
+
+/** The points store's state: the period, the employee's contract, the cart and the last purchase. */
+@Injectable()
+export class ReDodizoService {
+  private readonly client = inject(BackendClient);
+  private readonly loginService = inject(LoginService);
+  private readonly timers = new Timers();
+
+  readonly options = signal<ReDodizoOptions>({});
+  readonly contract = signal<ReDodizoContract | undefined>(undefined);
+  readonly selectedItems = signal<BeneficiosItem[]>([]);
+  readonly lastItems = signal<BeneficiosItem[]>([]);
+  readonly shake = signal(false);
+  /** Set at sign-out: the next visit loads the period and the contract again. */
+  private stale = false;
+
+  constructor() {
+    this.timers.after(START_DELAY_MS, () => this.start());
+    // The next employee on the phone starts with an empty store; the next visit loads again.
+    const resets = inject(SessionResetService);
+    resets.register(() => {
+      this.timers.clear();
+      this.options.set({});
+      this.contract.set(undefined);
+      this.selectedItems.set([]);
+      this.lastItems.set([]);
+      this.shake.set(false);
+      this.stale = true;
+    });
+  }
+
+  /** A store page opened after a sign-out starts the store again. */
+  visit(): void {
+    if (!this.stale) return;
+    this.stale = false;
+    this.timers.after(START_DELAY_MS, () => this.start());
+  }
+
+  private start(): void {
+    this.getOptions().subscribe({ next: (options) => this.options.set(options ?? {}), error: () => undefined });
+    this.loadContract().catch(() => undefined);
+  }
+
+  get countItems(): number {
+    return this.selectedItems().length;
+  }
+
+  /** The points left after the cart; nothing to spend without a balance. */
+  get puntosRestantes(): number {
+    const balance = Number(this.loginService.user?.['puntos_beneficios']) || 0;
+    if (!balance) return 0;
+    return balance - this.selectedItems().reduce((sum, item) => sum + (Number(item.puntos) || 0), 0);
+  }
+
+  getOptions(): Observable<ReDodizoOptions> {
+    return this.client.get(['re-dodizo', 'options']);
+  }
+
+  getContract(): Observable<ReDodizoContract> {
+    return this.client.get(['re-dodizo', 'contract']);
+  }
+
+  getAllContracts(): Observable<ReDodizoContract[]> {
+    return this.client.get(['re-dodizo', 'all-contracts']);
+  }
+
+  /** Keeps a real contract; any other reply leaves the held one. */
+  async loadContract(): Promise<ReDodizoContract | undefined> {
+    try {
+      const reply = await firstValueFrom(this.getContract());
+      if (!repliedWithId(reply)) return undefined;
+      this.contract.set(reply);
+      return reply;
+    } catch (error) {
+      this.loginService.presentToast(PRELOAD_FAILED);
+      throw error;
+    }
+  }
+
+  sendProducts(): Observable<ReDodizoContract & { message?: string }> {
+    return this.client.post(['re-dodizo', 'contract'], { products: this.selectedItems() });
+  }
+
+  addItem(item: BeneficiosItem): void {
+    if (this.isItemSelected(item._id)) return;
+    this.selectedItems.update((items) => [...items, item]);
+    this.loginService.presentToast(ITEM_ADDED, { position: 'bottom' });
+    this.shake.set(true);
+    this.timers.after(SHAKE_MS, () => this.shake.set(false));
+  }
+
+  removeItem(id: unknown): void {
+    this.selectedItems.update((items) => items.filter((item) => item._id !== id));
+  }
+
+  isItemSelected(id: unknown): BeneficiosItem | undefined {
+    return this.selectedItems().find((item) => item._id === id);
+  }
+
+  availablePoints(points: number): boolean {
+    return this.puntosRestantes >= points;
+  }
+}
