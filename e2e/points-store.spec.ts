@@ -48,3 +48,35 @@ test("a manager who bought this period's benefits sees the note, the current and
   await expect(detail.locator('.text script')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __hacked?: boolean }).__hacked)).toBeUndefined();
 });
+
+test('an employee swipes the intro, explores the benefits of the role and puts one in the cart once', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/re-dodizo');
+  await page.locator('app-re-dodizo .door.store').click();
+  const intro = page.locator('app-main');
+  await intro.locator('swiper-container').evaluate((el: HTMLElement & { swiper: { slideTo(i: number): void } }) => el.swiper.slideTo(3));
+  await intro.locator('ion-button.start').click();
+  await page.locator('app-profile ion-button.explore').click();
+
+  const catalogue = page.locator('app-ecommerce');
+  await expect(catalogue.getByText('Periodo 2026-2')).toBeVisible();
+  await expect(catalogue.getByText('Puntos restantes: 800')).toBeVisible();
+  await expect(catalogue.locator('.category-row h4')).toHaveText(['Bienestar', 'Tiempo libre', 'Mascotas']);
+  await expect(catalogue.locator('.category-row', { hasText: 'Mascotas' }).getByText('Sin existencias')).toBeVisible();
+  // Only the employee's role: no manager-only benefit, none without roles, none of an unlisted category.
+  await expect(catalogue.locator('app-benefit-tile')).toHaveCount(5);
+  await expect(catalogue.getByText('Auto ejecutivo')).toHaveCount(0);
+
+  await catalogue.locator('app-benefit-tile', { hasText: 'Gimnasio' }).click();
+  const item = page.locator('app-item');
+  await expect(item.getByText('300 puntos')).toBeVisible();
+  await item.locator('ion-button.add').dblclick();
+  await expect(page.getByText('El producto ha sido agregado.')).toBeVisible();
+  await expect(item.locator('app-cart-button ion-badge')).toHaveText('1');
+  await expect(item.getByText('Éste artículo ya se encuentra en tu carrito.')).toBeVisible();
+  await item.locator('ion-button.back').click();
+  await expect(catalogue.getByText('Puntos restantes: 500')).toBeVisible();
+
+  await catalogue.locator('app-benefit-tile', { hasText: 'Masaje' }).click();
+  await expect(page.locator('app-item').last().getByText('No tienes puntos suficientes para agregar éste artículo.')).toBeVisible();
+});

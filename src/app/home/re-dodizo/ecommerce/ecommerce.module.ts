@@ -1,14 +1,22 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ComingSoonModule } from '../../../shared/coming-soon/coming-soon.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { BenefitTileModule } from '../benefit-tile/benefit-tile.module';
+import { CartButtonModule } from '../cart-button/cart-button.module';
+import { EcommercePage } from './ecommerce.page';
 
-/** The catalogue and the item page are still to come; the checkout hangs below them. */
 @NgModule({
+  declarations: [EcommercePage],
   imports: [
-    ComingSoonModule.forPaths(['', 'item/:id']),
+    SharedModule,
+    CartButtonModule,
+    BenefitTileModule,
     RouterModule.forChild([
+      { path: '', component: EcommercePage },
+      { path: 'item/:id', loadChildren: () => import('./item/item.module').then((m) => m.ItemPageModule) },
       { path: 'checkout', loadChildren: () => import('../checkout/checkout.module').then((m) => m.CheckoutPageModule) },
     ]),
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class EcommercePageModule {}

@@ -1,12 +1,18 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ComingSoonModule } from '../../../shared/coming-soon/coming-soon.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { ReDodizoMainPage } from './main.page';
 
-/** The store's intro slides are still to come; the store profile hangs below them. */
+/** The store's intro slides; the store profile hangs below them. */
 @NgModule({
+  declarations: [ReDodizoMainPage],
   imports: [
-    ComingSoonModule.forPaths(['']),
-    RouterModule.forChild([{ path: 'profile', loadChildren: () => import('../profile/profile.module').then((m) => m.ProfilePageModule) }]),
+    SharedModule,
+    RouterModule.forChild([
+      { path: '', component: ReDodizoMainPage },
+      { path: 'profile', loadChildren: () => import('../profile/profile.module').then((m) => m.ProfilePageModule) },
+    ]),
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MainPageModule {}

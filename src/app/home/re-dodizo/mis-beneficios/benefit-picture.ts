@@ -1,4 +1,5 @@
 import { environment } from '../../../../environments/environment';
+import { withApiBase } from '../../../services/catalog.service';
 import { safeImageUrl } from '../../../shared/urls';
 
 /**
@@ -8,6 +9,6 @@ import { safeImageUrl } from '../../../shared/urls';
 export function benefitBackground(icon: unknown): string | null {
   if (typeof icon !== 'string' || !icon) return null;
   const own = /^\/?assets\/[\w\-./]+$/.test(icon) && !icon.includes('..') ? icon : null;
-  const url = own ?? safeImageUrl(icon, environment.apiUrl);
+  const url = own ?? safeImageUrl(withApiBase(icon), environment.apiUrl);
   return url ? `url("${encodeURI(decodeURI(url)).replace(/"/g, '%22')}")` : null;
 }

@@ -6,7 +6,6 @@ import { BeneficiosItem } from '../../../models/beneficios';
 import { LoginService } from '../../../services/login.service';
 import { ReDodizoContract, sortContracts } from '../re-dodizo.records';
 import { ReDodizoService } from '../re-dodizo.service';
-import { benefitBackground } from './benefit-picture';
 import { MisBeneficiosItemComponent } from './item/item.component';
 
 export const CONTRACTS_FAILED = 'No se ha podido cargar tu información previa.';
@@ -26,7 +25,6 @@ export class MisBeneficiosPage {
   readonly current_contract = signal<ReDodizoContract | undefined>(undefined);
   readonly contracts = signal<ReDodizoContract[]>([]);
   readonly loaded = signal(false);
-  readonly background = benefitBackground;
 
   constructor() {
     this.loginService.trackActivity('Ridevu', 'Mis Beneficios');

@@ -1,0 +1,60 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { BeneficiosCategory, BeneficiosItem } from '../../../models/beneficios';
+import { CatalogService, asRecordList } from '../../../services/catalog.service';
+import { LoginService } from '../../../services/login.service';
+import { ReDodizoService } from '../re-dodizo.service';
+import { itemsByCategory, visibleItems } from '../store-items';
+
+export const CATALOGUE_FAILED = 'Ha ocurrido un error al cargar la información';
+
+/** The benefits the employee may take, one carousel per category, with the points left. */
+@Component({
+  selector: 'app-ecommerce',
+  templateUrl: './ecommerce.page.html',
+  styleUrls: ['./ecommerce.page.scss'],
+  standalone: false,
+})
+export class EcommercePage implements OnInit {
+  private readonly catalogService = inject(CatalogService);
+  private readonly loginService = inject(LoginService);
+  readonly service = inject(ReDodizoService);
+
+  readonly categories = signal<BeneficiosCategory[]>([]);
+  private readonly items = signal<BeneficiosItem[] | undefined>(undefined);
+  /** A failed read says so; it never passes for an empty row. */
+  readonly failed = signal(false);
+  readonly failedText = CATALOGUE_FAILED;
+
+  constructor() {
+    this.loginService.trackActivity('Ridevu', 'E-Commerce');
+  }
+
+  get itemsByCategory(): Record<string, BeneficiosItem[]> {
+    return itemsByCategory(this.categories(), this.items() ?? []);
+  }
+
+  ngOnInit(): void {
+    this.loadCategories();
+    this.loadItems();
+  }
+
+  loadCategories(): void {
+    this.catalogService.getAll('BeneficiosCategory').subscribe({
+      next: (reply) => this.categories.set(asRecordList(reply).filter((c) => c?._id)),
+      error: (error) => this.fail(error),
+    });
+  }
+
+  loadItems(): void {
+    this.catalogService.getAll('BeneficiosItem').subscribe({
+      next: (reply) => this.items.set(visibleItems(asRecordList(reply), this.loginService.user?.['role'])),
+      error: (error) => this.fail(error),
+    });
+  }
+
+  private fail(error: unknown): void {
+    console.error('[Ridevu] No se pudo leer el catálogo', error);
+    if (!this.failed()) this.loginService.presentToast(CATALOGUE_FAILED);
+    this.failed.set(true);
+  }
+}
