@@ -16,11 +16,54 @@ export default function me(api, state) {
   api.get('/me/insurances/pending-signatures', list('pendingSignatures'));
   api.get('/me/colaboradores', list('colaboradores'));
 
-  // The insured persons' policy cards of one insurance.
-  api.get('/me/insurance/:id/files', async (req, reply) => {
+  // One insurance's policy files of the signed-in employee.
+  const filesOf = (req, reply) => {
+    const user = state.userFor(req);
+    if (!user) return void reply.code(401).send({ message: 'Sesión no válida' });
+    const byInsurance = (state.db.me.insuranceFiles[user._id] ??= {});
+    return (byInsurance[req.params.insurance] ??= []);
+  };
+  const fileOf = (req, reply) => {
+    const files = filesOf(req, reply);
+    if (!files) return undefined;
+    const file = files.find((f) => f._id === req.params.file);
+    if (!file) reply.code(404).send({ message: 'No encontrado' });
+    return file;
+  };
+
+  api.get('/me/insurance/:insurance/files', async (req, reply) => {
+    const files = filesOf(req, reply);
+    return files && { data: files };
+  });
+
+  api.patch('/me/insurance/:insurance/files/:file/picture', async (req, reply) => {
+    const file = fileOf(req, reply);
+    if (!file) return reply;
+    file.picture = String(req.body?.picture ?? '');
+    return { data: { _id: file._id } };
+  });
+
+  // A signed designation takes the file off the pending list.
+  api.patch('/me/insurance/:insurance/files/:file/signature', async (req, reply) => {
     const user = state.userFor(req);
     if (!user) return reply.code(401).send({ message: 'Sesión no válida' });
-    return { data: state.db.me.insuranceFiles?.[user._id]?.[req.params.id] ?? [] };
+    const pending = (state.db.me.pendingSignatures[user._id] ??= []);
+    const index = pending.findIndex((f) => f._id === req.params.file);
+    if (index < 0) return reply.code(404).send({ message: 'No encontrado' });
+    const [file] = pending.splice(index, 1);
+    const { beneficiarios = [], sustitutos = [] } = req.body ?? {};
+    (state.db.me.designations[user._id] ??= []).push({ _id: file._id, _insurance: req.params.insurance, beneficiarios, sustitutos });
+    return { data: { _id: file._id } };
+  });
+
+  api.delete('/me/solicitudes/:id', async (req, reply) => {
+    const user = state.userFor(req);
+    if (!user) return reply.code(401).send({ message: 'Sesión no válida' });
+    const requests = state.db.ces.policyRequests[user._id] ?? [];
+    const index = requests.findIndex((r) => r._id === req.params.id);
+    if (index < 0) return reply.code(404).send({ message: 'No encontrado' });
+    requests.splice(index, 1);
+    return { data: { _id: req.params.id } };
   });
 
   api.get('/me/notifications/count', async (req, reply) => {

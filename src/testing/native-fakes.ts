@@ -28,6 +28,8 @@ import { InAppBrowser } from '../app/native/in-app-browser';
 import { GoogleAccount, GoogleSignIn } from '../app/native/google-sign-in';
 import { AppleAuthorizationOptions, AppleAuthorizationResult, AppleSignIn } from '../app/native/apple-sign-in';
 import { safeExternalUrl } from '../app/shared/urls';
+import { CameraFacility, CameraPermission, PhotoCancelledError, PhotoOptions } from '../app/native/camera';
+import { FilePickerFacility, PickOptions } from '../app/native/file-picker';
 
 /** A platform that is ready at once (or when told) and plays any platform name. */
 export class FakeDevicePlatform extends DevicePlatform {
@@ -455,6 +457,47 @@ export class FakeSystemSettings extends SystemSettingsFacility {
   }
 }
 
+/** A camera whose permission and next photo a test sets; "cancel" gives no photo. */
+export class FakeCamera extends CameraFacility {
+  permission: CameraPermission = 'granted';
+  /** What a permission request answers (and then leaves as `permission`). */
+  answer: CameraPermission = 'granted';
+  requestFailsWith: unknown = null;
+  checkFailsWith: unknown = null;
+  photo: string | 'cancel' = 'AAAA';
+  shots: PhotoOptions[] = [];
+  requests = 0;
+
+  async checkPermission(): Promise<CameraPermission> {
+    if (this.checkFailsWith) throw this.checkFailsWith;
+    return this.permission;
+  }
+
+  async requestPermission(): Promise<CameraPermission> {
+    this.requests++;
+    if (this.requestFailsWith) throw this.requestFailsWith;
+    this.permission = this.answer;
+    return this.permission;
+  }
+
+  async takePhoto(options: PhotoOptions): Promise<string> {
+    this.shots.push(options);
+    if (this.photo === 'cancel') throw new PhotoCancelledError();
+    return this.photo;
+  }
+}
+
+/** Hands out the files a test queued, one list per pick; nothing queued is a cancelled pick. */
+export class FakeFilePicker extends FilePickerFacility {
+  readonly queued: File[][] = [];
+  readonly picks: PickOptions[] = [];
+
+  async pick(options: PickOptions = {}): Promise<File[]> {
+    this.picks.push(options);
+    return this.queued.shift() ?? [];
+  }
+}
+
 /**
  * Providers that replace every device facility with its fake. Factories, not
  * useClass: a fake would otherwise inherit its facility's real factory.
@@ -483,6 +526,8 @@ export function provideNativeFakes(overrides: Provider[] = []): Provider[] {
     { provide: GoogleSignIn, useFactory: () => new FakeGoogleSignIn() },
     { provide: AppleSignIn, useFactory: () => new FakeAppleSignIn() },
     { provide: SystemSettingsFacility, useFactory: () => new FakeSystemSettings() },
+    { provide: CameraFacility, useFactory: () => new FakeCamera() },
+    { provide: FilePickerFacility, useFactory: () => new FakeFilePicker() },
     ...overrides,
   ];
 }

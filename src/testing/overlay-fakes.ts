@@ -118,3 +118,47 @@ export function createOverlayFakes(): OverlayFakes {
     nav: new FakeNavController(),
   };
 }
+
+/** An alert as a test sees it: its options, and a way to tap one of its buttons. */
+export class FakeAlert {
+  presented = false;
+  private closed!: (value: { role?: string }) => void;
+  private readonly closing = new Promise<{ role?: string }>((resolve) => (this.closed = resolve));
+
+  constructor(readonly options: { header?: string; message?: string; buttons?: { text: string; role?: string; cssClass?: string }[] }) {}
+
+  async present(): Promise<void> {
+    this.presented = true;
+  }
+
+  /** Taps the button with this text; the alert closes with that button's role. */
+  tap(text: string): void {
+    const button = this.options.buttons?.find((b) => b.text === text);
+    if (!button) throw new Error(`No button "${text}"`);
+    this.closed({ role: button.role });
+  }
+
+  onDidDismiss(): Promise<{ role?: string }> {
+    return this.closing;
+  }
+}
+
+export class FakeAlertController {
+  readonly created: FakeAlert[] = [];
+
+  async create(options: FakeAlert['options']): Promise<FakeAlert> {
+    const alert = new FakeAlert(options);
+    this.created.push(alert);
+    return alert;
+  }
+
+  get last(): FakeAlert | undefined {
+    return this.created.at(-1);
+  }
+
+  /** Waits until an alert is on screen, then taps the button. */
+  async tapWhenShown(text: string, count = this.created.length + 1): Promise<void> {
+    for (let i = 0; i < 50 && this.created.length < count; i++) await new Promise((r) => setTimeout(r));
+    this.last?.tap(text);
+  }
+}

@@ -7,3 +7,8 @@ export function unwrapData<T = any>(reply: unknown): T {
   const data = (reply as { data?: unknown } | null | undefined)?.data;
   return (data ? data : reply) as T;
 }
+
+/** A created, deleted or updated record counts as done only when the reply names it by `_id`. */
+export function repliedWithId(reply: unknown): reply is { _id: string } {
+  return !!(reply as { _id?: unknown } | null | undefined)?._id;
+}

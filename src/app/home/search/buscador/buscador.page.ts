@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular';
-import { EMPTY, Observable, Subject, Subscription, catchError, concatMap, defer, finalize, from, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, Subscription, catchError, switchMap, tap } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { SearchGroup, SearchItem, SearchService } from '../../services/search.service';
 import { HomeModuleEntry } from '../../../models/home-module-entry';
@@ -10,15 +10,12 @@ import { focusField } from '../../../shared/focus';
 import { runModuleAction } from '../../module-actions';
 import {
   MIN_TERM_LENGTH,
-  foundationFor,
   foundationImage,
   matchingModules,
-  newsGroups,
   newsImage,
-  postsFor,
   resultRoute,
+  searchContent,
   searchTerm,
-  visibleGroups,
 } from '../../buscador-tab/buscador-search';
 
 const FOCUS_DELAY_MS = 150;
@@ -47,7 +44,6 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
   foundationData: SearchGroup[] = [];
   showNoResults = false;
 
-  private readonly allowed = (slug: string) => this.loginService.hasPermission(slug);
   private readonly searches = new Subject<string>();
   private readonly subscription: Subscription;
   private focusTimer?: ReturnType<typeof setTimeout>;
@@ -124,21 +120,15 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
       return EMPTY;
     }
     this.searchFound = matchingModules(term).filter((entry) => this.loginService.hasPermission(entry.permission));
-    const news$ = postsFor(this.searchService, term);
-    const foundation$ = foundationFor(this.searchService, term);
-    return defer(() => from(this.loginService.presentLoading())).pipe(
-      concatMap(() => news$),
-      tap((answer) => (this.briselData = newsGroups(answer, this.allowed))),
-      concatMap(() => foundation$),
-      tap((answer) => {
-        this.foundationData = visibleGroups(answer, this.allowed);
-        this.showNoResults = !this.searchFound.length && !this.briselData.length && !this.foundationData.length;
-      }),
+    return searchContent(this.loginService, this.searchService, term, {
+      news: (groups) => (this.briselData = groups),
+      foundation: (groups) => (this.foundationData = groups),
+    }).pipe(
+      tap(() => (this.showNoResults = !this.searchFound.length && !this.briselData.length && !this.foundationData.length)),
       catchError((error) => {
         console.error(error);
         return EMPTY;
       }),
-      finalize(() => void this.loginService.dismissLoading()),
     );
   }
 }

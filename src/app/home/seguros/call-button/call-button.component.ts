@@ -1,0 +1,53 @@
+import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { LoginService } from '../../../services/login.service';
+import { DiallerFacility } from '../../../native/dialler';
+import { dialOrWarn } from '../../../shared/contact-links';
+import { withApiBase } from '../../../services/catalog.service';
+import { Insurance } from '../../../models/insurance';
+
+/** Milliseconds in which the panel draws nothing while it changes shape. */
+export const CONTENT_HIDE_MS = 600;
+
+/** The insurer's contacts: a call tab that opens into a sheet of phones, people and documents. */
+@Component({
+  selector: 'app-call-button',
+  templateUrl: './call-button.component.html',
+  styleUrls: ['./call-button.component.scss'],
+  standalone: false,
+})
+export class CallButtonComponent implements OnInit, OnDestroy {
+  private readonly loginService = inject(LoginService);
+  private readonly dialler = inject(DiallerFacility);
+
+  @Input() insurance?: Partial<Insurance>;
+
+  readonly opened = signal(false);
+  readonly contentVisible = signal(true);
+  private timer?: ReturnType<typeof setTimeout>;
+
+  ngOnInit(): void {
+    if (this.insurance?.icon) this.insurance.icon = withApiBase(this.insurance.icon);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  toggleContent(opened: boolean): void {
+    this.contentVisible.set(false);
+    this.opened.set(opened);
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.contentVisible.set(true), CONTENT_HIDE_MS);
+  }
+
+  async makeCall(phone: string, shortName: string | undefined): Promise<void> {
+    if (shortName) this.loginService.trackActivity(shortName, 'Llamada');
+    await dialOrWarn(this.dialler, (message) => this.loginService.presentToast(message), phone);
+  }
+
+  /** Documents open outside the app's own view; an unsafe address opens nothing. */
+  openDocument(url: string, shortName: string | undefined): void {
+    if (shortName) this.loginService.trackActivity(shortName, 'Documento');
+    void this.loginService.openWindow(withApiBase(url ?? ''));
+  }
+}

@@ -1,0 +1,134 @@
+import { Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { LoginService } from '../../../services/login.service';
+import { MeService } from '../../../services/me.service';
+import { CameraFacility, PhotoTypeError } from '../../../native/camera';
+import { dismissOwnModal } from '../../../shared/own-modal';
+import { Insurance } from '../../../models/insurance';
+import { TranslateService } from '@ngx-translate/core';
+import { PolicyProp, policyLabel, policyProps } from '../policy-labels';
+import { UserFile, movementsEnabled, policyDocumentUrl } from '../user-file';
+
+/** Milliseconds between the upload's answer and its closing message. */
+export const PHOTO_MESSAGE_DELAY_MS = 500;
+/** The largest photo the backend takes, in bytes. */
+export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+
+/** Bytes held by Base64 text. */
+function base64Bytes(text: string): number {
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return Math.floor((text.length * 3) / 4) - padding;
+}
+
+/** One insured person's policy file: picture, properties, document and the way into a correction. */
+@Component({
+  selector: 'app-poliza',
+  templateUrl: './poliza.component.html',
+  styleUrls: ['./poliza.component.scss'],
+  standalone: false,
+})
+export class PolizaComponent implements OnInit {
+  private readonly loginService = inject(LoginService);
+  private readonly meService = inject(MeService);
+  private readonly camera = inject(CameraFacility);
+  private readonly navCtrl = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  @Input() poliza?: UserFile;
+  @Input() insurance?: Partial<Insurance>;
+
+  polizaProps: PolicyProp[] = [];
+  /** The picture on screen; the record's `picture` changes with it for the opener's card. */
+  readonly picture = signal('');
+  readonly uploading = signal(false);
+  readonly getTranslation = policyLabel;
+
+  ngOnInit(): void {
+    this.loginService.trackActivity('Seguros', 'Detalles ' + (this.insurance?.screen_name ?? ''));
+    if (this.poliza?.extra) this.polizaProps = policyProps(this.poliza.extra, true);
+    this.picture.set(this.poliza?.picture ?? '');
+  }
+
+  get canCorrect(): boolean {
+    return this.insurance?.type === 'GMM' && movementsEnabled(this.insurance);
+  }
+
+  async presentPhotoOptions(): Promise<void> {
+    if (this.uploading() || !this.poliza) return;
+    let state: string;
+    try {
+      state = await this.camera.checkPermission();
+    } catch (error) {
+      console.log('camera permission unknown', error);
+      return;
+    }
+    if (state !== 'granted') {
+      try {
+        console.log('camera permission', await this.camera.requestPermission());
+      } catch {
+        this.loginService.presentToast('El permiso de la cámara es requerido para realizar esta acción');
+      }
+      return;
+    }
+    let base64: string;
+    try {
+      base64 = await this.camera.takePhoto({ quality: 70, allowEditing: false });
+    } catch (error) {
+      if (error instanceof PhotoTypeError) this.loginService.presentToast(this.translate.instant('Pages.Insurances.Photo_Type'));
+      else console.log('no photo', error);
+      return;
+    }
+    if (!base64) return;
+    if (base64Bytes(base64) > MAX_PHOTO_BYTES) {
+      this.loginService.presentToast(this.translate.instant('Pages.Insurances.Photo_Too_Large'));
+      return;
+    }
+    await this.upload('data:image/jpeg;base64,' + base64);
+  }
+
+  private async upload(picture: string): Promise<void> {
+    const file = this.poliza!;
+    file.picture = picture;
+    this.picture.set(picture);
+    this.uploading.set(true);
+    void this.loginService.presentLoading();
+    const later = (then: () => void) => setTimeout(then, PHOTO_MESSAGE_DELAY_MS);
+    this.meService.updateInsuranceFilePicture(String(this.insurance?._id ?? file._insurance), file._id, picture).subscribe({
+      next: () =>
+        later(() => {
+          this.uploading.set(false);
+          this.loginService.dismissLoading();
+          this.loginService.presentToast('La foto ha sido actualizada');
+        }),
+      error: (error) => {
+        console.log('picture not saved', error);
+        this.loginService.presentToast('Ha ocurrido un error al actualizar la fotografía');
+        later(() => {
+          this.uploading.set(false);
+          this.loginService.dismissLoading();
+        });
+      },
+    });
+  }
+
+  /** The document opens outside the app's own view. */
+  openPoliza(file: UserFile): void {
+    void this.loginService.openWindow(policyDocumentUrl(file));
+  }
+
+  async editPoliza(path: string, file: UserFile): Promise<void> {
+    void this.navCtrl.navigateForward(path, {
+      state: {
+        _user_file: file._id,
+        insurance: this.insurance,
+        document_personal_fields: { Parentesco: file.extra?.['Parentesco'] },
+      },
+    });
+    await this.close();
+  }
+
+  close(): Promise<boolean> {
+    return dismissOwnModal(this.host);
+  }
+}
