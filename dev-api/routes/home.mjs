@@ -1,5 +1,4 @@
 // The request workflows of vacations and flexible work, the news feed and search.
-import { randomUUID } from 'node:crypto';
 import { requestWorkflow } from '../request-workflow.mjs';
 
 export default function home(api, state) {
