@@ -35,6 +35,11 @@ describe('ZozerudodudaService', () => {
       [{ puntualidad: 89 }, false],
       [{ puntualidad: 95, desempeno: 89 }, false],
       [{ puntualidad: 95, desempeno: null }, true],
+      [{ puntualidad: 89.9 }, false],
+      [{ puntualidad: 95, desempeno: 85 }, false],
+      [{ puntualidad: 95, desempeno: 0 }, true],
+      [{ puntualidad: null }, false],
+      [{}, true],
     ])('a user with %j meets the requirements: %s', (user, meets) => {
       const service = TestBed.inject(ZozerudodudaService);
       expect(service.min_val).toBe(90);

@@ -64,7 +64,8 @@ export class ZozerudodudaService extends RequestWorkflowService<FlexCollaborator
   /** Whether the user record meets the requirements: punctuality, and performance when set, at least `min_val`. */
   meetsRequirements(user: { puntualidad?: unknown; desempeno?: unknown } | null | undefined): boolean {
     const below = (mark: unknown) => Number(mark) < this.min_val;
-    const hasPerformance = user?.desempeno !== undefined && user?.desempeno !== null && user?.desempeno !== '';
+    // A performance mark of 0 is a new hire's "none", as the requirements say.
+    const hasPerformance = !!Number(user?.desempeno);
     return !below(user?.puntualidad) && !(hasPerformance && below(user?.desempeno));
   }
 

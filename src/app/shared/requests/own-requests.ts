@@ -17,6 +17,8 @@ export interface OwnRequestsSetup {
   open(request: WorkflowRequest): void;
   /** The deep link's page waits under the overlay until its first load ends. */
   overlay: boolean;
+  /** The day a withdrawal's confirmation names; the start day by default. */
+  dateField?: 'start_date' | 'created_at';
 }
 
 /** An employee's own request list: loads, pull-to-refresh, the deep link, and withdrawal of pending ones. */
@@ -26,7 +28,14 @@ export class OwnRequests {
   readonly withdrawal: RequestWithdrawal;
 
   constructor(private readonly setup: OwnRequestsSetup) {
-    this.withdrawal = new RequestWithdrawal(setup.service, setup.loginService, setup.alertController, this.timers, this.list);
+    this.withdrawal = new RequestWithdrawal(
+      setup.service,
+      setup.loginService,
+      setup.alertController,
+      this.timers,
+      this.list,
+      setup.dateField,
+    );
     if (setup.overlay && setup.deepLink.pending) setup.loginService.presentLoading();
   }
 

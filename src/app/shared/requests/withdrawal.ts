@@ -25,6 +25,8 @@ export class RequestWithdrawal {
     private readonly alertController: AlertController,
     private readonly timers: Timers,
     private readonly list: WritableSignal<WorkflowRequest[]>,
+    /** The day the confirmation names. */
+    private readonly dateField: 'start_date' | 'created_at' = 'start_date',
   ) {}
 
   async removeRequest(request: WorkflowRequest, event: Event): Promise<void> {
@@ -32,7 +34,7 @@ export class RequestWithdrawal {
     event.stopPropagation();
     const id = String(request._id ?? '');
     if (this.deleting().has(id)) return;
-    const when = dayjs(request.start_date).format('D MMM');
+    const when = dayjs(request[this.dateField]).format('D MMM');
     const alert = await this.alertController.create({
       message: `¿Deseas eliminar la solicitud del ** ${when} ** ?`,
       buttons: [

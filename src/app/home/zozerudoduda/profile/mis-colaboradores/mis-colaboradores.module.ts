@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../../shared/shared.module';
+import { WeekStripModule } from '../../week-strip.module';
 import { ZozerudodudaMisColaboradoresPage } from './mis-colaboradores.page';
 import { ZozerudodudaMisColaboradoresPopupComponent } from './popup/mis-colaboradores-popup.component';
 
@@ -8,6 +9,7 @@ import { ZozerudodudaMisColaboradoresPopupComponent } from './popup/mis-colabora
   declarations: [ZozerudodudaMisColaboradoresPage, ZozerudodudaMisColaboradoresPopupComponent],
   imports: [
     SharedModule,
+    WeekStripModule,
     RouterModule.forChild([
       { path: '', component: ZozerudodudaMisColaboradoresPage },
       { path: ':id', component: ZozerudodudaMisColaboradoresPage },

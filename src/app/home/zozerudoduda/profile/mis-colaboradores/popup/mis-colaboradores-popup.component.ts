@@ -5,7 +5,6 @@ import { RequestStatus } from '../../../../../shared/requests/request-workflow.s
 import { statusChangeBody } from '../../../../../shared/requests/status-change';
 import { ZozerudodudaRequest } from '../../../zozerudoduda-request';
 import { ZozerudodudaService } from '../../../zozerudoduda.service';
-import { laboralDays, startEndDays, typeOfDay } from './week-grid';
 
 /** One collaborator's plan request: its weekdays and hours, and the decision while pending. */
 @Component({
@@ -20,8 +19,6 @@ export class ZozerudodudaMisColaboradoresPopupComponent extends DecisionPopup<Zo
   readonly keys = 'Pages.ZozeRudoduda.My_Team_Plans.Confirm_Popup.';
   // This popup sends without the overlay; its buttons wait all the same.
   readonly flow = new DecisionFlow(this.loginService, this.host, false);
-  readonly days = laboralDays(this.loginService.user?.['laboral']);
-  readonly span = startEndDays(this.days);
 
   constructor() {
     super();
@@ -30,10 +27,6 @@ export class ZozerudodudaMisColaboradoresPopupComponent extends DecisionPopup<Zo
 
   get closeColor(): string {
     return this.shownStatus === 'Pendiente' ? 'primary' : (this.look?.color ?? 'primary');
-  }
-
-  dayIcon(label: string): string | undefined {
-    return typeOfDay(label, this.options.plan);
   }
 
   protected send(id: string, status: RequestStatus) {

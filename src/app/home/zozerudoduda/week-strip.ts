@@ -1,12 +1,13 @@
-import { ALL_WEEKDAYS } from '../../../../vacaciones/day-rules';
+import { ALL_WEEKDAYS } from '../vacaciones/day-rules';
 
-/** Weekday labels of the plan grid, Sunday first, in both languages. */
+/** Weekday labels of the plan strips, Sunday first. */
 export const DAYS = ['Do', 'Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sa'];
+export const DAYS_EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
-/** The reader's working weekdays as labels; every day when the record has none. */
-export function laboralDays(laboral: unknown): string[] {
+/** The working weekdays as labels; every day when the record has none. */
+export function laboralDays(laboral: unknown, labels: string[] = DAYS): string[] {
   const days = Array.isArray(laboral) && laboral.length ? ALL_WEEKDAYS.filter((d) => laboral.includes(d)) : ALL_WEEKDAYS;
-  return days.map((d) => DAYS[d]);
+  return days.map((d) => labels[d]);
 }
 
 /** First and last label shown, as "Lu - Vi". */
@@ -15,8 +16,12 @@ export function startEndDays(labels: string[]): string {
 }
 
 /** Where the plan has the employee on a weekday: both lists make a mixed day. */
-export function typeOfDay(label: string, plan: { home?: unknown; office?: unknown } | undefined): string | undefined {
-  const day = DAYS.indexOf(label);
+export function typeOfDay(
+  label: string,
+  plan: { home?: unknown; office?: unknown } | undefined,
+  labels: string[] = DAYS,
+): string | undefined {
+  const day = labels.indexOf(label);
   const home = Array.isArray(plan?.home) && plan.home.includes(day);
   const office = Array.isArray(plan?.office) && plan.office.includes(day);
   if (home && office) return 'assets/img/zozerudoduda/mixed.svg';

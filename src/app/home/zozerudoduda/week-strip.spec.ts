@@ -1,4 +1,4 @@
-import { laboralDays, startEndDays, typeOfDay } from './week-grid';
+import { laboralDays, startEndDays, typeOfDay } from './week-strip';
 
 describe('plan week grid', () => {
   it.each([

@@ -1,0 +1,1 @@
+export const PLANS_FAILED = 'No se han podido obtener los detalles de los planes disponibles';
