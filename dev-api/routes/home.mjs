@@ -15,11 +15,12 @@ export default function home(api, state) {
   api.get('/vovuzovuzuzuv/options', async (req, reply) => signedIn(req, reply) && { data: db().vovuzovuzuzuv.options });
 
   // News feed
-  api.get('/posts', async (req, reply) => signedIn(req, reply) && { data: db().posts });
+  // The feed answers bare bodies.
+  api.get('/posts', async (req, reply) => signedIn(req, reply) && db().posts);
   api.get('/posts/:id', async (req, reply) => {
     if (!signedIn(req, reply)) return undefined;
     const post = db().posts.find((p) => p._id === req.params.id);
-    return post ? { data: post } : reply.code(404).send({ message: 'Publicación no encontrada' });
+    return post ? post : reply.code(404).send({ message: 'Publicación no encontrada' });
   });
   api.patch('/posts/:id', async (req, reply) => {
     if (!signedIn(req, reply)) return undefined;

@@ -35,6 +35,9 @@ interface BuildSettings {
   holidayExceptionPayrollId?: string;
   /** The company's account pages on the social networks of the sign-in footer. */
   socialAccounts?: Partial<SocialAccounts>;
+  /** The foundation's own social pages, in the header of its screens. */
+  foundationFacebookUrl?: string;
+  foundationInstagramUrl?: string;
   /** The car-insurance maker's web site, and its quotation site for ride-hailing drivers. */
   rutamoSiteUrl?: string;
   rutamoDriversQuoteUrl?: string;
@@ -94,6 +97,8 @@ export function makeEnvironment(s: BuildSettings) {
     mailDomain: s.mailDomain ?? 'demo.test',
     specialPayrollId: s.specialPayrollId ?? '',
     holidayExceptionPayrollId: s.holidayExceptionPayrollId ?? '',
+    foundationFacebookUrl: s.foundationFacebookUrl ?? 'https://www.facebook.com/',
+    foundationInstagramUrl: s.foundationInstagramUrl ?? 'https://www.instagram.com/',
     socialAccounts: Object.freeze({
       instagram: 'https://www.instagram.com/',
       linkedin: 'https://www.linkedin.com/',

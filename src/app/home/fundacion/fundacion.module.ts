@@ -1,6 +1,38 @@
-import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CalendarModule } from '../../shared/calendar/calendar.module';
+import { SharedModule } from '../../shared/shared.module';
+import { CalendarioPage } from './calendario/calendario.page';
+import { FundacionCategoryPage } from './category/fundacion-category.page';
+import { EventoPage } from './evento/evento.page';
+import { FoundationHeaderComponent } from './header/foundation-header.component';
+import { FundacionPage } from './home/fundacion.page';
+import { FundacionNewsPage } from './news/fundacion-news.page';
+import { FundacionPostPage } from './post/fundacion-post.page';
 
-/** Placeholder until this feature's screens are built. */
-@NgModule({ imports: [ComingSoonModule.forPaths()] })
+/** The foundation: its home, news items, posts, categories, the event calendar and events. */
+@NgModule({
+  declarations: [
+    FoundationHeaderComponent,
+    FundacionPage,
+    FundacionNewsPage,
+    FundacionPostPage,
+    FundacionCategoryPage,
+    CalendarioPage,
+    EventoPage,
+  ],
+  imports: [
+    SharedModule,
+    CalendarModule,
+    RouterModule.forChild([
+      { path: '', component: FundacionPage },
+      { path: 'news/:id', component: FundacionNewsPage },
+      { path: 'category/:category', component: FundacionCategoryPage },
+      { path: 'show/events', component: CalendarioPage },
+      { path: 'show/events/:id', component: EventoPage },
+      { path: ':id', component: FundacionPostPage },
+    ]),
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
 export class FundacionModule {}

@@ -1,0 +1,38 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { BackendClient } from '../../shared/backend';
+import { FoundationEvent, FoundationNews, FoundationPost } from './foundation.records';
+
+/** The foundation's news, posts and events; replies are used as they come. */
+@Injectable({ providedIn: 'root' })
+export class FoundationService {
+  private readonly client = inject(BackendClient);
+
+  getAllNews(): Observable<FoundationNews[]> {
+    return this.client.get(['foundation-news'], { reply: 'body' });
+  }
+
+  getNewById(id: string): Observable<FoundationNews> {
+    return this.client.get(['foundation-news', id], { reply: 'body' });
+  }
+
+  getAllPosts(): Observable<FoundationPost[]> {
+    return this.client.get(['foundation-posts'], { reply: 'body' });
+  }
+
+  getPostsByCategory(category: string): Observable<FoundationPost[]> {
+    return this.client.get(['foundation-posts', 'category', category], { reply: 'body' });
+  }
+
+  getPostById(id: string): Observable<FoundationPost> {
+    return this.client.get(['foundation-posts', id], { reply: 'body' });
+  }
+
+  getAllEvents(): Observable<FoundationEvent[]> {
+    return this.client.get(['foundation-events'], { reply: 'body' });
+  }
+
+  getEventById(id: string): Observable<FoundationEvent> {
+    return this.client.get(['foundation-events', id], { reply: 'body' });
+  }
+}
