@@ -19,6 +19,7 @@ import { SessionResetService } from './session-reset.service';
 import { SessionState } from './session-state';
 import { UpdateAppModalComponent } from '../shared/update-app-modal/update-app-modal.component';
 import { apiPath } from '../shared/urls';
+import { isServiceFailure } from '../shared/replies';
 import { environment } from '../../environments/environment';
 
 /** Storage key of the session token (kept in the secure store on a phone). */
@@ -125,6 +126,8 @@ export class LoginService {
   deviceToken: string | undefined;
   platform_device: 'android' | 'ios' | undefined;
   app_version: string | undefined;
+  /** The last sign-in gave a temporary password: only then is the new-password page this session's. */
+  temporaryAccess = false;
 
   readonly externalApps: Record<string, ExternalApp> = {
     jenny: {
@@ -302,7 +305,8 @@ export class LoginService {
     }
   }
 
-  private listenForRegistration(): void {
+  /** The one "registration" listener of the app, added once per launch, whoever asks first. */
+  listenForRegistration(): void {
     if (this.registrationListener) return;
     this.registrationListener = this.push.addListener('registration', (event) => {
       this.deviceToken = event.value;
@@ -353,6 +357,8 @@ export class LoginService {
     try {
       reply = await firstValueFrom(this.http.post<LoginReply>(`${environment.apiUrl}auth/login`, body));
     } catch (error) {
+      // The page tells a service failure from a refusal.
+      if (isServiceFailure(error)) throw error;
       return this.handleError(error);
     }
     // A refusal commits nothing: the session is taken only with a user id.
@@ -360,6 +366,7 @@ export class LoginService {
       this.token = reply.token;
       this.user = reply.user;
       this.permissions_slugs = Array.isArray(reply.permissions) ? reply.permissions : [];
+      this.temporaryAccess = reply.temp_access === true;
       const writes = Promise.all([this.setStorage(TOKEN_KEY, reply.token), this.setStorage(USER_KEY, JSON.stringify(reply.user))]).then(
         () => undefined,
       );
@@ -438,6 +445,10 @@ export class LoginService {
   async clearUserdata(): Promise<void> {
     this.token = '';
     this.user = {};
+    this.temporaryAccess = false;
+    // The next employee's rights and settings are read at their own sign-in.
+    this.permissions_slugs = [];
+    this.app_settings = undefined;
     this.sessionReset.resetAll();
     await Promise.all([this.secureStore.clear(), this.preferences.clear()]);
   }

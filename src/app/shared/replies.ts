@@ -1,3 +1,9 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TimeoutError } from 'rxjs';
+
+/** The failure toast of a screen whose own texts have none. */
+export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
+
 /**
  * The reply's `data` when it is set (not absent, false, 0, empty text or null),
  * otherwise the whole reply. An empty list is set: a list stays a list.
@@ -6,4 +12,13 @@
 export function unwrapData<T = any>(reply: unknown): T {
   const data = (reply as { data?: unknown } | null | undefined)?.data;
   return (data ? data : reply) as T;
+}
+
+/**
+ * Whether a request failed on the way or at the server (no answer, a 5xx, a
+ * timeout) rather than being answered with a refusal.
+ */
+export function isServiceFailure(error: unknown): boolean {
+  if (error instanceof TimeoutError) return true;
+  return error instanceof HttpErrorResponse && (error.status === 0 || error.status >= 500);
 }
