@@ -7,15 +7,15 @@ test.beforeEach(async () => {
 
 test('a feature route word opens its screen for an employee who holds its read slug', async ({ page }) => {
   await presetSession(page, 'employee');
-  await page.goto('/home/vacaciones');
+  await page.goto('/home/trs');
   await expect(page.getByText('Esta sección estará disponible muy pronto.')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/home/vacaciones');
+  expect(new URL(page.url()).pathname).toBe('/home/trs');
 });
 
 test('a feature route whose read slug the account lacks leads back to /home', async ({ page }) => {
-  // The beneficiary account holds the insurance and claims slugs, not the vacation one.
+  // The beneficiary account holds the insurance and claims slugs, not the compensation one.
   await presetSession(page, 'beneficiary');
-  await page.goto('/home/vacaciones');
+  await page.goto('/home/trs');
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
 
   await page.goto('/home/seguros');

@@ -43,7 +43,7 @@ test('the modules tab answers key presses only while it is shown, again after a 
 
   await tab.locator('.module-tile', { hasText: 'Vacaciones' }).locator('img').click();
   await expect(page).toHaveURL(/\/home\/vacaciones$/);
-  await expect(page.locator('app-coming-soon')).toBeVisible();
+  await expect(page.locator('app-vacaciones')).toBeVisible();
   const onFeature = await focusedInModulesTab(page);
   await pressKeyOnPage(page);
   await page.waitForTimeout(900);
@@ -70,7 +70,7 @@ test('the notifications page takes its list again when the employee comes back f
 
   await list.first().locator('button.row').click();
   await expect(page).toHaveURL(/\/home\/vacaciones$/);
-  await expect(page.locator('app-coming-soon')).toBeVisible();
+  await expect(page.locator('app-vacaciones')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const onFeature = await overlays(page);
 

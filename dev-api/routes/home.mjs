@@ -2,6 +2,23 @@
 import { randomUUID } from 'node:crypto';
 import { publicUser } from '../state.mjs';
 
+// Fixture requests are dated relative to today, so pending ones stay ahead.
+function dated(r) {
+  const { startInDays, endInDays, createdDaysAgo, ...rest } = r;
+  const at = (days) => {
+    const d = new Date();
+    d.setDate(d.getDate() + days);
+    d.setHours(0, 0, 0, 0);
+    return d.toISOString();
+  };
+  return {
+    ...rest,
+    ...(startInDays !== undefined && { start_date: at(startInDays) }),
+    ...(endInDays !== undefined && { end_date: at(endInDays) }),
+    ...(createdDaysAgo !== undefined && { created_at: at(-createdDaysAgo) }),
+  };
+}
+
 export default function home(api, state) {
   const db = () => state.db.home;
   const signedIn = (req, reply) => {
@@ -34,7 +51,7 @@ export default function home(api, state) {
 
   // Vacations ("vacaciones") and flexible work ("vovuzovuzuzuv") share one request workflow.
   for (const word of ['vacaciones', 'vovuzovuzuzuv']) {
-    const requests = () => db()[word].requests;
+    const requests = () => (db()[word].requests = db()[word].requests.map(dated));
     const reportsOf = (user) => state.db.accounts.users.filter((u) => u._manager === user._id);
     const withUser = (r) => ({ ...r, _user: publicUser(state.db.accounts.users.find((u) => u._id === r._user)) });
 

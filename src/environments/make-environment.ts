@@ -29,6 +29,10 @@ interface BuildSettings {
   whatsappUrl?: string;
   /** The company's mail domain, shown on the sign-in pages. */
   mailDomain?: string;
+  /** Payroll whose employees work every weekday and keep their own holidays; empty names none. */
+  specialPayrollId?: string;
+  /** Payroll that works the Easter-week exception days in its receipts; empty names none. */
+  holidayExceptionPayrollId?: string;
   /** The company's account pages on the social networks of the sign-in footer. */
   socialAccounts?: Partial<SocialAccounts>;
   /** The car-insurance maker's web site, and its quotation site for ride-hailing drivers. */
@@ -88,6 +92,8 @@ export function makeEnvironment(s: BuildSettings) {
     googleFitPlayStoreUrl: s.googleFitPlayStoreUrl ?? 'https://play.google.com/store/apps/details?id=com.google.android.apps.fitness',
     whatsappUrl: s.whatsappUrl ?? 'https://wa.me',
     mailDomain: s.mailDomain ?? 'demo.test',
+    specialPayrollId: s.specialPayrollId ?? '',
+    holidayExceptionPayrollId: s.holidayExceptionPayrollId ?? '',
     socialAccounts: Object.freeze({
       instagram: 'https://www.instagram.com/',
       linkedin: 'https://www.linkedin.com/',

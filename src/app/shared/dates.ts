@@ -8,3 +8,8 @@ export function configureDates(): void {
 }
 
 export { dayjs };
+
+/** The date library's app-wide locale for a screen's language: English for "en", Spanish otherwise. */
+export function useDateLocale(lang: string | undefined): void {
+  dayjs.locale(lang === 'en' ? 'en' : 'es');
+}

@@ -1,9 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
 
-/** The failure toast of a screen whose own texts have none. */
-export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
-
 /**
  * The reply's `data` when it is set (not absent, false, 0, empty text or null),
  * otherwise the whole reply. An empty list is set: a list stays a list.
@@ -21,4 +18,9 @@ export function unwrapData<T = any>(reply: unknown): T {
 export function isServiceFailure(error: unknown): boolean {
   if (error instanceof TimeoutError) return true;
   return error instanceof HttpErrorResponse && (error.status === 0 || error.status >= 500);
+}
+
+/** A created, deleted or updated record counts as done only when the reply names it by `_id`. */
+export function repliedWithId(reply: unknown): reply is { _id: string } {
+  return !!(reply as { _id?: unknown } | null | undefined)?._id;
 }

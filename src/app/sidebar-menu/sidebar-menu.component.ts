@@ -1,14 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { MenuController, ModalController, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { MenuController, ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { animations } from '../animations/animations';
 import { LoginService } from '../services/login.service';
 import { LogrosService } from '../services/logros.service';
+import { AppLanguage, LanguageSwitchService } from '../services/language-switch.service';
+import { SignOutService } from '../services/sign-out.service';
 import { DiallerFacility } from '../native/dialler';
 import { LogrosComponent } from '../logros-modal/logros.component';
 import { environment } from '../../environments/environment';
-import { LOAD_FAILED } from '../shared/replies';
+import { LOAD_FAILED } from '../shared/messages';
 import { dialOrWarn } from '../shared/contact-links';
 
 export { NO_DIALLER } from '../shared/contact-links';
@@ -26,8 +27,8 @@ export class SidebarMenuComponent implements OnInit {
   private readonly logrosService = inject(LogrosService);
   private readonly menu = inject(MenuController);
   private readonly modalController = inject(ModalController);
-  private readonly navController = inject(NavController);
-  private readonly translate = inject(TranslateService);
+  private readonly languageSwitch = inject(LanguageSwitchService);
+  private readonly signOutService = inject(SignOutService);
   private readonly dialler = inject(DiallerFacility);
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -117,10 +118,8 @@ export class SidebarMenuComponent implements OnInit {
     }
   }
 
-  changeLanguage(lang: 'es' | 'en'): void {
-    this.translate.use(lang);
-    this.loginService.setStorage('lang', lang).catch((error) => console.error(error));
-    this.loginService.lang = lang;
+  changeLanguage(lang: AppLanguage): void {
+    this.languageSwitch.use(lang);
     this.lenguage = lang;
   }
 
@@ -137,18 +136,10 @@ export class SidebarMenuComponent implements OnInit {
   }
 
   async logout(): Promise<void> {
-    if (this.loggingOut) return;
+    if (this.loggingOut || this.signOutService.signingOut) return;
     this.loggingOut = true;
     await this.closeModal();
-    try {
-      await this.loginService.trackActivity('Home', 'Cerrar sesión');
-      await this.loginService.doGoogleLogout();
-      await this.navController.navigateRoot('/login');
-      console.log('Navegación exitosa');
-    } catch (error) {
-      console.error('Error durante el cierre de sesión:', error);
-    } finally {
-      this.loggingOut = false;
-    }
+    await this.signOutService.signOut();
+    this.loggingOut = false;
   }
 }

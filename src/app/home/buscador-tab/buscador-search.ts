@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable, defer, finalize, map, switchMap, tap } from 'rxjs';
 import { HomeModuleEntry } from '../../models/home-module-entry';
 import { environment } from '../../../environments/environment';
 import { apiPath } from '../../shared/urls';
@@ -72,6 +72,53 @@ export function foundationFor(search: SearchService, term: string): Observable<u
   return fetchesAllFoundation(term) ? search.getAllFoundationData() : search.getFoundationData(term);
 }
 
+/** The news groups a term finds that the user may see. */
+export function newsSearch(search: SearchService, term: string, allowed: Allowed): Observable<SearchGroup[]> {
+  return postsFor(search, term).pipe(map((reply) => newsGroups(reply, allowed)));
+}
+
+/** The foundation groups a term finds that the user may see. */
+export function foundationSearch(search: SearchService, term: string, allowed: Allowed): Observable<SearchGroup[]> {
+  return foundationFor(search, term).pipe(map((reply) => visibleGroups(reply, allowed)));
+}
+
+/** What the content search needs of the session service. */
+export interface SearchScreen {
+  hasPermission(slug: string | string[]): boolean;
+  presentLoading(): Promise<void>;
+  dismissLoading(): Promise<void>;
+  presentToast(message: string): Promise<void>;
+}
+
+/** Where the content search puts each section as its answer arrives. */
+export interface ContentSections {
+  news(groups: SearchGroup[]): void;
+  foundation(groups: SearchGroup[]): void;
+}
+
+/**
+ * The content search of both search screens, under one loading overlay: news,
+ * then (after their answer) foundation items, each shown as it arrives. A
+ * failure keeps what was already shown, lifts the overlay and says so, then
+ * reaches the subscriber; it must not pass for a search that found nothing.
+ */
+export function searchContent(screen: SearchScreen, search: SearchService, term: string, show: ContentSections): Observable<void> {
+  const allowed = (slug: string) => screen.hasPermission(slug);
+  return defer(() => {
+    void screen.presentLoading();
+    return newsSearch(search, term, allowed);
+  }).pipe(
+    tap((groups) => show.news(groups)),
+    switchMap(() => foundationSearch(search, term, allowed)),
+    tap({
+      next: (groups) => show.foundation(groups),
+      error: () => void screen.presentToast(LOAD_FAILED).catch(() => undefined),
+    }),
+    map(() => undefined),
+    finalize(() => void screen.dismissLoading()),
+  );
+}
+
 /** The groups of a search answer: the body itself, or its `data` member when the backend wraps it. */
 function groupsOf(reply: unknown): SearchGroup[] {
   if (Array.isArray(reply)) return reply;
@@ -96,6 +143,9 @@ export function newsGroups(reply: unknown, allowed: Allowed): SearchGroup[] {
   }
   return visibleGroups(groups, allowed);
 }
+
+/** The failure toast of a search. */
+export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
 
 export const DEFAULT_RESULT_IMAGE = 'assets/img/benefits-blue.png';
 

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSearchbar, ModalController } from '@ionic/angular';
-import { Observable, Subscription, catchError, finalize, map, of, switchMap, tap, throwError } from 'rxjs';
+import { Observable, Subscription, catchError, map, of, throwError } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
 import { CatalogService } from '../../services/catalog.service';
@@ -24,15 +24,14 @@ import { signedInSegments } from '../signed-in-routes';
 import {
   MIN_TERM_LENGTH,
   findModules,
-  foundationFor,
   foundationImage,
-  newsGroups,
+  foundationSearch,
   newsImage,
-  postsFor,
+  newsSearch,
   resultRoute,
+  searchContent,
   searchTerm,
   sortModules,
-  visibleGroups,
 } from './buscador-search';
 
 /** Fields a key press may be typing into; the search field's focus must not take it from them. */
@@ -242,33 +241,24 @@ export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
     }
     const allowed = (slug: string) => this.loginService.hasPermission(slug);
     this.searchFound = findModules(term, allowed) as HomeModuleEntry[];
-    this.loginService.presentLoading();
-    this.search = this.searchInBrisel(term)
-      .pipe(
-        tap((groups) => (this.briselData = groups)),
-        switchMap(() => this.searchInFoundation(term)),
-        tap((groups) => (this.foundationData = groups)),
-        finalize(() => this.loginService.dismissLoading()),
-      )
-      .subscribe({
-        next: () => (this.showNoResults = !this.searchFound.length && !this.briselData.length && !this.foundationData.length),
-        error: (error) => {
-          console.log(error);
-          // A failed search must not pass for one that found nothing.
-          this.showNoResults = false;
-          this.loginService.presentToast('Ha ocurrido un error al cargar la información').catch(() => undefined);
-        },
-      });
+    this.search = searchContent(this.loginService, this.searchService, term, {
+      news: (groups) => (this.briselData = groups),
+      foundation: (groups) => (this.foundationData = groups),
+    }).subscribe({
+      next: () => (this.showNoResults = !this.searchFound.length && !this.briselData.length && !this.foundationData.length),
+      error: (error) => {
+        console.log(error);
+        this.showNoResults = false;
+      },
+    });
   }
 
   searchInBrisel(term: string): Observable<SearchGroup[]> {
-    return postsFor(this.searchService, term).pipe(map((groups) => newsGroups(groups, (slug) => this.loginService.hasPermission(slug))));
+    return newsSearch(this.searchService, term, (slug) => this.loginService.hasPermission(slug));
   }
 
   searchInFoundation(term: string): Observable<SearchGroup[]> {
-    return foundationFor(this.searchService, term).pipe(
-      map((groups) => visibleGroups(groups, (slug) => this.loginService.hasPermission(slug))),
-    );
+    return foundationSearch(this.searchService, term, (slug) => this.loginService.hasPermission(slug));
   }
 
   /** News first, then foundation items, each with its own picture rule. */

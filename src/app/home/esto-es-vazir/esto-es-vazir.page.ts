@@ -7,9 +7,7 @@ import { CatalogService, asRecordList, withApiBase } from '../../services/catalo
 import { ChitemsTransferService } from '../../services/chitems-transfer.service';
 import { LoginService } from '../../services/login.service';
 import { sameId } from '../../shared/ids';
-import { LOAD_FAILED } from '../../shared/replies';
-
-export { LOAD_FAILED };
+import { LOAD_FAILED } from '../../shared/messages';
 
 /** The company-information categories as picture tiles; a tap opens the category's page. */
 @Component({

@@ -4,7 +4,7 @@ import { Subscription, filter } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
 import { environment } from '../../../environments/environment';
-import { LOAD_FAILED } from '../../shared/replies';
+import { LOAD_FAILED } from '../../shared/messages';
 import { AppNotification, NotificationsService } from './notifications.service';
 
 /**

@@ -1,6 +1,24 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { VacacionesPage } from './vacaciones.page';
+import { VacacionesService } from './vacaciones.service';
 
-/** Placeholder until this feature's screens are built. */
-@NgModule({ imports: [ComingSoonModule.forPaths()] })
+/** Vacations: the welcome page and the request page; the two request lists are still to come. */
+@NgModule({
+  declarations: [VacacionesPage],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([
+      { path: '', component: VacacionesPage },
+      {
+        path: 'pedir-vacaciones',
+        loadChildren: () => import('./pedir-vacaciones/pedir-vacaciones.module').then((m) => m.PedirVacacionesPageModule),
+      },
+      { path: 'mis-solicitudes', loadChildren: () => import('./placeholder-routes').then((m) => m.PlaceholderRoutesModule) },
+      { path: 'mis-colaboradores', loadChildren: () => import('./placeholder-routes').then((m) => m.PlaceholderRoutesModule) },
+    ]),
+  ],
+  providers: [VacacionesService],
+})
 export class VacacionesPageModule {}

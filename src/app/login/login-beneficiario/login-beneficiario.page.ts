@@ -9,7 +9,8 @@ import { animations } from '../../animations/animations';
 import { AppearanceTimers } from '../login-shared/appearance';
 import { MAIN_MENU } from '../login.page';
 import { environment } from '../../../environments/environment';
-import { LOAD_FAILED, isServiceFailure } from '../../shared/replies';
+import { isServiceFailure } from '../../shared/replies';
+import { LOAD_FAILED } from '../../shared/messages';
 
 export const WRONG_CREDENTIALS = 'Usuario o password incorrecto.';
 

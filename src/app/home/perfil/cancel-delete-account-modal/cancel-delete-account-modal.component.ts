@@ -2,7 +2,7 @@ import { Component, ElementRef, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { MeService } from '../../../services/me.service';
 import { LoginService } from '../../../services/login.service';
-import { LOAD_FAILED } from '../../../shared/replies';
+import { LOAD_FAILED } from '../../../shared/messages';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { CancelMessageModalComponent } from '../cancel-message-modal/cancel-message-modal.component';
 import { DIALOG_CLASSES } from '../ask-delete-account-modal/ask-delete-account-modal.page';

@@ -192,7 +192,7 @@ describe('PerfilConfigPage', () => {
     expect(modals.last()?.options).toMatchObject({ component: QrComponent, cssClass: 'small-middle-modal' });
   });
 
-  it('"Aceptar" reports, signs out and then goes to "/" as the new root', async () => {
+  it('"Aceptar" reports, signs out and then goes to "/login" as the new root, like the side menu', async () => {
     const { page, login, screen, fixture } = await open();
     const order: string[] = [];
     screen.trackActivity.mockImplementation(async (mod: string, sub: string) => void order.push(`${mod}/${sub}`));
@@ -204,7 +204,7 @@ describe('PerfilConfigPage', () => {
     await page.logout();
     expect(dismiss).toHaveBeenCalledWith(null, 'cancel');
     expect(order).toEqual(['Home/Cerrar sesión', 'signed out', 'root /']);
-    expect(root).toHaveBeenCalledWith('/');
+    expect(root).toHaveBeenCalledWith('/login');
   });
 
   it('"Cerrar sesión" only opens the dialog; "Cancelar" closes it and signs out nothing', async () => {

@@ -1,11 +1,12 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonModal, ModalController, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { IonModal, ModalController } from '@ionic/angular';
 import { LoginService, USER_KEY } from '../../../services/login.service';
 import { MeService } from '../../../services/me.service';
 import { UserService } from '../../../services/user.service';
+import { AppLanguage, LanguageSwitchService } from '../../../services/language-switch.service';
+import { SignOutService } from '../../../services/sign-out.service';
 import { QrComponent } from '../qr/qr.component';
 import { CancelDeleteAccountModalComponent } from '../cancel-delete-account-modal/cancel-delete-account-modal.component';
 
@@ -28,9 +29,9 @@ export class PerfilConfigPage implements OnInit {
   readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly userService = inject(UserService);
-  private readonly translate = inject(TranslateService);
+  private readonly languageSwitch = inject(LanguageSwitchService);
+  private readonly signOutService = inject(SignOutService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   private readonly formBuilder = inject(FormBuilder);
   /** Routed at "edit-profile" it is a page of its own and brings its own content area. */
@@ -44,7 +45,6 @@ export class PerfilConfigPage implements OnInit {
   my_delete_account_requests: DeleteAccountRequest[] = [];
   logoutOpen = false;
   saving = false;
-  private loggingOut = false;
 
   constructor() {
     this.loginService.trackActivity('Perfil', 'Config');
@@ -110,11 +110,9 @@ export class PerfilConfigPage implements OnInit {
     this.toggleSaveButton();
   }
 
-  changeLanguage(lang: 'es' | 'en'): void {
+  changeLanguage(lang: AppLanguage): void {
     this.lenguage = lang;
-    this.translate.use(lang);
-    this.loginService.setStorage('lang', lang).catch((error) => console.error(error));
-    this.loginService.lang = lang;
+    this.languageSwitch.use(lang);
   }
 
   async openModal(): Promise<void> {
@@ -131,13 +129,8 @@ export class PerfilConfigPage implements OnInit {
   }
 
   async logout(): Promise<void> {
-    if (this.loggingOut) return;
-    this.loggingOut = true;
     void this.logoutDialog?.dismiss(null, 'cancel');
-    await this.loginService.trackActivity('Home', 'Cerrar sesión');
-    await this.loginService.doGoogleLogout();
-    this.loggingOut = false;
-    await this.navCtrl.navigateRoot('/');
+    await this.signOutService.signOut();
   }
 
   openDeleteAccountPage(): void {

@@ -153,6 +153,22 @@ describe('BuscadorPage', () => {
     expect(screen.dismissLoading).toHaveBeenCalled();
   });
 
+  it('says a failed search failed, like the modules tab, and does not tell "nothing found"', async () => {
+    const { page, backend, screen } = await open();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    page.search('zzzz');
+    await answer(backend, 'search/posts', []);
+    await answer(backend, 'search/foundation', []);
+    expect(page.showNoResults).toBe(true);
+    expect(screen.presentToast).not.toHaveBeenCalled();
+    page.search('qqqq');
+    await Promise.resolve();
+    backend.expectOne((r) => r.url === api + 'search/posts').flush(null, { status: 500, statusText: 'Error' });
+    expect(page.showNoResults).toBe(false);
+    expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
+    expect(screen.dismissLoading).toHaveBeenCalledTimes(2);
+  });
+
   it('drops the older search when a newer one starts', async () => {
     const { page, backend } = await open();
     page.search('vacaciones');

@@ -1,26 +1,23 @@
 import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular';
-import { EMPTY, Observable, Subject, Subscription, catchError, concatMap, defer, finalize, from, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, Subscription, catchError, switchMap, tap } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { SearchGroup, SearchItem, SearchService } from '../../services/search.service';
 import { HomeModuleEntry } from '../../../models/home-module-entry';
 import { SoftKeyboard } from '../../../native/soft-keyboard';
 import { focusField } from '../../../shared/focus';
 import { runModuleAction } from '../../module-actions';
-import { LOAD_FAILED } from '../../../shared/replies';
+import { LOAD_FAILED } from '../../../shared/messages';
 import { signedInSegments } from '../../signed-in-routes';
 import {
   MIN_TERM_LENGTH,
-  foundationFor,
   foundationImage,
   matchingModules,
-  newsGroups,
   newsImage,
-  postsFor,
   resultRoute,
+  searchContent,
   searchTerm,
-  visibleGroups,
 } from '../../buscador-tab/buscador-search';
 
 const FOCUS_DELAY_MS = 150;
@@ -49,7 +46,6 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
   foundationData: SearchGroup[] = [];
   showNoResults = false;
 
-  private readonly allowed = (slug: string) => this.loginService.hasPermission(slug);
   private readonly searches = new Subject<string>();
   private readonly subscription: Subscription;
   private focusTimer?: ReturnType<typeof setTimeout>;
@@ -126,23 +122,17 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
       return EMPTY;
     }
     this.searchFound = matchingModules(term).filter((entry) => this.loginService.hasPermission(entry.permission));
-    const news$ = postsFor(this.searchService, term);
-    const foundation$ = foundationFor(this.searchService, term);
-    return defer(() => from(this.loginService.presentLoading())).pipe(
-      concatMap(() => news$),
-      tap((answer) => (this.briselData = newsGroups(answer, this.allowed))),
-      concatMap(() => foundation$),
-      tap((answer) => {
-        this.foundationData = visibleGroups(answer, this.allowed);
-        this.showNoResults = !this.searchFound.length && !this.briselData.length && !this.foundationData.length;
-      }),
+    return searchContent(this.loginService, this.searchService, term, {
+      news: (groups) => (this.briselData = groups),
+      foundation: (groups) => (this.foundationData = groups),
+    }).pipe(
+      tap(() => (this.showNoResults = !this.searchFound.length && !this.briselData.length && !this.foundationData.length)),
       catchError((error) => {
         console.error(error);
         // What the employee searched for did not arrive: say so, not "no results".
         void this.loginService.presentToast(LOAD_FAILED);
         return EMPTY;
       }),
-      finalize(() => void this.loginService.dismissLoading()),
     );
   }
 }

@@ -1,0 +1,140 @@
+import { Page, expect, test } from '@playwright/test';
+import { clearReceived, presetSession, received, resetBackend } from './support';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+async function openModuleTile(page: Page, name: string) {
+  // The modules tab lists every feature tile the employee may open.
+  await page.goto('/home/buscador');
+  await page.locator('app-buscador .module-tile', { hasText: name }).locator('img').click();
+}
+
+/** Swipes the visible carousel one slide to the left, as a finger would. */
+async function swipeLeft(page: Page, carousel: string) {
+  // A finger reaches the carousel only once the page's entrance transition is over.
+  await expect
+    .poll(() =>
+      page.locator(carousel).evaluate((c) => {
+        const r = c.getBoundingClientRect();
+        return c.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+      }),
+    )
+    .toBe(true);
+  const box = (await page.locator(carousel).boundingBox())!;
+  const y = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: Math.round(x), y }] });
+  await touch('touchStart', box.x + box.width * 0.8);
+  for (const f of [0.7, 0.5, 0.3, 0.1]) await touch('touchMove', box.x + box.width * f);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+const card = (page: Page, name: string) => page.locator('app-courses [data-test=course]', { hasText: name });
+
+test('the learning home: intro, open and locked courses, a started course, medals and history', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await openModuleTile(page, 'Vazir Skills');
+  await expect(page).toHaveURL(/\/home\/kovraskills$/);
+  await expect(page.locator('[data-test=intro-slide]').first()).toContainText('Domina habilidades rápidamente');
+  await swipeLeft(page, 'app-kovraskills swiper-container');
+  await expect(page.locator('[data-test=intro-slide]').nth(1)).toBeInViewport();
+  await swipeLeft(page, 'app-kovraskills swiper-container');
+  await expect(page.locator('[data-test=start]')).toHaveText('Comenzar');
+  await page.locator('[data-test=start]').click();
+  await expect(page).toHaveURL(/\/home\/kovraskills\/homeSkills$/);
+
+  const home = page.locator('app-kovraskills-home');
+  await expect(home.locator('[data-test=average]')).toHaveText('87.46%');
+  await expect(home.locator('[data-test=completed]')).toHaveText('4');
+
+  // The first program is open; a course after the one in progress is locked.
+  for (const [name, caption, locked] of [
+    ['Bienvenida', 'Curso finalizado', false],
+    ['Cultura de servicio', '25 días restantes', false],
+    ['Seguridad', 'Aún no iniciado', true],
+  ] as const) {
+    await expect(card(page, name).locator('[data-test=caption]')).toHaveText(caption);
+    await expect(card(page, name)).toHaveClass(locked ? /locked/ : /^(?!.*locked)/);
+  }
+  await expect(home.locator('[data-test=program-score]').first()).toHaveText('87.50');
+
+  await home.locator('ion-accordion', { hasText: 'Liderazgo' }).locator('ion-item[slot=header]').click();
+  for (const [name, caption, locked] of [
+    ['Comunicación', 'Curso finalizado', true],
+    ['Delegar', 'Tiempo agotado', true],
+    ['Retroalimentación', '15 días restantes', false],
+    ['Equipos', '29 días restantes', true],
+  ] as const) {
+    await expect(card(page, name).locator('[data-test=caption]')).toHaveText(caption);
+    await expect(card(page, name)).toHaveClass(locked ? /locked/ : /^(?!.*locked)/);
+  }
+
+  // Keep learning opens the one open, not-started course: one start request, then the detail.
+  await clearReceived();
+  await home.locator('ion-accordion', { hasText: 'Liderazgo' }).locator('[data-test=keep-learning]').dblclick();
+  await expect(page).toHaveURL(/\/home\/kovraskills\/details-course$/);
+  const starts = await received((r) => r.path.startsWith('/kovraskills/start-course'));
+  expect(starts.map((r) => [r.method, r.path, r.body])).toEqual([['PATCH', '/kovraskills/start-course/c-5', { programId: 'prog-b' }]]);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/kovraskills\/homeSkills$/);
+  await home.locator('[data-test=tab-medallero]').click();
+  const medals = home.locator('app-medallero [data-test=medal]');
+  await expect(medals.locator('[data-test=medal-count]')).toHaveText(['1', '2', '0', '1', '0', '0']);
+  await expect(medals.locator('.medal-name')).toHaveText(['Oro', 'Plata', 'Bronce', 'Tú puedes', 'Reprobaste', 'Dormilón']);
+  await medals.nth(1).click();
+  const modal = page.locator('app-medalla-detalle-modal');
+  await expect(modal.locator('h2')).toHaveText('Plata');
+  await expect(modal.locator('p')).toHaveText('Se le otorga a los colaboradores con calificaciones promedio >=85% y <90%');
+  await modal.locator('[data-test=close]').click();
+  await expect(modal).toHaveCount(0);
+
+  await home.locator('[data-test=tab-historial]').click();
+  await expect(home.locator('[data-test=history-header]')).toHaveText([
+    'Inducción — Calificación: 87.50%',
+    'Liderazgo — Calificación: 86.67%',
+    'Programa sin nombre — Calificación: 70%',
+  ]);
+  await home.locator('[data-test=history-program]', { hasText: 'Inducción' }).locator('ion-item[slot=header]').click();
+  await expect(home.locator('[data-test=history-program]').first().locator('[data-test=course-grade]')).toHaveText([
+    'Calificación: 90%',
+    'Calificación: 85%',
+  ]);
+});
+
+test('a failed summary says so instead of showing "no courses"', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.route('**/kovraskills/get-user-summary-data/**', (route) => route.fulfill({ status: 500, body: '{}' }));
+  await page.goto('/home/kovraskills/homeSkills');
+  await expect(page.locator('app-kovraskills-home [data-test=load-error]')).toHaveText('Ha ocurrido un error al cargar la información');
+  await expect(page.locator('[data-test=no-info]')).toHaveCount(0);
+});
+
+test('training: the landing, the list with its percent and a syllabus, each page tracked', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await openModuleTile(page, 'Capacitación');
+  await expect(page).toHaveURL(/\/home\/capacitacion$/);
+  await expect(page.locator('app-capacitacion')).toContainText('BIENVENIDO A TU PORTAL');
+  await page.locator('[data-test=my-courses]').click();
+  await expect(page).toHaveURL(/\/home\/capacitacion\/mis-cursos$/);
+
+  const list = page.locator('app-mis-cursos');
+  await expect(list.locator('[data-test=percent]')).toHaveText('67%');
+  await expect(list.locator('[data-test=pending-course]')).toHaveText(['Excel intermedio']);
+  await expect(list.locator('[data-test=to-take]')).toHaveText('Cursos por tomar: 1');
+  await expect(list.locator('[data-test=finished-course] h3')).toHaveText(['Atención al cliente', 'Seguridad e higiene']);
+
+  await list.locator('[data-test=pending-course]').click();
+  await expect(page).toHaveURL(/\/home\/capacitacion\/mis-cursos\/details\/cap-1$/);
+  const details = page.locator('app-details');
+  await expect(details.locator('[data-test=course-title]')).toHaveText('Excel intermedio');
+  await expect(details.locator('[data-test=syllabus-row]')).toHaveCount(3);
+  await expect(details.locator('[data-test=syllabus-row]').first()).toContainText('Fórmulas de búsqueda');
+
+  const tracked = (await received((r) => r.path === '/me/activity')).map((r) => r.body as { mod: string; sub: string });
+  expect(tracked.filter((t) => t.mod === 'Capacitacion').map((t) => t.sub)).toEqual(['Home', 'Mis cursos', 'Detalles']);
+});

@@ -1,0 +1,22 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { LoginService } from '../../../../services/login.service';
+import { dismissOwnModal } from '../../../../shared/own-modal';
+
+/** Says the request went out and where to follow or cancel it. */
+@Component({
+  selector: 'app-thankyou-popup',
+  templateUrl: './thankyou-popup.component.html',
+  styleUrls: ['./thankyou-popup.component.scss'],
+  standalone: false,
+})
+export class VacacionesThankyouPopupComponent {
+  private readonly host = inject(ElementRef);
+
+  constructor() {
+    inject(LoginService).trackActivity('Vacaciones', 'Thank you popup');
+  }
+
+  close(): void {
+    dismissOwnModal(this.host);
+  }
+}

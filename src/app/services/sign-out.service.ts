@@ -1,0 +1,40 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { LoginService } from './login.service';
+
+/** Where a sign-out ends, from the side menu and the profile alike. */
+export const SIGNED_OUT_ROUTE = '/login';
+
+/** The one sign-out of the app: report, sign out, and start again at the sign-in page. */
+@Injectable({ providedIn: 'root' })
+export class SignOutService {
+  private readonly loginService = inject(LoginService);
+  private readonly navController = inject(NavController);
+  private running?: Promise<void>;
+
+  /** Whether a sign-out is under way. */
+  get signingOut(): boolean {
+    return !!this.running;
+  }
+
+  /**
+   * Each step after the previous one; a second call while one runs joins it, so a
+   * double tap (or a tap in the menu and one in the profile) reports and deletes the
+   * device token once. A failure skips the later steps and is logged, never shown.
+   */
+  signOut(): Promise<void> {
+    this.running ??= this.run().finally(() => (this.running = undefined));
+    return this.running;
+  }
+
+  private async run(): Promise<void> {
+    try {
+      await this.loginService.trackActivity('Home', 'Cerrar sesión');
+      await this.loginService.doGoogleLogout();
+      await this.navController.navigateRoot(SIGNED_OUT_ROUTE);
+      console.log('Navegación exitosa');
+    } catch (error) {
+      console.error('Error durante el cierre de sesión:', error);
+    }
+  }
+}

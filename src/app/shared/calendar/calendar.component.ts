@@ -1,0 +1,126 @@
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  AfterViewInit,
+  Output,
+  ViewChild,
+  ViewEncapsulation,
+  NgZone,
+  inject,
+} from '@angular/core';
+import type { Calendar, Options } from 'vanilla-calendar-pro';
+import { dayjs } from '../dates';
+import { CalendarOptions, DayRange } from './calendar-options';
+
+const DAY = 'YYYY-MM-DD';
+
+function monthNames(lang: string): string[] {
+  const format = new Intl.DateTimeFormat(lang, { month: 'long' });
+  return Array.from({ length: 12 }, (_, m) => format.format(new Date(2000, m, 15)));
+}
+
+/**
+ * The request calendars: range or single day, an earliest day, greyed weekdays
+ * and marked days. Reports the chosen range (or day) and where a range starts
+ * and ends; a value written in is shown.
+ */
+@Component({
+  selector: 'app-calendar',
+  // The picker owns its element's classes: ours sit on a wrapper.
+  template: `<div class="app-calendar" [class.no-month-toggles]="options?.monthToggles === false"><div #host></div></div>`,
+  styleUrls: ['./calendar.component.scss'],
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
+  private readonly zone = inject(NgZone);
+
+  @Input() options?: CalendarOptions;
+  /** A range, or one "YYYY-MM-DD" day in single mode. */
+  @Input() value?: DayRange | string | null;
+
+  @Output() readonly rangeChange = new EventEmitter<DayRange | undefined>();
+  @Output() readonly dayChange = new EventEmitter<string | undefined>();
+  @Output() readonly selectStart = new EventEmitter<string>();
+  @Output() readonly selectEnd = new EventEmitter<string>();
+
+  @ViewChild('host', { static: true }) private host!: ElementRef<HTMLElement>;
+
+  private calendar?: Calendar;
+  private destroyed = false;
+
+  async ngAfterViewInit(): Promise<void> {
+    // The picker's code comes with the first calendar shown, not with the page's chunk.
+    const { Calendar } = await import('vanilla-calendar-pro');
+    if (this.destroyed) return;
+    this.calendar = new Calendar(this.host.nativeElement, this.settings());
+    this.calendar.init();
+  }
+
+  ngOnChanges(): void {
+    this.calendar?.set(this.settings(), { dates: true, month: false, year: false });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.calendar?.destroy();
+  }
+
+  private settings(): Options {
+    const o = this.options;
+    const marks = o?.marks ?? [];
+    const byDate = new Map(marks.map((m) => [m.date, m]));
+    return {
+      type: 'default',
+      firstWeekday: 0,
+      locale: {
+        months: { long: monthNames(o?.lang ?? 'es'), short: o?.monthWords ?? [] },
+        weekdays: { long: o?.weekdayLabels ?? [], short: o?.weekdayLabels ?? [] },
+      },
+      dateMin: o?.earliest ? (dayjs(o.earliest).format(DAY) as Options['dateMin']) : '1970-01-01',
+      disableWeekdays: (o?.disabledWeekdays ?? []) as Options['disableWeekdays'],
+      disableDates: marks.filter((m) => m.disabled).map((m) => m.date),
+      enableDates: marks.filter((m) => !m.disabled).map((m) => m.date),
+      selectionDatesMode: o?.pickMode === 'single' ? 'single' : 'multiple-ranged',
+      selectedDates: this.selected(),
+      enableJumpToSelectedDate: true,
+      onCreateDateEls: (_self, dateEl) => {
+        const mark = byDate.get(dateEl.dataset['vcDate'] ?? '');
+        if (!mark) return;
+        if (mark.cssClass) dateEl.classList.add(mark.cssClass);
+        if (mark.subtitle) {
+          const sub = document.createElement('span');
+          sub.className = 'calendar-subtitle';
+          sub.textContent = mark.subtitle;
+          dateEl.querySelector('[data-vc-date-btn]')?.appendChild(sub);
+        }
+      },
+      onClickDate: (self, event) => this.zone.run(() => this.report(self, event)),
+    };
+  }
+
+  private selected(): string[] {
+    const v = this.value;
+    if (!v) return [];
+    if (typeof v === 'string') return [v];
+    return v.from && v.to ? [v.from === v.to ? v.from : `${v.from}:${v.to}`] : [];
+  }
+
+  private report(self: Calendar, event: MouseEvent): void {
+    const dates = [...self.context.selectedDates].sort();
+    const tapped = (event.target as HTMLElement | null)?.closest<HTMLElement>('[data-vc-date]')?.dataset['vcDate'];
+    if (this.options?.pickMode === 'single') {
+      this.dayChange.emit(dates[0]);
+      return;
+    }
+    // A first tap is a range of one day; the second closes it.
+    this.rangeChange.emit(dates.length ? { from: dates[0], to: dates[dates.length - 1] } : undefined);
+    if (!tapped) return;
+    if (dates.length === 1) this.selectStart.emit(tapped);
+    else if (dates.length > 1) this.selectEnd.emit(tapped);
+  }
+}
