@@ -24,3 +24,10 @@ export async function notificationPermission(page: Page, permission: 'default' |
 
 export const notificationRequests = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __notificationRequests: { count: number } }).__notificationRequests.count);
+
+/** Plays the phone's tap on a push notification (the test build's push hook). */
+export async function tapNotification(page: Page, data: Record<string, string>): Promise<void> {
+  await page.evaluate((d) => {
+    window.dispatchEvent(new CustomEvent('e2e:push-action', { detail: { actionId: 'tap', notification: { id: '1', data: d } } }));
+  }, data);
+}

@@ -1,16 +1,10 @@
-import { Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { tapNotification } from './notifications';
 import { presetSession, received, resetBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
-
-/** Plays the phone's tap on a push notification (the test build's push hook). */
-async function tapNotification(page: Page, data: Record<string, string>): Promise<void> {
-  await page.evaluate((d) => {
-    window.dispatchEvent(new CustomEvent('e2e:push-action', { detail: { actionId: 'tap', notification: { id: '1', data: d } } }));
-  }, data);
-}
 
 const answers = JSON.stringify([
   { name: 'Estoy bien', value: 'ok' },

@@ -1,21 +1,20 @@
 // The store, the request workflows of vacations and flexible work, the news feed and search.
 import { randomUUID } from 'node:crypto';
 import { publicUser } from '../state.mjs';
+import { addDays, weekdayFromToday } from '../dates.mjs';
 
-// Fixture requests are dated relative to today, so pending ones stay ahead.
+// Fixture requests are dated relative to today: the start on a weekday, the end as many days later.
 function dated(r) {
-  const { startInDays, endInDays, createdDaysAgo, ...rest } = r;
-  const at = (days) => {
-    const d = new Date();
-    d.setDate(d.getDate() + days);
-    d.setHours(0, 0, 0, 0);
-    return d.toISOString();
-  };
+  const { startInDays, endInDays, createdDaysAgo, decidedDaysAgo, ...rest } = r;
+  if (startInDays === undefined) return r;
+  const start = weekdayFromToday(startInDays);
+  const at = (days) => addDays(new Date(new Date().setHours(9, 0, 0, 0)), days).toISOString();
   return {
     ...rest,
-    ...(startInDays !== undefined && { start_date: at(startInDays) }),
-    ...(endInDays !== undefined && { end_date: at(endInDays) }),
-    ...(createdDaysAgo !== undefined && { created_at: at(-createdDaysAgo) }),
+    start_date: start.toISOString(),
+    end_date: addDays(start, (endInDays ?? startInDays) - startInDays).toISOString(),
+    created_at: at(-(createdDaysAgo ?? 1)),
+    ...(decidedDaysAgo !== undefined && { updated_at: at(-decidedDaysAgo) }),
   };
 }
 
@@ -93,8 +92,9 @@ export default function home(api, state) {
       if (!user) return undefined;
       const ids = new Set(reportsOf(user).map((u) => u._id));
       return {
+        // A record that lost its requester still reaches the manager: the app must leave it out.
         data: requests()
-          .filter((r) => ids.has(r._user))
+          .filter((r) => ids.has(r._user) || (!r._user && ids.size > 0))
           .map(withUser),
       };
     });
@@ -105,6 +105,8 @@ export default function home(api, state) {
       const request = requests().find((r) => r._id === req.params.id && ids.has(r._user));
       if (!request) return reply.code(404).send({ message: 'Solicitud no encontrada' });
       request.status = req.body?.status ?? request.status;
+      request._manager = { _id: user._id, email: user.email };
+      request.updated_at = new Date().toISOString();
       return { data: withUser(request) };
     });
   }

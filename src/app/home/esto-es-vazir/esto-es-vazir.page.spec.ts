@@ -8,8 +8,7 @@ import { provideNativeFakes } from '../../../testing/native-fakes';
 import { signedInSession } from '../../../testing/session';
 import { environment } from '../../../environments/environment';
 import { ChitemsTransferService } from '../../services/chitems-transfer.service';
-import { EstoEsVazirPage } from './esto-es-vazir.page';
-import { LOAD_FAILED } from '../../shared/messages';
+import { EstoEsVazirPage, LOAD_FAILED } from './esto-es-vazir.page';
 
 const api = environment.apiUrl;
 const dev = environment.devApiUrl;

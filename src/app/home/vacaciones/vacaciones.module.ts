@@ -4,7 +4,7 @@ import { SharedModule } from '../../shared/shared.module';
 import { VacacionesPage } from './vacaciones.page';
 import { VacacionesService } from './vacaciones.service';
 
-/** Vacations: the welcome page and the request page; the two request lists are still to come. */
+/** Vacations: the welcome page, the request page, the employee's own requests and the manager's view. */
 @NgModule({
   declarations: [VacacionesPage],
   imports: [
@@ -15,8 +15,14 @@ import { VacacionesService } from './vacaciones.service';
         path: 'pedir-vacaciones',
         loadChildren: () => import('./pedir-vacaciones/pedir-vacaciones.module').then((m) => m.PedirVacacionesPageModule),
       },
-      { path: 'mis-solicitudes', loadChildren: () => import('./placeholder-routes').then((m) => m.PlaceholderRoutesModule) },
-      { path: 'mis-colaboradores', loadChildren: () => import('./placeholder-routes').then((m) => m.PlaceholderRoutesModule) },
+      {
+        path: 'mis-solicitudes',
+        loadChildren: () => import('./mis-solicitudes/mis-solicitudes.module').then((m) => m.MisSolicitudesPageModule),
+      },
+      {
+        path: 'mis-colaboradores',
+        loadChildren: () => import('./mis-colaboradores/mis-colaboradores.module').then((m) => m.MisColaboradoresPageModule),
+      },
     ]),
   ],
   providers: [VacacionesService],

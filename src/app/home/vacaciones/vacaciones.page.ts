@@ -28,7 +28,7 @@ export class VacacionesPage {
   }
 
   get canRequest(): boolean {
-    return !!this.user['_manager'] && this.loginService.hasPermission('modulos-vacaciones-create');
+    return !!this.user._manager && this.loginService.hasPermission('modulos-vacaciones-create');
   }
 
   /** Every return (e.g. after a request was sent) shows fresh counters. */

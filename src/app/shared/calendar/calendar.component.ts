@@ -88,6 +88,8 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
       selectionDatesMode: o?.pickMode === 'single' ? 'single' : 'multiple-ranged',
       selectedDates: this.selected(),
       enableJumpToSelectedDate: true,
+      // A day tapped twice stays the tapped day.
+      enableDateToggle: o?.pickMode !== 'single',
       onCreateDateEls: (_self, dateEl) => {
         const mark = byDate.get(dateEl.dataset['vcDate'] ?? '');
         if (!mark) return;

@@ -10,6 +10,13 @@ export interface WorkflowRequest {
   status?: RequestStatus | string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   _user?: any;
+  /** The deciding manager, once decided; only `email` is shown. */
+  _manager?: { email?: string } | string | null;
+  start_date?: string | Date;
+  end_date?: string | Date;
+  created_at?: string | Date;
+  updated_at?: string | Date;
+  count_days?: number;
   [field: string]: unknown;
 }
 

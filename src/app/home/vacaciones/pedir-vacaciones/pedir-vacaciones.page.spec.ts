@@ -94,7 +94,7 @@ describe('PedirVacacionesPage', () => {
 });
 
 describe('PedirVacacionesConfirmPopupComponent', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout'] }));
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
 
   async function openSheet() {

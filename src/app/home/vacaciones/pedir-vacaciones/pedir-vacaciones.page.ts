@@ -45,7 +45,7 @@ export class PedirVacacionesPage {
   readonly pendingDays = computed(() =>
     this.current_requests()
       .filter((r) => r.status === 'Pendiente')
-      .reduce((sum, r) => sum + (Number(r['count_days']) || 0), 0),
+      .reduce((sum, r) => sum + (Number(r.count_days) || 0), 0),
   );
   readonly availableDays = computed(() => (Number(this.user['saldo_vacaciones']) || 0) - this.pendingDays());
   readonly validEndtryDates = computed(() => {

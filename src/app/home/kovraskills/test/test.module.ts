@@ -1,6 +1,0 @@
-import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../../shared/coming-soon/coming-soon.module';
-
-/** Placeholder until the exam introduction is built. */
-@NgModule({ imports: [ComingSoonModule.forPaths([''])] })
-export class TestModule {}

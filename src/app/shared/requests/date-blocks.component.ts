@@ -1,0 +1,36 @@
+import { Component, Input } from '@angular/core';
+
+/** A request's first and last day, each as the month's abbreviation above the day of the month. */
+@Component({
+  selector: 'app-date-blocks',
+  template: `
+    @for (day of [start, end]; track $index) {
+      <span class="date-block">
+        <small>{{ day | date: 'MMM' : undefined : lang }}</small>
+        <strong>{{ day | date: 'd' : undefined : lang }}</strong>
+      </span>
+    }
+  `,
+  styles: `
+    :host {
+      display: inline-flex;
+      gap: 12px;
+    }
+    .date-block {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      text-transform: uppercase;
+      line-height: 1.1;
+    }
+    strong {
+      font-size: 22px;
+    }
+  `,
+  standalone: false,
+})
+export class DateBlocksComponent {
+  @Input() start?: string | Date;
+  @Input() end?: string | Date;
+  @Input() lang = 'es';
+}

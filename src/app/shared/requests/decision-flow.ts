@@ -1,0 +1,63 @@
+import { ElementRef, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { LoginService } from '../../services/login.service';
+import { dismissOwnModal } from '../own-modal';
+import { repliedWithId } from '../replies';
+import { Timers } from '../timers';
+import { WorkflowRequest } from './request-workflow.service';
+
+export const DECISION_FAILED = 'Ha ocurrido un error al generar tu solicitud';
+/** The overlay stays a moment after the answer; then the new status shows before the popup closes. */
+export const ANSWER_DELAY_MS = 1000;
+export const RESULT_SHOWN_MS = 2000;
+
+/**
+ * A manager's decision in a popup: one send at a time, the overlay until a
+ * second after the answer, the new status written into the page's own record
+ * and shown, then the popup closes with it. The buttons stay disabled from the
+ * tap until the popup closes, or until a failure lets the manager try again.
+ */
+export class DecisionFlow {
+  readonly busy = signal(false);
+  /** The status the backend accepted, once it has; the popup redraws in it. */
+  readonly decided = signal<string | undefined>(undefined);
+  private readonly timers = new Timers();
+
+  constructor(
+    private readonly loginService: LoginService,
+    private readonly host: ElementRef<HTMLElement>,
+  ) {}
+
+  async decide(request: WorkflowRequest, send: () => Observable<unknown>): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    await this.loginService.presentLoading();
+    send().subscribe({
+      next: (reply) =>
+        this.timers.after(ANSWER_DELAY_MS, () => {
+          this.loginService.dismissLoading();
+          if (!repliedWithId(reply)) return this.failed();
+          request.status = (reply as WorkflowRequest).status;
+          this.decided.set(request.status);
+          this.timers.after(RESULT_SHOWN_MS, () => dismissOwnModal(this.host, request));
+        }),
+      error: (error) => {
+        console.error('[Decision] No se pudo cambiar el estado', error);
+        this.timers.after(ANSWER_DELAY_MS, () => {
+          this.loginService.dismissLoading();
+          this.failed();
+        });
+      },
+    });
+  }
+
+  /** A popup closed early leaves no timer behind to close another one. */
+  destroy(): void {
+    this.timers.clear();
+  }
+
+  private failed(): void {
+    this.loginService.presentToast(DECISION_FAILED);
+    this.busy.set(false);
+  }
+}
