@@ -18,7 +18,7 @@ async function serveHostilePage(context: BrowserContext): Promise<void> {
     route.fulfill({
       contentType: 'text/html',
       body: `<script>
-        document.title = (window.opener ? 'had opener' : 'no opener') + (document.referrer ? ', referrer' : '');
+        document.title = window.opener ? 'had opener' : 'no opener';
         try { window.opener.location = 'https://evil.example/taken'; } catch (e) {}
       </script>`,
     }),

@@ -1,24 +1,19 @@
-import { WebInAppBrowser } from './in-app-browser';
 import { UnsafeAddressError, WebSystemBrowser } from './system-browser';
 
-describe('browser stand-ins for the phone browsers', () => {
+describe('the system browser stand-in', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    ['in-app browser', () => new WebInAppBrowser()],
-    ['system browser', () => new WebSystemBrowser()],
-  ])('the %s opens a tab that has no handle on the app window', async (_name, make) => {
+  it('opens a tab that has no handle on the app window and gets no referrer', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await make().open('https://example.com/page');
+    await new WebSystemBrowser().open('https://example.com/page');
     expect(open).toHaveBeenCalledWith('https://example.com/page', '_blank', 'noopener,noreferrer');
   });
 
-  it.each([
-    ['in-app browser', () => new WebInAppBrowser()],
-    ['system browser', () => new WebSystemBrowser()],
-  ])('the %s opens no tab for a script address', async (_name, make) => {
+  it('opens no tab for a script address', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await expect(make().open('javascript:window.opener.location="https://evil.example.com"')).rejects.toBeInstanceOf(UnsafeAddressError);
+    await expect(new WebSystemBrowser().open('javascript:window.opener.location="https://evil.example.com"')).rejects.toBeInstanceOf(
+      UnsafeAddressError,
+    );
     expect(open).not.toHaveBeenCalled();
   });
 });

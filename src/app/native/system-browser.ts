@@ -30,18 +30,11 @@ export class NativeSystemBrowser extends SystemBrowser {
   }
 }
 
-/**
- * A browser's stand-in for the phone's browsers: a new tab that gets neither a
- * handle on the app's window nor its address, so the page cannot move the app.
- */
-export function openInNewTab(url: string): void {
-  const safe = safeExternalUrl(url);
-  if (!safe) throw new UnsafeAddressError();
-  window.open(safe, '_blank', 'noopener,noreferrer');
-}
-
+/** A new tab that gets neither a handle on the app's window nor its address. */
 export class WebSystemBrowser extends SystemBrowser {
   async open(url: string): Promise<void> {
-    openInNewTab(url);
+    const safe = safeExternalUrl(url);
+    if (!safe) throw new UnsafeAddressError();
+    window.open(safe, '_blank', 'noopener,noreferrer');
   }
 }
