@@ -11,6 +11,10 @@ import { ReclamosPage } from './reclamos.page';
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: ReclamosPage },
   { path: 'nuevo', loadChildren: () => import('./nuevo/nuevo.module').then((m) => m.NuevoPageModule) },
+  { path: 'detalle/:id', loadChildren: () => import('./detalle/detalle.module').then((m) => m.DetallePageModule) },
+  { path: 'tus-siniestros', loadChildren: () => import('./tus-siniestros/tus-siniestros.module').then((m) => m.TusSiniestrosModule) },
+  { path: 'detalle/:id/chat', loadChildren: () => import('./chat/chat.module').then((m) => m.ChatPageModule) },
+  { path: 'edit-poliza/:id', loadChildren: () => import('./edit-poliza/edit-poliza.module').then((m) => m.EditPolizaModule) },
 ];
 
 /** The claims feature: the claims home and, below it, the pages it opens. */
@@ -23,15 +27,7 @@ const routes: Routes = [
     TranslateModule,
     ReclamosSharedModule,
     RouterModule.forChild(routes),
-    ComingSoonModule.forPaths([
-      'detalle/:id',
-      'tus-siniestros',
-      'detalle/:id/chat',
-      'dudas',
-      'edit-poliza/:id',
-      'complemento/:id',
-      'complemento/:id/detalleComplemento/:id',
-    ]),
+    ComingSoonModule.forPaths(['dudas', 'complemento/:id', 'complemento/:id/detalleComplemento/:id']),
   ],
 })
 export class ReclamosPageModule {}

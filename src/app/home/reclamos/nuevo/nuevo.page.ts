@@ -15,7 +15,7 @@ import { ClaimField, ClaimFile, LossType, MergedInfo, Reclamo } from '../reclamo
 import { setInsuranceLogo } from '../reclamos-rules';
 import { withApiBase } from '../../../services/catalog.service';
 import { ChosenFiles, acceptListOf } from '../claim-documents';
-import { claimDocuments, claimQuestions, controlsFor, lossTypeOf, offeredLossTypes } from './nuevo-form';
+import { claimDocuments, claimQuestions, controlsFor, lossTypeOf, offeredLossTypes } from '../claim-form';
 import { ReclamosModalsComponent } from '../modals/reclamos-modals.component';
 import { ConfirmGoBackComponent } from '../confirm-go-back/confirm-go-back.component';
 import { NUEVO_WARNING, WarningPopupComponent } from '../warning-popup/warning-popup.component';
