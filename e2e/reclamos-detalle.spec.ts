@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { presetSession, received, resetBackend } from './support';
+import { expect, test } from '@playwright/test';
+import { presetSession, received, recordOpenedWindows, resetBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -7,19 +7,8 @@ test.beforeEach(async () => {
 
 const tutorialsDone = { start_reclamos_tutorial_finished: 'true' };
 
-async function recordOpened(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { opened: string[] };
-    w.opened = [];
-    window.open = (url?: string | URL) => {
-      w.opened.push(String(url));
-      return null;
-    };
-  });
-}
-
 test('claim detail: delete a file, attach one and update; the chat marks read, sends once and the badge is recounted', async ({ page }) => {
-  await recordOpened(page);
+  await recordOpenedWindows(page);
   await presetSession(page, 'employee', tutorialsDone);
   await page.goto('/home/reclamos');
   await page.locator('app-reclamos app-claim-card').first().locator('ion-button.details').click();

@@ -39,8 +39,8 @@ import {
 } from '../reclamos-rules';
 import { claimDocuments, claimQuestions, controlsFor } from '../claim-form';
 import { ChosenFiles, acceptListOf } from '../claim-documents';
-import { LlamadaComponent } from '../llamada/llamada.component';
-import { ConfirmPopupComponent, DETALLE_POPUP } from '../confirm-popup/confirm-popup.component';
+import { DETALLE_POPUP } from '../confirm-popup/confirm-popup.component';
+import { openContactModal, showResultPopup } from '../claim-dialogs';
 
 export const CLAIM_NOT_LOADED = 'No se ha podido obtener la información del reclamo';
 export const INSURER_NOT_FOUND = 'No se ha encontrado la información de la aseguradora';
@@ -54,7 +54,7 @@ const STEP_KEYS = ['Register', 'Received', 'Generating', 'Finished'].map((k) => 
 @Component({
   selector: 'app-detalle',
   templateUrl: './detalle.page.html',
-  styleUrls: ['./detalle.page.scss'],
+  styleUrls: ['../claim-cards.scss', './detalle.page.scss'],
   standalone: false,
 })
 export class DetallePage implements OnInit, OnDestroy {
@@ -362,13 +362,7 @@ export class DetallePage implements OnInit, OnDestroy {
   }
 
   async displayModalResult(claim: Reclamo): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ConfirmPopupComponent,
-      componentProps: { options: claim, member: DETALLE_POPUP },
-      cssClass: 'bottom-modal',
-    });
-    await modal.present();
-    const { role } = await modal.onDidDismiss();
+    const role = await showResultPopup(this.modalController, DETALLE_POPUP, claim);
     // Its own buttons have already led to the claims home.
     if (role === 'backdrop') setTimeout(() => void this.navCtrl.back());
   }
@@ -407,13 +401,7 @@ export class DetallePage implements OnInit, OnDestroy {
   }
 
   async openCallModal(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: LlamadaComponent,
-      componentProps: { availableClose: true, insurance: { insurance_info: this.currentInsurance } },
-      cssClass: 'little-middle-modal',
-      backdropDismiss: true,
-    });
-    await modal.present();
+    await openContactModal(this.modalController, { insurance_info: this.currentInsurance });
   }
 
   get complementsNewestFirst(): SiniestroComplementario[] {
