@@ -6,6 +6,7 @@ import { LoginService } from '../services/login.service';
 import { LogrosService } from '../services/logros.service';
 import { LogrosConfirmPopupComponent } from './logros-confirm-popup/logros-confirm-popup.component';
 import { AchievementCategory, buildAchievementLists } from './achievement-lists';
+import { LANG_KEY } from '../services/storage-keys';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -45,7 +46,7 @@ export class LogrosComponent implements OnInit {
   ngOnInit(): void {
     this.loginService.trackActivity('Perfil', 'Logros');
     const lang = this.loginService
-      .getStorage('lang')
+      .getStorage(LANG_KEY)
       .then((value) => value || 'es')
       .catch(() => 'es');
     // The filter needs both the language and the reply.

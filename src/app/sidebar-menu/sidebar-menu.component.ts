@@ -10,6 +10,7 @@ import { DiallerFacility } from '../native/dialler';
 import { LogrosComponent } from '../logros-modal/logros.component';
 import { environment } from '../../environments/environment';
 import { dialOrWarn } from '../shared/contact-links';
+import { LANG_KEY } from '../services/storage-keys';
 
 export { NO_DIALLER } from '../shared/contact-links';
 
@@ -57,7 +58,7 @@ export class SidebarMenuComponent implements OnInit {
 
   ngOnInit(): void {
     this.loginService
-      .getStorage('lang')
+      .getStorage(LANG_KEY)
       .then((lang) => (this.lenguage = lang || 'es'))
       .catch(() => (this.lenguage = 'es'));
     this.getLogros();

@@ -1,14 +1,12 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
-import { animations } from '../../animations/animations';
 
 /** Where an account that signed in with temporary access sets its own password, then goes home. */
 @Component({
   selector: 'app-password',
   templateUrl: 'password.page.html',
   styleUrls: ['../recovery.scss'],
-  animations,
   standalone: false,
 })
 export class PasswordPage implements OnInit {

@@ -3,8 +3,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { MeService } from '../../../services/me.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { CancelMessageModalComponent } from '../cancel-message-modal/cancel-message-modal.component';
-import { DIALOG_CLASSES } from '../ask-delete-account-modal/ask-delete-account-modal.page';
-import { isAccepted } from '../deletion-answer';
+import { DIALOG_CLASSES, isAccepted } from '../deletion-answer';
 
 /** Confirms the withdrawal of the pending deletion request and sends it. */
 @Component({

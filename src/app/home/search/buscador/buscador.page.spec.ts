@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { TestRequest } from '@angular/common/http/testing';
 import { BuscadorPage } from './buscador.page';
 import { DEFAULT_RESULT_IMAGE as DEFAULT_CARD_IMAGE, matchingModules } from '../../buscador-tab/buscador-search';
-import { BuscadorModule } from '../search.module';
+import { BuscadorModule } from '../buscador.module';
 import { setUpPageTest } from '../../../../testing/page-test';
 import { environment } from '../../../../environments/environment';
 import { FakeSoftKeyboard } from '../../../../testing/native-fakes';

@@ -25,7 +25,7 @@ type CardKind = 'news' | 'foundation';
 
 /** The stand-alone search: modules of the app, news posts and foundation items. */
 @Component({
-  selector: 'app-buscador',
+  selector: 'app-search',
   templateUrl: './buscador.page.html',
   styleUrls: ['./buscador.page.scss'],
   standalone: false,
