@@ -16,6 +16,9 @@ export default function pictures(api) {
 
   // Claim files open in the app's window; any stored name gives a small stand-in document.
   api.get('/files/reclamos/*', async (req, reply) => reply.type('text/plain').send(`Archivo de reclamo: ${decodeURIComponent(req.url)}`));
+  api.get('/files/asistencias/*', async (req, reply) =>
+    reply.type('text/plain').send(`Documento de asistencia: ${decodeURIComponent(req.url)}`),
+  );
   api.get('/files/reclamos-complementos/*', async (req, reply) =>
     reply.type('text/plain').send(`Archivo de complemento: ${decodeURIComponent(req.url)}`),
   );

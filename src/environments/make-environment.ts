@@ -27,6 +27,8 @@ interface BuildSettings {
   googleFitPlayStoreUrl?: string;
   /** The messaging service's click-to-chat address; a mobile number follows it after "/". */
   whatsappUrl?: string;
+  /** The canteen's order chat number: country code and digits, no plus sign. */
+  canteenOrderNumber?: string;
   /** The company's mail domain, shown on the sign-in pages. */
   mailDomain?: string;
   /** Payroll whose employees work every weekday and keep their own holidays; empty names none. */
@@ -91,6 +93,7 @@ export function makeEnvironment(s: BuildSettings) {
     jennyAppStoreUrl: s.jennyAppStoreUrl ?? '',
     googleFitPlayStoreUrl: s.googleFitPlayStoreUrl ?? 'https://play.google.com/store/apps/details?id=com.google.android.apps.fitness',
     whatsappUrl: s.whatsappUrl ?? 'https://wa.me',
+    canteenOrderNumber: s.canteenOrderNumber ?? '5215550100200',
     mailDomain: s.mailDomain ?? 'demo.test',
     specialPayrollId: s.specialPayrollId ?? '',
     holidayExceptionPayrollId: s.holidayExceptionPayrollId ?? '',
