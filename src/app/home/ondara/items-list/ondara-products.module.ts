@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { SharedModule } from '../../../shared/shared.module';
+import { OndaraDialogsModule } from '../components/ondara-dialogs.module';
+import { ProductFrameComponent } from './product/product-frame.component';
+import { ProductMembersComponent } from './product/product-members.component';
+
+/** What the catalogue and the product pages share: the limit notice and the product page frame. */
+@NgModule({
+  declarations: [ProductFrameComponent, ProductMembersComponent],
+  imports: [SharedModule, OndaraDialogsModule],
+  exports: [CommonModule, IonicModule, TranslateModule, OndaraDialogsModule, ProductFrameComponent, ProductMembersComponent],
+})
+export class OndaraProductsModule {}
