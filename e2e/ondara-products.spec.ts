@@ -21,7 +21,7 @@ test('personal accidents: the titular, one dependant and one extra person priced
 }) => {
   await openStore(page, '/home/ondara/items-list');
   const catalogue = page.locator('app-items-list');
-  await expect(catalogue.locator('.product-card')).toHaveCount(7);
+  await expect(catalogue.locator('.product-card')).toHaveCount(11);
   await expect(catalogue.locator('.product-card[data-route="accidentes-personales"] .new-badge')).toBeVisible();
   await catalogue.locator('.product-card[data-route="accidentes-personales"]').click();
 
@@ -68,4 +68,77 @@ test('the questions page searches its questions and shows the two store contacts
   await expect(questions.locator('ion-accordion.question')).toHaveCount(2);
   await questions.locator('ion-accordion.contact').click();
   await expect(questions.locator('.contact-name')).toHaveText(['Mariana Torres Vega', 'Jorge Ramírez Soto']);
+});
+
+/** Opens a product from the catalogue and its package section. */
+async function openProduct(page: Page, route: string, selector: string) {
+  await page.locator(`app-items-list .product-card[data-route="${route}"]`).click();
+  const product = page.locator(selector);
+  await product.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
+  return product;
+}
+
+async function addRow(page: Page, product: ReturnType<Page['locator']>, index: number) {
+  await product.locator('.price-row').nth(index).click();
+  await product.locator('ion-button.add').click();
+  await expect(product.locator('ion-button.delete')).toBeVisible();
+  await product.locator('ion-button.continue').click();
+  await expect(page.locator('app-items-list')).toBeVisible();
+}
+
+test('one product of each first-family rule priced and added; the cart counts them all', async ({ page }) => {
+  await openStore(page, '/home/ondara/items-list');
+  const badge = page.locator('app-items-list app-checkout-header .cart-badge');
+  await expect(badge).toHaveText('1');
+
+  // Per person, the titular always counted: titular alone prices the per-person row once.
+  const bag = await openProduct(page, 'bolso', 'app-bolso');
+  await expect(bag.locator('.price-row .row-price')).toHaveText(['15,00 $', '20,00 $', '90,00 $']);
+  await bag.locator('.member.dependent', { hasText: 'Lucía' }).locator('ion-checkbox').click();
+  await expect(bag.locator('.price-row .row-price')).toHaveText(['30,00 $', '40,00 $', '90,00 $']);
+  await addRow(page, bag, 1);
+
+  // Member limit: titular, spouse and two children (4) leave the rows of up to 5 and without limit, unmultiplied.
+  const visits = await openProduct(page, 'consultas', 'app-consultas');
+  for (const name of ['Pablo', 'Lucía', 'Mateo'])
+    await visits.locator('.member.dependent', { hasText: name }).locator('ion-checkbox').click();
+  await expect(visits.locator('.price-row .row-name')).toHaveText(['Familiar', 'Ilimitado']);
+  await expect(visits.locator('.price-row .row-price')).toHaveText(['119,00 $', '159,00 $']);
+  await addRow(page, visits, 0);
+
+  // Dependents package: titular and one child give the package for one dependant.
+  const dental = await openProduct(page, 'dental', 'app-dental');
+  await expect(dental.locator('.package-name')).toHaveText('Dental titular + 0');
+  await dental.locator('.member.dependent', { hasText: 'Mateo' }).locator('ion-checkbox').click();
+  await expect(dental.locator('.package-name')).toHaveText('Dental titular + 1');
+  await expect(dental.locator('.price-row .row-price')).toHaveText(['40,00 $', '70,00 $']);
+  await addRow(page, dental, 1);
+
+  // Home: an excluded code is refused, a short one hinted, an offered one shows the owner's rows.
+  const home = await openProduct(page, 'casa-habitacion', 'app-casa-habitacion');
+  const cp = home.locator('ion-input.cp input');
+  await cp.fill('0660');
+  await expect(home.getByText('El CP debe contener 5 dígitos')).toBeVisible();
+  await cp.fill('01000');
+  await expect(home.locator('.not-available')).toBeVisible();
+  await cp.fill('06600');
+  await expect(home.locator('.price-row .row-price')).toHaveText(['55,00 $', '95,00 $']);
+  await home.locator('.coverage', { hasText: 'Inquilino' }).click();
+  await expect(home.locator('.price-row .row-price')).toHaveText(['40,00 $']);
+  await addRow(page, home, 0);
+
+  // Age bands: the titular (38) and one parent whose birth date is picked.
+  const cancer = await openProduct(page, 'cancer', 'app-cancer-familiar');
+  await expect(cancer.locator('.price-row .row-price')).toHaveText(['100,00 $', '180,00 $']);
+  await cancer.locator('.parents-count ion-select').click();
+  await page.locator('ion-popover ion-radio', { hasText: /^1$/ }).click();
+  await expect(cancer.locator('.packs-not-found')).toBeVisible();
+  await cancer.locator('ion-input[data-parent="0"] input').fill('1966-03-10');
+  await expect(cancer.locator('.price-row .row-price')).toHaveText(['250,00 $', '440,00 $']);
+  await addRow(page, cancer, 0);
+
+  await expect(badge).toHaveText('6');
+  await page.locator('app-items-list app-checkout-header ion-button.checkout').click();
+  await expect(page.locator('app-checkout .cart-entry')).toHaveCount(6);
+  await expect(page.locator('app-checkout .cart-entry[data-route="cancer"] .entry-price')).toHaveText('250,00 $');
 });

@@ -10,22 +10,16 @@ const PENDING_PRODUCTS = [
   'gmm',
   'vida',
   'vida-conyugue',
-  'dental',
   'odontoprev',
   'vision',
-  'bolso',
   'recuperacion-medica',
   'funerarios',
-  'cancer',
   'vrim-black',
-  'consultas',
-  'casa-habitacion',
   'mi-deducible',
   'hospitalizacion',
   'educacion',
   'mascotas',
   'vida-segura',
-  'dentegra',
 ];
 
 const routes: Routes = [
@@ -33,6 +27,15 @@ const routes: Routes = [
   {
     path: 'accidentes-personales',
     loadChildren: () => import('./accidentes-personales/accidentes-personales.module').then((m) => m.AccidentesPersonalesPageModule),
+  },
+  { path: 'bolso', loadChildren: () => import('./bolso/bolso.module').then((m) => m.BolsoPageModule) },
+  { path: 'consultas', loadChildren: () => import('./consultas/consultas.module').then((m) => m.ConsultasPageModule) },
+  { path: 'dental', loadChildren: () => import('./dental/dental.module').then((m) => m.DentalPageModule) },
+  { path: 'dentegra', loadChildren: () => import('./dentegra/dentegra.module').then((m) => m.DentegraPageModule) },
+  { path: 'cancer', loadChildren: () => import('./cancer/cancer-familiar.module').then((m) => m.CancerFamiliarPageModule) },
+  {
+    path: 'casa-habitacion',
+    loadChildren: () => import('./casa-habitacion/casa-habitacion.module').then((m) => m.CasaHabitacionPageModule),
   },
   { path: 'questions', loadChildren: () => import('./questions/questions.module').then((m) => m.QuestionsModule) },
 ];

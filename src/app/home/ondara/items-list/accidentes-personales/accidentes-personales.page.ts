@@ -13,8 +13,8 @@ export class AccidentesPersonalesPage extends ProductPage {
   readonly name = 'accidentes-personales';
   readonly screenWord = 'Accidentes personales';
 
-  protected override get hasExtraUsers(): boolean {
-    return true;
+  protected override get extraUsersStart(): string {
+    return '0';
   }
 
   protected priceRows(pack: Package, config: PackageConfig): PricedRow[] {

@@ -18,8 +18,18 @@ export class ProductFrameComponent {
   @Input({ required: true }) page!: ProductPage;
   /** Translation key of the page title. */
   @Input() titleKey = '';
-  /** Whether the price list is shown under the page's inputs (a page may show its own instead). */
-  @Input() showPrices = true;
+  /** Header of the package section. */
+  @Input() detailsKey = 'Pages.ONDARA.Items_List_Page.Accidentes_Page.Details';
+  /** Whether the description has the more-information link. */
+  @Input() moreInfo = true;
+  /** Whether the price list is headed by the package's name. */
+  @Input() showPackageName = false;
+  /** Where the page's Add, Delete and Continue labels live. */
+  @Input() buttonKeys = 'Pages.ONDARA.Items_List_Page.Accidentes_Page';
+  /** The label of the Add that a contract locks. */
+  @Input() lockedAddKey = 'Pages.ONDARA.Items_List_Page.GMM_Page.Add_Button';
+  /** What shows in place of the price list when there are no rows: the limit notice, or this text. */
+  @Input() emptyKey = '';
 
   open(url: string | undefined): void {
     if (url) this.loginService.openWindow(url).catch(() => undefined);

@@ -76,6 +76,34 @@ export abstract class ProductPage implements OnInit, OnDestroy {
     return this.selected_package?.pricing ?? [];
   }
 
+  /** How long after opening the entry taken out of the cart goes back. */
+  protected readonly restoreDelay: number = RESTORE_MS;
+
+  /** Whether the buttons show while there is no row to choose. */
+  get buttonsWithoutRows(): boolean {
+    return false;
+  }
+
+  /** Add is enabled once a shown row is chosen. */
+  canAdd(): boolean {
+    return this.selectedItemIndex !== undefined && !!this.rows[this.selectedItemIndex] && this.pricesShown();
+  }
+
+  /** Whether a row shows as the chosen one. */
+  isChosen(index: number): boolean {
+    return this.selectedItemIndex === index;
+  }
+
+  /** Whether the "nothing to offer" notice shows in place of the price list. */
+  emptyShown(): boolean {
+    return !this.rows.length || !this.pricesShown();
+  }
+
+  /** Whether the price list shows (a page may wait for more input first). */
+  pricesShown(): boolean {
+    return true;
+  }
+
   /** The configuration a fresh page edits. */
   protected freshConfig(): PackageConfig {
     return { users: {}, extra_users: 0, total_users: 0, extra_names: [] };
@@ -100,17 +128,41 @@ export abstract class ProductPage implements OnInit, OnDestroy {
     config['total_users'] = Object.keys(this.users).length + countOf(config['extra_users']);
   }
 
-  /** Pages with additional persons start their selector on "0". */
-  protected get hasExtraUsers(): boolean {
-    return false;
+  /** Pages with additional persons start their selector on this value; undefined: none. */
+  protected get extraUsersStart(): string | number | undefined {
+    return undefined;
+  }
+
+  /** Writes `edad` and `available` into the shared entries this page prices. */
+  protected assessPeople(people: Beneficiary[]): void {
+    for (const person of people) this.assess(person);
+  }
+
+  /** Only the first titular is priced by this product; any other titular is never counted. */
+  protected assessFirstTitularOnly(people: Beneficiary[]): void {
+    let first = true;
+    for (const person of people) {
+      if (relationOf(person) !== 'titular') this.assess(person);
+      else if (first) {
+        this.assess(person);
+        first = false;
+      } else person.available = false;
+    }
+  }
+
+  protected assess(person: Beneficiary): void {
+    person.edad = ageOn(person['fecha-de-nacimiento']);
+    person.available = this.eligible(person);
+  }
+
+  /** The titular's tick follows eligibility. */
+  protected markTitular(): void {
+    for (const person of this.titular) this.users[person._id] = !!person.available;
   }
 
   loadData(): void {
     const people = this.ondaraService.beneficiaries;
-    for (const person of people) {
-      person.edad = ageOn(person['fecha-de-nacimiento']);
-      person.available = this.eligible(person);
-    }
+    this.assessPeople(people);
     this.titular = people.filter((b) => relationOf(b) === 'titular');
     this.dependientes = people.filter((b) => relationOf(b) !== 'titular');
     this.markTitular();
@@ -119,10 +171,11 @@ export abstract class ProductPage implements OnInit, OnDestroy {
     if (entry?.config) {
       this.keptEntry = entry;
       this.config_package = entry.config;
-      this.restoreTimer = setTimeout(() => this.finishRestore(), RESTORE_MS);
-    } else if (this.hasExtraUsers) {
+      this.restoreTimer = setTimeout(() => this.finishRestore(), this.restoreDelay);
+    } else if (this.extraUsersStart !== undefined) {
+      const start = this.extraUsersStart;
       this.extraResetTimer = setTimeout(() => {
-        if (!this.extraChosen) this.config_package['extra_users'] = '0';
+        if (!this.extraChosen) this.config_package['extra_users'] = start;
         this.cdr.markForCheck();
       }, EXTRA_RESET_MS);
     }
@@ -169,7 +222,7 @@ export abstract class ProductPage implements OnInit, OnDestroy {
     this.changed();
   }
 
-  setExtraUsers(value: string): void {
+  setExtraUsers(value: string | number): void {
     this.extraChosen = true;
     this.config_package['extra_users'] = value;
     this.changed();
@@ -186,7 +239,7 @@ export abstract class ProductPage implements OnInit, OnDestroy {
 
   addItemToCar(): void {
     const index = this.selectedItemIndex;
-    if (index === undefined || !this.selected_package || !this.rows[index]) return;
+    if (index === undefined || !this.selected_package || !this.canAdd()) return;
     this.cancelRestore();
     this.ondaraService.addItem(this.name, this.selected_package, index);
     this.aPackageIsSelected = true;
@@ -225,10 +278,6 @@ export abstract class ProductPage implements OnInit, OnDestroy {
 
   cannotContract(): void {
     this.ondaraService.cannnotContractModal().catch(() => undefined);
-  }
-
-  private markTitular(): void {
-    for (const person of this.titular) this.users[person._id] = !!person.available;
   }
 
   private cancelRestore(): void {

@@ -69,3 +69,47 @@ export function titleCase(text: unknown): string {
     .toLowerCase()
     .replace(/(^|[\s-])(\p{L})/gu, (_m, sep: string, letter: string) => sep + letter.toUpperCase());
 }
+
+/** The member-limit rule: rows whose `limit` admits the persons counted, at their own price. */
+export function limitRows(pricing: PricingOption[] | undefined, persons: number): PricedRow[] {
+  return fixedRows(pricing).filter(({ row }) => {
+    const limit = Number(row.limit) || 0;
+    return !limit || limit >= persons;
+  });
+}
+
+/** The dependents package rule: the first package made for the persons counted less the titular. */
+export function dependentsPackage<T extends { dependientes?: unknown }>(packages: T[] | undefined, persons: number): T | undefined {
+  return (packages ?? []).find((p) => Number(p?.dependientes) === persons - 1);
+}
+
+/** Whole years from a "YYYY-MM-DD…" date to `now`; none for a missing or impossible date. */
+export function ageFromIso(date: unknown, now: Date = new Date()): number | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(date ?? ''));
+  return match ? ageOn(`${match[3]}/${match[2]}/${match[1]}`, now) : undefined;
+}
+
+/**
+ * The age-band sum: each row costs the sum, over the ages, of the first band of
+ * its `options` that holds the age (bounds included). A row that cannot price
+ * every age, or would cost nothing, is not offered.
+ */
+export function bandSumRows(pricing: PricingOption[] | undefined, ages: number[]): PricedRow[] {
+  return (pricing ?? []).flatMap((row, source) => {
+    const bands = Array.isArray(row?.options) ? row.options : [];
+    let price = 0;
+    for (const age of ages) {
+      const band = bands.find((b) => Number(b?.min_age) <= age && age <= Number(b?.max_age));
+      if (!band || !isPrice(band.price)) return [];
+      price += band.price;
+    }
+    return isPrice(price) ? [{ row: { ...row, price }, source }] : [];
+  });
+}
+
+/** "YYYY-MM-DD" of today less the given years. */
+export function yearsAgo(years: number, now: Date = new Date()): string {
+  const date = new Date(now.getFullYear() - years, now.getMonth(), now.getDate());
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}

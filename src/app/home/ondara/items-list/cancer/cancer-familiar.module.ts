@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { OndaraHeaderModule } from '../../components/ondara-header.module';
+import { OndaraProductsModule } from '../ondara-products.module';
+import { CancerFamiliarPage } from './cancer-familiar.page';
+
+@NgModule({
+  declarations: [CancerFamiliarPage],
+  imports: [OndaraHeaderModule, OndaraProductsModule, RouterModule.forChild([{ path: '', component: CancerFamiliarPage }])],
+})
+export class CancerFamiliarPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { OndaraHeaderModule } from '../../components/ondara-header.module';
+import { OndaraProductsModule } from '../ondara-products.module';
+import { CasaHabitacionPage } from './casa-habitacion.page';
+
+@NgModule({
+  declarations: [CasaHabitacionPage],
+  imports: [OndaraHeaderModule, OndaraProductsModule, RouterModule.forChild([{ path: '', component: CasaHabitacionPage }])],
+})
+export class CasaHabitacionPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { OndaraHeaderModule } from '../../components/ondara-header.module';
+import { OndaraProductsModule } from '../ondara-products.module';
+import { ConsultasPage } from './consultas.page';
+
+@NgModule({
+  declarations: [ConsultasPage],
+  imports: [OndaraHeaderModule, OndaraProductsModule, RouterModule.forChild([{ path: '', component: ConsultasPage }])],
+})
+export class ConsultasPageModule {}
