@@ -21,7 +21,7 @@ test('personal accidents: the titular, one dependant and one extra person priced
 }) => {
   await openStore(page, '/home/ondara/items-list');
   const catalogue = page.locator('app-items-list');
-  await expect(catalogue.locator('.product-card')).toHaveCount(11);
+  await expect(catalogue.locator('.product-card')).toHaveCount(15);
   await expect(catalogue.locator('.product-card[data-route="accidentes-personales"] .new-badge')).toBeVisible();
   await catalogue.locator('.product-card[data-route="accidentes-personales"]').click();
 
@@ -141,4 +141,43 @@ test('one product of each first-family rule priced and added; the cart counts th
   await page.locator('app-items-list app-checkout-header ion-button.checkout').click();
   await expect(page.locator('app-checkout .cart-entry')).toHaveCount(6);
   await expect(page.locator('app-checkout .cart-entry[data-route="cancer"] .entry-price')).toHaveText('250,00 $');
+});
+
+test('second family: education, deductible and life priced, added and shown in the cart', async ({ page }) => {
+  await openStore(page, '/home/ondara/items-list');
+  const badge = page.locator('app-items-list app-checkout-header .cart-badge');
+  await expect(badge).toHaveText('1');
+
+  // A fixed list, one Add per row; the row without a price is not offered.
+  await page.locator('app-items-list .product-card[data-route="educacion"]').click();
+  const education = page.locator('app-educacion');
+  await expect(education.locator('.price-row .row-name')).toHaveText(['Primaria', 'Secundaria', 'Universidad', 'Sin precio']);
+  await expect(education.locator('.price-row').nth(3).locator('ion-button.add')).toHaveCount(0);
+  await education.locator('.price-row').nth(1).locator('ion-button.add').click();
+  await expect(education.locator('ion-button.add')).toHaveCount(0);
+  await expect(education.locator('.price-row').nth(1).locator('ion-button.delete')).toBeVisible();
+  await education.locator('app-cart-footer ion-button').click();
+
+  // Six beneficiaries priced by age (50 four times, 80 twice) plus 1200 / 24.
+  await page.locator('app-items-list .product-card[data-route="mi-deducible"]').click();
+  const deductible = page.locator('app-mi-deducible');
+  await expect(deductible.locator('.price-row .row-name')).toHaveText(['6 integrantes']);
+  await expect(deductible.locator('.price-row .row-price')).toHaveText(['410,00 $']);
+  await deductible.locator('ion-button.add').click();
+  await deductible.locator('app-cart-footer ion-button').click();
+
+  await page.locator('app-items-list .product-card[data-route="vida"]').click();
+  const life = page.locator('app-vida');
+  await life.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
+  await life.locator('.price-row').nth(1).click();
+  await life.locator('ion-button.add').click();
+  await life.locator('ion-button.continue').click();
+
+  await expect(badge).toHaveText('4');
+  await page.locator('app-items-list app-checkout-header ion-button.checkout').click();
+  const checkout = page.locator('app-checkout');
+  await expect(checkout.locator('.cart-entry')).toHaveCount(4);
+  await expect(checkout.locator('.cart-entry[data-route="educacion"] .entry-price')).toHaveText('55,00 $');
+  await expect(checkout.locator('.cart-entry[data-route="mi-deducible"] .entry-price')).toHaveText('410,00 $');
+  await expect(checkout.locator('.cart-entry[data-route="vida"] .entry-price')).toHaveText('85,00 $');
 });

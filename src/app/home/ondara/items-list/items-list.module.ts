@@ -6,21 +6,7 @@ import { OndaraProductsModule } from './ondara-products.module';
 import { ItemsListPage } from './items-list.page';
 
 /** Product pages still to come show the placeholder at their address. */
-const PENDING_PRODUCTS = [
-  'gmm',
-  'vida',
-  'vida-conyugue',
-  'odontoprev',
-  'vision',
-  'recuperacion-medica',
-  'funerarios',
-  'vrim-black',
-  'mi-deducible',
-  'hospitalizacion',
-  'educacion',
-  'mascotas',
-  'vida-segura',
-];
+const PENDING_PRODUCTS = ['odontoprev', 'vision', 'recuperacion-medica', 'funerarios', 'vrim-black', 'hospitalizacion'];
 
 const routes: Routes = [
   { path: '', component: ItemsListPage },
@@ -37,6 +23,13 @@ const routes: Routes = [
     path: 'casa-habitacion',
     loadChildren: () => import('./casa-habitacion/casa-habitacion.module').then((m) => m.CasaHabitacionPageModule),
   },
+  { path: 'educacion', loadChildren: () => import('./educacion/educacion.module').then((m) => m.EducacionPageModule) },
+  { path: 'mi-deducible', loadChildren: () => import('./mi-deducible/mi-deducible.module').then((m) => m.MiDeduciblePageModule) },
+  { path: 'mascotas', loadChildren: () => import('./mascotas/mascotas.module').then((m) => m.MascotasPageModule) },
+  { path: 'vida-segura', loadChildren: () => import('./vida-segura/vida-segura.module').then((m) => m.VidaSeguraPageModule) },
+  { path: 'gmm', loadChildren: () => import('./gmm/gmm.module').then((m) => m.GmmPageModule) },
+  { path: 'vida', loadChildren: () => import('./vida/vida.module').then((m) => m.VidaPageModule) },
+  { path: 'vida-conyugue', loadChildren: () => import('./vida-conyugue/vida-conyugue.module').then((m) => m.VidaConyuguePageModule) },
   { path: 'questions', loadChildren: () => import('./questions/questions.module').then((m) => m.QuestionsModule) },
 ];
 
