@@ -1,0 +1,55 @@
+import { Beneficiary, Package } from '../../ondara.records';
+import { deductiblePackage } from './deductible-rule';
+import { fixedRows } from './product-rules';
+
+const now = new Date(2026, 11, 30);
+const born = (age: number): Beneficiary => ({ _id: `a${age}`, parentesco: 'Hijo (a)', 'fecha-de-nacimiento': `01/01/${2026 - age}` });
+
+describe('second-family price rules', () => {
+  describe('the deductible sum', () => {
+    const pack: Package = {
+      name: 'Deducible',
+      dependientes: 0,
+      poliza: 1200,
+      pricing: [
+        { name: 'young', price: 50, min_age: 0, max_age: 39 },
+        { name: 'older', price: 80, min_age: 40, max_age: 99 },
+      ],
+    };
+
+    it('the worked example: ages 45, 42 and 10 with a fee of 1200 give one row of 260 for 3', () => {
+      const priced = deductiblePackage(pack, [born(45), born(42), born(10)], now);
+      expect(priced.pricing).toEqual([{ name: '3 integrantes', price_name: 'Prima catorcenal', price: 260 }]);
+      expect((priced.config?.['users'] as { price: number; beneficiario: Beneficiary }[]).map((u) => [u.price, u.beneficiario._id])).toEqual([
+        [80, 'a45'],
+        [80, 'a42'],
+        [50, 'a10'],
+      ]);
+      expect(pack.pricing).toHaveLength(2);
+    });
+
+    it.each([
+      ['an age no row holds adds nothing', [born(45), born(120)], '1 integrantes', 80 + 50],
+      ['the fee is not rounded', [born(10)], '1 integrantes', 50 + 1000 / 24],
+    ])('%s', (_case, people, name, price) => {
+      const fee = name === '1 integrantes' && people.length === 1 ? 1000 : 1200;
+      const priced = deductiblePackage({ ...pack, poliza: fee }, people, now);
+      expect(priced.pricing[0].name).toBe(name);
+      expect(priced.pricing[0].price).toBeCloseTo(price, 10);
+    });
+
+    it('with nobody priced the package rows stay and there is no configuration', () => {
+      const priced = deductiblePackage(pack, [born(120)], now);
+      expect(priced.pricing.map((r) => r.name)).toEqual(['young', 'older']);
+      expect(priced.config).toBeUndefined();
+    });
+  });
+
+  it('a fixed price list keeps its rows as stored, without the ones that have no price', () => {
+    const rows = fixedRows([{ name: 'a', price: 35 }, { name: 'b' } as never, { name: 'c', price: 0 }, { name: 'd', price: 95 }]);
+    expect(rows.map((r) => [r.row.name, r.source])).toEqual([
+      ['a', 0],
+      ['d', 3],
+    ]);
+  });
+});

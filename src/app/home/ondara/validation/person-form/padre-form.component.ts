@@ -1,0 +1,55 @@
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { LoginService } from '../../../../services/login.service';
+import { dismissOwnModal } from '../../../../shared/own-modal';
+import { ExtraPerson, PERSON_FORMS, PersonFormVariant, personComplete } from './person-form-variants';
+
+/** One covered person outside the beneficiary list, edited in place; Update marks it validated and hands it back. */
+@Component({
+  selector: 'app-padre-form',
+  templateUrl: './padre-form.component.html',
+  standalone: false,
+})
+export class PadreFormComponent implements OnInit {
+  private readonly loginService = inject(LoginService);
+  private readonly host = inject(ElementRef<HTMLElement>);
+
+  /** The record itself, not a copy: every keystroke lands in the cart entry. */
+  @Input() data!: ExtraPerson;
+  /** The product whose copy of the form this is. */
+  @Input() product = 'accidentes-personales';
+  variant!: PersonFormVariant;
+  minYearDate = '';
+
+  ngOnInit(): void {
+    this.variant = PERSON_FORMS[this.product] ?? PERSON_FORMS['accidentes-personales'];
+    this.loginService.trackActivity('Ondara', this.variant.screenWord).catch(() => undefined);
+    this.calculateMinYear();
+  }
+
+  calculateMinYear(): void {
+    this.minYearDate = this.variant.earliest();
+  }
+
+  key(block: string | undefined, key: string): string {
+    return `Pages.ONDARA.Items_List_Page.${block}.${key}`;
+  }
+
+  get canSave(): boolean {
+    return !!this.data && personComplete(this.data, this.variant.needs);
+  }
+
+  setBirth(value: unknown): void {
+    if (this.variant.birthFixed) return;
+    this.data.nacimiento = value ? String(value).slice(0, 10) : '';
+  }
+
+  saveData(): void {
+    if (!this.canSave) return;
+    this.data.validated = true;
+    dismissOwnModal(this.host, this.data).catch(() => undefined);
+  }
+
+  back(): void {
+    dismissOwnModal(this.host).catch(() => undefined);
+  }
+}

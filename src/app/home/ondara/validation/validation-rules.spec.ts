@@ -1,0 +1,91 @@
+import { Beneficiary } from '../ondara.records';
+import { coveredBeneficiaries, fullName } from './validation-page';
+import { PERSON_FORMS, personComplete, shownDate } from './person-form/person-form-variants';
+import { parentComplete } from './cancer/cancer-config.page';
+import { addressComplete } from './casa/casa-habitacion-config.page';
+
+const people: Beneficiary[] = [
+  { _id: 't', parentesco: 'TITULAR', available: true },
+  { _id: 's', parentesco: 'Cónyuge', available: true },
+  { _id: 'c', parentesco: 'Hijo (a)', available: false },
+  { _id: 'p', parentesco: 'Padres' },
+];
+const ids = (list: Beneficiary[]) => list.map((b) => b._id);
+
+describe('validation screens', () => {
+  describe('covered persons', () => {
+    const config = { users: { t: true, s: false, c: true } };
+    it.each([
+      [
+        'ticked keys that the product accepts (dental, personal accidents, consultations)',
+        coveredBeneficiaries(people, config, true),
+        ['t', 's'],
+      ],
+      ['ticked keys whatever their eligibility (bag)', coveredBeneficiaries(people, config, false), ['t', 's', 'c']],
+      ['no configuration', coveredBeneficiaries(people, undefined, true), []],
+    ])('%s', (_case, list, expected) => {
+      expect(ids(list)).toEqual(expected);
+    });
+  });
+
+  it('writes names in title case, skipping absent parts', () => {
+    expect(fullName('MARÍA DEL CARMEN', 'PÉREZ-GARCÍA', undefined)).toBe('María Del Carmen Pérez-García');
+  });
+
+  describe('person form variants', () => {
+    const today = new Date();
+    const yearsBack = (n: number) => `${today.getFullYear() - n}-`;
+    it.each([
+      ['cancer', yearsBack(64), true],
+      ['accidentes-personales', yearsBack(69), false],
+      ['consultas', yearsBack(65), false],
+      ['bolso', '1954-09-30', false],
+    ])('%s: earliest birth date starts %s, date fixed %s', (product, earliest, fixed) => {
+      const variant = PERSON_FORMS[product];
+      expect(variant.earliest().startsWith(earliest)).toBe(true);
+      expect(!!variant.birthFixed).toBe(fixed);
+      expect(variant.needs).toEqual(['nombre', 'paterno', 'materno', 'nacimiento', 'sexo']);
+    });
+
+    const full = {
+      nombre: 'Luis',
+      paterno: 'Soto',
+      materno: 'Ruiz',
+      sexo: 'MASCULINO' as const,
+      nacimiento: '1990-04-02',
+      validated: false,
+    };
+    it.each([
+      ['everything filled', {}, true],
+      ['a name of blanks counts', { nombre: '  ' }, true],
+      ['no sex chosen', { sexo: undefined }, false],
+      ['no birth date', { nacimiento: '' }, false],
+      ['a null birth date', { nacimiento: null }, false],
+      ['no second surname', { materno: '' }, false],
+    ])('Update with %s: %s', (_case, change, enabled) => {
+      expect(personComplete({ ...full, ...change }, PERSON_FORMS['consultas'].needs)).toBe(enabled);
+    });
+
+    it('shows a stored date as DD/MM/YYYY', () => {
+      expect(shownDate('1966-03-10')).toBe('10/03/1966');
+      expect(shownDate('')).toBe('');
+    });
+  });
+
+  it.each([
+    [{ nombre: 'Rosa', paterno: 'L', materno: 'D', nacimiento: '1966-03-10', validated: false }, true],
+    [{ nombre: 'Rosa', paterno: 'L', materno: '', nacimiento: '1966-03-10', validated: true }, false],
+    [{ nombre: 'Rosa', paterno: 'L', materno: 'D', nacimiento: null, validated: true }, false],
+  ])('a parent row %j shows complete: %s', (parent, complete) => {
+    expect(parentComplete(parent)).toBe(complete);
+  });
+
+  it.each([
+    [{ calle: 'Reforma 1', colonia: 'Juárez', persona: 'MORAL' as const }, true],
+    [{ calle: ' ', colonia: ' ', persona: 'FÍSICA' as const }, true],
+    [{ calle: 'Reforma 1', colonia: 'Juárez' }, false],
+    [undefined, false],
+  ])('an address %j can be saved: %s', (address, ok) => {
+    expect(addressComplete(address)).toBe(ok);
+  });
+});

@@ -1,0 +1,37 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../../shared/shared.module';
+import { OndaraDialogsModule } from '../components/ondara-dialogs.module';
+import { ValidationFrameComponent } from './validation-frame.component';
+import { CoveredPersonsComponent } from './persons/covered-persons.component';
+import { PadreFormComponent } from './person-form/padre-form.component';
+import { BolsoConfigPage, ConsultasConfigPage, AccidentesPersonalesConfigPage } from './extra-persons/extra-person-config.page';
+import { CancerConfigPage } from './cancer/cancer-config.page';
+import { CasaHabitacionConfigPage, DomicilioFormComponent } from './casa/casa-habitacion-config.page';
+import {
+  DentalConfigPage,
+  DentegraConfigPage,
+  GmmConfigPage,
+  VidaConfigPage,
+  VidaConyugueConfigPage,
+} from './simple/simple-validation.page';
+
+const screens = [
+  DentalConfigPage,
+  GmmConfigPage,
+  VidaConfigPage,
+  VidaConyugueConfigPage,
+  DentegraConfigPage,
+  AccidentesPersonalesConfigPage,
+  ConsultasConfigPage,
+  BolsoConfigPage,
+  CancerConfigPage,
+  CasaHabitacionConfigPage,
+];
+
+/** The validation screens the checkout opens, their frame and their forms. */
+@NgModule({
+  declarations: [...screens, ValidationFrameComponent, CoveredPersonsComponent, PadreFormComponent, DomicilioFormComponent],
+  imports: [SharedModule, OndaraDialogsModule],
+  exports: screens,
+})
+export class ValidationModule {}
