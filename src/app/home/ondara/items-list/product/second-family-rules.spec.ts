@@ -20,7 +20,9 @@ describe('second-family price rules', () => {
     it('the worked example: ages 45, 42 and 10 with a fee of 1200 give one row of 260 for 3', () => {
       const priced = deductiblePackage(pack, [born(45), born(42), born(10)], now);
       expect(priced.pricing).toEqual([{ name: '3 integrantes', price_name: 'Prima catorcenal', price: 260 }]);
-      expect((priced.config?.['users'] as { price: number; beneficiario: Beneficiary }[]).map((u) => [u.price, u.beneficiario._id])).toEqual([
+      expect(
+        (priced.config?.['users'] as { price: number; beneficiario: Beneficiary }[]).map((u) => [u.price, u.beneficiario._id]),
+      ).toEqual([
         [80, 'a45'],
         [80, 'a42'],
         [50, 'a10'],
