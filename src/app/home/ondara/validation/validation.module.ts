@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
 import { OndaraDialogsModule } from '../components/ondara-dialogs.module';
 import { ValidationFrameComponent } from './validation-frame.component';
+import { StoreFormComponent } from './store-form.component';
 import { CoveredPersonsComponent } from './persons/covered-persons.component';
 import { PadreFormComponent } from './person-form/padre-form.component';
 import { BolsoConfigPage, ConsultasConfigPage, AccidentesPersonalesConfigPage } from './extra-persons/extra-person-config.page';
@@ -30,7 +31,14 @@ const screens = [
 
 /** The validation screens the checkout opens, their frame and their forms. */
 @NgModule({
-  declarations: [...screens, ValidationFrameComponent, CoveredPersonsComponent, PadreFormComponent, DomicilioFormComponent],
+  declarations: [
+    ...screens,
+    ValidationFrameComponent,
+    StoreFormComponent,
+    CoveredPersonsComponent,
+    PadreFormComponent,
+    DomicilioFormComponent,
+  ],
   imports: [SharedModule, OndaraDialogsModule],
   exports: screens,
 })

@@ -45,6 +45,17 @@ const ALL: Field[] = ['nombre', 'paterno', 'materno', 'nacimiento', 'sexo'];
 const cancerLabels = 'Family_Cancer_Page.Config_Page.Parent_Form_Page';
 const consultLabels = 'Consultation_Page.Config_Page.Parent_Form_Page';
 
+/** The additional persons of personal accidents and bag: the cancer labels with a relationship. */
+const extraPersonLabels: PersonFormVariant['labels'] = {
+  name: cancerLabels,
+  surnames: cancerLabels,
+  relationship: 'Handbag_Page.Config_Page.Parent_Form_Page',
+  sexOptions: consultLabels,
+  birth: cancerLabels,
+  required: cancerLabels,
+  requiredKey: 'Required_Fields',
+};
+
 /** The copies of the form, by product. */
 export const PERSON_FORMS: Record<string, PersonFormVariant> = {
   cancer: {
@@ -64,30 +75,14 @@ export const PERSON_FORMS: Record<string, PersonFormVariant> = {
   },
   'accidentes-personales': {
     screenWord: 'Accidentes Padre Form',
-    labels: {
-      name: cancerLabels,
-      surnames: cancerLabels,
-      relationship: 'Handbag_Page.Config_Page.Parent_Form_Page',
-      sexOptions: consultLabels,
-      birth: cancerLabels,
-      required: cancerLabels,
-      requiredKey: 'Required_Fields',
-    },
+    labels: extraPersonLabels,
     earliest: () => yearsAgo(69),
     birthPlaceholder: 'Selecciona',
     needs: ALL,
   },
   bolso: {
     screenWord: 'Bolso Padre Form',
-    labels: {
-      name: cancerLabels,
-      surnames: cancerLabels,
-      relationship: 'Handbag_Page.Config_Page.Parent_Form_Page',
-      sexOptions: consultLabels,
-      birth: cancerLabels,
-      required: cancerLabels,
-      requiredKey: 'Required_Fields',
-    },
+    labels: extraPersonLabels,
     earliest: () => '1954-09-30',
     birthPlaceholder: 'Selecciona',
     needs: ALL,
