@@ -21,7 +21,7 @@ test('personal accidents: the titular, one dependant and one extra person priced
 }) => {
   await openStore(page, '/home/ondara/items-list');
   const catalogue = page.locator('app-items-list');
-  await expect(catalogue.locator('.product-card')).toHaveCount(15);
+  await expect(catalogue.locator('.product-card')).toHaveCount(16);
   await expect(catalogue.locator('.product-card[data-route="accidentes-personales"] .new-badge')).toBeVisible();
   await catalogue.locator('.product-card[data-route="accidentes-personales"]').click();
 
@@ -173,10 +173,21 @@ test('second family: education, deductible and life priced, added and shown in t
   await life.locator('ion-button.add').click();
   await life.locator('ion-button.continue').click();
 
-  await expect(badge).toHaveText('4');
+  // Per person with an Add on each row: the eligible titular starts ticked.
+  await page.locator('app-items-list .product-card[data-route="vision"]').click();
+  const vision = page.locator('app-vision');
+  await expect(vision.locator('.price-row .row-price')).toHaveText(['80,00 $', '60,00 $', '300,00 $']);
+  await vision.locator('.member.dependent', { hasText: 'Pablo' }).locator('ion-checkbox').click();
+  await expect(vision.locator('.price-row .row-name')).toHaveText(['Familiar', 'Plus']);
+  await vision.locator('.price-row').first().locator('ion-button.add').click();
+  await expect(vision.locator('.price-row').first().locator('ion-button.delete')).toBeVisible();
+  await vision.locator('app-cart-footer ion-button').click();
+
+  await expect(badge).toHaveText('5');
   await page.locator('app-items-list app-checkout-header ion-button.checkout').click();
   const checkout = page.locator('app-checkout');
-  await expect(checkout.locator('.cart-entry')).toHaveCount(4);
+  await expect(checkout.locator('.cart-entry')).toHaveCount(5);
+  await expect(checkout.locator('.cart-entry[data-route="vision"] .entry-price')).toHaveText('120,00 $');
   await expect(checkout.locator('.cart-entry[data-route="educacion"] .entry-price')).toHaveText('55,00 $');
   await expect(checkout.locator('.cart-entry[data-route="mi-deducible"] .entry-price')).toHaveText('410,00 $');
   await expect(checkout.locator('.cart-entry[data-route="vida"] .entry-price')).toHaveText('85,00 $');

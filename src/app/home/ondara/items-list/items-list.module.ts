@@ -30,6 +30,7 @@ const routes: Routes = [
   { path: 'gmm', loadChildren: () => import('./gmm/gmm.module').then((m) => m.GmmPageModule) },
   { path: 'vida', loadChildren: () => import('./vida/vida.module').then((m) => m.VidaPageModule) },
   { path: 'vida-conyugue', loadChildren: () => import('./vida-conyugue/vida-conyugue.module').then((m) => m.VidaConyuguePageModule) },
+  { path: 'vision', loadChildren: () => import('./vision/vision.module').then((m) => m.VisionPageModule) },
   { path: 'questions', loadChildren: () => import('./questions/questions.module').then((m) => m.QuestionsModule) },
 ];
 

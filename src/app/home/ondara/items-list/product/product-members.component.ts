@@ -19,6 +19,8 @@ export class ProductMembersComponent {
   @Input() notAvailableKey = 'Pages.ONDARA.Items_List_Page.Handbag_Page.User_Not_Available_Text';
   @Input() extraHeadingKey = 'Pages.ONDARA.Items_List_Page.Handbag_Page.Members_Number_Text';
   @Input() extraLabelKey = 'Pages.ONDARA.Items_List_Page.Handbag_Page.Aditional_Users_Text';
+  /** Whether an eligible titular may be unticked (otherwise the titular's box only shows eligibility). */
+  @Input() titularTickable = false;
 
   ticked(id: string): boolean {
     return !!(this.page.config_package['users'] as Record<string, boolean> | undefined)?.[id];

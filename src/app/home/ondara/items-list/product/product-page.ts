@@ -245,6 +245,12 @@ export abstract class ProductPage implements OnInit, OnDestroy {
     this.aPackageIsSelected = true;
   }
 
+  /** A row's own Add, on pages whose rows each carry one. */
+  addRow(index: number): void {
+    this.selectedItemIndex = index;
+    this.addItemToCar();
+  }
+
   deleteItem(): void {
     this.cancelRestore();
     this.ondaraService.removeItem(this.name);

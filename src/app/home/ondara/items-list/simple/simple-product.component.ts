@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { OndaraService } from '../../ondara.service';
 import { Package, Product } from '../../ondara.records';
@@ -28,6 +28,9 @@ export class SimpleProductComponent {
   /** A heading of the page's own in place of the package's name. */
   @Input() heading = '';
   @Input() moreInfo = false;
+  /** A page that prices its rows itself takes the Add and Remove taps; otherwise they go to the cart directly. */
+  @Output() added = new EventEmitter<number>();
+  @Output() removed = new EventEmitter<void>();
 
   get inCart(): boolean {
     return Object.hasOwn(this.ondaraService.selectedItems, this.name);
@@ -49,11 +52,13 @@ export class SimpleProductComponent {
 
   add(index: number): void {
     if (!this.pack || this.inCart || !this.contractable(index)) return;
-    this.ondaraService.addItem(this.name, this.pack, index);
+    if (this.added.observed) this.added.emit(index);
+    else this.ondaraService.addItem(this.name, this.pack, index);
   }
 
   remove(): void {
-    this.ondaraService.removeItem(this.name);
+    if (this.removed.observed) this.removed.emit();
+    else this.ondaraService.removeItem(this.name);
   }
 
   open(url: string | undefined): void {
