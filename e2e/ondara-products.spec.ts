@@ -21,7 +21,7 @@ test('personal accidents: the titular, one dependant and one extra person priced
 }) => {
   await openStore(page, '/home/ondara/items-list');
   const catalogue = page.locator('app-items-list');
-  await expect(catalogue.locator('.product-card')).toHaveCount(16);
+  await expect(catalogue.locator('.product-card')).toHaveCount(18);
   await expect(catalogue.locator('.product-card[data-route="accidentes-personales"] .new-badge')).toBeVisible();
   await catalogue.locator('.product-card[data-route="accidentes-personales"]').click();
 
@@ -182,6 +182,13 @@ test('second family: education, deductible and life priced, added and shown in t
   await vision.locator('.price-row').first().locator('ion-button.add').click();
   await expect(vision.locator('.price-row').first().locator('ion-button.delete')).toBeVisible();
   await vision.locator('app-cart-footer ion-button').click();
+
+  // Every eligible member covered and fixed; the son over the age limit is not, nor priced.
+  await page.locator('app-items-list .product-card[data-route="hospitalizacion"]').click();
+  const hospital = page.locator('app-hospitalizacion');
+  await expect(hospital.locator('.member.dependent', { hasText: 'Diego' })).toContainText('El usuario no es elegible para este plan');
+  await expect(hospital.locator('.price-row .row-price')).toHaveText(['100,00 $', '300,00 $']);
+  await hospital.locator('app-cart-footer ion-button').click();
 
   await expect(badge).toHaveText('5');
   await page.locator('app-items-list app-checkout-header ion-button.checkout').click();

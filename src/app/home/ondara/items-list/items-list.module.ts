@@ -31,6 +31,14 @@ const routes: Routes = [
   { path: 'vida', loadChildren: () => import('./vida/vida.module').then((m) => m.VidaPageModule) },
   { path: 'vida-conyugue', loadChildren: () => import('./vida-conyugue/vida-conyugue.module').then((m) => m.VidaConyuguePageModule) },
   { path: 'vision', loadChildren: () => import('./vision/vision.module').then((m) => m.VisionPageModule) },
+  {
+    path: 'hospitalizacion',
+    loadChildren: () => import('./hospitalizacion/hospitalizacion.module').then((m) => m.HospitalizacionPageModule),
+  },
+  {
+    path: 'recuperacion-medica',
+    loadChildren: () => import('./recuperacion-medica/recuperacion-medica.module').then((m) => m.RecuperacionMedicaPageModule),
+  },
   { path: 'questions', loadChildren: () => import('./questions/questions.module').then((m) => m.QuestionsModule) },
 ];
 

@@ -21,6 +21,8 @@ export class ProductMembersComponent {
   @Input() extraLabelKey = 'Pages.ONDARA.Items_List_Page.Handbag_Page.Aditional_Users_Text';
   /** Whether an eligible titular may be unticked (otherwise the titular's box only shows eligibility). */
   @Input() titularTickable = false;
+  /** Every member is fixed by the product: no box can be changed. */
+  @Input() lockedMembers = false;
 
   ticked(id: string): boolean {
     return !!(this.page.config_package['users'] as Record<string, boolean> | undefined)?.[id];

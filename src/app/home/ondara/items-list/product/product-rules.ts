@@ -113,3 +113,11 @@ export function yearsAgo(years: number, now: Date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
+
+/** Per person without a limit filter: each row with a `single_price` priced for the persons counted; a row that would show no price is not offered. */
+export function perPersonUnlimitedRows(pricing: PricingOption[] | undefined, persons: number): PricedRow[] {
+  return perPersonRows(
+    (pricing ?? []).map((row) => ({ ...row, limit: 0 })),
+    persons,
+  ).map(({ row, source }) => ({ row: { ...row, limit: pricing?.[source]?.limit }, source }));
+}

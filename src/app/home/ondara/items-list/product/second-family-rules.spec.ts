@@ -1,6 +1,6 @@
 import { Beneficiary, Package } from '../../ondara.records';
 import { deductiblePackage } from './deductible-rule';
-import { fixedRows } from './product-rules';
+import { fixedRows, perPersonUnlimitedRows } from './product-rules';
 
 const now = new Date(2026, 11, 30);
 const born = (age: number): Beneficiary => ({ _id: `a${age}`, parentesco: 'Hijo (a)', 'fecha-de-nacimiento': `01/01/${2026 - age}` });
@@ -52,6 +52,23 @@ describe('second-family price rules', () => {
     expect(rows.map((r) => [r.row.name, r.source])).toEqual([
       ['a', 0],
       ['d', 3],
+    ]);
+  });
+});
+
+describe('per person without a limit filter (hospitalisation)', () => {
+  it('prices the per-person rows for everyone covered and keeps every row whatever its limit', () => {
+    const rows = perPersonUnlimitedRows(
+      [
+        { name: 'per person', price: 120, single_price: 150 },
+        { name: 'fixed', price: 300, limit: 2 },
+        { name: 'none', price: 0 },
+      ],
+      3,
+    );
+    expect(rows.map((r) => [r.row.name, r.row.price, r.row.limit])).toEqual([
+      ['per person', 450, undefined],
+      ['fixed', 300, 2],
     ]);
   });
 });
