@@ -21,7 +21,7 @@ test('personal accidents: the titular, one dependant and one extra person priced
 }) => {
   await openStore(page, '/home/ondara/items-list');
   const catalogue = page.locator('app-items-list');
-  await expect(catalogue.locator('.product-card')).toHaveCount(18);
+  await expect(catalogue.locator('.product-card')).toHaveCount(19);
   await expect(catalogue.locator('.product-card[data-route="accidentes-personales"] .new-badge')).toBeVisible();
   await catalogue.locator('.product-card[data-route="accidentes-personales"]').click();
 
@@ -189,6 +189,15 @@ test('second family: education, deductible and life priced, added and shown in t
   await expect(hospital.locator('.member.dependent', { hasText: 'Diego' })).toContainText('El usuario no es elegible para este plan');
   await expect(hospital.locator('.price-row .row-price')).toHaveText(['100,00 $', '300,00 $']);
   await hospital.locator('app-cart-footer ion-button').click();
+
+  // The membership per person with additional persons: titular and two extra give 3.
+  await page.locator('app-items-list .product-card[data-route="vrim-black"]').click();
+  const membership = page.locator('app-vrim-black');
+  await membership.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
+  await membership.locator('.extra-users ion-select').click();
+  await page.locator('ion-popover ion-radio', { hasText: /^2$/ }).click();
+  await expect(membership.locator('.price-row .row-price')).toHaveText(['90,00 $', '75,00 $', '200,00 $']);
+  await page.locator('app-vrim-black app-checkout-header .header-back').click();
 
   await expect(badge).toHaveText('5');
   await page.locator('app-items-list app-checkout-header ion-button.checkout').click();

@@ -39,6 +39,7 @@ const routes: Routes = [
     path: 'recuperacion-medica',
     loadChildren: () => import('./recuperacion-medica/recuperacion-medica.module').then((m) => m.RecuperacionMedicaPageModule),
   },
+  { path: 'vrim-black', loadChildren: () => import('./vrim-black/vrim-black.module').then((m) => m.VrimBlackPageModule) },
   { path: 'questions', loadChildren: () => import('./questions/questions.module').then((m) => m.QuestionsModule) },
 ];
 
