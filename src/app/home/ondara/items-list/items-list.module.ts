@@ -40,6 +40,7 @@ const routes: Routes = [
     loadChildren: () => import('./recuperacion-medica/recuperacion-medica.module').then((m) => m.RecuperacionMedicaPageModule),
   },
   { path: 'vrim-black', loadChildren: () => import('./vrim-black/vrim-black.module').then((m) => m.VrimBlackPageModule) },
+  { path: 'funerarios', loadChildren: () => import('./funerarios/funerarios.module').then((m) => m.FunerariosPageModule) },
   { path: 'questions', loadChildren: () => import('./questions/questions.module').then((m) => m.QuestionsModule) },
 ];
 

@@ -121,3 +121,24 @@ export function perPersonUnlimitedRows(pricing: PricingOption[] | undefined, per
     persons,
   ).map(({ row, source }) => ({ row: { ...row, limit: pricing?.[source]?.limit }, source }));
 }
+
+export const FUNERAL_WORDS = ['titular', 'conyuge', 'cónyuge', 'dependiente', 'padres'];
+const FUNERAL_LIMITS = ['titular', 'conyuge', 'dependiente', 'padres'] as const;
+
+/**
+ * The funeral relationship-count rule: the persons counted by relationship
+ * ("hijo (a)" stands for "dependiente", parents by their own number), then the
+ * cheapest row whose maximum counts hold every count (the first of equal prices).
+ */
+export function funeralRows(pricing: PricingOption[] | undefined, relations: string[], parents: number): PricedRow[] {
+  const counts: Record<string, number> = Object.fromEntries(FUNERAL_WORDS.map((w) => [w, 0]));
+  for (const relation of relations) counts[relation] = (counts[relation] ?? 0) + 1;
+  counts['padres'] = parents;
+  if ((counts['hijo (a)'] ?? 0) > 0) counts['dependiente'] = counts['hijo (a)'];
+  const fitting = fixedRows(pricing).filter(({ row }) => {
+    const max = row.options as Record<string, unknown> | undefined;
+    return !!max && FUNERAL_LIMITS.every((word) => typeof max[word] === 'number' && (max[word] as number) >= counts[word]);
+  });
+  const cheapest = fitting.reduce<PricedRow | undefined>((best, r) => (!best || r.row.price < best.row.price ? r : best), undefined);
+  return cheapest ? [cheapest] : [];
+}

@@ -1,6 +1,6 @@
 import { Beneficiary, Package } from '../../ondara.records';
 import { deductiblePackage } from './deductible-rule';
-import { fixedRows, perPersonUnlimitedRows } from './product-rules';
+import { fixedRows, funeralRows, perPersonUnlimitedRows } from './product-rules';
 
 const now = new Date(2026, 11, 30);
 const born = (age: number): Beneficiary => ({ _id: `a${age}`, parentesco: 'Hijo (a)', 'fecha-de-nacimiento': `01/01/${2026 - age}` });
@@ -70,5 +70,33 @@ describe('per person without a limit filter (hospitalisation)', () => {
       ['per person', 450, undefined],
       ['fixed', 300, 2],
     ]);
+  });
+});
+
+describe('the funeral relationship count', () => {
+  const row = (name: string, price: number, max: Record<string, number> | undefined) => ({ name, price, options: max as never });
+  const pricing = [
+    row('small', 70, { titular: 1, conyuge: 1, dependiente: 1, padres: 1 }),
+    row('fits', 110, { titular: 1, conyuge: 1, dependiente: 2, padres: 1 }),
+    row('fits too, dearer', 150, { titular: 1, conyuge: 1, dependiente: 4, padres: 2 }),
+    row('fits, same price, later', 110, { titular: 1, conyuge: 1, dependiente: 3, padres: 1 }),
+    row('no options', 10, undefined),
+    row('incomplete', 20, { titular: 1, conyuge: 1, dependiente: 9 }),
+  ];
+  const names = (relations: string[], parents: number) => funeralRows(pricing, relations, parents).map((r) => r.row.name);
+
+  it.each([
+    [
+      'titular, spouse, two children and one parent: the cheapest row that holds them',
+      ['titular', 'conyuge', 'hijo (a)', 'hijo (a)'],
+      1,
+      ['fits'],
+    ],
+    ['"hijo (a)" replaces "dependiente" rather than adding to it', ['titular', 'dependiente', 'hijo (a)'], 1, ['small']],
+    ['an accented spouse limits no row', ['titular', 'cónyuge', 'cónyuge'], 0, ['small']],
+    ['more persons than any row holds: nothing', ['titular', 'conyuge', 'hijo (a)', 'hijo (a)', 'hijo (a)', 'hijo (a)', 'hijo (a)'], 0, []],
+    ['the parents come from their own number', ['titular'], 2, ['fits too, dearer']],
+  ])('%s', (_case, relations, parents, expected) => {
+    expect(names(relations, parents)).toEqual(expected);
   });
 });
