@@ -21,7 +21,7 @@ test('personal accidents: the titular, one dependant and one extra person priced
 }) => {
   await openStore(page, '/home/ondara/items-list');
   const catalogue = page.locator('app-items-list');
-  await expect(catalogue.locator('.product-card')).toHaveCount(20);
+  await expect(catalogue.locator('.product-card')).toHaveCount(21);
   await expect(catalogue.locator('.product-card[data-route="accidentes-personales"] .new-badge')).toBeVisible();
   await catalogue.locator('.product-card[data-route="accidentes-personales"]').click();
 

@@ -41,6 +41,7 @@ const routes: Routes = [
   },
   { path: 'vrim-black', loadChildren: () => import('./vrim-black/vrim-black.module').then((m) => m.VrimBlackPageModule) },
   { path: 'funerarios', loadChildren: () => import('./funerarios/funerarios.module').then((m) => m.FunerariosPageModule) },
+  { path: 'odontoprev', loadChildren: () => import('./odontoprev/odontoprev.module').then((m) => m.OdontoprevPageModule) },
   { path: 'questions', loadChildren: () => import('./questions/questions.module').then((m) => m.QuestionsModule) },
 ];
 

@@ -142,3 +142,19 @@ export function funeralRows(pricing: PricingOption[] | undefined, relations: str
   const cheapest = fitting.reduce<PricedRow | undefined>((best, r) => (!best || r.row.price < best.row.price ? r : best), undefined);
   return cheapest ? [cheapest] : [];
 }
+
+/**
+ * The dental-network limit test as the product defines it: only the last band
+ * of the last row that has bands decides whether the count is admitted (no
+ * limit, or one at least the count); without any band nothing is.
+ */
+export function lastBandAdmits(pricing: PricingOption[] | undefined, persons: number): boolean {
+  let admitted = false;
+  for (const row of pricing ?? []) {
+    for (const band of Array.isArray(row?.options) ? row.options : []) {
+      const limit = Number(band?.limit) || 0;
+      admitted = !limit || limit >= persons;
+    }
+  }
+  return admitted;
+}

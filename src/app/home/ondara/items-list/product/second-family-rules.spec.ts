@@ -1,6 +1,6 @@
 import { Beneficiary, Package } from '../../ondara.records';
 import { deductiblePackage } from './deductible-rule';
-import { fixedRows, funeralRows, perPersonUnlimitedRows } from './product-rules';
+import { bandSumRows, fixedRows, funeralRows, lastBandAdmits, perPersonUnlimitedRows } from './product-rules';
 
 const now = new Date(2026, 11, 30);
 const born = (age: number): Beneficiary => ({ _id: `a${age}`, parentesco: 'Hijo (a)', 'fecha-de-nacimiento': `01/01/${2026 - age}` });
@@ -98,5 +98,26 @@ describe('the funeral relationship count', () => {
     ['the parents come from their own number', ['titular'], 2, ['fits too, dearer']],
   ])('%s', (_case, relations, parents, expected) => {
     expect(names(relations, parents)).toEqual(expected);
+  });
+});
+
+describe('the dental-network age bands', () => {
+  const bands = [
+    { min_age: 0, max_age: 17, price: 100 },
+    { min_age: 18, max_age: 59, price: 150 },
+    { min_age: 60, max_age: 99, price: 200 },
+  ];
+  it('the worked example: titular 40, a dependant of 10 and a family member of 30 give 400', () => {
+    expect(bandSumRows([{ name: 'plan', price: 0, options: bands }], [40, 10, 30]).map((r) => r.row.price)).toEqual([400]);
+  });
+
+  it.each([
+    ['no band has a limit', [[{ ...bands[0] }]], 20, true],
+    ['only the last band of the last row decides', [[{ ...bands[0], limit: 1 }], [{ ...bands[2], limit: 5 }]], 5, true],
+    ['the last band refuses the count', [[{ ...bands[0], limit: 50 }], [{ ...bands[2], limit: 4 }]], 5, false],
+    ['no band at all', [[]], 1, false],
+  ])('%s: admitted %s', (_case, rowsOfBands, persons, admitted) => {
+    const pricing = (rowsOfBands as object[][]).map((options) => ({ name: 'r', price: 0, options })) as never;
+    expect(lastBandAdmits(pricing, persons as number)).toBe(admitted);
   });
 });
