@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ComingSoonModule } from '../../../shared/coming-soon/coming-soon.module';
 import { OndaraHeaderModule } from '../components/ondara-header.module';
 import { OndaraProductsModule } from './ondara-products.module';
 import { ItemsListPage } from './items-list.page';
-
-/** Product pages still to come show the placeholder at their address. */
-const PENDING_PRODUCTS = ['odontoprev', 'vision', 'recuperacion-medica', 'funerarios', 'vrim-black', 'hospitalizacion'];
 
 const routes: Routes = [
   { path: '', component: ItemsListPage },
@@ -48,6 +44,6 @@ const routes: Routes = [
 /** The catalogue and, by route word, each product's page and the store's questions. */
 @NgModule({
   declarations: [ItemsListPage],
-  imports: [OndaraHeaderModule, OndaraProductsModule, RouterModule.forChild(routes), ComingSoonModule.forPaths(PENDING_PRODUCTS)],
+  imports: [OndaraHeaderModule, OndaraProductsModule, RouterModule.forChild(routes)],
 })
 export class ItemsListPageModule {}
