@@ -68,9 +68,15 @@ test('a cart with a product of each validation kind is validated screen by scree
   await cancer.locator('ion-input[data-parent="0"] input').fill('1966-03-10');
   await addFirstRow(cancer);
 
+  const funeral = await openProduct(page, 'funerarios', 'app-funerarios');
+  await funeral.locator('.parents-count ion-select').click();
+  await page.locator('ion-popover ion-radio', { hasText: /^1$/ }).click();
+  await expect(funeral.locator('.price-row .row-name')).toHaveText(['Familiar con padres']);
+  await addFirstRow(funeral);
+
   await page.locator('app-items-list app-checkout-header ion-button.checkout').click();
   const checkout = page.locator('app-checkout');
-  await expect(checkout.locator('.cart-entry')).toHaveCount(5);
+  await expect(checkout.locator('.cart-entry')).toHaveCount(6);
   const continueButton = checkout.locator('ion-button.continue');
   await expect(continueButton).toHaveAttribute('disabled', /.*/);
 
@@ -104,9 +110,16 @@ test('a cart with a product of each validation kind is validated screen by scree
     await expect(screen.locator('.extra-person')).toContainText('10/03/1966');
   });
 
+  await validate(page, 'funerarios', async (screen) => {
+    await screen.locator('.extra-person').click();
+    await fillPerson(page, { nombre: 'Jorge', nacimiento: '1950-06-01' });
+    await page.locator('ion-modal app-padre-form ion-button.update').click();
+    await expect(screen.locator('.extra-person')).toContainText('01/06/1950');
+  });
+
   await expect(continueButton).not.toHaveAttribute('disabled', /.*/);
   await continueButton.click();
   await page.locator('app-modals ion-button.accept').click();
   // The cart holds the major-medical cover: the confirmation opens directly.
-  await expect(page.locator('ion-modal app-confirm .confirm-product')).toHaveCount(5);
+  await expect(page.locator('ion-modal app-confirm .confirm-product')).toHaveCount(6);
 });

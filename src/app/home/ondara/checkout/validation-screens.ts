@@ -1,6 +1,8 @@
 import { Type } from '@angular/core';
 import { AccidentesPersonalesConfigPage, BolsoConfigPage, ConsultasConfigPage } from '../validation/extra-persons/extra-person-config.page';
 import { CancerConfigPage } from '../validation/cancer/cancer-config.page';
+import { FunerariosConfigPage } from '../validation/funerarios/funerarios-config.page';
+import { VisionConfigPage } from '../validation/vision/vision-config.page';
 import { CasaHabitacionConfigPage } from '../validation/casa/casa-habitacion-config.page';
 import {
   DentalConfigPage,
@@ -23,6 +25,8 @@ const middle = 'middle-modal middle-modal-big';
 export const packComponents: Record<string, ValidationScreen> = {
   bolso: { component: BolsoConfigPage, cssClass: tall },
   gmm: { component: GmmConfigPage, cssClass: middle },
+  vision: { component: VisionConfigPage, cssClass: middle },
+  funerarios: { component: FunerariosConfigPage, cssClass: tall },
   dental: { component: DentalConfigPage, cssClass: tall },
   consultas: { component: ConsultasConfigPage, cssClass: tall },
   'casa-habitacion': { component: CasaHabitacionConfigPage, cssClass: tall },

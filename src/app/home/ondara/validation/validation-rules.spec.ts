@@ -66,6 +66,17 @@ describe('validation screens', () => {
       expect(personComplete({ ...full, ...change }, PERSON_FORMS['consultas'].needs)).toBe(enabled);
     });
 
+    it('funeral parents go back 99 years, up to 18 years ago, 69 without a renewal; vision has no bounds', () => {
+      const funeral = PERSON_FORMS['funerarios'];
+      expect([funeral.earliest(), funeral.latest?.(), funeral.renewalEarliest?.()].map((d) => d?.slice(0, 5))).toEqual([
+        yearsBack(99),
+        yearsBack(18),
+        yearsBack(69),
+      ]);
+      expect(funeral.needs).toEqual(['nombre', 'nacimiento']);
+      expect([PERSON_FORMS['vision'].earliest(), PERSON_FORMS['vision'].latest]).toEqual(['', undefined]);
+    });
+
     it('shows a stored date as DD/MM/YYYY', () => {
       expect(shownDate('1966-03-10')).toBe('10/03/1966');
       expect(shownDate('')).toBe('');

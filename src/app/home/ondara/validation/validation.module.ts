@@ -7,6 +7,8 @@ import { CoveredPersonsComponent } from './persons/covered-persons.component';
 import { PadreFormComponent } from './person-form/padre-form.component';
 import { BolsoConfigPage, ConsultasConfigPage, AccidentesPersonalesConfigPage } from './extra-persons/extra-person-config.page';
 import { CancerConfigPage } from './cancer/cancer-config.page';
+import { FunerariosConfigPage } from './funerarios/funerarios-config.page';
+import { VisionConfigPage } from './vision/vision-config.page';
 import { CasaHabitacionConfigPage, DomicilioFormComponent } from './casa/casa-habitacion-config.page';
 import {
   DentalConfigPage,
@@ -26,6 +28,8 @@ const screens = [
   ConsultasConfigPage,
   BolsoConfigPage,
   CancerConfigPage,
+  FunerariosConfigPage,
+  VisionConfigPage,
   CasaHabitacionConfigPage,
 ];
 

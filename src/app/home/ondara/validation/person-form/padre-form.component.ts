@@ -19,6 +19,7 @@ export class PadreFormComponent implements OnInit {
   @Input() product = 'accidentes-personales';
   variant!: PersonFormVariant;
   minYearDate = '';
+  maxYearDate = '';
 
   ngOnInit(): void {
     this.variant = PERSON_FORMS[this.product] ?? PERSON_FORMS['accidentes-personales'];
@@ -28,10 +29,33 @@ export class PadreFormComponent implements OnInit {
 
   calculateMinYear(): void {
     this.minYearDate = this.variant.earliest();
+    this.maxYearDate = this.variant.latest?.() ?? '';
+  }
+
+  /** Funeral parents: a renewal admits older parents; without it a date before the narrower bound is dropped. */
+  changeRenovacion(): void {
+    if (!this.variant.renewalEarliest) return;
+    if (this.data.renovacion) {
+      this.minYearDate = this.variant.earliest();
+      return;
+    }
+    this.minYearDate = this.variant.renewalEarliest();
+    if (this.data.nacimiento && this.data.nacimiento < this.minYearDate) this.data.nacimiento = '';
+  }
+
+  setRenovacion(ticked: boolean): void {
+    this.data.renovacion = ticked;
+    this.changeRenovacion();
   }
 
   key(block: string | undefined, key: string): string {
     return `Pages.ONDARA.Items_List_Page.${block}.${key}`;
+  }
+
+  /** The translated sex label of the variants that have one. */
+  get sexLabel(): string {
+    const block = this.variant.labels.sex;
+    return block ? this.key(block, block.startsWith('Vision') ? 'Sex_Text' : 'Gender_Text') : '';
   }
 
   get canSave(): boolean {

@@ -34,6 +34,10 @@ export interface PersonFormVariant {
   };
   /** The earliest birth date the picker offers, worked out when the form opens. */
   earliest: () => string;
+  /** The latest birth date the picker offers. */
+  latest?: () => string;
+  /** Funeral parents: a renewal box; unticked, the earliest date narrows to this. */
+  renewalEarliest?: () => string;
   birthFixed?: boolean;
   sexPlaceholder?: string;
   birthPlaceholder?: string;
@@ -42,6 +46,7 @@ export interface PersonFormVariant {
 }
 
 const ALL: Field[] = ['nombre', 'paterno', 'materno', 'nacimiento', 'sexo'];
+const NAME_AND_BIRTH: Field[] = ['nombre', 'nacimiento'];
 const cancerLabels = 'Family_Cancer_Page.Config_Page.Parent_Form_Page';
 const consultLabels = 'Consultation_Page.Config_Page.Parent_Form_Page';
 
@@ -56,8 +61,43 @@ const extraPersonLabels: PersonFormVariant['labels'] = {
   requiredKey: 'Required_Fields',
 };
 
+const funeralLabels = 'Funeral_Page.Config_Page.Parent_Form_Page';
+const visionLabels = 'Vision_Life.Config_Page.Parent_Form_Page';
+
 /** The copies of the form, by product. */
 export const PERSON_FORMS: Record<string, PersonFormVariant> = {
+  funerarios: {
+    screenWord: 'Funerarios Padre Form',
+    labels: {
+      name: funeralLabels,
+      surnames: funeralLabels,
+      sex: funeralLabels,
+      sexOptions: funeralLabels,
+      birth: funeralLabels,
+      required: funeralLabels,
+      requiredKey: 'Required_Fields_Text',
+    },
+    earliest: () => yearsAgo(99),
+    latest: () => yearsAgo(18),
+    renewalEarliest: () => yearsAgo(69),
+    needs: NAME_AND_BIRTH,
+  },
+  vision: {
+    screenWord: 'Vision Padre Form',
+    labels: {
+      name: visionLabels,
+      surnames: visionLabels,
+      relationship: visionLabels,
+      sex: visionLabels,
+      sexOptions: visionLabels,
+      birth: visionLabels,
+      required: visionLabels,
+      requiredKey: 'Required_Fields',
+    },
+    earliest: () => '',
+    sexPlaceholder: 'Seleccione',
+    needs: NAME_AND_BIRTH,
+  },
   cancer: {
     screenWord: 'Cancer Padre Form',
     labels: {
