@@ -86,14 +86,14 @@ export const homeRoutes: Routes = [
   { path: 'khor', data: readBy('Khor'), loadChildren: () => import('./khor/khor.module').then((m) => m.KhorPageModule) },
   { path: 'rutamo', data: readBy('Rutamo'), loadChildren: () => import('./rutamo/rutamo.module').then((m) => m.RutamoPageModule) },
   { path: 'profile', data: OPEN, loadChildren: () => import('./perfil/perfil.module').then((m) => m.PerfilModule) },
-  { path: 'search', data: OPEN, loadChildren: () => import('./search/search.module').then((m) => m.BuscadorModule) },
-  { path: 'visits', data: readBy('Visitas'), loadChildren: () => import('./visits/visits.module').then((m) => m.VisitasModule) },
+  { path: 'search', data: OPEN, loadChildren: () => import('./search/buscador.module').then((m) => m.BuscadorModule) },
+  { path: 'visits', data: readBy('Visitas'), loadChildren: () => import('./visits/visitas.module').then((m) => m.VisitasModule) },
   {
     path: 'healthy-challenges',
     data: OPEN,
     loadChildren: () => import('./healthy-challenges/healthy-challenges.module').then((m) => m.RetosSaludablesModule),
   },
-  { path: 'comedor', data: readBy('Comedor'), loadChildren: () => import('./comedor/comedor.module').then((m) => m.DayMenuModule) },
+  { path: 'comedor', data: readBy('Comedor'), loadChildren: () => import('./comedor/day-menu.module').then((m) => m.DayMenuModule) },
   {
     path: 'onboarding-managers',
     data: readBy('Onboarding'),

@@ -1,4 +1,5 @@
 import { HomeModuleEntry } from '../models/home-module-entry';
+import { SHORT_CUTS_SLIDER, TOOLS_SLIDER } from '../services/storage-keys';
 
 /** The app's features as tiles, in their declared order; keys equal `moduleName`. */
 export const moduleRegistry: Readonly<Record<string, Readonly<HomeModuleEntry>>> = deepFreeze({
@@ -11,7 +12,7 @@ export const moduleRegistry: Readonly<Record<string, Readonly<HomeModuleEntry>>>
     results: [],
     isModule: true,
     isModal: false,
-    slider_location: { name: 'short_cuts_slider', sort: 0 },
+    slider_location: { name: SHORT_CUTS_SLIDER, sort: 0 },
   },
   Capacitación: {
     moduleName: 'Capacitación',
@@ -42,7 +43,7 @@ export const moduleRegistry: Readonly<Record<string, Readonly<HomeModuleEntry>>>
     results: [],
     isModule: true,
     isModal: false,
-    slider_location: { name: 'short_cuts_slider', sort: 1 },
+    slider_location: { name: SHORT_CUTS_SLIDER, sort: 1 },
   },
   Comedor: {
     moduleName: 'Comedor',
@@ -151,7 +152,7 @@ export const moduleRegistry: Readonly<Record<string, Readonly<HomeModuleEntry>>>
     results: [],
     isModule: true,
     isModal: false,
-    slider_location: { name: 'tools_slider', sort: 3 },
+    slider_location: { name: TOOLS_SLIDER, sort: 3 },
   },
   Khor: {
     moduleName: 'Khor',
@@ -171,7 +172,7 @@ export const moduleRegistry: Readonly<Record<string, Readonly<HomeModuleEntry>>>
     routerLink: '/home/brisel',
     isModule: true,
     isModal: false,
-    slider_location: { name: 'short_cuts_slider', sort: 2 },
+    slider_location: { name: SHORT_CUTS_SLIDER, sort: 2 },
   },
   Reclamos: {
     moduleName: 'Reclamos',
@@ -182,7 +183,7 @@ export const moduleRegistry: Readonly<Record<string, Readonly<HomeModuleEntry>>>
     results: [],
     isModule: true,
     isModal: false,
-    slider_location: { name: 'tools_slider', sort: 1 },
+    slider_location: { name: TOOLS_SLIDER, sort: 1 },
   },
   'Red médica': {
     moduleName: 'Red médica',
@@ -193,7 +194,7 @@ export const moduleRegistry: Readonly<Record<string, Readonly<HomeModuleEntry>>>
     results: [],
     isModule: true,
     isModal: false,
-    slider_location: { name: 'short_cuts_slider', sort: 3 },
+    slider_location: { name: SHORT_CUTS_SLIDER, sort: 3 },
   },
   Pólizas: {
     moduleName: 'Pólizas',
@@ -204,7 +205,7 @@ export const moduleRegistry: Readonly<Record<string, Readonly<HomeModuleEntry>>>
     results: [],
     isModule: true,
     isModal: false,
-    slider_location: { name: 'tools_slider', sort: 0 },
+    slider_location: { name: TOOLS_SLIDER, sort: 0 },
   },
   Siniestros: {
     moduleName: 'Siniestros',
@@ -235,7 +236,7 @@ export const moduleRegistry: Readonly<Record<string, Readonly<HomeModuleEntry>>>
     results: [],
     isModule: true,
     isModal: false,
-    slider_location: { name: 'tools_slider', sort: 2 },
+    slider_location: { name: TOOLS_SLIDER, sort: 2 },
   },
   Onboarding: {
     moduleName: 'Onboarding',
@@ -246,7 +247,7 @@ export const moduleRegistry: Readonly<Record<string, Readonly<HomeModuleEntry>>>
     results: [],
     isModule: true,
     isModal: false,
-    slider_location: { name: 'tools_slider', sort: 5 },
+    slider_location: { name: TOOLS_SLIDER, sort: 5 },
   },
   Visitas: {
     moduleName: 'Visitas',

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from './login.service';
+import { LANG_KEY } from './storage-keys';
 
 export type AppLanguage = 'es' | 'en';
 
@@ -13,7 +14,7 @@ export class LanguageSwitchService {
   /** Every shown text switches at once; the choice is stored without waiting and sent with the next requests. */
   use(lang: AppLanguage): void {
     this.translate.use(lang);
-    this.loginService.setStorage('lang', lang).catch((error) => console.error(error));
+    this.loginService.setStorage(LANG_KEY, lang).catch((error) => console.error(error));
     this.loginService.lang = lang;
   }
 }

@@ -1,35 +1,33 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { PreferencesStore } from '../native/preferences';
-import { SecureStore } from '../native/secure-store';
 import { DevicePlatform } from '../native/platform';
+import { AppAvailabilityFacility } from '../native/app-availability';
 import { PushNotificationsFacility, PushPermissionState, ListenerHandle } from '../native/push-notifications';
 import { TrackingAuthorization, TrackingStatus } from '../native/tracking-authorization';
 import { HealthDataKind, HealthStoreFacility } from '../native/health-store';
-import { AppAvailabilityFacility } from '../native/app-availability';
-import { AppLauncherFacility } from '../native/app-launcher';
-import { SystemBrowser } from '../native/system-browser';
-import { InAppBrowser } from '../native/in-app-browser';
 import { AnalyticsTracker } from '../native/analytics';
 import { GoogleSignIn } from '../native/google-sign-in';
-import { AppVersionFacility } from '../native/app-version';
 import { SessionResetService } from './session-reset.service';
 import { SessionState } from './session-state';
-import { UpdateAppModalComponent } from '../shared/update-app-modal/update-app-modal.component';
+import { SessionStoreService } from './session-store.service';
+import { TOKEN_KEY, USER_KEY } from './storage-keys';
+import { DeviceKind } from './device-kind';
+import { ScreenFeedbackService, ToastOptions } from './screen-feedback.service';
+import { UsageTrackingService } from './usage-tracking.service';
+import { ExternalApp, GOOGLE_FIT_PACKAGE, OutsideAppsService } from './outside-apps.service';
+import { VersionCheckService, VersionOutcome, verifyMajorVersion } from './version-check.service';
 import { apiPath } from '../shared/urls';
+import { isServiceFailure } from '../shared/replies';
 import { environment } from '../../environments/environment';
 
 /** Storage key of the session token (kept in the secure store on a phone). */
-export const TOKEN_KEY = 'bn-token';
-export const USER_KEY = 'user';
+export { TOKEN_KEY, USER_KEY } from './storage-keys';
 
 export const PUSH_REQUEST_DELAY_MS = 1000;
 export const GOOGLE_LOADING_DISMISS_MS = 500;
-export const TOAST_DURATION_MS = 3000;
 
-export const GOOGLE_FIT_PACKAGE = 'com.google.android.apps.fitness';
 export const HEALTH_READ: HealthDataKind[] = ['activity', 'steps', 'calories'];
 
 export interface AppSetting {
@@ -57,64 +55,43 @@ export interface AuthorizationSummary {
   googleFitInstalled: boolean;
 }
 
-export interface ExternalApp {
-  urlSchemeGoogle?: string;
-  storeGoogle?: string;
-  urlSchemeApple?: string;
-  storeApple?: string;
-}
-
-export interface ToastOptions {
-  duration?: number;
-  position?: 'top' | 'bottom' | 'middle';
-}
-
-export type VersionOutcome = 'published-newer' | 'installed-newer' | 'same';
-
 /** The rejection text of a failed operation: its message, or the error itself. */
 export function failureOf(error: unknown): unknown {
   const message = (error as { message?: unknown } | null)?.message;
   return message ? message : error;
 }
 
-/**
- * Compares position by position, walking the published version only: pieces
- * the installed version lacks, and pieces that are not numbers, decide nothing.
- */
-export function verifyMajorVersion(published: string, installed: string): VersionOutcome {
-  const pub = String(published).split('.').map(Number);
-  const inst = String(installed).split('.').map(Number);
-  for (let i = 0; i < pub.length; i++) {
-    if (i >= inst.length || Number.isNaN(pub[i]) || Number.isNaN(inst[i])) continue;
-    if (pub[i] < inst[i]) return 'installed-newer';
-    if (pub[i] > inst[i]) return 'published-newer';
-  }
-  return 'same';
-}
+export { TOAST_DURATION_MS } from './screen-feedback.service';
+export type { ToastOptions } from './screen-feedback.service';
+export { GOOGLE_FIT_PACKAGE } from './outside-apps.service';
+export type { ExternalApp } from './outside-apps.service';
+export { verifyMajorVersion } from './version-check.service';
+export type { VersionOutcome } from './version-check.service';
 
 /** The session: token, signed-in employee, language, options and settings. */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
   protected readonly http = inject(HttpClient);
-  protected readonly preferences = inject(PreferencesStore);
-  protected readonly secureStore = inject(SecureStore);
+  private readonly store = inject(SessionStoreService);
   protected readonly devicePlatform = inject(DevicePlatform);
   private readonly push = inject(PushNotificationsFacility);
+  private readonly appAvailability = inject(AppAvailabilityFacility);
   private readonly tracking = inject(TrackingAuthorization);
   private readonly healthStore = inject(HealthStoreFacility);
-  private readonly appAvailability = inject(AppAvailabilityFacility);
-  private readonly appLauncher = inject(AppLauncherFacility);
-  private readonly systemBrowser = inject(SystemBrowser);
-  private readonly inAppBrowser = inject(InAppBrowser);
   private readonly analytics = inject(AnalyticsTracker);
   private readonly googleSignIn = inject(GoogleSignIn);
-  private readonly appVersionFacility = inject(AppVersionFacility);
   private readonly sessionReset = inject(SessionResetService);
   // Ionic's controllers are looked up when used: the modal presenter exists only
   // under the app module's Ionic set-up, and a service test need not carry it.
   private readonly injector = inject(Injector);
 
   private readonly session = inject(SessionState);
+  private readonly device = inject(DeviceKind);
+  // The focused services this one hands its operations to; new code injects them itself.
+  private readonly feedback = inject(ScreenFeedbackService);
+  private readonly usage = inject(UsageTrackingService);
+  private readonly outsideApps = inject(OutsideAppsService);
+  private readonly versionCheck = inject(VersionCheckService);
 
   user: User | undefined = {};
   permissions_slugs: string[] = [];
@@ -123,17 +100,24 @@ export class LoginService {
   app_config: { ondx?: boolean } = { ondx: false };
   app_settings: AppSetting[] | undefined;
   deviceToken: string | undefined;
-  platform_device: 'android' | 'ios' | undefined;
-  app_version: string | undefined;
+  /** The last sign-in gave a temporary password: only then is the new-password page this session's. */
+  temporaryAccess = false;
 
-  readonly externalApps: Record<string, ExternalApp> = {
-    jenny: {
-      urlSchemeGoogle: environment.jennyAndroidPackage,
-      storeGoogle: environment.jennyPlayStoreUrl,
-      storeApple: environment.jennyAppStoreUrl,
-    },
-    fit: { urlSchemeGoogle: GOOGLE_FIT_PACKAGE, storeGoogle: environment.googleFitPlayStoreUrl },
-  };
+  get externalApps(): Record<string, ExternalApp> {
+    return this.outsideApps.externalApps;
+  }
+
+  /** The phone the app runs on, as identified at start-up. */
+  get platform_device(): 'android' | 'ios' | undefined {
+    return this.device.platform_device;
+  }
+  set platform_device(platform: 'android' | 'ios' | undefined) {
+    this.device.platform_device = platform;
+  }
+
+  get app_version(): string | undefined {
+    return this.versionCheck.app_version;
+  }
 
   /** The token every request carries: held by the session state the request-headers decorator reads. */
   get token(): string {
@@ -157,8 +141,6 @@ export class LoginService {
   private registrationListener: Promise<ListenerHandle> | null = null;
   /** The storage writes of the last accepted sign-in. */
   private sessionWrites: Promise<void> = Promise.resolve();
-  /** The overlay being shown (or about to be); one at a time. */
-  private loading: Promise<HTMLIonLoadingElement> | null = null;
 
   constructor() {
     this.sessionRestored = this.devicePlatform.ready().then(() => this.startUp());
@@ -166,8 +148,8 @@ export class LoginService {
 
   protected async startUp(): Promise<void> {
     try {
-      this.token = (await this.secureStore.get(TOKEN_KEY)) ?? '';
-      const storedUser = await this.preferences.get(USER_KEY);
+      this.token = (await this.store.get(TOKEN_KEY)) ?? '';
+      const storedUser = await this.store.get(USER_KEY);
       this.user = storedUser ? parseUser(storedUser) : undefined;
     } catch (error) {
       // The guards wait on this start-up: an unreadable store must not stop them.
@@ -230,24 +212,20 @@ export class LoginService {
 
   // --- storage ---------------------------------------------------------------
 
-  async getStorage(key: string): Promise<string | undefined> {
-    const value = key === TOKEN_KEY ? await this.secureStore.get(key) : await this.preferences.get(key);
-    return value ?? undefined;
+  getStorage(key: string): Promise<string | undefined> {
+    return this.store.get(key);
   }
 
-  async setStorage(key: string, value: unknown): Promise<void> {
-    const text = value instanceof Date ? value.toString() : String(value);
-    if (key === TOKEN_KEY) await this.secureStore.set(key, text);
-    else await this.preferences.set(key, text);
+  setStorage(key: string, value: unknown): Promise<void> {
+    return this.store.set(key, value);
   }
 
   async addToStorage(key: string, value: unknown): Promise<void> {
     await this.setStorage(key, JSON.stringify(value));
   }
 
-  async deleteStorage(key: string): Promise<void> {
-    if (key === TOKEN_KEY) await this.secureStore.remove(key);
-    else await this.preferences.remove(key);
+  deleteStorage(key: string): Promise<void> {
+    return this.store.remove(key);
   }
 
   // --- device permissions, push registration, analytics ---------------------
@@ -302,7 +280,8 @@ export class LoginService {
     }
   }
 
-  private listenForRegistration(): void {
+  /** The one "registration" listener of the app, added once per launch, whoever asks first. */
+  listenForRegistration(): void {
     if (this.registrationListener) return;
     this.registrationListener = this.push.addListener('registration', (event) => {
       this.deviceToken = event.value;
@@ -353,6 +332,8 @@ export class LoginService {
     try {
       reply = await firstValueFrom(this.http.post<LoginReply>(`${environment.apiUrl}auth/login`, body));
     } catch (error) {
+      // The page tells a service failure from a refusal.
+      if (isServiceFailure(error)) throw error;
       return this.handleError(error);
     }
     // A refusal commits nothing: the session is taken only with a user id.
@@ -360,6 +341,7 @@ export class LoginService {
       this.token = reply.token;
       this.user = reply.user;
       this.permissions_slugs = Array.isArray(reply.permissions) ? reply.permissions : [];
+      this.temporaryAccess = reply.temp_access === true;
       const writes = Promise.all([this.setStorage(TOKEN_KEY, reply.token), this.setStorage(USER_KEY, JSON.stringify(reply.user))]).then(
         () => undefined,
       );
@@ -438,113 +420,57 @@ export class LoginService {
   async clearUserdata(): Promise<void> {
     this.token = '';
     this.user = {};
+    this.temporaryAccess = false;
+    // The next employee's rights and settings are read at their own sign-in.
+    this.permissions_slugs = [];
+    this.app_settings = undefined;
     this.sessionReset.resetAll();
-    await Promise.all([this.secureStore.clear(), this.preferences.clear()]);
+    await this.store.clear();
   }
 
   // --- version check -----------------------------------------------------------
 
-  async compareAppVersions(): Promise<void> {
-    const entry = this.platform_device ? this.app_options?.app_version?.[this.platform_device] : undefined;
-    if (!entry) return;
-    this.app_version = await this.appVersionFacility.getVersionNumber();
-    if (this.verifyMajorVersion(String(entry.number), this.app_version) !== 'published-newer') return;
-    if (entry.mandatory) await this.openUpdateAppModal(false);
-    else if (entry.show_advice) await this.openUpdateAppModal(true);
+  compareAppVersions(): Promise<void> {
+    return this.versionCheck.compareAppVersions(this.app_options);
   }
 
   verifyMajorVersion(published: string, installed: string): VersionOutcome {
     return verifyMajorVersion(published, installed);
   }
 
-  async openUpdateAppModal(dismissable = true): Promise<void> {
-    const modal = await this.injector.get(ModalController).create({
-      component: UpdateAppModalComponent,
-      cssClass: 'bottom-modal',
-      initialBreakpoint: 0.48,
-      // A forced sheet has no closed position to swipe to, and refuses every dismissal.
-      breakpoints: dismissable ? [0, 0.48] : [0.48],
-      backdropDismiss: dismissable,
-      canDismiss: dismissable,
-      componentProps: { mandatory_update: !dismissable },
-    });
-    await modal.present();
+  openUpdateAppModal(dismissable = true): Promise<void> {
+    return this.versionCheck.openUpdateAppModal(dismissable);
   }
 
   // --- usage tracking, toasts, loading, outside pages and apps ---------------
 
   trackActivity(mod: string, sub: string): Promise<void> {
-    const path = this.token ? 'me/activity' : 'me/open-activity';
-    this.http
-      .post(`${environment.apiUrl}${path}`, { mod, sub }, this._requestOptions())
-      .subscribe({ error: (err) => console.log('err', err) });
-    return Promise.resolve();
+    return this.usage.trackActivity(mod, sub);
   }
 
-  async presentToast(message: string, options: ToastOptions = {}): Promise<void> {
-    const toast = await this.injector.get(ToastController).create({
-      message,
-      duration: options?.duration || TOAST_DURATION_MS,
-      position: options?.position || 'top',
-    });
-    toast.present();
+  presentToast(message: string, options: ToastOptions = {}): Promise<void> {
+    return this.feedback.presentToast(message, options);
   }
 
-  /**
-   * While an overlay is shown (or still appearing) another call shares it, so
-   * none is left behind on screen.
-   */
-  async presentLoading(message?: string): Promise<void> {
-    if (this.loading) {
-      await this.loading;
-      return;
-    }
-    const shown = this.injector
-      .get(LoadingController)
-      .create({ message, spinner: null, cssClass: 'vazirAnimation' })
-      .then(async (overlay) => {
-        await overlay.present();
-        return overlay;
-      });
-    this.loading = shown;
-    try {
-      await shown;
-    } catch (error) {
-      if (this.loading === shown) this.loading = null;
-      throw error;
-    }
+  /** One overlay at a time, never left behind. */
+  presentLoading(message?: string): Promise<void> {
+    return this.feedback.presentLoading(message);
   }
 
-  /** Also closes an overlay that has not finished appearing yet. */
-  async dismissLoading(): Promise<void> {
-    const held = this.loading;
-    if (!held) return;
-    this.loading = null;
-    let overlay: HTMLIonLoadingElement;
-    try {
-      overlay = await held;
-    } catch {
-      return; // it never appeared
-    }
-    try {
-      await overlay.dismiss();
-    } catch (error) {
-      console.warn('No se pudo cerrar el loading:', error);
-      if (!this.loading) this.loading = held;
-    }
+  dismissLoading(): Promise<void> {
+    return this.feedback.dismissLoading();
   }
 
   handleError(error: unknown): Promise<never> {
     return Promise.reject(failureOf(error));
   }
 
-  /** Outside pages never load in the app's own view; an unsafe address opens nothing. */
   openWindow(url: string): Promise<void> {
-    return this.inAppBrowser.open(url).catch((error) => console.log('not opened', error));
+    return this.outsideApps.openWindow(url);
   }
 
   openWindowE(path: string): Promise<void> {
-    return this.openWindow(`${environment.apiUrl}${path}`);
+    return this.outsideApps.openWindowE(path);
   }
 
   cutTextLength(text: string, n: number): string {
@@ -555,22 +481,8 @@ export class LoginService {
     await this.injector.get(NavController).pop();
   }
 
-  async openApp(key: string): Promise<void> {
-    const app = this.externalApps[key];
-    if (!app) return;
-    if (this.platform_device === 'android') {
-      if (app.urlSchemeGoogle && (await this.appAvailability.check(app.urlSchemeGoogle).catch(() => false))) {
-        await this.appLauncher.openUrl(app.urlSchemeGoogle);
-      } else if (app.storeGoogle) {
-        await this.systemBrowser.open(app.storeGoogle);
-      }
-    } else if (this.platform_device === 'ios') {
-      if (app.urlSchemeApple && (await this.appAvailability.check(app.urlSchemeApple).catch(() => false))) {
-        await this.appLauncher.openUrl(app.urlSchemeApple);
-      } else if (app.storeApple) {
-        await this.systemBrowser.open(app.storeApple);
-      }
-    }
+  openApp(key: string): Promise<void> {
+    return this.outsideApps.openApp(key);
   }
 }
 

@@ -15,7 +15,8 @@ import { Advertisement } from '../../models/advertisement';
 import { openBannerLink } from '../../shared/banner-link';
 import { OndaraService } from '../ondara/ondara.service';
 import { AdvertisementService } from '../services/advertisement.service';
-import { registryEntries } from '../module-registry';
+import { moduleRegistry, registryEntries } from '../module-registry';
+import { TOOLS_SLIDER, USER_KEY } from '../../services/storage-keys';
 import { runModuleAction } from '../module-actions';
 import { openIncentivosSheet } from '../incentivos/open-incentivos-sheet';
 import { openAsistenciasModal } from '../asisencias-modal/open-asistencias-modal';
@@ -35,7 +36,7 @@ import { watchTabChildVisits } from '../../shared/tab-child-visits';
 
 /** Milliseconds between entering the page and showing its content, the first time. */
 export const APP_READY_DELAY_MS = 500;
-export const TOOLS_SLIDER = 'tools_slider';
+export { TOOLS_SLIDER };
 
 export interface MainShortcut {
   slug: string;
@@ -46,39 +47,17 @@ export interface MainShortcut {
   colour: string;
 }
 
+/** A shortcut to a module tile: its slug, caption and route come from the tile. */
+function shortcutTo(tile: string, look: Pick<MainShortcut, 'icon' | 'entranceKey' | 'colour'>): MainShortcut {
+  const entry = moduleRegistry[tile];
+  return { slug: entry.permission, labelKey: entry.translateKey ?? '', route: entry.routerLink ?? '', ...look };
+}
+
 export const MAIN_SHORTCUTS: readonly MainShortcut[] = [
-  {
-    slug: 'modulos-redmedica-read',
-    labelKey: 'Pages.Home.H3_Medical',
-    icon: 'assets/icon/home/red-medica.svg',
-    route: '/home/red-medica',
-    entranceKey: 'main_red_medica',
-    colour: '#e0565b',
-  },
-  {
-    slug: 'modulos-vacaciones-read',
-    labelKey: 'Pages.Home.H3_Vacations',
-    icon: 'assets/icon/home/vacaciones.svg',
-    route: '/home/vacaciones',
-    entranceKey: 'main_vacaciones',
-    colour: '#f2a93b',
-  },
-  {
-    slug: 'modulos-justificantes-read',
-    labelKey: 'Pages.Home.H3_Receipts',
-    icon: 'assets/icon/home/justificantes.svg',
-    route: '/home/justificantes',
-    entranceKey: 'main_justificantes',
-    colour: '#3b8fd9',
-  },
-  {
-    slug: 'modulos-contactos-read',
-    labelKey: 'Pages.Home.H3_Contacts',
-    icon: 'assets/icon/home/contactos.svg',
-    route: '/home/phones',
-    entranceKey: 'main_phones',
-    colour: '#2e9e6a',
-  },
+  shortcutTo('Red médica', { icon: 'assets/icon/home/red-medica.svg', entranceKey: 'main_red_medica', colour: '#e0565b' }),
+  shortcutTo('Vacaciones', { icon: 'assets/icon/home/vacaciones.svg', entranceKey: 'main_vacaciones', colour: '#f2a93b' }),
+  shortcutTo('Justificantes', { icon: 'assets/icon/home/justificantes.svg', entranceKey: 'main_justificantes', colour: '#3b8fd9' }),
+  shortcutTo('Contactos', { icon: 'assets/icon/home/contactos.svg', entranceKey: 'main_phones', colour: '#2e9e6a' }),
 ];
 
 interface Banner {
@@ -192,7 +171,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   private async readStoredUser(): Promise<void> {
     try {
-      const stored = await this.loginService.getStorage('user');
+      const stored = await this.loginService.getStorage(USER_KEY);
       if (!stored) return;
       const user = typeof stored === 'string' ? JSON.parse(stored) : stored;
       const id = user?.id_colaborador;
@@ -251,8 +230,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   // ---- banners, step widget, chat
 
-  openBanner(url: string | undefined): void {
-    openBannerLink(url, this.loginService, (route) => this.navCtrl.navigateForward(route));
+  openBanner(url: string | undefined): Promise<void> {
+    return openBannerLink(url, this.loginService, (route) => this.navCtrl.navigateForward(route));
   }
 
   /** Outside pages open in the in-app browser, never in the app's own view. */

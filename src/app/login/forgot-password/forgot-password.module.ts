@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { LoginSharedModule } from '../login-shared/login-shared.module';
 import { TranslateModule } from '@ngx-translate/core';
 import { ForgotPassService } from '../forgot-pass.service';
 import { ForgotPasswordPage } from './forgot-password.page';
@@ -13,6 +14,7 @@ import { ForgotPasswordPage } from './forgot-password.page';
     CommonModule,
     ReactiveFormsModule,
     IonicModule,
+    LoginSharedModule,
     TranslateModule,
     RouterModule.forChild([{ path: '', component: ForgotPasswordPage }]),
   ],

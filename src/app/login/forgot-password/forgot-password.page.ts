@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { LoginService } from '../../services/login.service';
-import { animations } from '../../animations/animations';
 import { ForgotPassService } from '../forgot-pass.service';
 import { RECOVERY_EMAIL_PATTERN, recoveryTexts } from '../recovery-texts';
 
@@ -12,7 +11,6 @@ import { RECOVERY_EMAIL_PATTERN, recoveryTexts } from '../recovery-texts';
   selector: 'app-forgot-password',
   templateUrl: 'forgot-password.page.html',
   styleUrls: ['../recovery.scss'],
-  animations,
   standalone: false,
 })
 export class ForgotPasswordPage {
@@ -43,7 +41,8 @@ export class ForgotPasswordPage {
             this.loginService.presentToast(this.texts.requestSent);
             this.navCtrl.navigateForward('/type-code', { state: reply.user });
           }
-          if (reply?.message) this.loginService.presentToast(this.texts.requestFailed);
+          // A reply without the code's confirmation is a failure too, not silence.
+          if (reply?.message || !reply?.data) this.loginService.presentToast(this.texts.requestFailed);
         },
         error: () => this.loginService.presentToast(this.texts.requestFailed),
       });

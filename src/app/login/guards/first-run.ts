@@ -1,7 +1,6 @@
 import { PlatformName } from '../../native/platform';
 
-/** Preferences key of the first-run mark: any non-empty value means the slides were finished. */
-export const PERMISSIONS_KEY = 'permissions';
+export { PERMISSIONS_KEY } from '../../services/storage-keys';
 
 /** The authorisation states the first run looks at. */
 export interface AuthorizationSummary {

@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
 import { SocialAccountsComponent } from './social-accounts.component';
+import { PasswordFieldComponent } from './password-field.component';
+import { RecoveryFrameComponent } from './recovery-frame.component';
 
 @NgModule({
-  declarations: [SocialAccountsComponent],
-  imports: [CommonModule, IonicModule],
-  exports: [SocialAccountsComponent],
+  declarations: [SocialAccountsComponent, PasswordFieldComponent, RecoveryFrameComponent],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule],
+  exports: [SocialAccountsComponent, PasswordFieldComponent, RecoveryFrameComponent],
 })
 export class LoginSharedModule {}

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { LoginSharedModule } from '../login-shared/login-shared.module';
 import { TranslateModule } from '@ngx-translate/core';
 import { NewPasswordFormModule } from '../new-password/new-password-form.module';
 import { ResetPasswordPage } from './reset-password.page';
@@ -11,6 +12,7 @@ import { ResetPasswordPage } from './reset-password.page';
   imports: [
     CommonModule,
     IonicModule,
+    LoginSharedModule,
     TranslateModule,
     NewPasswordFormModule,
     RouterModule.forChild([{ path: '', component: ResetPasswordPage }]),

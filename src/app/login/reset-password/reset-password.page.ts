@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { animations } from '../../animations/animations';
 import { emailFromState } from '../recovery-texts';
 
 /** The last recovery step: a new password for the e-mail whose code was confirmed, then back to sign-in. */
@@ -9,7 +8,6 @@ import { emailFromState } from '../recovery-texts';
   selector: 'app-reset-password',
   templateUrl: 'reset-password.page.html',
   styleUrls: ['../recovery.scss'],
-  animations,
   standalone: false,
 })
 export class ResetPasswordPage implements OnInit {

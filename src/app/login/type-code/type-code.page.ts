@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { finalize } from 'rxjs';
 import { LoginService } from '../../services/login.service';
-import { animations } from '../../animations/animations';
 import { ForgotPassService } from '../forgot-pass.service';
 import { RECOVERY_MESSAGES, emailFromState } from '../recovery-texts';
 
@@ -14,7 +13,6 @@ export const CODE_LENGTH = 6;
   selector: 'app-type-code',
   templateUrl: 'type-code.page.html',
   styleUrls: ['../recovery.scss'],
-  animations,
   standalone: false,
 })
 export class TypeCodePage implements OnInit {

@@ -1,4 +1,5 @@
 import { TutorialConfig, TutorialStep } from './tutorial';
+import { TUTORIAL_KEYS } from '../../services/storage-keys';
 
 const welcome = (table: string): TutorialStep => ({
   modal_1: {
@@ -20,7 +21,7 @@ const above = (table: string, n: number, element_id: string, move_arrow_x = fals
 
 /** Healthy-challenge main page. */
 export const healthyTutorial: TutorialConfig = {
-  localStorageName: 'start_healthy_tutorial_finished',
+  localStorageName: TUTORIAL_KEYS.healthy,
   steps: [
     welcome('Healthy'),
     below('Healthy', 2, 'step_tuto_1'),
@@ -32,7 +33,7 @@ export const healthyTutorial: TutorialConfig = {
 
 function reclamosTutorial(table: string): TutorialConfig {
   return {
-    localStorageName: 'start_reclamos_tutorial_finished',
+    localStorageName: TUTORIAL_KEYS.reclamos,
     steps: [
       welcome(table),
       below(table, 2, 'step_tuto_1', true),
@@ -51,12 +52,12 @@ export const reclamosTutorialEn = reclamosTutorial('Reclamos_En');
 
 /** New-claim form, first stepper step. */
 export const newReclamoTutorialStepper1: TutorialConfig = {
-  localStorageName: 'new_reclamo_request_tutorial_stepper1',
+  localStorageName: TUTORIAL_KEYS.newReclamoStepper1,
   steps: [below('Stepper_1', 1, 'step_tuto_1'), above('Stepper_1', 2, 'step_tuto_2')],
 };
 
 /** New-claim form, second stepper step. */
 export const newReclamoTutorialStepper2: TutorialConfig = {
-  localStorageName: 'new_reclamo_request_tutorial_stepper2',
+  localStorageName: TUTORIAL_KEYS.newReclamoStepper2,
   steps: [above('Stepper_2', 1, 'step_tuto_3', true), above('Stepper_2', 2, 'step_tuto_4', true)],
 };

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { LoginService } from '../../services/login.service';
+import { DeviceKind } from '../../services/device-kind';
+import { UsageTrackingService } from '../../services/usage-tracking.service';
 import { SystemBrowser } from '../../native/system-browser';
 import { environment } from '../../../environments/environment';
 
@@ -17,20 +18,19 @@ interface StoreEntry {
   standalone: false,
 })
 export class UpdateAppModalComponent {
-  private readonly loginService = inject(LoginService);
   private readonly modalController = inject(ModalController);
   private readonly systemBrowser = inject(SystemBrowser);
 
   @Input() mandatory_update = false;
 
-  readonly device = this.loginService.platform_device;
+  readonly device = inject(DeviceKind).platform_device;
   readonly type_device: Record<'android' | 'ios', StoreEntry> = {
     android: { store: 'Google Play', url_store: environment.playStoreUrl },
     ios: { store: 'App Store', url_store: environment.appStoreUrl },
   };
 
   constructor() {
-    this.loginService.trackActivity('Home', 'Modal Update App');
+    void inject(UsageTrackingService).trackActivity('Home', 'Modal Update App');
   }
 
   get store(): string {

@@ -1,7 +1,6 @@
 import { dayjs } from '../../../shared/dates';
 
-/** Preferences key of the advertisements seen, one mark per advertisement. */
-export const ADVERTISEMENTS_KEY = 'advertisements';
+export { ADVERTISEMENTS_KEY } from '../../../services/storage-keys';
 
 export interface AdvertisementMark {
   _id: string;

@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ConfirmModalComponent } from '../confirm-modal/confirm-modal.component';
-
-export const DIALOG_CLASSES = 'middle-modal middle-modal-big';
+import { DIALOG_CLASSES } from '../deletion-answer';
 
 /** Where the employee gives the reason for deleting the account. */
 @Component({

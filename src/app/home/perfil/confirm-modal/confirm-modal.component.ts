@@ -5,8 +5,7 @@ import { LoginService } from '../../../services/login.service';
 import { MeService } from '../../../services/me.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { MessageModalComponent } from '../message-modal/message-modal.component';
-import { DIALOG_CLASSES } from '../ask-delete-account-modal/ask-delete-account-modal.page';
-import { isAccepted } from '../deletion-answer';
+import { DIALOG_CLASSES, isAccepted } from '../deletion-answer';
 
 export const REQUEST_FAILED_TOAST = 'Error al solicitar token de eliminación de cuenta';
 

@@ -9,6 +9,7 @@ import { AppLanguage, LanguageSwitchService } from '../../../services/language-s
 import { SignOutService } from '../../../services/sign-out.service';
 import { QrComponent } from '../qr/qr.component';
 import { CancelDeleteAccountModalComponent } from '../cancel-delete-account-modal/cancel-delete-account-modal.component';
+import { LANG_KEY } from '../../../services/storage-keys';
 
 export const SAVED_TOAST = 'Tus datos han sido actualizados';
 export const SAVE_FAILED_TOAST = 'Ha ocurrido un error al actualizar tus datos';
@@ -58,7 +59,7 @@ export class PerfilConfigPage implements OnInit {
   config(): void {
     // minLength alone lets an empty field through; under 2 characters is invalid, none included.
     this.user = this.formBuilder.group({ tel: [this.loginService.user?.contact_phone, [Validators.required, Validators.minLength(2)]] });
-    this.loginService.getStorage('lang').then(
+    this.loginService.getStorage(LANG_KEY).then(
       (stored) => (this.lenguage = stored || 'es'),
       () => undefined,
     );
@@ -100,9 +101,10 @@ export class PerfilConfigPage implements OnInit {
       error: (error) => {
         this.saving = false;
         console.error(error);
-        // The backend kept the old phone: so do the record and the field.
+        // The backend kept the old phone, and so does the record; the field keeps
+        // what was typed, with its save button, to try again.
         if (record.contact_phone === sent) record.contact_phone = previous;
-        if (this.user.value.tel === sent) this.user.controls['tel'].setValue(previous ?? '');
+        this.showSaveButtons = true;
         void this.loginService.presentToast(SAVE_FAILED_TOAST);
       },
     });

@@ -1,0 +1,91 @@
+// Fails when the app's TypeScript files import each other in a circle.
+// Static imports and re-exports count; `import type` and lazy `import()` do not,
+// since neither runs at load time.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+
+const root = resolve(process.argv[2] ?? 'src');
+
+function tsFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return tsFiles(path);
+    return path.endsWith('.ts') && !path.endsWith('.d.ts') ? [path] : [];
+  });
+}
+
+function resolveImport(from, spec) {
+  if (!spec.startsWith('.')) return undefined;
+  const base = resolve(dirname(from), spec);
+  for (const candidate of [`${base}.ts`, join(base, 'index.ts'), base]) {
+    try {
+      if (statSync(candidate).isFile()) return candidate;
+    } catch {
+      // not this one
+    }
+  }
+  return undefined;
+}
+
+function importsOf(file) {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  const found = [];
+  for (const node of source.statements) {
+    const isImport = ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly;
+    const isExport = ts.isExportDeclaration(node) && !node.isTypeOnly && node.moduleSpecifier;
+    if (!isImport && !isExport) continue;
+    const target = resolveImport(file, node.moduleSpecifier.text);
+    if (target) found.push(target);
+  }
+  return found;
+}
+
+const files = tsFiles(root);
+const graph = new Map(files.map((file) => [file, importsOf(file)]));
+
+// Tarjan's strongly connected components: every component of more than one file is a circle.
+let index = 0;
+const stack = [];
+const state = new Map();
+const circles = [];
+function visit(file) {
+  const entry = { index, low: index, onStack: true };
+  index++;
+  state.set(file, entry);
+  stack.push(file);
+  for (const next of graph.get(file) ?? []) {
+    if (!graph.has(next)) continue;
+    const seen = state.get(next);
+    if (!seen) {
+      visit(next);
+      entry.low = Math.min(entry.low, state.get(next).low);
+    } else if (seen.onStack) {
+      entry.low = Math.min(entry.low, seen.index);
+    }
+  }
+  if (entry.low !== entry.index) return;
+  const component = [];
+  let member;
+  do {
+    member = stack.pop();
+    state.get(member).onStack = false;
+    component.push(member);
+  } while (member !== file);
+  const selfImport = (graph.get(file) ?? []).includes(file);
+  if (component.length > 1 || selfImport) circles.push(component);
+}
+for (const file of files) if (!state.has(file)) visit(file);
+
+if (circles.length) {
+  console.error(`Import cycles among ${root}:`);
+  for (const circle of circles)
+    console.error(
+      `- ${circle
+        .map((f) => relative(process.cwd(), f))
+        .sort()
+        .join(' ↔ ')}`,
+    );
+  process.exit(1);
+}
+console.log(`No import cycles among ${files.length} files.`);

@@ -1,0 +1,25 @@
+/**
+ * Every key the app keeps in the device's stores, in one place. "bn-token" lives
+ * in the secure store, the others in the preferences store; sign-out clears both.
+ */
+
+/** The session token. */
+export const TOKEN_KEY = 'bn-token';
+/** The signed-in employee's record, as JSON. */
+export const USER_KEY = 'user';
+/** The language picked in the side menu or the profile. */
+export const LANG_KEY = 'lang';
+/** The first-run mark: any non-empty value means the permission slides were finished. */
+export const PERMISSIONS_KEY = 'permissions';
+/** The advertisements seen, one mark per advertisement. */
+export const ADVERTISEMENTS_KEY = 'advertisements';
+/** The home sliders' own choice of modules, one key per slider. */
+export const TOOLS_SLIDER = 'tools_slider';
+export const SHORT_CUTS_SLIDER = 'short_cuts_slider';
+/** Tutorials already shown. */
+export const TUTORIAL_KEYS = Object.freeze({
+  healthy: 'start_healthy_tutorial_finished',
+  reclamos: 'start_reclamos_tutorial_finished',
+  newReclamoStepper1: 'new_reclamo_request_tutorial_stepper1',
+  newReclamoStepper2: 'new_reclamo_request_tutorial_stepper2',
+});
