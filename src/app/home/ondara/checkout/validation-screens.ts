@@ -3,6 +3,7 @@ import { AccidentesPersonalesConfigPage, BolsoConfigPage, ConsultasConfigPage } 
 import { CancerConfigPage } from '../validation/cancer/cancer-config.page';
 import { FunerariosConfigPage } from '../validation/funerarios/funerarios-config.page';
 import { VisionConfigPage } from '../validation/vision/vision-config.page';
+import { OdontoprevConfigPage, VrimBlackConfigPage } from '../validation/family/family-config.page';
 import { CasaHabitacionConfigPage } from '../validation/casa/casa-habitacion-config.page';
 import {
   DentalConfigPage,
@@ -27,6 +28,8 @@ export const packComponents: Record<string, ValidationScreen> = {
   gmm: { component: GmmConfigPage, cssClass: middle },
   vision: { component: VisionConfigPage, cssClass: middle },
   funerarios: { component: FunerariosConfigPage, cssClass: tall },
+  odontoprev: { component: OdontoprevConfigPage, cssClass: tall },
+  'vrim-black': { component: VrimBlackConfigPage, cssClass: tall },
   dental: { component: DentalConfigPage, cssClass: tall },
   consultas: { component: ConsultasConfigPage, cssClass: tall },
   'casa-habitacion': { component: CasaHabitacionConfigPage, cssClass: tall },

@@ -77,6 +77,15 @@ describe('validation screens', () => {
       expect([PERSON_FORMS['vision'].earliest(), PERSON_FORMS['vision'].latest]).toEqual(['', undefined]);
     });
 
+    it('the family dental plan keeps the product page’s birth date and needs a relationship chosen from its list', () => {
+      const family = PERSON_FORMS['odontoprev'];
+      expect([family.birthFixed, family.relationshipChoices?.map((c) => c.value)]).toEqual([true, ['PADRE', 'HERMANO', 'SUEGRO']]);
+      const person = { nombre: 'A', paterno: 'B', materno: 'C', sexo: 'FEMENINO' as const, nacimiento: '1970-01-01', validated: false };
+      expect(personComplete(person, family.needs)).toBe(false);
+      expect(personComplete({ ...person, parentesco: 'SUEGRO' }, family.needs)).toBe(true);
+      expect(personComplete(person, PERSON_FORMS['vrim-black'].needs)).toBe(true);
+    });
+
     it('shows a stored date as DD/MM/YYYY', () => {
       expect(shownDate('1966-03-10')).toBe('10/03/1966');
       expect(shownDate('')).toBe('');

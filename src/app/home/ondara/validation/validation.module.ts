@@ -9,6 +9,7 @@ import { BolsoConfigPage, ConsultasConfigPage, AccidentesPersonalesConfigPage } 
 import { CancerConfigPage } from './cancer/cancer-config.page';
 import { FunerariosConfigPage } from './funerarios/funerarios-config.page';
 import { VisionConfigPage } from './vision/vision-config.page';
+import { OdontoprevConfigPage, VrimBlackConfigPage } from './family/family-config.page';
 import { CasaHabitacionConfigPage, DomicilioFormComponent } from './casa/casa-habitacion-config.page';
 import {
   DentalConfigPage,
@@ -30,6 +31,8 @@ const screens = [
   CancerConfigPage,
   FunerariosConfigPage,
   VisionConfigPage,
+  OdontoprevConfigPage,
+  VrimBlackConfigPage,
   CasaHabitacionConfigPage,
 ];
 

@@ -49,13 +49,22 @@ export class PadreFormComponent implements OnInit {
   }
 
   key(block: string | undefined, key: string): string {
-    return `Pages.ONDARA.Items_List_Page.${block}.${key}`;
+    const own = this.variant?.keyNames?.[key as keyof NonNullable<PersonFormVariant['keyNames']>];
+    return `Pages.ONDARA.Items_List_Page.${block}.${own ?? key}`;
+  }
+
+  /** The Update label: the copy's own block where it names one. */
+  get updateKey(): string {
+    return this.variant.keyNames?.Update_Button
+      ? this.key(this.variant.labels.name, 'Update_Button')
+      : 'Pages.ONDARA.Items_List_Page.Family_Cancer_Page.Config_Page.Parent_Form_Page.Update_Button';
   }
 
   /** The translated sex label of the variants that have one. */
   get sexLabel(): string {
     const block = this.variant.labels.sex;
-    return block ? this.key(block, block.startsWith('Vision') ? 'Sex_Text' : 'Gender_Text') : '';
+    if (!block) return '';
+    return this.variant.keyNames?.Sex ? this.key(block, 'Sex') : this.key(block, block.startsWith('Vision') ? 'Sex_Text' : 'Gender_Text');
   }
 
   get canSave(): boolean {

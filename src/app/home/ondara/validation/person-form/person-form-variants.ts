@@ -16,7 +16,7 @@ export interface ExtraPerson {
 /** A blank person as a validation screen creates it. */
 export const blankPerson = (): ExtraPerson => ({ nombre: '', nacimiento: '', validated: false });
 
-type Field = 'nombre' | 'paterno' | 'materno' | 'sexo' | 'nacimiento';
+type Field = 'nombre' | 'paterno' | 'materno' | 'sexo' | 'nacimiento' | 'parentesco';
 
 /** How one product's copy of the person form differs from the others. */
 export interface PersonFormVariant {
@@ -39,6 +39,12 @@ export interface PersonFormVariant {
   /** Funeral parents: a renewal box; unticked, the earliest date narrows to this. */
   renewalEarliest?: () => string;
   birthFixed?: boolean;
+  /** Label keys of its own, where the copy's block names them otherwise. */
+  keyNames?: Partial<Record<'Name_Text' | 'Lastname_One_Text' | 'Lastname_Two_Text' | 'Born_Date_Text' | 'Update_Button' | 'Sex', string>>;
+  /** A relationship chosen from fixed values (value, label key) instead of typed. */
+  relationshipChoices?: { value: string; key: string }[];
+  /** A second note under the fields (its label key). */
+  note?: string;
   sexPlaceholder?: string;
   birthPlaceholder?: string;
   /** What must be filled before Update. */
@@ -62,6 +68,7 @@ const extraPersonLabels: PersonFormVariant['labels'] = {
 };
 
 const funeralLabels = 'Funeral_Page.Config_Page.Parent_Form_Page';
+const familyLabels = 'OdontoPrev.Config_Page.Familiar_Form';
 const visionLabels = 'Vision_Life.Config_Page.Parent_Form_Page';
 
 /** The copies of the form, by product. */
@@ -81,6 +88,44 @@ export const PERSON_FORMS: Record<string, PersonFormVariant> = {
     latest: () => yearsAgo(18),
     renewalEarliest: () => yearsAgo(69),
     needs: NAME_AND_BIRTH,
+  },
+  odontoprev: {
+    screenWord: 'Odontoprev Familiar Form',
+    labels: {
+      name: familyLabels,
+      surnames: familyLabels,
+      sex: familyLabels,
+      sexOptions: consultLabels,
+      birth: familyLabels,
+      required: familyLabels,
+      requiredKey: 'Fields_Required',
+    },
+    earliest: () => yearsAgo(60),
+    latest: () => yearsAgo(15),
+    birthFixed: true,
+    relationshipChoices: [
+      { value: 'PADRE', key: 'Father' },
+      { value: 'HERMANO', key: 'Sibling' },
+      { value: 'SUEGRO', key: 'Father_In_Law' },
+    ],
+    note: 'Born_Date_Desc',
+    keyNames: {
+      Name_Text: 'Names',
+      Lastname_One_Text: 'Fathers_Surname',
+      Lastname_Two_Text: 'Mothers_Surname',
+      Born_Date_Text: 'Born_Date',
+      Update_Button: 'Update',
+      Sex: 'Gender',
+    },
+    sexPlaceholder: 'Seleccione el genero',
+    needs: [...ALL, 'parentesco'],
+  },
+  'vrim-black': {
+    screenWord: 'Vrim Black Familiar Form',
+    labels: extraPersonLabels,
+    earliest: () => yearsAgo(69),
+    birthPlaceholder: 'Selecciona',
+    needs: ALL,
   },
   vision: {
     screenWord: 'Vision Padre Form',

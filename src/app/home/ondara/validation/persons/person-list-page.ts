@@ -15,9 +15,9 @@ import { PadreFormComponent } from '../person-form/padre-form.component';
 export abstract class PersonListPage extends ValidationPage {
   private readonly modalCtrl = inject(ModalController);
   /** The configuration list of the persons outside the beneficiary list. */
-  protected abstract readonly listField: 'extra_names' | 'padres_names';
+  protected abstract readonly listField: 'extra_names' | 'padres_names' | 'familiares_names';
   /** The configuration field of their number. */
-  protected abstract readonly countField: 'extra_users' | 'padres';
+  protected abstract readonly countField: 'extra_users' | 'padres' | 'familiares';
   /** Whether only the beneficiaries this product accepts are listed. */
   protected readonly availableOnly: boolean = true;
   beneficiarios: Beneficiary[] = [];
