@@ -8,10 +8,19 @@ import { CasaHabitacionConfigPage } from '../validation/casa/casa-habitacion-con
 import {
   DentalConfigPage,
   DentegraConfigPage,
+  EducacionConfigPage,
   GmmConfigPage,
+  HospitalizacionConfigPage,
+  MascotasConfigPage,
+  MiDeducibleConfigPage,
+  RecuperacionMedicaConfigPage,
   VidaConfigPage,
   VidaConyugueConfigPage,
+  VidaSeguraConfigPage,
 } from '../validation/simple/simple-validation.page';
+
+/** The products with a price and no screen in the checkout's list: their screen only at their route. */
+export const routedOnlyScreens: Record<string, Type<unknown>> = { mascotas: MascotasConfigPage, 'vida-segura': VidaSeguraConfigPage };
 
 /** How the checkout opens a product's validation screen. */
 export interface ValidationScreen {
@@ -22,8 +31,16 @@ export interface ValidationScreen {
 const tall = 'not-contract-modal';
 const middle = 'middle-modal middle-modal-big';
 
-/** Product route → its validation screen; a product without one cannot be validated here. */
+/**
+ * Product route → its validation screen; a product without one cannot be
+ * validated here. Education, hospitalisation, deductible and medical recovery
+ * are sold with a price, so the checkout opens theirs too, or their entries could never be bought.
+ */
 export const packComponents: Record<string, ValidationScreen> = {
+  educacion: { component: EducacionConfigPage, cssClass: tall },
+  hospitalizacion: { component: HospitalizacionConfigPage, cssClass: tall },
+  'mi-deducible': { component: MiDeducibleConfigPage, cssClass: tall },
+  'recuperacion-medica': { component: RecuperacionMedicaConfigPage, cssClass: tall },
   bolso: { component: BolsoConfigPage, cssClass: tall },
   gmm: { component: GmmConfigPage, cssClass: middle },
   vision: { component: VisionConfigPage, cssClass: middle },

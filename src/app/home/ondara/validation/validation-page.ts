@@ -56,8 +56,17 @@ export abstract class ValidationPage implements OnInit {
     return true;
   }
 
+  /** Whether Confirm also waits for the information box (the routed-only screens but one ask only the terms). */
+  protected readonly needsInformation: boolean = true;
+
   get confirmEnabled(): boolean {
-    return !!this.product && !!this.package && this.acceptance.information && this.acceptance.terms && this.complete();
+    return (
+      !!this.product &&
+      !!this.package &&
+      (this.acceptance.information || !this.needsInformation) &&
+      this.acceptance.terms &&
+      this.complete()
+    );
   }
 
   get config(): PackageConfig {

@@ -14,9 +14,15 @@ import { CasaHabitacionConfigPage, DomicilioFormComponent } from './casa/casa-ha
 import {
   DentalConfigPage,
   DentegraConfigPage,
+  EducacionConfigPage,
   GmmConfigPage,
+  HospitalizacionConfigPage,
+  MascotasConfigPage,
+  MiDeducibleConfigPage,
+  RecuperacionMedicaConfigPage,
   VidaConfigPage,
   VidaConyugueConfigPage,
+  VidaSeguraConfigPage,
 } from './simple/simple-validation.page';
 
 const screens = [
@@ -34,6 +40,12 @@ const screens = [
   OdontoprevConfigPage,
   VrimBlackConfigPage,
   CasaHabitacionConfigPage,
+  EducacionConfigPage,
+  HospitalizacionConfigPage,
+  RecuperacionMedicaConfigPage,
+  MascotasConfigPage,
+  VidaSeguraConfigPage,
+  MiDeducibleConfigPage,
 ];
 
 /** The validation screens the checkout opens, their frame and their forms. */

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { configRoute } from '../product/config-route';
 import { TranslateModule } from '@ngx-translate/core';
 import { OndaraSharedModule } from '../../components/ondara-shared.module';
 import { OndaraProductsModule } from '../ondara-products.module';
@@ -11,7 +12,7 @@ import { RecuperacionMedicaPage } from './recuperacion-medica.page';
     OndaraSharedModule,
     TranslateModule,
     OndaraProductsModule,
-    RouterModule.forChild([{ path: '', component: RecuperacionMedicaPage }]),
+    RouterModule.forChild([{ path: '', component: RecuperacionMedicaPage }, configRoute('recuperacion-medica')]),
   ],
 })
 export class RecuperacionMedicaPageModule {}

@@ -81,3 +81,65 @@ export class DentegraConfigPage extends BeneficiaryListPage {
     return coveredBeneficiaries(all, this.config, true);
   }
 }
+
+/** The products whose validation the checkout's list did not reach; their screens ask for the terms. */
+@Directive()
+abstract class TermsOnlyPage extends BeneficiaryListPage {
+  protected override readonly needsInformation: boolean = false;
+  protected select(all: Beneficiary[]): Beneficiary[] {
+    return coveredBeneficiaries(all, this.config, false);
+  }
+}
+
+@Component({ selector: 'app-config', templateUrl: template, standalone: false })
+export class EducacionConfigPage extends TermsOnlyPage {
+  readonly name = 'educacion';
+  readonly screenWord = 'Educación Config';
+  protected override select(all: Beneficiary[]): Beneficiary[] {
+    return all.filter((b) => b.parentesco === 'TITULAR');
+  }
+}
+
+/** Hospitalisation writes its (blank) additional persons into the entry when it opens. */
+@Component({ selector: 'app-config', templateUrl: template, standalone: false })
+export class HospitalizacionConfigPage extends TermsOnlyPage {
+  readonly name = 'hospitalizacion';
+  readonly screenWord = 'Hospitalización Config';
+  protected override prepare(): void {
+    super.prepare();
+    const config = this.package?.config;
+    if (config) {
+      const count = Number.parseInt(String(config['extra_users'] ?? 0), 10) || 0;
+      config['extra_names'] = Array.from({ length: count }, () => ({ nombre: '', nacimiento: '', validated: false }));
+    }
+  }
+}
+
+@Component({ selector: 'app-config', templateUrl: template, standalone: false })
+export class RecuperacionMedicaConfigPage extends TermsOnlyPage {
+  readonly name = 'recuperacion-medica';
+  readonly screenWord = 'Recuperación Médica Config';
+}
+
+@Component({ selector: 'app-config', templateUrl: template, standalone: false })
+export class MascotasConfigPage extends TermsOnlyPage {
+  readonly name = 'mascotas';
+  readonly screenWord = 'Mascotas Config';
+}
+
+@Component({ selector: 'app-config', templateUrl: template, standalone: false })
+export class VidaSeguraConfigPage extends TermsOnlyPage {
+  readonly name = 'vida-segura';
+  readonly screenWord = 'Vida Segura Config';
+}
+
+/** The deductible covers every beneficiary; it asks for both boxes. */
+@Component({ selector: 'app-config', templateUrl: template, standalone: false })
+export class MiDeducibleConfigPage extends BeneficiaryListPage {
+  readonly name = 'mi-deducible';
+  readonly screenWord = 'Mi Deducible Config';
+  protected override readonly live = true;
+  protected select(all: Beneficiary[]): Beneficiary[] {
+    return all;
+  }
+}
