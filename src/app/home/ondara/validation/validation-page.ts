@@ -3,12 +3,18 @@ import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { OndaraService } from '../ondara.service';
 import { Beneficiary, CartItem, PackageConfig, Product } from '../ondara.records';
-import { titleCase } from '../items-list/product/product-rules';
+import { ageOn, isAvailable, titleCase } from '../items-list/product/product-rules';
 
-/** The store beneficiaries whose id is a key of the entry's `users`; with `availableOnly`, only those this product accepts. */
-export function coveredBeneficiaries(all: Beneficiary[], config: PackageConfig | undefined, availableOnly: boolean): Beneficiary[] {
+/**
+ * The store beneficiaries whose id is a key of the entry's `users`; with a
+ * product, only those that product's own age limits accept (not whatever the
+ * product page opened last wrote into the shared records).
+ */
+export function coveredBeneficiaries(all: Beneficiary[], config: PackageConfig | undefined, acceptedBy?: Product): Beneficiary[] {
   const keys = Object.keys((config?.['users'] as object) ?? {});
-  return all.filter((b) => keys.includes(b._id) && (!availableOnly || b.available === true));
+  return all.filter(
+    (b) => keys.includes(b._id) && (!acceptedBy || isAvailable(acceptedBy.limits, b.parentesco, ageOn(b['fecha-de-nacimiento']))),
+  );
 }
 
 /** "MARÍA DEL CARMEN", "PÉREZ-GARCÍA" → "María Del Carmen Pérez-García". */

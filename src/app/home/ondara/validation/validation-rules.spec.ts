@@ -4,12 +4,18 @@ import { PERSON_FORMS, personComplete, shownDate } from './person-form/person-fo
 import { parentComplete } from './cancer/cancer-config.page';
 import { addressComplete } from './casa/casa-habitacion-config.page';
 
+// The shared `available` marks say otherwise on purpose: only the product's own limits count.
 const people: Beneficiary[] = [
-  { _id: 't', parentesco: 'TITULAR', available: true },
-  { _id: 's', parentesco: 'Cónyuge', available: true },
-  { _id: 'c', parentesco: 'Hijo (a)', available: false },
+  { _id: 't', parentesco: 'TITULAR', available: false, 'fecha-de-nacimiento': '01/01/1990' },
+  { _id: 's', parentesco: 'Cónyuge', available: false, 'fecha-de-nacimiento': '01/01/1991' },
+  { _id: 'c', parentesco: 'Hijo (a)', available: true, 'fecha-de-nacimiento': '01/01/1990' },
   { _id: 'p', parentesco: 'Padres' },
 ];
+const product = {
+  route: 'x',
+  name: 'X',
+  limits: { titular: { min_age: 18, max_age: 64 }, cónyuge: { min_age: 18, max_age: 64 }, 'hijo (a)': { min_age: 0, max_age: 25 } },
+};
 const ids = (list: Beneficiary[]) => list.map((b) => b._id);
 
 describe('validation screens', () => {
@@ -17,12 +23,12 @@ describe('validation screens', () => {
     const config = { users: { t: true, s: false, c: true } };
     it.each([
       [
-        'ticked keys that the product accepts (dental, personal accidents, consultations)',
-        coveredBeneficiaries(people, config, true),
+        'ticked keys that the product’s own limits accept (dental, personal accidents, consultations)',
+        coveredBeneficiaries(people, config, product),
         ['t', 's'],
       ],
-      ['ticked keys whatever their eligibility (bag)', coveredBeneficiaries(people, config, false), ['t', 's', 'c']],
-      ['no configuration', coveredBeneficiaries(people, undefined, true), []],
+      ['ticked keys whatever their eligibility (bag)', coveredBeneficiaries(people, config), ['t', 's', 'c']],
+      ['no configuration', coveredBeneficiaries(people, undefined, product), []],
     ])('%s', (_case, list, expected) => {
       expect(ids(list)).toEqual(expected);
     });

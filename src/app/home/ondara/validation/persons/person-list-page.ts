@@ -32,7 +32,11 @@ export abstract class PersonListPage extends ValidationPage {
   }
 
   protected override prepare(): void {
-    this.beneficiarios = coveredBeneficiaries(this.ondaraService.beneficiaries, this.package?.config, this.availableOnly);
+    this.beneficiarios = coveredBeneficiaries(
+      this.ondaraService.beneficiaries,
+      this.package?.config,
+      this.availableOnly ? this.product : undefined,
+    );
     const config = this.package?.config;
     if (!config) return;
     const list = config[this.listField];

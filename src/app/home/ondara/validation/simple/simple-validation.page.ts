@@ -30,7 +30,7 @@ export class DentalConfigPage extends BeneficiaryListPage {
   readonly name = 'dental';
   readonly screenWord = 'Dental Config';
   protected select(all: Beneficiary[]): Beneficiary[] {
-    return coveredBeneficiaries(all, this.config, true);
+    return coveredBeneficiaries(all, this.config, this.product);
   }
 }
 
@@ -78,7 +78,7 @@ export class DentegraConfigPage extends BeneficiaryListPage {
     }
   }
   protected select(all: Beneficiary[]): Beneficiary[] {
-    return coveredBeneficiaries(all, this.config, true);
+    return coveredBeneficiaries(all, this.config, this.product);
   }
 }
 
@@ -87,7 +87,7 @@ export class DentegraConfigPage extends BeneficiaryListPage {
 abstract class TermsOnlyPage extends BeneficiaryListPage {
   protected override readonly needsInformation: boolean = false;
   protected select(all: Beneficiary[]): Beneficiary[] {
-    return coveredBeneficiaries(all, this.config, false);
+    return coveredBeneficiaries(all, this.config);
   }
 }
 
