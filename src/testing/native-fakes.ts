@@ -358,6 +358,11 @@ export class FakeInAppBrowser extends InAppBrowser {
   finish(): void {
     [...this.finished].forEach((l) => l());
   }
+
+  /** How many finished listeners are registered now. */
+  get listening(): number {
+    return this.finished.size;
+  }
 }
 
 export class FakeGoogleSignIn extends GoogleSignIn {

@@ -8,7 +8,8 @@ import { provideNativeFakes } from '../../../testing/native-fakes';
 import { signedInSession } from '../../../testing/session';
 import { environment } from '../../../environments/environment';
 import { ChitemsTransferService } from '../../services/chitems-transfer.service';
-import { EstoEsVazirPage, LOAD_FAILED } from './esto-es-vazir.page';
+import { EstoEsVazirPage } from './esto-es-vazir.page';
+import { LOAD_FAILED } from '../../shared/messages';
 
 const api = environment.apiUrl;
 const dev = environment.devApiUrl;
