@@ -1,4 +1,4 @@
-// Pictures the fixtures point at (advertisements, achievements, insurer logos, claim formats), served from dev-api/files.
+// Pictures the fixtures point at (advertisements, achievements, insurer logos, claim formats, people), served from dev-api/files.
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +9,9 @@ export default function pictures(api) {
   api.get('/files/:folder/:name', async (req, reply) => {
     const { folder, name } = req.params;
     if (
-      !['advertisements', 'logros', 'rutamo', 'reclamos-formatos', 're-dodizo', 'foundation', 'posts'].includes(folder) ||
+      !['advertisements', 'logros', 'rutamo', 'reclamos-formatos', 're-dodizo', 'foundation', 'posts', 'khor', 'visitas'].includes(
+        folder,
+      ) ||
       !/^[\w-]+\.svg$/.test(name)
     )
       return reply.code(404).send();
@@ -19,6 +21,9 @@ export default function pictures(api) {
 
   // Claim files open in the app's window; any stored name gives a small stand-in document.
   api.get('/files/reclamos/*', async (req, reply) => reply.type('text/plain').send(`Archivo de reclamo: ${decodeURIComponent(req.url)}`));
+  api.get('/files/asistencias/*', async (req, reply) =>
+    reply.type('text/plain').send(`Documento de asistencia: ${decodeURIComponent(req.url)}`),
+  );
   api.get('/files/reclamos-complementos/*', async (req, reply) =>
     reply.type('text/plain').send(`Archivo de complemento: ${decodeURIComponent(req.url)}`),
   );

@@ -27,6 +27,8 @@ interface BuildSettings {
   googleFitPlayStoreUrl?: string;
   /** The messaging service's click-to-chat address; a mobile number follows it after "/". */
   whatsappUrl?: string;
+  /** The canteen's order chat number: country code and digits, no plus sign. */
+  canteenOrderNumber?: string;
   /** The company's mail domain, shown on the sign-in pages. */
   mailDomain?: string;
   /** Payroll whose employees work every weekday and keep their own holidays; empty names none. */
@@ -46,6 +48,8 @@ interface BuildSettings {
   /** The car-insurance maker's web site, and its quotation site for ride-hailing drivers. */
   rutamoSiteUrl?: string;
   rutamoDriversQuoteUrl?: string;
+  /** The company's site on the talent platform, named in the talent pages' note. */
+  khorSiteUrl?: string;
   /** The two people who answer car-insurance payment questions by e-mail. */
   rutamoSupportContacts?: SupportContact[];
 }
@@ -99,6 +103,7 @@ export function makeEnvironment(s: BuildSettings) {
     jennyAppStoreUrl: s.jennyAppStoreUrl ?? '',
     googleFitPlayStoreUrl: s.googleFitPlayStoreUrl ?? 'https://play.google.com/store/apps/details?id=com.google.android.apps.fitness',
     whatsappUrl: s.whatsappUrl ?? 'https://wa.me',
+    canteenOrderNumber: s.canteenOrderNumber ?? '5215550100200',
     mailDomain: s.mailDomain ?? 'demo.test',
     specialPayrollId: s.specialPayrollId ?? '',
     holidayExceptionPayrollId: s.holidayExceptionPayrollId ?? '',
@@ -116,6 +121,7 @@ export function makeEnvironment(s: BuildSettings) {
     }),
     rutamoSiteUrl: s.rutamoSiteUrl ?? 'https://www.rutamo.example/',
     rutamoDriversQuoteUrl: s.rutamoDriversQuoteUrl ?? 'https://www.rutamo.example/conductores-app',
+    khorSiteUrl: s.khorSiteUrl ?? 'https://empresa.khor.example/',
     rutamoSupportContacts: Object.freeze(
       s.rutamoSupportContacts ?? [
         { name: 'Laura Méndez', email: 'soporte.seguros@demo.test' },

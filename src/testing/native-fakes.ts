@@ -31,6 +31,7 @@ import { safeExternalUrl } from '../app/shared/urls';
 import { ClipboardFacility } from '../app/native/clipboard';
 import { ScreenCaptureFacility } from '../app/native/screen-capture';
 import { DeviceFilesFacility } from '../app/native/device-files';
+import { QrScannerFacility, QrScanCancelledError } from '../app/native/qr-scanner';
 import { CameraFacility, CameraPermission, PhotoCancelledError, PhotoOptions } from '../app/native/camera';
 import { FilePickerFacility, PickOptions } from '../app/native/file-picker';
 
@@ -549,6 +550,25 @@ export class FakeDeviceFiles extends DeviceFilesFacility {
   }
 }
 
+/** Hands out the scans a test queued: a text, or 'cancel' / 'fail' as rejections. */
+export class FakeQrScanner extends QrScannerFacility {
+  permission: CameraPermission = 'granted';
+  readonly results: (string | 'cancel' | 'fail' | undefined)[] = [];
+  scans = 0;
+
+  async checkPermission(): Promise<CameraPermission> {
+    return this.permission;
+  }
+
+  async scan(): Promise<string> {
+    this.scans++;
+    const next = this.results.shift();
+    if (next === 'cancel') throw new QrScanCancelledError();
+    if (next === 'fail') throw new Error('camera failed');
+    return next as string;
+  }
+}
+
 export function provideNativeFakes(overrides: Provider[] = []): Provider[] {
   return [
     { provide: DevicePlatform, useFactory: () => new FakeDevicePlatform() },
@@ -577,6 +597,7 @@ export function provideNativeFakes(overrides: Provider[] = []): Provider[] {
     { provide: ScreenCaptureFacility, useFactory: () => new FakeScreenCapture() },
     { provide: DeviceFilesFacility, useFactory: () => new FakeDeviceFiles() },
     { provide: CameraFacility, useFactory: () => new FakeCamera() },
+    { provide: QrScannerFacility, useFactory: () => new FakeQrScanner() },
     { provide: FilePickerFacility, useFactory: () => new FakeFilePicker() },
     ...overrides,
   ];

@@ -48,3 +48,21 @@ export interface E2eTutorialRequest {
 export function onE2eTutorial(run: (request: E2eTutorialRequest) => void, enabled = e2eHooksEnabled): void {
   if (enabled) window.addEventListener(E2E_TUTORIAL_EVENT, (event) => run((event as CustomEvent).detail));
 }
+
+/** The window event through which a browser test plays a QR scan: `{ text }`, or `{ cancel: true }`. */
+export const E2E_QR_SCAN_EVENT = 'e2e:qr-scan';
+
+/** The next scan the browser test plays; a cancelled one rejects as the scanner would. */
+export function nextE2eQrScan(): Promise<string> {
+  return new Promise((resolve, reject) => {
+    window.addEventListener(
+      E2E_QR_SCAN_EVENT,
+      (event) => {
+        const detail = (event as CustomEvent).detail ?? {};
+        if (detail.cancel) reject(new Error('QR scan cancelled'));
+        else resolve(detail.text as string);
+      },
+      { once: true },
+    );
+  });
+}

@@ -1,6 +1,19 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { AsisenciasModalModule } from '../asisencias-modal/asisencias-modal.module';
+import { AsistenciasPage } from './asistencias.page';
 
-/** Placeholder until this feature's screens are built. */
-@NgModule({ imports: [ComingSoonModule.forPaths()] })
+/** The assistance services and, below them, one service's coverage. */
+@NgModule({
+  declarations: [AsistenciasPage],
+  imports: [
+    SharedModule,
+    AsisenciasModalModule,
+    RouterModule.forChild([
+      { path: '', component: AsistenciasPage },
+      { path: 'details/:id', loadChildren: () => import('./details/details.module').then((m) => m.DetailsPageModule) },
+    ]),
+  ],
+})
 export class AsistenciasModule {}

@@ -1,6 +1,18 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { VisitasPage } from './visitas.page';
 
-/** Placeholder until this feature's screens are built. */
-@NgModule({ imports: [ComingSoonModule.forPaths()] })
+/** The guided tour: visit type, guide video, then the points. */
+@NgModule({
+  declarations: [VisitasPage],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([
+      { path: '', component: VisitasPage },
+      { path: 'video', loadChildren: () => import('./video/video.module').then((m) => m.VideoModule) },
+      { path: 'explorar', loadChildren: () => import('./explorar/explorar.module').then((m) => m.ExplorarModule) },
+    ]),
+  ],
+})
 export class VisitasModule {}

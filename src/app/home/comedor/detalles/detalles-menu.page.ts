@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ComedorService } from '../comedor.service';
+
+/** A day chosen on the week screen: shows the selection the week screen made. */
+@Component({
+  selector: 'app-detalles',
+  templateUrl: '../day-menu/day-menu.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class DetallesMenuPage {
+  readonly comedorService = inject(ComedorService);
+}

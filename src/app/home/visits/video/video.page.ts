@@ -1,0 +1,44 @@
+import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TipoDeVisita } from '../../../models/visits';
+import { DevicePlatform } from '../../../native/platform';
+import { LoginService } from '../../../services/login.service';
+
+/** The navigation state's visit type, if the step that brought the user here carried one. */
+export function navigationProfile(router: Router): TipoDeVisita | undefined {
+  const state = router.currentNavigation()?.extras.state ?? history.state;
+  return (state as { profile?: TipoDeVisita } | null)?.profile ?? undefined;
+}
+
+/** The guide video; "Continuar" goes on to the points at any moment. */
+@Component({
+  selector: 'app-video',
+  templateUrl: './video.page.html',
+  styleUrls: ['./video.page.scss'],
+  standalone: false,
+})
+export class VideoPage implements OnInit, AfterViewInit {
+  private readonly router = inject(Router);
+  private readonly platform = inject(DevicePlatform);
+
+  currentProfile?: TipoDeVisita;
+  readonly device = this.platform.name();
+  @ViewChild('video') private video?: ElementRef<HTMLVideoElement>;
+
+  constructor() {
+    inject(LoginService).trackActivity('Visitas', 'Video');
+  }
+
+  ngOnInit(): void {
+    this.currentProfile = navigationProfile(this.router);
+  }
+
+  ngAfterViewInit(): void {
+    // A refused autoplay leaves the still and the button; nothing to report.
+    void this.video?.nativeElement.play()?.catch(() => undefined);
+  }
+
+  redirectToExplorar(): void {
+    void this.router.navigateByUrl('/home/visits/explorar', { replaceUrl: true, state: { profile: this.currentProfile } });
+  }
+}

@@ -1,0 +1,49 @@
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TipoDeVisita } from '../../models/visits';
+import { CatalogService, asRecordList } from '../../services/catalog.service';
+import { LoginService } from '../../services/login.service';
+import { LOAD_FAILED } from '../../shared/messages';
+
+/** The choice of visit type that starts the tour. */
+@Component({
+  selector: 'app-visitas',
+  templateUrl: './visitas.page.html',
+  styleUrls: ['./visitas.page.scss'],
+  standalone: false,
+})
+export class VisitasPage implements OnInit {
+  private readonly loginService = inject(LoginService);
+  private readonly catalogService = inject(CatalogService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  profiles: TipoDeVisita[] = [];
+
+  constructor() {
+    this.loginService.trackActivity('Visitas', 'Page');
+  }
+
+  ngOnInit(): void {
+    this.getTypeOfVisit();
+  }
+
+  getTypeOfVisit(): void {
+    this.catalogService.getAll('TipoDeVisita').subscribe({
+      next: (result) => {
+        this.profiles = asRecordList(result).filter(Boolean);
+        this.changes.markForCheck();
+      },
+      error: (error) => {
+        console.log('visit types not loaded', error);
+        void this.loginService.presentToast(LOAD_FAILED);
+      },
+    });
+  }
+
+  redirectToExplorar(id: string | undefined): void {
+    const profile = this.profiles.find((p) => p._id === id);
+    void this.router.navigate(['video'], { relativeTo: this.route, state: { profile } });
+  }
+}
