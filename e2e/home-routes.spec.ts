@@ -7,15 +7,15 @@ test.beforeEach(async () => {
 
 test('a feature route word opens its screen for an employee who holds its read slug', async ({ page }) => {
   await presetSession(page, 'employee');
-  await page.goto('/home/comedor');
+  await page.goto('/home/phones');
   await expect(page.getByText('Esta sección estará disponible muy pronto.')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/home/comedor');
+  expect(new URL(page.url()).pathname).toBe('/home/phones');
 });
 
 test('a feature route whose read slug the account lacks leads back to /home', async ({ page }) => {
-  // The beneficiary account holds the insurance and claims slugs, not the canteen one.
+  // The beneficiary account holds the insurance and claims slugs, not the contacts one.
   await presetSession(page, 'beneficiary');
-  await page.goto('/home/comedor');
+  await page.goto('/home/phones');
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
 
   await page.goto('/home/seguros');
