@@ -1,4 +1,4 @@
-// The store, the request workflows of vacations and flexible work, the news feed and search.
+// The request workflows of vacations and flexible work, the news feed and search.
 import { randomUUID } from 'node:crypto';
 import { publicUser } from '../state.mjs';
 import { addDays, weekdayFromToday } from '../dates.mjs';
@@ -25,28 +25,6 @@ export default function home(api, state) {
     if (!user) reply.code(401).send({ message: 'Sesión no válida' });
     return user;
   };
-
-  // Store
-  api.get('/ondara/options', async (req, reply) => signedIn(req, reply) && { data: db().ondara.options });
-  api.get('/ondara/me/beneficiaries', async (req, reply) => {
-    const user = signedIn(req, reply);
-    return user && { data: db().ondara.beneficiaries[user._id] ?? [] };
-  });
-  api.get('/ondara/contract/:year', async (req, reply) => {
-    const user = signedIn(req, reply);
-    if (!user) return undefined;
-    const thisYear = new Date().getFullYear();
-    const found = db().ondara.contracts.find((c) => c.userId === user._id && thisYear + (c.yearOffset ?? 0) === Number(req.params.year));
-    return { data: found ? found.contract : {} };
-  });
-  api.post('/ondara/contract', async (req, reply) => {
-    const user = signedIn(req, reply);
-    if (!user) return undefined;
-    const contract = { _id: randomUUID(), ...(req.body ?? {}) };
-    db().ondara.contracts = db().ondara.contracts.filter((c) => !(c.userId === user._id && (c.yearOffset ?? 0) === 0));
-    db().ondara.contracts.push({ userId: user._id, yearOffset: 0, contract });
-    return { data: contract };
-  });
 
   // Vacations ("vacaciones") and flexible work ("vovuzovuzuzuv") share one request workflow.
   for (const word of ['vacaciones', 'vovuzovuzuzuv']) {

@@ -28,6 +28,9 @@ import { InAppBrowser } from '../app/native/in-app-browser';
 import { GoogleAccount, GoogleSignIn } from '../app/native/google-sign-in';
 import { AppleAuthorizationOptions, AppleAuthorizationResult, AppleSignIn } from '../app/native/apple-sign-in';
 import { safeExternalUrl } from '../app/shared/urls';
+import { ClipboardFacility } from '../app/native/clipboard';
+import { ScreenCaptureFacility } from '../app/native/screen-capture';
+import { DeviceFilesFacility } from '../app/native/device-files';
 import { CameraFacility, CameraPermission, PhotoCancelledError, PhotoOptions } from '../app/native/camera';
 import { FilePickerFacility, PickOptions } from '../app/native/file-picker';
 
@@ -502,6 +505,38 @@ export class FakeFilePicker extends FilePickerFacility {
  * Providers that replace every device facility with its fake. Factories, not
  * useClass: a fake would otherwise inherit its facility's real factory.
  */
+export class FakeClipboard extends ClipboardFacility {
+  written: string[] = [];
+  failWith: unknown = null;
+
+  async write(text: string): Promise<void> {
+    if (this.failWith) throw this.failWith;
+    this.written.push(text);
+  }
+}
+
+export class FakeScreenCapture extends ScreenCaptureFacility {
+  base64 = 'AAEC';
+  failWith: unknown = null;
+  captures = 0;
+
+  async capture(): Promise<{ base64: string }> {
+    this.captures++;
+    if (this.failWith) throw this.failWith;
+    return { base64: this.base64 };
+  }
+}
+
+export class FakeDeviceFiles extends DeviceFilesFacility {
+  saved: { name: string; base64: string; mimeType: string }[] = [];
+  failWith: unknown = null;
+
+  async saveToDocuments(name: string, base64: string, mimeType: string): Promise<void> {
+    if (this.failWith) throw this.failWith;
+    this.saved.push({ name, base64, mimeType });
+  }
+}
+
 export function provideNativeFakes(overrides: Provider[] = []): Provider[] {
   return [
     { provide: DevicePlatform, useFactory: () => new FakeDevicePlatform() },
@@ -526,6 +561,9 @@ export function provideNativeFakes(overrides: Provider[] = []): Provider[] {
     { provide: GoogleSignIn, useFactory: () => new FakeGoogleSignIn() },
     { provide: AppleSignIn, useFactory: () => new FakeAppleSignIn() },
     { provide: SystemSettingsFacility, useFactory: () => new FakeSystemSettings() },
+    { provide: ClipboardFacility, useFactory: () => new FakeClipboard() },
+    { provide: ScreenCaptureFacility, useFactory: () => new FakeScreenCapture() },
+    { provide: DeviceFilesFacility, useFactory: () => new FakeDeviceFiles() },
     { provide: CameraFacility, useFactory: () => new FakeCamera() },
     { provide: FilePickerFacility, useFactory: () => new FakeFilePicker() },
     ...overrides,

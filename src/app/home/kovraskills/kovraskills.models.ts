@@ -99,13 +99,14 @@ export interface UserSummary {
 
 export type UserMedals = Partial<Record<MedalCode, number>>;
 
-/** One entry of an exam's answer sheet. */
+/** One entry of an exam's answer sheet, options in the order they were shown. */
 export interface ExamResultQuestion {
-  question_id: string;
-  text: string;
-  answers: Answer[];
-  selected?: string;
-  is_correct?: boolean;
+  _id: string;
+  numero: number;
+  texto: string;
+  opciones: { texto: string; correcta: boolean }[];
+  respuestaSeleccionada: number;
+  correcta: boolean;
 }
 
 export interface UserTestResults {

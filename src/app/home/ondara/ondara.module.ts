@@ -1,6 +1,22 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { RouterModule } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
+import { OndaraHeaderModule } from './components/ondara-header.module';
+import { AdvicePage } from './advice/advice.page';
 
-/** Placeholder until this feature's screens are built. */
-@NgModule({ imports: [ComingSoonModule.forPaths()] })
+/** The store under /home/ondara: entry, catalogue and product pages, cart, resume, and the advice page. */
+@NgModule({
+  declarations: [AdvicePage],
+  imports: [
+    OndaraHeaderModule,
+    TranslateModule,
+    RouterModule.forChild([
+      { path: '', loadChildren: () => import('./tutorial/tutorial.module').then((m) => m.TutorialPageModule) },
+      { path: 'items-list', loadChildren: () => import('./items-list/items-list.module').then((m) => m.ItemsListPageModule) },
+      { path: 'checkout', loadChildren: () => import('./checkout/checkout.module').then((m) => m.CheckoutPageModule) },
+      { path: 'resume', loadChildren: () => import('./resume/resume.module').then((m) => m.ResumePageModule) },
+      { path: 'advice', component: AdvicePage },
+    ]),
+  ],
+})
 export class OndaraPageModule {}

@@ -311,6 +311,23 @@ describe('OndaraService', () => {
       expect(await result).toEqual({ _id: 'c9' });
     });
 
+    it('takes a stored contract at once and keeps it when the quiet re-read fails', async () => {
+      const service = await create();
+      vi.clearAllTimers();
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      service.contractSaved({ _id: 'c9', products: {} });
+      expect(service.contract).toEqual({ _id: 'c9', products: {} });
+      http.expectOne(`${api}ondara/contract/${year}`).flush({}, { status: 500, statusText: 'Error' });
+      await vi.runAllTimersAsync();
+      expect(service.contract).toEqual({ _id: 'c9', products: {} });
+      expect(toast).not.toHaveBeenCalled();
+      service.contractSaved({ _id: 'c9' });
+      http.expectOne(`${api}ondara/contract/${year}`).flush({ data: { _id: 'c9', products: { vida: {} } } });
+      await vi.runAllTimersAsync();
+      expect(service.contract?.products).toEqual({ vida: {} });
+      log.mockRestore();
+    });
+
     it('sends an empty map for an empty cart', async () => {
       const service = await create();
       vi.clearAllTimers();

@@ -136,6 +136,20 @@ export class OndaraService implements OnDestroy {
     return null;
   }
 
+  /**
+   * A contract the backend stored is this year's contract at once; the stored
+   * copy is then read again quietly, and a failed read changes nothing.
+   */
+  contractSaved(contract: Contract): void {
+    this.contract = contract;
+    const generation = this.generation;
+    firstValueFrom(this.getContract(new Date().getFullYear()))
+      .then((stored) => {
+        if (generation === this.generation && stored?._id) this.contract = stored;
+      })
+      .catch((error) => console.log('contract not read again', (error as { status?: number })?.status));
+  }
+
   async loadPreviousContract(): Promise<Contract | null> {
     const generation = this.generation;
     const answer = await this.fetchContract(new Date().getFullYear() - 1);

@@ -8,7 +8,10 @@ import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
 import { ReclamosSharedModule } from './reclamos-shared.module';
 import { ReclamosPage } from './reclamos.page';
 
-const routes: Routes = [{ path: '', pathMatch: 'full', component: ReclamosPage }];
+const routes: Routes = [
+  { path: '', pathMatch: 'full', component: ReclamosPage },
+  { path: 'nuevo', loadChildren: () => import('./nuevo/nuevo.module').then((m) => m.NuevoPageModule) },
+];
 
 /** The claims feature: the claims home and, below it, the pages it opens. */
 @NgModule({
@@ -21,7 +24,6 @@ const routes: Routes = [{ path: '', pathMatch: 'full', component: ReclamosPage }
     ReclamosSharedModule,
     RouterModule.forChild(routes),
     ComingSoonModule.forPaths([
-      'nuevo',
       'detalle/:id',
       'tus-siniestros',
       'detalle/:id/chat',

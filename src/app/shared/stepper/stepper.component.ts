@@ -17,7 +17,7 @@ import { CommonModule } from '@angular/common';
           [ngClass]="markClasses()"
           [attr.data-step]="step.index"
         >
-          <span class="mark"></span>
+          <span class="mark">{{ numbered() ? step.index + 1 : '' }}</span>
           @if (step.label) {
             <span class="label">{{ step.label }}</span>
           }
@@ -36,6 +36,8 @@ export class StepperComponent {
   readonly reached = input(0);
   /** The colour style of the whole bar ("light", "primary", "danger", "success"). */
   readonly tone = input('light');
+  /** Marks carry their step number (1 based). */
+  readonly numbered = input(false);
   /** Further styles every mark takes. */
   readonly markClasses = input<string[]>([]);
 

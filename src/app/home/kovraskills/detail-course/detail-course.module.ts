@@ -1,6 +1,12 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../../shared/coming-soon/coming-soon.module';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { LearningTitleComponent } from '../learning-title/learning-title.component';
+import { LessonsModule } from '../lessons/lessons.module';
+import { DetailCoursePage } from './detail-course.page';
 
-/** Placeholder until the course detail is built. */
-@NgModule({ imports: [ComingSoonModule.forPaths([''])] })
+@NgModule({
+  declarations: [DetailCoursePage],
+  imports: [SharedModule, LearningTitleComponent, LessonsModule, RouterModule.forChild([{ path: '', component: DetailCoursePage }])],
+})
 export class DetailCoursePageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../../shared/coming-soon/coming-soon.module';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { ResultsPage } from './results.page';
 
-/** Placeholder until the exam results is built. */
-@NgModule({ imports: [ComingSoonModule.forPaths([''])] })
+@NgModule({ declarations: [ResultsPage], imports: [SharedModule, RouterModule.forChild([{ path: '', component: ResultsPage }])] })
 export class ResultsModule {}

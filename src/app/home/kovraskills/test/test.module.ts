@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../../shared/coming-soon/coming-soon.module';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { TestPage } from './test.page';
 
-/** Placeholder until the exam introduction is built. */
-@NgModule({ imports: [ComingSoonModule.forPaths([''])] })
+@NgModule({ declarations: [TestPage], imports: [SharedModule, RouterModule.forChild([{ path: '', component: TestPage }])] })
 export class TestModule {}

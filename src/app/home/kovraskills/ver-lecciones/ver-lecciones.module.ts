@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../../shared/coming-soon/coming-soon.module';
+import { RouterModule } from '@angular/router';
+import { LessonsModule } from '../lessons/lessons.module';
+import { VerLeccionesPage } from './ver-lecciones.page';
 
-/** Placeholder until the lesson list is built. */
-@NgModule({ imports: [ComingSoonModule.forPaths([''])] })
+@NgModule({ imports: [LessonsModule, RouterModule.forChild([{ path: '', component: VerLeccionesPage }])] })
 export class VerLeccionesPageModule {}

@@ -1,0 +1,19 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { LoginService } from '../../../services/login.service';
+import { StoreContacts } from '../store-contact';
+
+/** The store's static advice, reached only by its address; its texts are Spanish in every language. */
+@Component({
+  selector: 'app-advice',
+  templateUrl: './advice.page.html',
+  styleUrls: ['../tutorial/tutorial.page.scss'],
+  standalone: false,
+})
+export class AdvicePage implements OnInit {
+  private readonly loginService = inject(LoginService);
+  readonly executive = inject(StoreContacts).executive();
+
+  ngOnInit(): void {
+    this.loginService.trackActivity('Ondara', 'Listado').catch(() => undefined);
+  }
+}

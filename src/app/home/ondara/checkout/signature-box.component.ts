@@ -1,0 +1,73 @@
+import { AfterViewInit, Component, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
+import { SignaturePadComponent, SignaturePadOptions } from '../../../shared/signature-pad/signature-pad.component';
+
+export const PAD_FIT_MS = 500;
+
+export const storeSignaturePad: SignaturePadOptions = {
+  canvasWidth: 300,
+  canvasHeight: 150,
+  dotSize: 1,
+  throttle: 0,
+  penColor: 'rgb(66, 133, 244)',
+  minDistance: 1,
+};
+
+/**
+ * The store's signature box: its label, "retry" while a signature is held, and the
+ * pad, which takes its laid-out width 500 ms after it is shown.
+ */
+@Component({
+  selector: 'app-signature-box',
+  template: `
+    <div class="signature-block">
+      <p class="sign-text">{{ label }}:</p>
+      @if (signed) {
+        <ion-button class="retry-sign" size="small" color="dark" (click)="clear()">{{ retryText }}</ion-button>
+      }
+      <app-signature-pad
+        [options]="signaturePadOptions"
+        (drawStart)="drawStart.emit()"
+        (drawEnd)="drawEnd.emit($event)"
+      ></app-signature-pad>
+    </div>
+  `,
+  styles: [
+    `
+      .signature-block {
+        padding: 0 16px 16px;
+      }
+    `,
+  ],
+  standalone: false,
+})
+export class SignatureBoxComponent implements AfterViewInit, OnDestroy {
+  @Input() label = '';
+  @Input() retryText = '';
+  @Input() signed = false;
+  @Output() drawStart = new EventEmitter<void>();
+  @Output() drawEnd = new EventEmitter<string>();
+  @Output() cleared = new EventEmitter<void>();
+  readonly signaturePadOptions = storeSignaturePad;
+
+  @ViewChild(SignaturePadComponent) private pad?: SignaturePadComponent;
+  private fitTimer?: ReturnType<typeof setTimeout>;
+
+  ngAfterViewInit(): void {
+    this.fitSoon();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.fitTimer);
+  }
+
+  /** Each time the page is about to be shown again. */
+  fitSoon(): void {
+    clearTimeout(this.fitTimer);
+    this.fitTimer = setTimeout(() => this.pad?.fitToWidth(), PAD_FIT_MS);
+  }
+
+  clear(): void {
+    this.pad?.clear();
+    this.cleared.emit();
+  }
+}

@@ -1,0 +1,397 @@
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { LoginService } from '../../../services/login.service';
+import { MeService } from '../../../services/me.service';
+import { TutorialModalService } from '../../../services/tutorial-modal.service';
+import { FilePickerFacility } from '../../../native/file-picker';
+import { newReclamoTutorialStepper1, newReclamoTutorialStepper2 } from '../../../shared/tutorial-modal/tutorial-tables';
+import { dayjs } from '../../../shared/dates';
+import { ReclamosService } from '../reclamos.service';
+import { ClaimField, ClaimFile, LossType, MergedInfo, Reclamo } from '../reclamos.models';
+import { setInsuranceLogo } from '../reclamos-rules';
+import { withApiBase } from '../../../services/catalog.service';
+import { ChosenFiles, acceptListOf } from '../claim-documents';
+import { claimDocuments, claimQuestions, controlsFor, lossTypeOf, offeredLossTypes } from './nuevo-form';
+import { ReclamosModalsComponent } from '../modals/reclamos-modals.component';
+import { ConfirmGoBackComponent } from '../confirm-go-back/confirm-go-back.component';
+import { NUEVO_WARNING, WarningPopupComponent } from '../warning-popup/warning-popup.component';
+import { ConfirmPopupComponent, NUEVO_POPUP } from '../confirm-popup/confirm-popup.component';
+
+export const CATALOGS_FAILED = 'Ha ocurrido un error al cargar los catálogos necesarios';
+export const SERVICE_UNAVAILABLE = 'El servicio no se encuentra disponible';
+export const UPLOADING = 'Subiendo archivos, por favor espere.';
+export const SOME_FILES_FAILED = 'Ocurrió un error al enviar algunos archivos, por favor consulta tu solicitud.';
+export const UPLOAD_FAILED = 'Ha ocurrido un error al cargar los archivos, por favor consulta tu solicitud.';
+export const SEND_FAILED = 'Ha ocurrido un error al enviar la información';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+interface NewClaim {
+  insurance?: MergedInfo['insurance_info'];
+  poliza?: MergedInfo;
+  _userFile?: string;
+  type: number | string | null;
+  typeString: string | null;
+  fields: FormGroup;
+  files: FormGroup;
+}
+
+/** A new claim for one policy card: loss type and answers, documents, confirmation and sending. */
+@Component({
+  selector: 'app-nuevo',
+  templateUrl: './nuevo.page.html',
+  styleUrls: ['./nuevo.page.scss'],
+  standalone: false,
+})
+export class NuevoPage implements OnInit, OnDestroy {
+  readonly loginService = inject(LoginService);
+  private readonly reclamosService = inject(ReclamosService);
+  private readonly meService = inject(MeService);
+  private readonly tutorialService = inject(TutorialModalService);
+  private readonly modalController = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly filePicker = inject(FilePickerFacility);
+
+  @ViewChild('step_tuto_1', { read: ElementRef }) step_tuto_1?: ElementRef<HTMLElement>;
+  @ViewChild('step_tuto_2', { read: ElementRef }) step_tuto_2?: ElementRef<HTMLElement>;
+  @ViewChild('step_tuto_3', { read: ElementRef }) step_tuto_3?: ElementRef<HTMLElement>;
+  @ViewChild('step_tuto_4', { read: ElementRef }) step_tuto_4?: ElementRef<HTMLElement>;
+
+  currentStep = 1;
+  labelSteps: string[] = ['', '', ''];
+  confirmSegment: 'solicitud' | 'documentos' = 'solicitud';
+  documentSegment = 'personal';
+  lastSelectedSegment = 'personal';
+  disableEditSolicitud = true;
+  disableEditDocumentos = true;
+  isWarningModalOpen = false;
+  okText = 'Seleccionar';
+  cancelText = 'Cancelar';
+
+  vcmData: { lossTypes: LossType[] } = { lossTypes: [] };
+  new_claim: NewClaim = { type: null, typeString: null, fields: new FormGroup({}), files: new FormGroup({}) };
+  claim_fields: ClaimField[] = [];
+  claim_files: ClaimFile[] = [];
+  readonly filesList = new ChosenFiles();
+  /** The accept list of the next file choice. */
+  default_file = { file_format: '' };
+  readonly CurrentYear = dayjs().year();
+
+  /** A send is under way: the button sends once. */
+  sending = false;
+  /** The question whose date sheet is open. */
+  dateQuestion: ClaimField | null = null;
+  dateMax = '';
+  dateValue: string | null = null;
+  hint: { text: string; event: Event } | null = null;
+
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private destroyed = false;
+
+  readonly setInsuranceLogo = setInsuranceLogo;
+
+  get vcmLossTypes(): LossType[] {
+    return offeredLossTypes(this.new_claim.insurance, this.vcmData.lossTypes);
+  }
+
+  get canContinue(): boolean {
+    if (this.new_claim.type === null || this.new_claim.type === undefined || this.new_claim.fields.invalid) return false;
+    return this.currentStep === 1 || this.new_claim.files.valid;
+  }
+
+  ngOnInit(): void {
+    const policie = (this.router.currentNavigation()?.extras.state ?? history.state)?.['policie'] as MergedInfo | undefined;
+    if (!policie?.insurance_info) {
+      // Opened without a card (a reloaded address): nothing to claim against.
+      void this.router.navigate(['/home/reclamos'], { replaceUrl: true });
+      return;
+    }
+    void this.loginService.presentLoading();
+    this.documentSegment = 'personal';
+    if (this.translate.getCurrentLang() === 'en') {
+      this.okText = 'Select';
+      this.cancelText = 'Cancel';
+    }
+    this.new_claim.insurance = policie.insurance_info;
+    this.new_claim.poliza = policie;
+    this.new_claim._userFile = policie._id;
+    this.loginService.trackActivity('Reclamos', 'Formulario');
+
+    this.reclamosService.getLossTypes().subscribe({
+      next: (types) => {
+        this.vcmData.lossTypes = Array.isArray(types) ? types : [];
+        void this.loginService.dismissLoading();
+        this.changes.markForCheck();
+      },
+      error: () => {
+        void this.loginService.presentToast(CATALOGS_FAILED);
+        void this.loginService.dismissLoading();
+      },
+    });
+    this.meService.getInsurances().subscribe({
+      next: () => this.later(1000, () => void this.openTutorialAutomatic()),
+      error: () => void this.loginService.presentToast(SERVICE_UNAVAILABLE),
+    });
+    this.initTranslationsObservable();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.timers.forEach(clearTimeout);
+  }
+
+  private later(ms: number, run: () => void): void {
+    this.timers.push(setTimeout(run, ms));
+  }
+
+  initTranslationsObservable(): void {
+    const keys = ['Stepeper_Policy', 'Stepper_Files', 'Stepper_Confirmar'].map((k) => `Pages.Claims_GMM.New.${k}`);
+    this.translate.stream(keys).subscribe((texts: Record<string, string>) => {
+      this.labelSteps = keys.map((k) => texts[k]);
+      this.changes.markForCheck();
+    });
+  }
+
+  /** The name line of the card: its values under the insurance's first two titles. */
+  get cardName(): string {
+    const titles = this.new_claim.insurance?.field_titles ?? [];
+    return titles
+      .slice(0, 2)
+      .map((t) => this.new_claim.poliza?.extra?.[t] ?? '')
+      .join(' ');
+  }
+
+  setType(choice: { detail?: { value?: unknown } } | unknown): void {
+    const value = (choice as { detail?: { value?: unknown } })?.detail?.value;
+    if (value === undefined || value === null || value === '') {
+      this.new_claim.type = null;
+      this.new_claim.typeString = null;
+      return;
+    }
+    const entry = lossTypeOf(this.vcmLossTypes, value);
+    this.new_claim.type = value as number;
+    this.new_claim.typeString = entry?.lossType ?? null;
+    this.claim_fields = claimQuestions(this.new_claim.insurance, value);
+    this.claim_files = claimDocuments(this.new_claim.insurance, value);
+    this.new_claim.fields = controlsFor(this.claim_fields);
+    this.new_claim.files = controlsFor(this.claim_files);
+    // Files of documents this type does not ask for go; those it asks for again still count.
+    this.filesList.keepOnly(this.claim_files.map((d) => d.name));
+    for (const [name, files] of this.filesList.entries()) {
+      if (files.length) this.new_claim.files.get(name)?.setValue(files[files.length - 1].name);
+    }
+  }
+
+  documentsOf(segment: string): ClaimFile[] {
+    return this.claim_files.filter((d) => d.type_doc === segment);
+  }
+
+  hasControlValue(name: string): boolean {
+    const value = this.new_claim.files.get(name)?.value;
+    return value !== null && value !== undefined && value !== '';
+  }
+
+  async uploadItem(event: Event | null, name: string, formats: string | null, multi: boolean): Promise<void> {
+    void multi;
+    const document = this.claim_files.find((d) => d.name === name);
+    if (document?.example && !document.visited_custom_boolean) {
+      await this.validateOpenedFieldFile(document);
+      return;
+    }
+    event?.preventDefault();
+    this.default_file.file_format = formats || acceptListOf(undefined);
+    // One file per opening; a multi document collects more by further adds.
+    this.uploadFileFunction(name, await this.filePicker.pick({ accept: this.default_file.file_format }));
+  }
+
+  validateOpenedFieldFile(document: ClaimFile): Promise<void> | void {
+    if (document.example) return this.openExampleFileModal(document);
+  }
+
+  /** The picked files join the document's list; its value is the last one's name. */
+  uploadFileFunction(name: string, files: File[]): void {
+    for (const file of files) {
+      this.new_claim.files.get(name)?.setValue(file.name);
+      this.filesList.add(name, file);
+    }
+    this.changes.markForCheck();
+  }
+
+  removeFile(name: string, index: number): void {
+    const left = this.filesList.remove(name, index);
+    if (left !== undefined) this.new_claim.files.get(name)?.setValue(left);
+  }
+
+  openExample(document: ClaimFile): void {
+    void this.loginService.openWindow(withApiBase(document.example ?? ''));
+  }
+
+  async openExampleFileModal(fieldObj: ClaimFile): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ReclamosModalsComponent,
+      componentProps: { fieldObj, availableClose: true },
+      cssClass: 'middle-modal',
+      backdropDismiss: true,
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    for (const d of this.claim_files) if (d.name === fieldObj.name) d.visited_custom_boolean = true;
+    fieldObj.visited_custom_boolean = true;
+  }
+
+  changeViewDocs(event: { detail?: { value?: unknown } }): void {
+    const value = event?.detail?.value;
+    if (value) this.documentSegment = this.lastSelectedSegment = String(value);
+    else this.documentSegment = this.lastSelectedSegment;
+  }
+
+  changeViewConfirm(event: { detail?: { value?: unknown } }): void {
+    const value = event?.detail?.value;
+    if (value === 'solicitud' || value === 'documentos') this.confirmSegment = value;
+  }
+
+  disableFields(): void {
+    if (this.confirmSegment === 'solicitud') this.disableEditSolicitud = !this.disableEditSolicitud;
+    else this.disableEditDocumentos = !this.disableEditDocumentos;
+  }
+
+  changeStep(): void {
+    if (!this.canContinue) return;
+    if (this.currentStep === 1) {
+      this.currentStep = 2;
+      if (!this.isWarningModalOpen) void this.presentModalFiles();
+    } else if (this.currentStep === 2) {
+      this.currentStep = 3;
+      this.confirmSegment = 'solicitud';
+      this.documentSegment = 'personal';
+    } else {
+      void this.saveRequest();
+    }
+  }
+
+  async presentModalFiles(): Promise<void> {
+    this.isWarningModalOpen = true;
+    const modal = await this.modalController.create({
+      component: WarningPopupComponent,
+      componentProps: { member: NUEVO_WARNING },
+      cssClass: 'warning-modal',
+      backdropDismiss: true,
+    });
+    await modal.present();
+    await modal.onWillDismiss();
+    void this.openTutorialAutomatic();
+  }
+
+  async openTutorialAutomatic(): Promise<void> {
+    if (this.destroyed) return;
+    const table = this.currentStep === 1 ? newReclamoTutorialStepper1 : this.currentStep === 2 ? newReclamoTutorialStepper2 : undefined;
+    if (table) await this.tutorialService.startTutorial(table, this);
+  }
+
+  async openWarningModal(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ConfirmGoBackComponent,
+      cssClass: 'small-middle-modal',
+      backdropDismiss: true,
+    });
+    await modal.present();
+    const { role } = await modal.onWillDismiss();
+    if (role === 'confirm') void this.router.navigate(['/home/reclamos'], { replaceUrl: true });
+  }
+
+  openDate(question: ClaimField, confirmStep: boolean): void {
+    this.dateQuestion = question;
+    this.dateMax = confirmStep ? question.maxDate || '2099' : String(this.CurrentYear);
+    this.dateValue = this.new_claim.fields.get(question.name)?.value ?? null;
+  }
+
+  /** "Seleccionar": the date on the wheels, also when the employee did not turn them. */
+  async pickDate(picker: { confirm(): Promise<void>; value?: unknown }): Promise<void> {
+    await picker.confirm();
+    const value = Array.isArray(picker.value) ? picker.value[0] : picker.value;
+    if (this.dateQuestion && typeof value === 'string') {
+      this.new_claim.fields.get(this.dateQuestion.name)?.setValue(value);
+      this.new_claim.fields.get(this.dateQuestion.name)?.markAsTouched();
+    }
+    this.dateQuestion = null;
+    this.changes.markForCheck();
+  }
+
+  shownDate(value: unknown): string {
+    return typeof value === 'string' && value ? dayjs(value.slice(0, 10)).format('DD/MM/YYYY') : '';
+  }
+
+  showHint(event: Event, text: string | undefined): void {
+    this.hint = { event, text: text ?? '' };
+  }
+
+  async saveRequest(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    await this.loginService.presentLoading();
+    const body = {
+      fields: this.new_claim.fields.value,
+      data: {
+        _poliza: this.new_claim.poliza?._id ?? '',
+        type: this.new_claim.type as number,
+        typeString: this.new_claim.typeString ?? '',
+        _userFile: this.new_claim._userFile ?? '',
+      },
+    };
+    let reply: Reclamo;
+    try {
+      reply = await firstValueFrom(this.reclamosService.makeRequest(body));
+    } catch (error) {
+      console.log('claim not created', error);
+      void this.loginService.dismissLoading();
+      void this.loginService.presentToast(SEND_FAILED);
+      this.sending = false;
+      return;
+    }
+    await wait(2000);
+    if (!reply?._id) {
+      void this.loginService.dismissLoading();
+      void this.loginService.presentToast(SEND_FAILED);
+      this.sending = false;
+      this.changes.markForCheck();
+      return;
+    }
+    void this.loginService.presentToast(UPLOADING);
+    void this.displayModalResult(reply);
+    // No upload without a file part.
+    if (!this.filesList.count) {
+      void this.loginService.dismissLoading();
+      return;
+    }
+    this.reclamosService.addFiles(reply._id, this.filesList.toUpload()).subscribe({
+      next: (result) => {
+        void this.loginService.dismissLoading();
+        if (!result?.reclamo?._id) void this.loginService.presentToast(UPLOAD_FAILED);
+        else if (Array.isArray(result.fileResult) && result.fileResult.includes(false))
+          void this.loginService.presentToast(SOME_FILES_FAILED);
+      },
+      error: () => {
+        void this.loginService.dismissLoading();
+        void this.loginService.presentToast(UPLOAD_FAILED);
+      },
+    });
+  }
+
+  async displayModalResult(reply: Reclamo): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ConfirmPopupComponent,
+      componentProps: { options: reply, member: NUEVO_POPUP },
+      cssClass: 'bottom-modal',
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    setTimeout(() => void this.navCtrl.back());
+  }
+}

@@ -1,0 +1,15 @@
+import { Injectable } from '@angular/core';
+import { Clipboard } from '@capacitor/clipboard';
+
+/** Capacitor's plugin writes through the browser's clipboard off the phone. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorClipboard() })
+export abstract class ClipboardFacility {
+  /** Resolves once the text is on the clipboard; rejects when it could not be put there. */
+  abstract write(text: string): Promise<void>;
+}
+
+export class CapacitorClipboard extends ClipboardFacility {
+  async write(text: string): Promise<void> {
+    await Clipboard.write({ string: text });
+  }
+}
