@@ -79,6 +79,15 @@ describe('EstoEsVazirPage', () => {
     expect(navigate).toHaveBeenCalledWith(['menu-category'], { relativeTo: TestBed.inject(ActivatedRoute) });
   });
 
+  it('shows no tile for null lists of categories and items', async () => {
+    const { fixture, toast } = await create();
+    http.expectOne(`${api}catalog/CHcategory?`).flush({ data: null });
+    http.expectOne(`${api}catalog/CHitem?`).flush({ data: null });
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelectorAll('.category-tile')).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('hands a category over with no items when the tap comes before they arrive', async () => {
     const { page } = await create();
     http.expectOne(`${api}catalog/CHcategory?`).flush({ data: categories });
