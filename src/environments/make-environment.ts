@@ -35,6 +35,11 @@ interface BuildSettings {
   specialPayrollId?: string;
   /** Payroll that works the Easter-week exception days in its receipts; empty names none. */
   holidayExceptionPayrollId?: string;
+  /** Onboarding: the special payroll (its own document slots, eight steps) and a second payroll; both accept the privacy notice first. */
+  onboardingSpecialPayrollId?: string;
+  onboardingPrivacyPayrollId?: string;
+  /** The company's privacy-notice page, opened from the onboarding privacy modal. */
+  privacyNoticeUrl?: string;
   /** The company's account pages on the social networks of the sign-in footer. */
   socialAccounts?: Partial<SocialAccounts>;
   /** The car-insurance maker's web site, and its quotation site for ride-hailing drivers. */
@@ -99,6 +104,9 @@ export function makeEnvironment(s: BuildSettings) {
     mailDomain: s.mailDomain ?? 'demo.test',
     specialPayrollId: s.specialPayrollId ?? '',
     holidayExceptionPayrollId: s.holidayExceptionPayrollId ?? '',
+    onboardingSpecialPayrollId: s.onboardingSpecialPayrollId ?? 'p-velmora',
+    onboardingPrivacyPayrollId: s.onboardingPrivacyPayrollId ?? 'p-zud',
+    privacyNoticeUrl: s.privacyNoticeUrl ?? 'https://www.vazir.example/aviso-de-privacidad',
     socialAccounts: Object.freeze({
       instagram: 'https://www.instagram.com/',
       linkedin: 'https://www.linkedin.com/',

@@ -2,6 +2,7 @@ import { Observable, defer, finalize, map, switchMap, tap } from 'rxjs';
 import { HomeModuleEntry } from '../../models/home-module-entry';
 import { environment } from '../../../environments/environment';
 import { apiPath } from '../../shared/urls';
+import { LOAD_FAILED } from '../../shared/messages';
 import { keywordMap, moduleForKeyword, moduleRegistry } from '../module-registry';
 import { SearchGroup, SearchItem, SearchService } from '../services/search.service';
 
@@ -143,9 +144,6 @@ export function newsGroups(reply: unknown, allowed: Allowed): SearchGroup[] {
   }
   return visibleGroups(groups, allowed);
 }
-
-/** The failure toast of a search. */
-export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
 
 export const DEFAULT_RESULT_IMAGE = 'assets/img/benefits-blue.png';
 

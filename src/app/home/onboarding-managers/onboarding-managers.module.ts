@@ -1,6 +1,21 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { OnboardingManagersPage } from './onboarding-managers.page';
 
-/** Placeholder until this feature's screens are built. */
-@NgModule({ imports: [ComingSoonModule.forPaths()] })
+/** The onboarding landing, the manager's team and the follow-up feedback. */
+@NgModule({
+  declarations: [OnboardingManagersPage],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([
+      { path: '', component: OnboardingManagersPage },
+      { path: 'my-team', loadChildren: () => import('./my-team/my-team.module').then((m) => m.MyTeamPageModule) },
+      {
+        path: 'feedback-team/:dateId',
+        loadChildren: () => import('./feedback-team/feedback-team.module').then((m) => m.FeedbackTeamPageModule),
+      },
+    ]),
+  ],
+})
 export class OnboardingManagersPageModule {}

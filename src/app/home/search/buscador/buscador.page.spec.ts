@@ -165,7 +165,8 @@ describe('BuscadorPage', () => {
     await Promise.resolve();
     backend.expectOne((r) => r.url === api + 'search/posts').flush(null, { status: 500, statusText: 'Error' });
     expect(page.showNoResults).toBe(false);
-    expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
+    // Once: the page must not add a toast of its own to the search's.
+    expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
     expect(screen.dismissLoading).toHaveBeenCalledTimes(2);
   });
 

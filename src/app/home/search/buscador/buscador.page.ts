@@ -8,7 +8,6 @@ import { HomeModuleEntry } from '../../../models/home-module-entry';
 import { SoftKeyboard } from '../../../native/soft-keyboard';
 import { focusField } from '../../../shared/focus';
 import { runModuleAction } from '../../module-actions';
-import { LOAD_FAILED } from '../../../shared/messages';
 import { signedInSegments } from '../../signed-in-routes';
 import {
   MIN_TERM_LENGTH,
@@ -127,10 +126,9 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
       foundation: (groups) => (this.foundationData = groups),
     }).pipe(
       tap(() => (this.showNoResults = !this.searchFound.length && !this.briselData.length && !this.foundationData.length)),
+      // The content search has said the search failed; "no results" stays hidden.
       catchError((error) => {
         console.error(error);
-        // What the employee searched for did not arrive: say so, not "no results".
-        void this.loginService.presentToast(LOAD_FAILED);
         return EMPTY;
       }),
     );

@@ -1,0 +1,21 @@
+import { Component, Input } from '@angular/core';
+
+/** Confirms the feedback was sent; a tap outside closes it. */
+@Component({
+  selector: 'app-feedback-message-modal',
+  template: `<div class="ion-padding">
+    @if (message) {
+      <p data-test="feedback-message">{{ message }}</p>
+    }
+  </div>`,
+  styles: `
+    p {
+      text-align: center;
+      font-weight: 600;
+    }
+  `,
+  standalone: false,
+})
+export class FeedbackMessageModalComponent {
+  @Input() message = '';
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { OnboardingDigitalPage } from './onboarding-digital.page';
+
+@NgModule({
+  declarations: [OnboardingDigitalPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: OnboardingDigitalPage }])],
+})
+export class OnboardingDigitalModule {}

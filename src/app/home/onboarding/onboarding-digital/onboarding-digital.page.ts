@@ -1,0 +1,64 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { FilePickerFacility } from '../../../native/file-picker';
+import { OnboardingService } from '../onboarding.service';
+
+export const SUCCESS_MS = 8000;
+
+/** Evidence of the outside digital course, uploaded while it is not validated. */
+@Component({
+  selector: 'app-onboarding-digital',
+  templateUrl: './onboarding-digital.page.html',
+  styleUrls: ['./onboarding-digital.page.scss'],
+  standalone: false,
+})
+export class OnboardingDigitalPage {
+  private readonly onboardingService = inject(OnboardingService);
+  private readonly navController = inject(NavController);
+  private readonly picker = inject(FilePickerFacility);
+
+  readonly idOnboarding = inject(ActivatedRoute).snapshot.paramMap.get('_onboarding') ?? '';
+  readonly status = signal('');
+  readonly successMessageVisible = signal(false);
+  readonly uploading = signal(false);
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    this.getOnboardingInfo();
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+  }
+
+  canUpload(): boolean {
+    return this.status() === 'Pendiente' || this.status() === 'Rechazado';
+  }
+
+  getOnboardingInfo(): void {
+    this.onboardingService.getOnboardingDigitalStatus(this.idOnboarding).subscribe({
+      next: (reply) => this.status.set(typeof reply?.status === 'string' ? reply.status : ''),
+      error: () => undefined,
+    });
+  }
+
+  async uploadFile(): Promise<void> {
+    if (this.uploading() || !this.canUpload()) return;
+    // A fresh picker each time: the same file can be chosen again.
+    const [file] = await this.picker.pick();
+    if (!file) return;
+    const form = new FormData();
+    form.append('files', file, file.name);
+    this.uploading.set(true);
+    this.onboardingService.saveEvidenceOnboarding(this.idOnboarding, form).subscribe({
+      next: () => {
+        this.uploading.set(false);
+        this.successMessageVisible.set(true);
+        clearTimeout(this.timer);
+        this.timer = setTimeout(() => {
+          this.successMessageVisible.set(false);
+          void this.navController.navigateRoot('/home/onboarding');
+        }, SUCCESS_MS);
+      },
+      error: () => this.uploading.set(false),
+    });
+  }
+}
