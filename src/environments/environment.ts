@@ -8,4 +8,6 @@ declare const BACKEND_SITE_URL: string | undefined;
 export const environment = makeEnvironment({
   production: true,
   siteUrl: typeof BACKEND_SITE_URL === 'string' ? BACKEND_SITE_URL : 'http://localhost:3000/',
+  // The development backend draws a plain grid; a deployment sets its own tile service.
+  mapTilesUrl: 'dev-tiles/{z}/{x}/{y}.png',
 });

@@ -27,6 +27,11 @@ interface BuildSettings {
   googleFitPlayStoreUrl?: string;
   /** The messaging service's click-to-chat address; a mobile number follows it after "/". */
   whatsappUrl?: string;
+  /** The maps service's site; its directions page lies under "maps/dir/". */
+  mapsUrl?: string;
+  /** Map tiles: an address with {z}/{x}/{y} (relative: under the API base) and the attribution they must show; none gives a plain background. */
+  mapTilesUrl?: string;
+  mapTilesAttribution?: string;
   /** The canteen's order chat number: country code and digits, no plus sign. */
   canteenOrderNumber?: string;
   /** The company's mail domain, shown on the sign-in pages. */
@@ -103,6 +108,9 @@ export function makeEnvironment(s: BuildSettings) {
     jennyAppStoreUrl: s.jennyAppStoreUrl ?? '',
     googleFitPlayStoreUrl: s.googleFitPlayStoreUrl ?? 'https://play.google.com/store/apps/details?id=com.google.android.apps.fitness',
     whatsappUrl: s.whatsappUrl ?? 'https://wa.me',
+    mapsUrl: s.mapsUrl ?? 'https://www.google.com/',
+    mapTilesUrl: !s.mapTilesUrl || /^https?:\/\//.test(s.mapTilesUrl) ? (s.mapTilesUrl ?? '') : `${apiUrl}${s.mapTilesUrl}`,
+    mapTilesAttribution: s.mapTilesAttribution ?? '',
     canteenOrderNumber: s.canteenOrderNumber ?? '5215550100200',
     mailDomain: s.mailDomain ?? 'demo.test',
     specialPayrollId: s.specialPayrollId ?? '',
