@@ -4,7 +4,8 @@ import { spawnSync } from 'node:child_process';
 
 const apiPort = process.env.E2E_API_PORT ?? '3000';
 const appPort = process.env.E2E_APP_PORT ?? '4300';
-const env = { ...process.env, E2E_API_PORT: apiPort, E2E_APP_PORT: appPort };
+// The builder's chunk optimizer, as the production build uses it.
+const env = { ...process.env, E2E_API_PORT: apiPort, E2E_APP_PORT: appPort, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 function run(cmd, args) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env });
@@ -13,5 +14,7 @@ function run(cmd, args) {
 
 run('node', ['scripts/i18n.mjs']);
 // E2E_HOOKS lets the tests play what only a phone delivers (a tapped push notification).
-run('npx', ['ng', 'build', '--define', `BACKEND_SITE_URL='http://localhost:${apiPort}/'`, '--define', 'E2E_HOOKS=true']);
+run('npx', ['ng', 'build', '--stats-json', '--define', `BACKEND_SITE_URL='http://localhost:${apiPort}/'`, '--define', 'E2E_HOOKS=true']);
+// The first screen stays lean: checked on this same production build.
+run('node', ['scripts/size-check.mjs']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,22 +1,11 @@
 import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
-import { registerLocaleData } from '@angular/common';
 import { platformBrowser } from '@angular/platform-browser';
-import localeEn from '@angular/common/locales/en';
-import localeEs from '@angular/common/locales/es';
-import { register as registerSwiperElements } from 'swiper/element/bundle';
 
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
-import { configureDates } from './app/shared/dates';
 
-// Carousel elements must exist before the side menu and pages are defined.
-registerSwiperElements();
-
-registerLocaleData(localeEn, 'en');
-registerLocaleData(localeEs, 'es');
-
-configureDates();
-
+// Only the shell is loaded here: carousels, dates, locale data and every screen
+// come with the code that first shows them.
 if (environment.production) {
   enableProdMode();
 }

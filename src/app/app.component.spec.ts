@@ -3,7 +3,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { RootComponent, SPLASH_DELAY_MS } from './app.component';
+import { RootComponent } from './app.component';
+import { SPLASH_DELAY_MS } from './start-up';
 import { DevicePlatform } from './native/platform';
 import { PreferencesStore } from './native/preferences';
 import { SplashScreenFacility } from './native/splash-screen';
@@ -49,6 +50,8 @@ describe('RootComponent', () => {
     const fixture = TestBed.createComponent(RootComponent);
     return {
       component: fixture.componentInstance,
+      // The device start-up comes in its own chunk.
+      startUp: fixture.componentInstance.startUp,
       prefs,
       translate: TestBed.inject(TranslateService),
       splash: TestBed.inject(SplashScreenFacility) as FakeSplashScreen,
@@ -84,8 +87,9 @@ describe('RootComponent', () => {
     ['ios', []],
     ['web', []],
   ] as const)('on %s hides the splash 1500 ms after ready and fixes the status bar only on Android', async (name, overlays) => {
+    const { splash, statusBar, startUp } = create(name);
+    await startUp;
     vi.useFakeTimers();
-    const { splash, statusBar } = create(name);
     platform.makeReady();
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
     expect(splash.hidden).toBe(0);
@@ -95,10 +99,10 @@ describe('RootComponent', () => {
   });
 
   it('stops the start-up at a failing step', async () => {
+    const { splash, statusBar, startUp } = create('android');
+    const push = vi.spyOn(await startUp, 'initPushNotification');
     vi.useFakeTimers();
-    const { component, splash, statusBar } = create('android');
     splash.failWith = new Error('no splash');
-    const push = vi.spyOn(component, 'initPushNotification');
     platform.makeReady();
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
     expect(push).not.toHaveBeenCalled();
@@ -180,7 +184,8 @@ describe('RootComponent', () => {
       const { push } = await started();
       const data = { type: 'notification', id: 'n-1', title: 'Hola' };
       push.emit('pushNotificationActionPerformed', tap(data));
-      await new Promise((r) => setTimeout(r, 0));
+      // The pop-over comes in its own chunk at its first opening.
+      await vi.waitFor(() => expect(popovers.presented).toBe(1));
       expect(popovers.create).toHaveBeenCalledTimes(1);
       expect(popovers.create).toHaveBeenCalledWith(
         expect.objectContaining({

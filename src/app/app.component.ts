@@ -1,19 +1,11 @@
-import { Component, NgZone, OnInit, inject } from '@angular/core';
-import { NavController, PopoverController } from '@ionic/angular';
+import { Component, Injector, OnInit, Type, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { LoginService } from './services/login.service';
-import { DevicePlatform } from './native/platform';
-import { SplashScreenFacility } from './native/splash-screen';
-import { StatusBarFacility } from './native/status-bar';
-import { PushEvents, PushNotificationsFacility } from './native/push-notifications';
-import { NotificationComponent } from './notification/notification.component';
-import { dataRoute } from './shared/data-route';
-import { TutorialModalService } from './services/tutorial-modal.service';
-import { e2eHooksEnabled } from './native/e2e-hooks';
+import type { DeviceStartUp } from './start-up';
 
-export const SPLASH_DELAY_MS = 1500;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+interface MenuContent {
+  component: Type<unknown>;
+  module: Type<unknown>;
+}
 
 @Component({
   selector: 'app-root',
@@ -22,24 +14,19 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
   standalone: false,
 })
 export class RootComponent implements OnInit {
-  // Injected first so the session's own start-up waits on the ready signal before ours.
-  readonly loginService = inject(LoginService);
   private readonly translate = inject(TranslateService);
-  private readonly platform = inject(DevicePlatform);
-  private readonly splashScreen = inject(SplashScreenFacility);
-  private readonly statusBar = inject(StatusBarFacility);
-  private readonly push = inject(PushNotificationsFacility);
-  private readonly popoverController = inject(PopoverController);
-  private readonly navController = inject(NavController);
-  private readonly zone = inject(NgZone);
-  private pushListening = false;
+  private readonly injector = inject(Injector);
+
+  /** The device start-up, in its own chunk, fetched as soon as the shell runs. */
+  readonly startUp: Promise<DeviceStartUp> = import('./start-up').then((m) => this.injector.get(m.DeviceStartUp));
 
   /** The side menu's content exists only while the menu is open or opening. */
   showSideComponent = false;
+  /** The side menu's content, fetched (with the carousel it shows) at the menu's first opening. */
+  readonly menuContent = signal<MenuContent | null>(null);
+  private menuFetch: Promise<void> | null = null;
 
   constructor() {
-    // Browser tests reach the tutorial kit through its service's hook.
-    if (e2eHooksEnabled) inject(TutorialModalService);
     this.initializeApp().catch(() => undefined);
     this.translate.setFallbackLang('es');
   }
@@ -49,68 +36,32 @@ export class RootComponent implements OnInit {
   }
 
   async initializeApp(): Promise<void> {
-    await this.platform.ready();
-    await wait(SPLASH_DELAY_MS);
-    await this.splashScreen.hide();
-    await this.initPushNotification();
-    if (this.platform.is('android')) {
-      await this.statusBar.setOverlaysWebView(false);
-    }
+    return (await this.startUp).initializeApp();
   }
 
   async getLanguage(): Promise<string> {
-    const stored = await this.loginService.getStorage('lang');
-    const lang = stored ? stored : 'es';
-    this.translate.use(lang);
-    return lang;
+    return (await this.startUp).getLanguage();
   }
 
-  /** Push permission and registration, and the push listeners, added once per launch. */
   async initPushNotification(): Promise<void> {
-    this.push
-      .requestPermissions()
-      .then((state) => (state === 'granted' ? this.push.register() : undefined))
-      .catch(() => undefined);
-    if (this.pushListening) return;
-    this.pushListening = true;
-    // The session service's own listener takes each token (and posts it).
-    this.loginService.listenForRegistration();
-    // Plugin events arrive outside Angular; screens must see what they change.
-    await Promise.all([
-      this.push.addListener('registrationError', () => undefined),
-      // A notification that arrives in the foreground shows nothing.
-      this.push.addListener('pushNotificationReceived', () => undefined),
-      this.push.addListener('pushNotificationActionPerformed', (action) => this.zone.run(() => this.onNotificationTapped(action))),
-    ]);
+    return (await this.startUp).initPushNotification();
   }
 
-  private onNotificationTapped(action: PushEvents['pushNotificationActionPerformed']): void {
-    const data = action?.notification?.data;
-    if (data?.type === 'redirect') {
-      // Only a route of the signed-in app: a notification cannot send the web view elsewhere.
-      dataRoute(data.url)
-        .then((route) => (route ? this.navController.navigateForward(route) : undefined))
-        .catch(() => undefined);
-    } else if (data?.type === 'notification') {
-      this.presentPopover({ params: data }).catch((error) => console.error(error));
-    }
-  }
-
-  /** Opens the notification pop-over; only its own buttons close it. */
   async presentPopover(componentProps: Record<string, unknown>): Promise<void> {
-    const popover = await this.popoverController.create({
-      component: NotificationComponent,
-      componentProps: { ...componentProps, popoverController: this.popoverController },
-      backdropDismiss: false,
-      showBackdrop: true,
-      translucent: false,
-      cssClass: 'notification-popover',
-    });
-    await popover.present();
+    return (await this.startUp).presentPopover(componentProps);
   }
 
   menuOpened(): void {
     this.showSideComponent = true;
+    this.menuFetch ??= Promise.all([import('./sidebar-menu/sidebar-menu.module'), import('./shared/carousel')])
+      .then(async ([menu, carousel]) => {
+        await carousel.carouselReady();
+        this.menuContent.set({ component: menu.SidebarMenuComponent, module: menu.SidebarMenuModule });
+      })
+      .catch((error) => {
+        this.menuFetch = null;
+        console.error('side menu not loaded', error);
+      });
   }
 
   menuClosed(): void {

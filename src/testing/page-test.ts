@@ -5,7 +5,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideRouter } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 import { LoginService } from '../app/services/login.service';
 import { provideNativeFakes } from './native-fakes';
 import { signedInSession } from './session';
@@ -68,7 +67,7 @@ export async function setUpPageTest(options: PageTestOptions = {}) {
   const modals = new FakeModalController();
   TestBed.configureTestingModule({
     declarations: options.declarations ?? [],
-    imports: [IonicModule, TranslateModule.forRoot(), NoopAnimationsModule, ...((options.imports ?? []) as Type<unknown>[])],
+    imports: [IonicModule, TranslateModule.forRoot(), ...((options.imports ?? []) as Type<unknown>[])],
     providers: [
       provideNativeFakes(),
       provideHttpClient(),

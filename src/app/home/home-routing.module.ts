@@ -1,14 +1,15 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
 import { OPEN, readBy, withReadPermission } from './read-permission.guard';
+import { TEXTS_KEY, alsoTexts, textsResolver } from '../shared/texts';
+import { CAROUSEL, CAROUSEL_KEY, carouselResolver } from '../shared/carousel';
 
 /** Every feature of the app under /home, each loaded on its first visit. */
 export const homeRoutes: Routes = [
-  { path: '', data: OPEN, loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'onboarding', data: OPEN, loadChildren: () => import('./onboarding/onboarding.module').then((m) => m.OnboardingModule) },
   {
     path: 'seguros',
-    data: readBy('CES', 'Pólizas'),
+    data: { ...readBy('CES', 'Pólizas'), ...CAROUSEL },
     loadChildren: () => import('./seguros/seguros.module').then((m) => m.SegurosPageModule),
   },
   { path: 'phones', data: readBy('Contactos'), loadChildren: () => import('./phones/phones.module').then((m) => m.PhonesPageModule) },
@@ -42,7 +43,7 @@ export const homeRoutes: Routes = [
     data: OPEN,
     loadChildren: () => import('./zozerudoduda/zozerudoduda.module').then((m) => m.ZozerudodudaPageModule),
   },
-  { path: 'logros', data: OPEN, loadChildren: () => import('./logros/logros.module').then((m) => m.LogrosPageModule) },
+  { path: 'logros', data: { ...OPEN, ...CAROUSEL }, loadChildren: () => import('./logros/logros.module').then((m) => m.LogrosPageModule) },
   { path: 'brisel', data: readBy('Brisel'), loadChildren: () => import('./brisel/brisel.module').then((m) => m.BriselPageModule) },
   {
     path: 'fundacion',
@@ -51,7 +52,7 @@ export const homeRoutes: Routes = [
   },
   {
     path: 'siniestros',
-    data: readBy('Siniestros'),
+    data: { ...readBy('Siniestros'), ...alsoTexts('reclamos') },
     loadChildren: () => import('./siniestros/siniestros.module').then((m) => m.SiniestrosPageModule),
   },
   {
@@ -67,7 +68,7 @@ export const homeRoutes: Routes = [
   },
   {
     path: 'reclamos',
-    data: readBy('Reclamos'),
+    data: { ...readBy('Reclamos'), ...CAROUSEL },
     loadChildren: () => import('./reclamos/reclamos.module').then((m) => m.ReclamosPageModule),
   },
   {
@@ -75,18 +76,22 @@ export const homeRoutes: Routes = [
     data: OPEN,
     loadChildren: () => import('./colaboradores/colaboradores.module').then((m) => m.ColaboradoresPageModule),
   },
-  { path: 'ondara', data: readBy('Ondara'), loadChildren: () => import('./ondara/ondara.module').then((m) => m.OndaraPageModule) },
+  {
+    path: 'ondara',
+    data: { ...readBy('Ondara'), ...CAROUSEL },
+    loadChildren: () => import('./ondara/ondara.module').then((m) => m.OndaraPageModule),
+  },
   {
     path: 'kovraextraordinario',
     data: readBy('Vazir extraordinario'),
     loadChildren: () => import('./kovraextraordinario/kovraextraordinario.module').then((m) => m.KovraextraordinarioPageModule),
   },
-  { path: 'ces', data: OPEN, loadChildren: () => import('./ces/ces.module').then((m) => m.CesPageModule) },
+  { path: 'ces', data: { ...OPEN, ...alsoTexts('seguros') }, loadChildren: () => import('./ces/ces.module').then((m) => m.CesPageModule) },
   { path: 'chatbox', data: OPEN, loadChildren: () => import('./chatbox/chatbox.module').then((m) => m.ChatboxPageModule) },
   { path: 'khor', data: readBy('Khor'), loadChildren: () => import('./khor/khor.module').then((m) => m.KhorPageModule) },
   { path: 'rutamo', data: readBy('Rutamo'), loadChildren: () => import('./rutamo/rutamo.module').then((m) => m.RutamoPageModule) },
   { path: 'profile', data: OPEN, loadChildren: () => import('./perfil/perfil.module').then((m) => m.PerfilModule) },
-  { path: 'search', data: OPEN, loadChildren: () => import('./search/buscador.module').then((m) => m.BuscadorModule) },
+  { path: 'search', data: { ...OPEN, ...CAROUSEL }, loadChildren: () => import('./search/buscador.module').then((m) => m.BuscadorModule) },
   { path: 'visits', data: readBy('Visitas'), loadChildren: () => import('./visits/visitas.module').then((m) => m.VisitasModule) },
   {
     path: 'healthy-challenges',
@@ -101,10 +106,27 @@ export const homeRoutes: Routes = [
   },
   {
     path: 'kovraskills',
-    data: readBy('VazirSkills'),
+    data: { ...readBy('VazirSkills'), ...CAROUSEL },
     loadChildren: () => import('./kovraskills/kovraskills.module').then((m) => m.KovraskillsPageModule),
   },
-].map(withReadPermission);
+  // Last: a route word tried against "" would fetch the tabs first.
+  { path: '', data: { ...OPEN, ...CAROUSEL }, loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+]
+  .map(withReadPermission)
+  .map(withScreenNeeds);
+
+/**
+ * A route word's screens show with its translation fragment, "<route word>.json",
+ * loaded (and any other feature's fragment they share, `alsoTexts` in its data),
+ * and, where they show a carousel (`CAROUSEL` in its data), with the carousel
+ * elements defined.
+ */
+function withScreenNeeds(route: Route): Route {
+  const resolve = { ...route.resolve };
+  if (route.path) resolve['texts'] = textsResolver(route.path, ...((route.data?.[TEXTS_KEY] as string[] | undefined) ?? []));
+  if (route.data?.[CAROUSEL_KEY]) resolve['carousel'] = carouselResolver;
+  return { ...route, resolve };
+}
 
 @NgModule({
   imports: [RouterModule.forChild(homeRoutes)],

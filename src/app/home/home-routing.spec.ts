@@ -11,6 +11,7 @@ import { homeRoutes } from './home-routing.module';
 import { readSlugsForRoute, registryEntries } from './module-registry';
 import { declaredReadPermission, withReadPermission } from './read-permission.guard';
 import { OndaraService } from './ondara/ondara.service';
+import { TextFragments } from '../shared/texts';
 
 const ALL_READ_SLUGS = [...new Set(registryEntries().map((e) => e.permission))];
 const featureWords = homeRoutes.map((r) => r.path as string).filter(Boolean);
@@ -23,6 +24,8 @@ async function setUp(slugs: string[]) {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([{ path: 'home', loadChildren: () => HomePageModule }]),
+      // Only matching, loading and guards are under test here.
+      { provide: TextFragments, useValue: { load: async () => undefined } },
     ],
   });
   await signedInSession('tok-1', slugs);
@@ -41,7 +44,6 @@ describe('/home route table', () => {
     expect(undeclared, 'routes that declare no read permission').toEqual([]);
     const open = homeRoutes.filter((r) => declaredReadPermission(r) === 'open').map((r) => r.path);
     expect(open).toEqual([
-      '',
       'onboarding',
       'zozerudoduda',
       'logros',
@@ -51,7 +53,10 @@ describe('/home route table', () => {
       'profile',
       'search',
       'healthy-challenges',
+      '',
     ]);
+    // The empty route comes last, so a route word never fetches the tabs first.
+    expect(homeRoutes.at(-1)?.path).toBe('');
     // A guarded route declares exactly the slugs of the tiles that open it, so the table and the tiles cannot drift apart.
     for (const route of homeRoutes.filter((r) => declaredReadPermission(r) !== 'open')) {
       expect(declaredReadPermission(route), route.path).toEqual(readSlugsForRoute(route.path!));
@@ -68,7 +73,8 @@ describe('/home route table', () => {
     // An unknown word is not swallowed by the tab page.
     await land(router, '/home');
     expect(await land(router, '/home/no-such-feature')).toBe('/home');
-  });
+    // Each feature's module, and the carousel elements, load here for the first time.
+  }, 30_000);
 
   it("sends an employee without a route word's read slug back to /home", async () => {
     const router = await setUp(ALL_READ_SLUGS.filter((s) => s !== 'modulos-vacaciones-read' && s !== 'modulos-seguros-read'));

@@ -1,4 +1,7 @@
 import { LOCALE_ID, NgModule, inject } from '@angular/core';
+import { registerLocaleData } from '@angular/common';
+import localeEn from '@angular/common/locales/en';
+import localeEs from '@angular/common/locales/es';
 import { TranslateService } from '@ngx-translate/core';
 import { SharedModule } from '../shared/shared.module';
 import { HomePageRoutingModule } from './home-routing.module';
@@ -7,6 +10,10 @@ import { VacacionesService } from './vacaciones/vacaciones.service';
 import { ZozerudodudaService } from './zozerudoduda/zozerudoduda.service';
 import { MeService } from '../services/me.service';
 import { NetService } from './services/net.service';
+
+// Dates and amounts are formatted only under /home: its locale data comes with it.
+registerLocaleData(localeEn, 'en');
+registerLocaleData(localeEs, 'es');
 
 /** The language current when a screen under /home first formats a date or amount, for the rest of the run. */
 export function homeLocale(): string {

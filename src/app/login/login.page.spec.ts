@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 import { LoginService } from '../services/login.service';
 import { DevicePlatform, PlatformName } from '../native/platform';
 import { AppleSignIn } from '../native/apple-sign-in';
 import { FakeDevicePlatform, provideNativeFakes } from '../../testing/native-fakes';
-import { APPLE_FAILED, APPLE_NOT_REGISTERED, LoginPage, MAIN_MENU } from './login.page';
+import { APPLE_FAILED, APPLE_NOT_REGISTERED, LoginPage } from './login.page';
+import { MAIN_MENU } from './login-shared/main-menu';
 import { environment } from '../../environments/environment';
 
 describe('LoginPage', () => {
@@ -35,7 +35,7 @@ describe('LoginPage', () => {
     platform.platformName = platformName;
     TestBed.configureTestingModule({
       declarations: [LoginPage],
-      imports: [TranslateModule.forRoot(), NoopAnimationsModule],
+      imports: [TranslateModule.forRoot()],
       providers: [
         provideNativeFakes([{ provide: DevicePlatform, useValue: platform }]),
         { provide: LoginService, useValue: session },
@@ -139,10 +139,10 @@ describe('LoginPage', () => {
     const { fixture } = create(platform, lang);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('.logo')).toBeNull();
+    // The logo waits on no timer; the welcome line comes after 600 ms.
+    expect(el.querySelector('.logo')).not.toBeNull();
     await vi.advanceTimersByTimeAsync(300);
     fixture.detectChanges();
-    expect(el.querySelector('.logo')).not.toBeNull();
     expect(el.querySelector('.welcome')!.textContent!.trim()).toBe('');
     await vi.advanceTimersByTimeAsync(300);
     fixture.detectChanges();

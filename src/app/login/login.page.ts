@@ -4,12 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../services/login.service';
 import { DevicePlatform } from '../native/platform';
 import { AppleAuthorizationResult, AppleSignIn } from '../native/apple-sign-in';
-import { animations } from '../animations/animations';
 import { AppearanceTimers } from './login-shared/appearance';
+import { MAIN_MENU } from './login-shared/main-menu';
 import { environment } from '../../environments/environment';
-
-/** The side menu's id in the root component. */
-export const MAIN_MENU = 'main-menu';
 
 export const APPLE_NOT_REGISTERED = 'El usuario no se encuentra registrado en la plataforma';
 export const APPLE_FAILED = 'Ha ocurrido un error al recibir la información del inicio de sesión';
@@ -25,7 +22,6 @@ export function randomToken(bytes = 16): string {
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrls: ['login-shared/login-pages.scss'],
-  animations,
   standalone: false,
 })
 export class LoginPage implements OnInit, OnDestroy {

@@ -7,3 +7,6 @@ import { NotificationComponent } from './notification.component';
   imports: [SharedModule],
 })
 export class NotificationModule {}
+
+// Fetched with its module when a tapped notification first opens it.
+export { NotificationComponent };

@@ -609,7 +609,8 @@ describe('LoginService version check', () => {
       expect(t.overlays.modal.created).toHaveLength(0);
       return;
     }
-    expect(t.overlays.modal.created).toHaveLength(1);
+    // The sheet comes in its own chunk at its first opening.
+    await vi.waitFor(() => expect(t.overlays.modal.created).toHaveLength(1));
     const sheet = t.overlays.modal.last!;
     expect(sheet.options).toMatchObject({
       cssClass: 'bottom-modal',

@@ -1,7 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AppVersionFacility } from '../native/app-version';
-import { UpdateAppModalComponent } from '../shared/update-app-modal/update-app-modal.component';
 import { DeviceKind } from './device-kind';
 
 export type VersionOutcome = 'published-newer' | 'installed-newer' | 'same';
@@ -52,6 +51,8 @@ export class VersionCheckService {
   }
 
   async openUpdateAppModal(dismissable = true): Promise<void> {
+    // Fetched when first needed: most launches never show it.
+    const { UpdateAppModalComponent } = await import('../shared/update-app-modal/update-app-modal.module');
     const modal = await this.injector.get(ModalController).create({
       component: UpdateAppModalComponent,
       cssClass: 'bottom-modal',

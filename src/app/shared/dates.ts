@@ -10,6 +10,9 @@ export function configureDates(): void {
   dayjs.locale('es');
 }
 
+// Configured when first imported: only the screens that show dates load dayjs.
+configureDates();
+
 export { dayjs };
 
 /** The date library's app-wide locale for a screen's language: English for "en", Spanish otherwise. */

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { MenuController, ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { animations } from '../animations/animations';
 import { LoginService } from '../services/login.service';
 import { LogrosService } from '../services/logros.service';
 import { AppLanguage, LanguageSwitchService } from '../services/language-switch.service';
@@ -21,7 +20,6 @@ export { NO_DIALLER } from '../shared/contact-links';
   templateUrl: './sidebar-menu.component.html',
   styleUrls: ['./sidebar-menu.component.scss'],
   standalone: false,
-  animations,
 })
 export class SidebarMenuComponent implements OnInit {
   readonly loginService = inject(LoginService);

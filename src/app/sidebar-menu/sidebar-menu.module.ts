@@ -11,3 +11,6 @@ import { SidebarMenuComponent } from './sidebar-menu.component';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SidebarMenuModule {}
+
+// Fetched with its module when the side menu first opens.
+export { SidebarMenuComponent };

@@ -3,12 +3,11 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MenuController, NavController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { NoopAnimationsModule } from '@angular/platform-browser/animations';
 import { LoginService } from '../../services/login.service';
 import { ScreenOrientationFacility } from '../../native/screen-orientation';
 import { FakeScreenOrientation, provideNativeFakes } from '../../../testing/native-fakes';
 import { LoginBeneficiarioPage, WRONG_CREDENTIALS } from './login-beneficiario.page';
-import { MAIN_MENU } from '../login.page';
+import { MAIN_MENU } from '../login-shared/main-menu';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
 
@@ -35,7 +34,7 @@ describe('LoginBeneficiarioPage', () => {
     menu = { enable: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       declarations: [LoginBeneficiarioPage],
-      imports: [ReactiveFormsModule, TranslateModule.forRoot(), NoopAnimationsModule],
+      imports: [ReactiveFormsModule, TranslateModule.forRoot()],
       providers: [
         provideNativeFakes(),
         { provide: LoginService, useValue: session },

@@ -5,9 +5,8 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MenuController, NavController } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
 import { ScreenOrientationFacility } from '../../native/screen-orientation';
-import { animations } from '../../animations/animations';
 import { AppearanceTimers } from '../login-shared/appearance';
-import { MAIN_MENU } from '../login.page';
+import { MAIN_MENU } from '../login-shared/main-menu';
 import { environment } from '../../../environments/environment';
 import { isServiceFailure } from '../../shared/replies';
 import { LOAD_FAILED } from '../../shared/messages';
@@ -19,7 +18,6 @@ export const WRONG_CREDENTIALS = 'Usuario o password incorrecto.';
   selector: 'app-login-beneficiario',
   templateUrl: 'login-beneficiario.page.html',
   styleUrls: ['../login-shared/login-pages.scss'],
-  animations,
   standalone: false,
 })
 export class LoginBeneficiarioPage implements OnInit, OnDestroy {

@@ -5,18 +5,20 @@ export interface AppearanceTimer {
   delay: number;
 }
 
-/** The logo slides in after 300 ms, the welcome line after 600 ms, on every build of a sign-in page. */
+/**
+ * The welcome line slides in after 600 ms, on every build of a sign-in page.
+ * The logo, the first screen's largest element, slides in at once: a timer
+ * before it would hold back the first meaningful paint.
+ */
 export class AppearanceTimers {
-  readonly logo: AppearanceTimer = { active: signal(false), delay: 300 };
+  readonly logo: AppearanceTimer = { active: signal(true), delay: 0 };
   readonly title: AppearanceTimer = { active: signal(false), delay: 600 };
   private handles: ReturnType<typeof setTimeout>[] = [];
 
   start(): void {
     this.stop();
-    for (const timer of [this.logo, this.title]) {
-      timer.active.set(false);
-      this.handles.push(setTimeout(() => timer.active.set(true), timer.delay));
-    }
+    this.title.active.set(false);
+    this.handles.push(setTimeout(() => this.title.active.set(true), this.title.delay));
   }
 
   stop(): void {

@@ -1,5 +1,4 @@
 import { Component, Input } from '@angular/core';
-import { animations } from '../../animations/animations';
 
 /**
  * The frame of the recovery pages and the temporary-access password page:
@@ -21,7 +20,7 @@ import { animations } from '../../animations/animations';
 
     <ion-content class="recovery">
       <div class="recovery-body">
-        <img class="logo" src="assets/img/logo/logo_inicio.png" alt="logo" @slideInLeftSimple />
+        <img class="logo" src="assets/img/logo/logo_inicio.png" alt="logo" animate.enter="slideInLeftSimple-enter" />
         <ng-content></ng-content>
       </div>
     </ion-content>
@@ -29,7 +28,6 @@ import { animations } from '../../animations/animations';
   // The page's header and content stay the page's own children for Ionic's layout.
   styleUrls: ['../recovery.scss'],
   styles: [':host { display: contents; }'],
-  animations,
   standalone: false,
 })
 export class RecoveryFrameComponent {

@@ -9,3 +9,6 @@ import { UpdateAppModalComponent } from './update-app-modal.component';
   exports: [UpdateAppModalComponent],
 })
 export class UpdateAppModalModule {}
+
+// Fetched with its module when the update sheet first opens.
+export { UpdateAppModalComponent };

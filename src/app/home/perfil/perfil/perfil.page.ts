@@ -5,7 +5,6 @@ import { MeService } from '../../../services/me.service';
 import { OndaraService } from '../../ondara/ondara.service';
 import { openIncentivosSheet } from '../../incentivos/open-incentivos-sheet';
 import { IncentiveLetter, hasUnreadIncentive } from '../../incentivos/incentive-letter';
-import { animations } from '../../../animations/animations';
 
 export const INCENTIVES_CHECK_DELAY_MS = 500;
 
@@ -14,7 +13,6 @@ export const INCENTIVES_CHECK_DELAY_MS = 500;
   selector: 'app-perfil',
   templateUrl: './perfil.page.html',
   styleUrls: ['./perfil.page.scss'],
-  animations,
   standalone: false,
 })
 export class PerfilPage implements OnInit, OnDestroy {

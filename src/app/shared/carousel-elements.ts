@@ -1,0 +1,26 @@
+import { Swiper } from 'swiper';
+import { EffectCoverflow, EffectFade, EffectFlip, FreeMode, Navigation, Pagination, Scrollbar } from 'swiper/modules';
+import { register } from 'swiper/element';
+import * as paginationCss from 'swiper/element/css/pagination' with { loader: 'text' };
+import * as navigationCss from 'swiper/element/css/navigation' with { loader: 'text' };
+import * as freeModeCss from 'swiper/element/css/free-mode' with { loader: 'text' };
+import * as coverflowCss from 'swiper/element/css/effect-coverflow' with { loader: 'text' };
+import * as flipCss from 'swiper/element/css/effect-flip' with { loader: 'text' };
+import * as fadeCss from 'swiper/element/css/effect-fade' with { loader: 'text' };
+import * as scrollbarCss from 'swiper/element/css/scrollbar' with { loader: 'text' };
+
+const text = (sheet: unknown) => (sheet as { default: string }).default;
+
+/** The modules the app's carousels use (pagination, arrows, scrollbar, free mode, cover flow, flip, fade) and their shadow styles. */
+export function registerCarouselElements(): void {
+  if (customElements.get('swiper-container')) return;
+  Swiper.use([Pagination, Navigation, Scrollbar, FreeMode, EffectCoverflow, EffectFlip, EffectFade]);
+  register();
+  const container = customElements.get('swiper-container');
+  // Every container reads these unless it is given its own.
+  Object.defineProperty(container!.prototype, 'injectStyles', {
+    value: [paginationCss, navigationCss, scrollbarCss, freeModeCss, coverflowCss, flipCss, fadeCss].map(text),
+    writable: true,
+    configurable: true,
+  });
+}

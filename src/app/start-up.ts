@@ -1,0 +1,101 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { NavController, PopoverController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { LoginService } from './services/login.service';
+import { DevicePlatform } from './native/platform';
+import { SplashScreenFacility } from './native/splash-screen';
+import { StatusBarFacility } from './native/status-bar';
+import { PushEvents, PushNotificationsFacility } from './native/push-notifications';
+import { dataRoute } from './shared/data-route';
+import { e2eHooksEnabled } from './native/e2e-hooks';
+
+export const SPLASH_DELAY_MS = 1500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The device start-up of a launch, fetched right after the shell: the session
+ * service first (its own start-up waits on the ready signal before ours), then
+ * the stored language, the splash, push handling and the status bar.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeviceStartUp {
+  readonly loginService = inject(LoginService);
+  private readonly translate = inject(TranslateService);
+  private readonly platform = inject(DevicePlatform);
+  private readonly splashScreen = inject(SplashScreenFacility);
+  private readonly statusBar = inject(StatusBarFacility);
+  private readonly push = inject(PushNotificationsFacility);
+  private readonly popoverController = inject(PopoverController);
+  private readonly navController = inject(NavController);
+  private readonly injector = inject(Injector);
+  private pushListening = false;
+
+  constructor() {
+    // Browser tests reach the tutorial kit through its service's hook.
+    if (e2eHooksEnabled) {
+      import('./services/tutorial-modal.service').then((m) => this.injector.get(m.TutorialModalService)).catch(() => undefined);
+    }
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    await wait(SPLASH_DELAY_MS);
+    await this.splashScreen.hide();
+    await this.initPushNotification();
+    if (this.platform.is('android')) {
+      await this.statusBar.setOverlaysWebView(false);
+    }
+  }
+
+  async getLanguage(): Promise<string> {
+    const stored = await this.loginService.getStorage('lang');
+    const lang = stored ? stored : 'es';
+    this.translate.use(lang);
+    return lang;
+  }
+
+  /** Push permission and registration, and the push listeners, added once per launch. */
+  async initPushNotification(): Promise<void> {
+    this.push
+      .requestPermissions()
+      .then((state) => (state === 'granted' ? this.push.register() : undefined))
+      .catch(() => undefined);
+    if (this.pushListening) return;
+    this.pushListening = true;
+    // The session service's own listener takes each token (and posts it).
+    this.loginService.listenForRegistration();
+    await Promise.all([
+      this.push.addListener('registrationError', () => undefined),
+      // A notification that arrives in the foreground shows nothing.
+      this.push.addListener('pushNotificationReceived', () => undefined),
+      this.push.addListener('pushNotificationActionPerformed', (action) => this.onNotificationTapped(action)),
+    ]);
+  }
+
+  private onNotificationTapped(action: PushEvents['pushNotificationActionPerformed']): void {
+    const data = action?.notification?.data;
+    if (data?.type === 'redirect') {
+      // Only a route of the signed-in app: a notification cannot send the web view elsewhere.
+      dataRoute(data.url)
+        .then((route) => (route ? this.navController.navigateForward(route) : undefined))
+        .catch(() => undefined);
+    } else if (data?.type === 'notification') {
+      this.presentPopover({ params: data }).catch((error) => console.error(error));
+    }
+  }
+
+  /** Opens the notification pop-over; only its own buttons close it. */
+  async presentPopover(componentProps: Record<string, unknown>): Promise<void> {
+    const { NotificationComponent } = await import('./notification/notification.module');
+    const popover = await this.popoverController.create({
+      component: NotificationComponent,
+      componentProps: { ...componentProps, popoverController: this.popoverController },
+      backdropDismiss: false,
+      showBackdrop: true,
+      translucent: false,
+      cssClass: 'notification-popover',
+    });
+    await popover.present();
+  }
+}
