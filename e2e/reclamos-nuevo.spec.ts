@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { API, presetSession, received, resetBackend } from './support';
+import { API, openedWindows, presetSession, received, recordOpenedWindows, resetBackend, tapOutside } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -10,25 +10,6 @@ const tutorialsDone = {
   new_reclamo_request_tutorial_stepper1: 'true',
   new_reclamo_request_tutorial_stepper2: 'true',
 };
-
-async function recordOpened(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { opened: string[] };
-    w.opened = [];
-    window.open = (url?: string | URL) => {
-      w.opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-/** A tap outside a dialog counts once it has finished appearing: tap until it goes. */
-async function tapOutside(page: Page, dialog: ReturnType<Page['locator']>): Promise<void> {
-  await expect(async () => {
-    if (await dialog.count()) await page.mouse.click(5, 5);
-    await expect(dialog).toHaveCount(0, { timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-}
 
 /** Picks an option in the component kit's selection dialog. */
 async function choose(page: Page, select: ReturnType<Page['locator']>, option: string): Promise<void> {
@@ -48,7 +29,7 @@ async function attach(page: Page, document: string, name: string, size = 10): Pr
 }
 
 test('a new claim: loss type, answers, documents with an example first, confirmation, folio and one upload', async ({ page }) => {
-  await recordOpened(page);
+  await recordOpenedWindows(page);
   await presetSession(page, 'employee', tutorialsDone);
   await page.goto('/home/reclamos');
   await page.locator('app-reclamos ion-button.new-claim').click();
@@ -84,9 +65,7 @@ test('a new claim: loss type, answers, documents with an example first, confirma
   await expect(example).toContainText('Antes de subir un(a) Formato de reclamación, debes descargar el formato, y llenar los campos');
   await example.locator('ion-button.download').click();
   await expect(example).toHaveCount(0, { timeout: 5000 });
-  expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
-    `${API}/api/v1/files/reclamos-formatos/formato-reclamacion.svg`,
-  ]);
+  expect(await openedWindows(page)).toEqual([`${API}/api/v1/files/reclamos-formatos/formato-reclamacion.svg`]);
   await attach(page, 'Formato de reclamación', 'formato.pdf', 20);
 
   await form.locator('ion-segment-button[value="medico"]').click();

@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, request } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect, request } from '@playwright/test';
 
 export const API = `http://localhost:${process.env['E2E_API_PORT'] ?? '3000'}`;
 
@@ -119,4 +119,29 @@ export async function presetSession(page: Page, account: DemoAccount = 'employee
   const validation = await (await ctx.get('/api/v1/auth/validate-token', { headers: { Authorization: session.token } })).json();
   await ctx.dispose();
   await presetPreferences(page, { 'bn-token': session.token, user: JSON.stringify(validation.user), permissions: 'true', ...extra });
+}
+
+/** Records the addresses the app opens in a browser window, instead of leaving the app. */
+export async function recordOpenedWindows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { opened: string[] };
+    w.opened = [];
+    window.open = (url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** What the app opened since `recordOpenedWindows`. */
+export function openedWindows(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+}
+
+/** A tap outside a dialog counts once it has finished appearing: tap until it goes. */
+export async function tapOutside(page: Page, dialog: Locator): Promise<void> {
+  await expect(async () => {
+    if (await dialog.count()) await page.mouse.click(5, 5);
+    await expect(dialog).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 }

@@ -36,6 +36,21 @@ export default function me(api, state) {
     return files && { data: files };
   });
 
+  // One policy file by its id, with its whole insurance record.
+  api.get('/me/insurance/:file', async (req, reply) => {
+    const user = state.userFor(req);
+    if (!user) return reply.code(401).send({ message: 'Sesión no válida' });
+    const byInsurance = state.db.me.insuranceFiles[user._id] ?? {};
+    for (const [insuranceId, files] of Object.entries(byInsurance)) {
+      const file = files.find((f) => f._id === req.params.file);
+      if (file) {
+        const insurance = (state.db.me.insurances[user._id] ?? []).find((i) => i._id === insuranceId);
+        return { data: [{ ...file, _insurance: insurance ?? insuranceId }] };
+      }
+    }
+    return { data: [] };
+  });
+
   api.patch('/me/insurance/:insurance/files/:file/picture', async (req, reply) => {
     const file = fileOf(req, reply);
     if (!file) return reply;

@@ -115,7 +115,7 @@ export default function reclamos(api, state) {
       isReaded: true,
     };
     claim.comments.push(comment);
-    return { data: comment };
+    return { data: { ...comment, _user: { _id: user._id } } };
   });
 
   api.patch('/reclamos/me/submission/update_comments/:id', async (req, reply) => {

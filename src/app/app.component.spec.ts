@@ -137,14 +137,17 @@ describe('RootComponent', () => {
       }
     });
 
-    it('adds its listeners once per launch', async () => {
-      const { component, push } = await started();
+    it('adds its listeners once per launch, the registration listener shared with the session service', async () => {
+      const { component, push, login } = await started();
       await component.initPushNotification();
+      await login.askForAuthorization('push');
       expect(push.listenerCount('pushNotificationActionPerformed')).toBe(1);
+      expect(push.listenerCount('registration')).toBe(1);
     });
 
     it('keeps the token of a registration event', async () => {
       const { push, login } = await started();
+      await Promise.resolve();
       push.emit('registration', { value: 'device-tok' });
       expect(login.deviceToken).toBe('device-tok');
     });
@@ -161,9 +164,14 @@ describe('RootComponent', () => {
       ['an outside address', { type: 'redirect', url: 'https://evil.example.com/home' }, null],
       ['a script address', { type: 'redirect', url: 'javascript:alert(1)' }, null],
       ['a path that climbs out', { type: 'redirect', url: '/home/../../x' }, null],
+      ['the new-password page', { type: 'redirect', url: '/password' }, null],
+      ['a page the app does not have', { type: 'redirect', url: '/home/no-such-page' }, null],
     ])('a tapped redirect to %s navigates only inside the app', async (_case, data, route) => {
       const { push } = await started();
       push.emit('pushNotificationActionPerformed', tap(data));
+      // The route table comes with /home's code.
+      await import('./home/signed-in-routes');
+      await new Promise((r) => setTimeout(r, 0));
       if (route) expect(nav.navigateForward).toHaveBeenCalledWith(route);
       else expect(nav.navigateForward).not.toHaveBeenCalled();
     });

@@ -7,7 +7,7 @@ import { SplashScreenFacility } from './native/splash-screen';
 import { StatusBarFacility } from './native/status-bar';
 import { PushEvents, PushNotificationsFacility } from './native/push-notifications';
 import { NotificationComponent } from './notification/notification.component';
-import { safeAppRoute } from './shared/urls';
+import { dataRoute } from './shared/data-route';
 import { TutorialModalService } from './services/tutorial-modal.service';
 import { e2eHooksEnabled } from './native/e2e-hooks';
 
@@ -65,7 +65,7 @@ export class RootComponent implements OnInit {
     return lang;
   }
 
-  /** Push permission and registration, and the four listeners, added once per launch. */
+  /** Push permission and registration, and the push listeners, added once per launch. */
   async initPushNotification(): Promise<void> {
     this.push
       .requestPermissions()
@@ -73,9 +73,10 @@ export class RootComponent implements OnInit {
       .catch(() => undefined);
     if (this.pushListening) return;
     this.pushListening = true;
+    // The session service's own listener takes each token (and posts it).
+    this.loginService.listenForRegistration();
     // Plugin events arrive outside Angular; screens must see what they change.
     await Promise.all([
-      this.push.addListener('registration', ({ value }) => this.zone.run(() => (this.loginService.deviceToken = value))),
       this.push.addListener('registrationError', () => undefined),
       // A notification that arrives in the foreground shows nothing.
       this.push.addListener('pushNotificationReceived', () => undefined),
@@ -86,9 +87,10 @@ export class RootComponent implements OnInit {
   private onNotificationTapped(action: PushEvents['pushNotificationActionPerformed']): void {
     const data = action?.notification?.data;
     if (data?.type === 'redirect') {
-      // Only a route of the app: a notification cannot send the web view elsewhere.
-      const route = safeAppRoute(data.url);
-      if (route) this.navController.navigateForward(route).catch(() => undefined);
+      // Only a route of the signed-in app: a notification cannot send the web view elsewhere.
+      dataRoute(data.url)
+        .then((route) => (route ? this.navController.navigateForward(route) : undefined))
+        .catch(() => undefined);
     } else if (data?.type === 'notification') {
       this.presentPopover({ params: data }).catch((error) => console.error(error));
     }

@@ -168,6 +168,13 @@ export class FakeShare extends ShareFacility {
     if (!this.available) throw new Error('Share not available');
     this.shared.push(content);
   }
+
+  sharedFiles: { name: string; base64: string; mimeType: string }[] = [];
+
+  async shareFile(name: string, base64: string, mimeType: string): Promise<void> {
+    if (!this.available) throw new Error('Share not available');
+    this.sharedFiles.push({ name, base64, mimeType });
+  }
 }
 
 export class FakeAppAvailability extends AppAvailabilityFacility {
@@ -350,6 +357,11 @@ export class FakeInAppBrowser extends InAppBrowser {
   /** The user closes the browser view. */
   finish(): void {
     [...this.finished].forEach((l) => l());
+  }
+
+  /** How many finished listeners are registered now. */
+  get listening(): number {
+    return this.finished.size;
   }
 }
 

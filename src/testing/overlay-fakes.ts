@@ -34,7 +34,17 @@ export class FakeOverlay {
   async dismiss(): Promise<boolean> {
     if (this.failDismissWith) throw this.failDismissWith;
     this.dismissed = true;
+    this.closed();
     return true;
+  }
+
+  private closed!: () => void;
+  private readonly closing = new Promise<void>((resolve) => (this.closed = resolve));
+
+  /** Settles once the overlay is dismissed. */
+  async onDidDismiss(): Promise<{ data?: unknown; role?: string }> {
+    await this.closing;
+    return {};
   }
 
   /** Shown and not yet dismissed. */

@@ -85,6 +85,12 @@ describe('/home route table', () => {
     expect(await land(router, '/home/esto-es-vazir/menu-category?x=1')).toBe('/home/esto-es-vazir/menu-category?x=1');
   });
 
+  it('lets a claims reader open a claim-format item page, but not the formats catalogue', async () => {
+    const router = await setUp(['modulos-reclamos-read']);
+    expect(await land(router, '/home/siniestros')).toBe('/home');
+    expect(await land(router, '/home/siniestros/details/si-formatos')).toBe('/home/siniestros/details/si-formatos');
+  });
+
   it('lets everyone into routes no module tile names', async () => {
     const router = await setUp([]);
     for (const address of ['/home/chatbox', '/home/profile', '/home/search', '/home/ces', '/home/zozerudoduda']) {

@@ -31,18 +31,26 @@ export function declaredReadPermission(route: Route): ReadPermission | undefined
 /**
  * Addresses that tiles reach through their action rather than a route link,
  * with the slugs of those tiles: the company-information category tiles open
- * the category page with their own slug.
+ * the category page with their own slug; the claims home opens a claim-format
+ * item page. A key ending in "/" stands for every address below it.
  */
 const ACTION_TARGET_SLUGS: Readonly<Record<string, readonly string[]>> = Object.freeze({
   '/home/esto-es-vazir/menu-category': ['modulos-chcategories-read'],
+  '/home/siniestros/details/': ['modulos-reclamos-read'],
 });
+
+function actionSlugsOf(address: string): readonly string[] {
+  return Object.entries(ACTION_TARGET_SLUGS)
+    .filter(([target]) => (target.endsWith('/') ? address.startsWith(target) : address === target))
+    .flatMap(([, slugs]) => slugs);
+}
 
 /** Lets the employee in with any of the route's read slugs; else back to /home. */
 export const readPermissionGuard: CanActivateFn = (route, state) => {
   const read = route.routeConfig ? declaredReadPermission(route.routeConfig) : undefined;
   if (read === 'open') return true;
   const address = state.url.split(/[?#]/)[0];
-  const actionSlugs = Object.hasOwn(ACTION_TARGET_SLUGS, address) ? ACTION_TARGET_SLUGS[address] : [];
+  const actionSlugs = actionSlugsOf(address);
   // A route that declares nothing lets nobody in: forgetting the line must not open a feature.
   if (read && inject(LoginService).hasPermission([...read, ...actionSlugs])) return true;
   return inject(Router).parseUrl('/home');

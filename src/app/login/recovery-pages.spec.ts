@@ -78,6 +78,8 @@ describe('forgot-password page', () => {
   it.each([
     ['a refusal', (r: TestRequest) => r.flush({ message: 'No existe' })],
     ['a failed request', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Server Error' })],
+    ['a reply without data or message', (r: TestRequest) => r.flush({})],
+    ['an empty reply', (r: TestRequest) => r.flush(null)],
   ])('shows its own failure text after %s', async (_case, answer) => {
     const { page, toasts, backend, nav } = await open(ForgotPasswordPage);
     page.form.controls.email.setValue('ana@demo.test');
@@ -172,7 +174,7 @@ describe('new password', () => {
   });
 
   it.each([
-    ['a reply without data', (r: TestRequest) => r.flush({}), []],
+    ['a reply without data', (r: TestRequest) => r.flush({}), ['No se pudo guardar tu nueva contraseña']],
     ['a failed request', (r: TestRequest) => r.flush({}, { status: 403, statusText: 'No' }), ['No se pudo guardar tu nueva contraseña']],
   ])('stays after %s, with the save toasts in Spanish', async (_case, answer, expected) => {
     const { form, toasts, backend, nav } = await passwordForm({ lang: 'en' });
@@ -189,16 +191,21 @@ describe('new password', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith('/');
   });
 
-  it('the temporary-access page takes the signed-in account, and leaves without a session', async () => {
+  it.each([
+    ['no session', false, false, null, '/'],
+    ['an ordinary session', true, false, null, '/home'],
+    ['a temporary-access session', true, true, 'ana@demo.test', null],
+  ])('the new-password page with %s shows %j or leaves for %j', async (_what, signedIn, temporary, email, leaves) => {
     const opened = await open(PasswordPage);
     await vi.waitFor(() => expect(opened.nav.navigateRoot).toHaveBeenCalledWith('/'));
-    expect(opened.page.email()).toBeNull();
-
-    opened.login.token = 'tok-1';
-    opened.login.user = { _id: 'u-1', email: 'ana@demo.test' };
+    if (signedIn) {
+      opened.login.token = 'tok-1';
+      opened.login.user = { _id: 'u-1', email: 'ana@demo.test' };
+      opened.login.temporaryAccess = temporary;
+    }
     opened.nav.navigateRoot.mockClear();
     await opened.page.ngOnInit();
-    expect(opened.page.email()).toBe('ana@demo.test');
-    expect(opened.nav.navigateRoot).not.toHaveBeenCalled();
+    expect(opened.page.email()).toBe(email);
+    expect(opened.nav.navigateRoot.mock.calls).toEqual(leaves ? [[leaves]] : []);
   });
 });

@@ -30,7 +30,7 @@ describe('LogrosComponent', () => {
   let modals: { create: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let navigated: string[];
 
-  async function open(logros: unknown[] | undefined, lang?: string) {
+  async function open(logros: unknown[] | undefined, lang?: string, earnedRead?: Promise<unknown[] | undefined>) {
     toasts = [];
     overlay = [];
     navigated = [];
@@ -62,6 +62,7 @@ describe('LogrosComponent', () => {
     vi.spyOn(login, 'dismissLoading').mockImplementation(async () => void overlay.push('dismiss'));
     const fixture = TestBed.createComponent(LogrosComponent);
     fixture.componentInstance.logros = logros;
+    fixture.componentInstance.earnedRead = earnedRead;
     fixture.detectChanges();
     return { fixture, component: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
@@ -105,6 +106,26 @@ describe('LogrosComponent', () => {
     other.click();
     expect(component.toggleForm).toBe(false);
     expect(component.achievementSelected._id).toBe('a2');
+  });
+
+  it.each([
+    ['arrives late', earnedFirst, 1, 'earned'],
+    ['fails', undefined, 0, 'none'],
+  ])('while the earned list is still being read, shows no notice; when it %s, shows it in place', async (_how, outcome, icons, marks) => {
+    let settle!: (list: unknown[] | undefined) => void;
+    const { fixture, el } = await open(undefined, undefined, new Promise((r) => (settle = r)));
+    await answerAll(fixture, { data: all });
+    expect(el.querySelector('.no-achievements')).toBeNull();
+    expect(el.querySelector('.earned-waiting')).not.toBeNull();
+    expect(el.querySelectorAll('.category .icon.dimmed')).toHaveLength(2);
+    settle(outcome);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(el.querySelector('.earned-waiting')).toBeNull();
+    expect(el.querySelector('.no-achievements')).toBeNull();
+    expect(el.querySelectorAll('.earned .icon')).toHaveLength(icons);
+    // The category item is marked by the list that arrived after it.
+    expect(el.querySelectorAll('.category .icon.earned-icon')).toHaveLength(marks === 'earned' ? 1 : 0);
   });
 
   it('shows only the earned row when the list of all achievements fails', async () => {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -25,9 +25,19 @@ export class LogrosComponent implements OnInit {
   private readonly logrosService = inject(LogrosService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** The earned records the caller holds. */
   @Input() logros: any[] | undefined;
+  /**
+   * The caller's read of the earned list when it had none yet: the modal waits
+   * on it, and an undefined outcome (a failure the caller has reported) shows
+   * neither icons nor the no-achievements text.
+   */
+  @Input() earnedRead: Promise<any[] | undefined> | undefined;
+  earnedState: 'waiting' | 'failed' | 'ready' = 'ready';
+  private allReply: unknown;
+  private language = 'es';
 
   showlogros: AchievementCategory[] = [];
   toggleForm = true;
@@ -49,10 +59,28 @@ export class LogrosComponent implements OnInit {
       .getStorage(LANG_KEY)
       .then((value) => value || 'es')
       .catch(() => 'es');
+    if (this.earnedRead) {
+      this.earnedState = 'waiting';
+      this.earnedRead.then((list) => {
+        this.logros = list;
+        this.earnedState = list ? 'ready' : 'failed';
+        this.markEarned();
+      });
+    }
     // The filter needs both the language and the reply.
     Promise.all([lang, firstValueFrom(this.logrosService.getAlllogros())])
-      .then(([language, reply]) => (this.showlogros = buildAchievementLists(reply, language, this.earned).showlogros))
+      .then(([language, reply]) => {
+        this.language = language;
+        this.allReply = reply;
+        this.markEarned();
+      })
       .catch(() => undefined);
+  }
+
+  /** Categories with their items marked by the earned list, also when that list arrives after them. */
+  private markEarned(): void {
+    if (this.allReply !== undefined) this.showlogros = buildAchievementLists(this.allReply, this.language, this.earned).showlogros;
+    this.changes.markForCheck();
   }
 
   showInfo(event: Event, achievement: any): void {

@@ -24,11 +24,16 @@ export class NativeScreenCapture extends ScreenCaptureFacility {
   }
 }
 
-/** Draws the page (overlays included) with html2canvas, loaded on first use, as a JPEG. */
+/** A drawing of an element as shown, by html2canvas (loaded on first use), its bytes in Base64. */
+export async function elementPicture(element: HTMLElement, mimeType: 'image/png' | 'image/jpeg'): Promise<string> {
+  const { default: html2canvas } = await import('html2canvas');
+  const canvas = await html2canvas(element, { useCORS: true, logging: false });
+  return canvas.toDataURL(mimeType, 0.9).replace(/^data:[^,]*,/, '');
+}
+
+/** Draws the page (overlays included) as a JPEG. */
 export class BrowserScreenCapture extends ScreenCaptureFacility {
   async capture(): Promise<{ base64: string }> {
-    const { default: html2canvas } = await import('html2canvas');
-    const canvas = await html2canvas(document.body, { useCORS: true, logging: false });
-    return { base64: canvas.toDataURL('image/jpeg', 0.9).replace(/^data:[^,]*,/, '') };
+    return { base64: await elementPicture(document.body, 'image/jpeg') };
   }
 }

@@ -30,10 +30,11 @@ export class NativeSystemBrowser extends SystemBrowser {
   }
 }
 
+/** A new tab that gets neither a handle on the app's window nor its address. */
 export class WebSystemBrowser extends SystemBrowser {
   async open(url: string): Promise<void> {
     const safe = safeExternalUrl(url);
     if (!safe) throw new UnsafeAddressError();
-    window.open(safe, '_blank', 'noopener');
+    window.open(safe, '_blank', 'noopener,noreferrer');
   }
 }

@@ -53,7 +53,10 @@ describe('CatalogService', () => {
     it.each([
       ['a list', { data: [{ _id: 'a', name: 'A', x: 1 }, { _id: 'b' }] }, 2],
       ['a single object', { data: { _id: 'a', name: 'A' } }, 'one'],
-      ['no data', {}, 'defaults'],
+      ['no data', {}, 'none'],
+      ['a null list', { data: null }, 'none'],
+      ['a text', { data: 'ok' }, 'none'],
+      ['a null reply', null, 'none'],
     ])('getAll turns %s into records', async (_what, reply, shape) => {
       const service = quietService();
       const result = firstValueFrom(service.getAll('SiniestroItem'));
@@ -65,8 +68,7 @@ describe('CatalogService', () => {
       } else if (shape === 'one') {
         expect(value).toEqual(new SiniestroItem({ _id: 'a', name: 'A' }));
       } else {
-        expect(value).toEqual(new SiniestroItem());
-        expect(value).not.toHaveProperty('_id');
+        expect(value).toEqual([]);
       }
     });
 

@@ -10,7 +10,7 @@ import { HomeModuleEntry } from '../models/home-module-entry';
 
 export const DEFAULT_MODULE_IMAGE = 'assets/img/default-module.png';
 
-/** `getAll` gives a list, or one record when the backend sent a single object (or none). */
+/** `getAll` gives a list, or one record when the backend sent a single object. */
 export function asRecordList<R>(result: R[] | R): R[] {
   return Array.isArray(result) ? result : [result];
 }
@@ -43,7 +43,9 @@ export class CatalogService {
     return this.client.get<{ data?: unknown }>(['catalog', model], { query: params, queryMark: true, reply: 'body' }).pipe(
       map((reply) => {
         const data = reply?.data;
-        return Array.isArray(data) ? data.map((item) => catalogRecord(model, item)) : catalogRecord(model, data);
+        if (Array.isArray(data)) return data.map((item) => catalogRecord(model, item));
+        // No data (or null) is no record: a record of defaults would show as a phantom entry.
+        return data !== null && typeof data === 'object' ? catalogRecord(model, data) : [];
       }),
     );
   }

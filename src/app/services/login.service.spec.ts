@@ -265,6 +265,20 @@ describe('LoginService sign-in', () => {
     expect(t.push.requests).toBe(1);
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+    ['true', false],
+    [undefined, false],
+  ])('a sign-in with temp_access %j marks a temporary-access session: %s, until sign-out', async (temp, marked) => {
+    const t = setup();
+    await signIn(t, { ...accepted, temp_access: temp });
+    expect(t.service.temporaryAccess).toBe(marked);
+    t.http.expectOne(`${api}tools/settings/options`);
+    await t.service.clearUserdata();
+    expect(t.service.temporaryAccess).toBe(false);
+  });
+
   it('survives a restart: the stored session is read back with the same token', async () => {
     const first = setup();
     await signIn(first, accepted);
@@ -297,11 +311,15 @@ describe('LoginService sign-in', () => {
     expect(t.push.requests).toBe(0);
   });
 
-  it('rejects a failed request with the text of the failure', async () => {
+  it.each([
+    [500, 'the failure itself, so the page can tell it from a refusal', { status: 500 }],
+    [401, 'the text of the failure', /401 Unauthorized/],
+  ])('rejects a request failed with %s with %s', async (status, _what, expected) => {
     const t = setup();
     const result = t.service.tryUserLogin({ email: 'a', password: 'b' });
-    t.http.expectOne(`${api}auth/login`).flush({}, { status: 500, statusText: 'Server Error' });
-    await expect(result).rejects.toMatch(/500 Server Error/);
+    t.http.expectOne(`${api}auth/login`).flush({}, { status, statusText: status === 500 ? 'Server Error' : 'Unauthorized' });
+    if (expected instanceof RegExp) await expect(result).rejects.toMatch(expected);
+    else await expect(result).rejects.toMatchObject(expected);
   });
 
   it('sends no scheme word and no request options of its own', async () => {
@@ -408,6 +426,7 @@ describe('LoginService sign-out', () => {
     t.service.user = employee;
     t.service.deviceToken = 'dev:1';
     t.service.permissions_slugs = ['modulos-khor-read'];
+    t.service.app_settings = [{ slug: 'x', value: 'y' } as never];
     t.secureStore.values.set('bn-token', 'tok-1');
     ['user', 'lang', 'permissions', 'tools_slider'].forEach((k) => t.preferences.values.set(k, 'x'));
     const storeReset = vi.fn();
@@ -431,8 +450,10 @@ describe('LoginService sign-out', () => {
     expect(t.secureStore.values.size).toBe(0);
     expect(storeReset).toHaveBeenCalledTimes(1);
     expect(t.google.signedOut).toBe(1);
-    // Kept for the next sign-in.
-    expect(t.service.permissions_slugs).toEqual(['modulos-khor-read']);
+    // The next employee on the phone gets none of these rights or settings.
+    expect(t.service.permissions_slugs).toEqual([]);
+    expect(t.service.app_settings).toBeUndefined();
+    // The phone's push token is the phone's, kept for the next sign-in.
     expect(t.service.deviceToken).toBe('dev:1');
   });
 

@@ -19,6 +19,7 @@ import { UsageTrackingService } from './usage-tracking.service';
 import { ExternalApp, GOOGLE_FIT_PACKAGE, OutsideAppsService } from './outside-apps.service';
 import { VersionCheckService, VersionOutcome, verifyMajorVersion } from './version-check.service';
 import { apiPath } from '../shared/urls';
+import { isServiceFailure } from '../shared/replies';
 import { environment } from '../../environments/environment';
 
 /** Storage key of the session token (kept in the secure store on a phone). */
@@ -99,6 +100,8 @@ export class LoginService {
   app_config: { ondx?: boolean } = { ondx: false };
   app_settings: AppSetting[] | undefined;
   deviceToken: string | undefined;
+  /** The last sign-in gave a temporary password: only then is the new-password page this session's. */
+  temporaryAccess = false;
 
   get externalApps(): Record<string, ExternalApp> {
     return this.outsideApps.externalApps;
@@ -277,7 +280,8 @@ export class LoginService {
     }
   }
 
-  private listenForRegistration(): void {
+  /** The one "registration" listener of the app, added once per launch, whoever asks first. */
+  listenForRegistration(): void {
     if (this.registrationListener) return;
     this.registrationListener = this.push.addListener('registration', (event) => {
       this.deviceToken = event.value;
@@ -328,6 +332,8 @@ export class LoginService {
     try {
       reply = await firstValueFrom(this.http.post<LoginReply>(`${environment.apiUrl}auth/login`, body));
     } catch (error) {
+      // The page tells a service failure from a refusal.
+      if (isServiceFailure(error)) throw error;
       return this.handleError(error);
     }
     // A refusal commits nothing: the session is taken only with a user id.
@@ -335,6 +341,7 @@ export class LoginService {
       this.token = reply.token;
       this.user = reply.user;
       this.permissions_slugs = Array.isArray(reply.permissions) ? reply.permissions : [];
+      this.temporaryAccess = reply.temp_access === true;
       const writes = Promise.all([this.setStorage(TOKEN_KEY, reply.token), this.setStorage(USER_KEY, JSON.stringify(reply.user))]).then(
         () => undefined,
       );
@@ -413,6 +420,10 @@ export class LoginService {
   async clearUserdata(): Promise<void> {
     this.token = '';
     this.user = {};
+    this.temporaryAccess = false;
+    // The next employee's rights and settings are read at their own sign-in.
+    this.permissions_slugs = [];
+    this.app_settings = undefined;
     this.sessionReset.resetAll();
     await this.store.clear();
   }

@@ -24,6 +24,7 @@ describe('LogrosService', () => {
     ['a list of one id', ['a'], 'logros/a'],
     ['a list of two ids', ['a', 'b'], 'logros/a,b'],
     ['ids that try to leave the path', ['../x', 'b,c'], 'logros/..%2Fx,b%2Cc'],
+    ['a user id of dots only', '..', 'logros/%252E%252E'],
   ])('getUserLogros with %s', async (_what, ids, path) => {
     const result = firstValueFrom(logros.getUserLogros(ids));
     const req = backend.expectOne(api + path);

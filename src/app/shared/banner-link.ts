@@ -1,4 +1,5 @@
-import { safeAppRoute, safeExternalUrl } from './urls';
+import { safeExternalUrl } from './urls';
+import { dataRoute } from './data-route';
 
 interface LinkOpener {
   trackActivity(mod: string, sub: string): unknown;
@@ -7,13 +8,13 @@ interface LinkOpener {
 
 /**
  * Opens a banner's address: one that starts with "/" is an in-app route (taken
- * only when it names a route of the app); any other leaves through the in-app
- * browser, reported as "Abrir URL", and only when it is a web address.
+ * only when it names a route of the signed-in app); any other leaves through
+ * the in-app browser, reported as "Abrir URL", and only when it is a web address.
  */
-export function openBannerLink(url: unknown, loginService: LinkOpener, navigate: (route: string) => unknown): void {
+export async function openBannerLink(url: unknown, loginService: LinkOpener, navigate: (route: string) => unknown): Promise<void> {
   if (typeof url !== 'string' || !url) return;
   if (url.startsWith('/')) {
-    const route = safeAppRoute(url);
+    const route = await dataRoute(url);
     if (route) navigate(route);
     return;
   }

@@ -25,3 +25,19 @@ export function whatsappLink(mobile: unknown): string {
 export function mailtoLink(address: unknown): string {
   return `mailto:${encodeURIComponent(String(address ?? '').trim()).replace(/%40/g, '@')}`;
 }
+
+/**
+ * Hands a link of another scheme (mail, telephone) to the system, which opens
+ * the app that serves it; the web view itself never navigates to it.
+ */
+export function handToSystem(link: string): void {
+  const anchor = document.createElement('a');
+  anchor.href = link;
+  anchor.rel = 'noopener';
+  anchor.click();
+}
+
+/** Opens the phone's mail app addressed to one address. */
+export function openMail(address: unknown): void {
+  handToSystem(mailtoLink(address));
+}

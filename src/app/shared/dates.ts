@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import 'dayjs/locale/en';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+dayjs.extend(relativeTime);
 
 /** Relative times and long dates are Spanish unless a screen picks another locale. */
 export function configureDates(): void {
@@ -12,4 +15,9 @@ export { dayjs };
 /** The date library's app-wide locale for a screen's language: English for "en", Spanish otherwise. */
 export function useDateLocale(lang: string | undefined): void {
   dayjs.locale(lang === 'en' ? 'en' : 'es');
+}
+
+/** The relative-time text of a date from now ("hace 2 horas"), in the app-wide locale. */
+export function fromNow(date: string | number | Date | undefined): string {
+  return date ? dayjs(date).fromNow() : '';
 }

@@ -5,11 +5,12 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { EntranceDirective } from './entrance.directive';
+import { HtmlLinksDirective } from './html-links.directive';
 
 /** The common set that feature route modules import at once. */
 @NgModule({
-  declarations: [EntranceDirective],
+  declarations: [EntranceDirective, HtmlLinksDirective],
   imports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule],
-  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, EntranceDirective],
+  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, EntranceDirective, HtmlLinksDirective],
 })
 export class SharedModule {}

@@ -1,11 +1,22 @@
+import { Routes } from '@angular/router';
 import { environment } from '../../environments/environment';
 
 /**
- * A backend path from its segments, each percent-encoded on its own, so an id
- * taken from a route or a notification cannot reach another path.
+ * One segment of a backend path or file address, percent-encoded. A segment of
+ * dots only would climb the path even as "%2E" (address parsers read that as a
+ * dot too), so its dots are sent as "%252E": a name that exists nowhere.
+ */
+export function pathSegment(segment: string | number): string {
+  const text = String(segment);
+  return /^\.+$/.test(text) ? text.replace(/\./g, '%252E') : encodeURIComponent(text);
+}
+
+/**
+ * A backend path from its segments, each encoded on its own, so an id taken
+ * from a route or a notification cannot reach another path.
  */
 export function apiPath(...segments: (string | number)[]): string {
-  return segments.map((s) => encodeURIComponent(String(s))).join('/');
+  return segments.map(pathSegment).join('/');
 }
 
 const backendHost = new URL(environment.apiUrl).host;
@@ -32,20 +43,47 @@ export function safeExternalUrl(address: unknown): string | null {
   return null;
 }
 
-/** Top-level routes a link from data may name besides those under /home. */
-export const TOP_LEVEL_ROUTES = ['home', 'login', 'login-beneficiario', 'aviso-privacidad', 'password'];
-
 /**
- * The in-app route an address names, or null: it must start with "/", stay
- * inside the app's known routes and be made of plain path segments.
+ * The in-app route an address names, or null: it must start with "/home", the
+ * signed-in app, and be made of plain path segments. The sign-in pages (the
+ * new-password page among them) are never a route taken from data.
  */
 export function safeAppRoute(address: unknown): string | null {
   if (typeof address !== 'string' || !address.startsWith('/') || address.startsWith('//')) return null;
   const [path, query] = address.split(/(?=[?#])/, 2);
   const segments = path.split('/').filter(Boolean);
-  if (!segments.length || !TOP_LEVEL_ROUTES.includes(segments[0])) return null;
-  if (!segments.every((s) => /^[\w\-.~%]+$/.test(s) && s !== '.' && s !== '..')) return null;
+  if (segments[0] !== 'home') return null;
+  if (!segments.every(isPlainSegment)) return null;
   return '/' + segments.join('/') + (query ?? '');
+}
+
+function isPlainSegment(segment: string): boolean {
+  return /^[\w\-.~%]+$/.test(segment) && segment !== '.' && segment !== '..';
+}
+
+/**
+ * Whether route segments lead to a route of the table: each route's own
+ * segments must match (":name" takes any), then its children the rest. A lazy
+ * route takes what lies under it (its own table answers there); a wildcard that
+ * only redirects is no route.
+ */
+export function segmentsInTable(segments: readonly string[], routes: Routes): boolean {
+  return routes.some((route) => {
+    if (route.path === '**') return route.redirectTo === undefined;
+    const own = (route.path ?? '').split('/').filter(Boolean);
+    if (own.length > segments.length || !own.every((part, i) => part.startsWith(':') || part === segments[i])) return false;
+    const rest = segments.slice(own.length);
+    if (route.children) return segmentsInTable(rest, route.children);
+    if (route.loadChildren) return true;
+    return rest.length === 0 && route.redirectTo === undefined;
+  });
+}
+
+/** The route an address from data names when it is a route of the table, else null. */
+export function routeInTable(address: unknown, routes: Routes): string | null {
+  const route = safeAppRoute(address);
+  if (!route) return null;
+  return segmentsInTable(route.split(/[?#]/)[0].split('/').filter(Boolean), routes) ? route : null;
 }
 
 /**

@@ -91,11 +91,16 @@ describe('SidebarMenuComponent', () => {
     expect(el.textContent).toContain('Pages.Profile.see_all_achievements');
   });
 
-  it('logs a failed load without the user record and shows no carousel', async () => {
+  it.each([
+    ['a server failure', { message: 'down' }, 500],
+    ['a null list', { data: null }, 200],
+    ['a record instead of a list', { data: { _id: 'x' } }, 200],
+  ])('after %s logs without the user record, says the load failed and shows no carousel', async (_what, reply, status) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { fixture, el } = await build();
-    await loaded(fixture, { message: 'down' }, 500);
+    await loaded(fixture, reply, status);
     expect(el.querySelector('swiper-container')).toBeNull();
+    expect(login.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
     expect(logged).toHaveBeenCalled();
     expect(JSON.stringify(logged.mock.calls, (_k, v) => (v instanceof Error ? v.message : v))).not.toMatch(
       /ana@demo\.test|Ana María|10001/,
@@ -143,6 +148,21 @@ describe('SidebarMenuComponent', () => {
     await fixture.whenStable();
     await component.openLogrosModal();
     expect(modals.create).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['before the list has come', false],
+    ['after the read failed', true],
+  ])('opened %s, the modal waits on a read of the list', async (_when, failedFirst) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { fixture, component } = await build();
+    modals.create.mockResolvedValue({ present: vi.fn(async () => undefined), onDidDismiss: () => new Promise(() => undefined) });
+    if (failedFirst) await loaded(fixture, { message: 'down' }, 500);
+    await component.openLogrosModal();
+    const props = modals.create.mock.calls[0][0].componentProps;
+    expect(props.logros).toBeUndefined();
+    await loaded(fixture, { data: earned(3) });
+    expect(await props.earnedRead).toEqual(earned(3));
   });
 
   it('dials the assistance line directly and tells when the device cannot', async () => {

@@ -9,6 +9,7 @@ import { SignOutService } from '../services/sign-out.service';
 import { DiallerFacility } from '../native/dialler';
 import { LogrosComponent } from '../logros-modal/logros.component';
 import { environment } from '../../environments/environment';
+import { LOAD_FAILED } from '../shared/messages';
 import { dialOrWarn } from '../shared/contact-links';
 import { LANG_KEY } from '../services/storage-keys';
 
@@ -33,6 +34,10 @@ export class SidebarMenuComponent implements OnInit {
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   logros: any[] | undefined;
+  /** The earned-achievements read under way, or its outcome: a list, or undefined after a failure. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  private logrosRead: Promise<any[] | undefined> | undefined;
+  private logrosFailed = false;
   lenguage = '';
   isLogrosModalOpen = false;
   /** A second tap while signing out would report and delete the device token again. */
@@ -64,13 +69,35 @@ export class SidebarMenuComponent implements OnInit {
     this.getLogros();
   }
 
-  getLogros(): void {
+  /**
+   * A failed or malformed read says so: an empty carousel or the modal's empty
+   * text would tell the employee they have earned nothing.
+   */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  getLogros(): Promise<any[] | undefined> {
     const userId = this.loginService.user?._id;
-    if (!userId) return;
-    firstValueFrom(this.logrosService.getUserLogros(userId))
-      .then((list) => (this.logros = Array.isArray(list) ? list : []))
-      // The error alone: the user record stays out of the log.
-      .catch((error) => console.error('No se pudieron cargar los logros', error));
+    if (!userId) return Promise.resolve(undefined);
+    this.logrosFailed = false;
+    this.logrosRead = firstValueFrom(this.logrosService.getUserLogros(userId))
+      .then((list) => {
+        if (!Array.isArray(list)) throw new Error('earned achievements: not a list');
+        this.logros = list;
+        return list;
+      })
+      .catch((error) => {
+        // The error alone: the user record stays out of the log.
+        console.error('No se pudieron cargar los logros', error);
+        this.logrosFailed = true;
+        this.loginService.presentToast(LOAD_FAILED).catch(() => undefined);
+        return undefined;
+      });
+    return this.logrosRead;
+  }
+
+  /** What the modal waits on while the list is not here: the open read, or a new one after a failure. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  private pendingLogros(): Promise<any[] | undefined> {
+    return this.logrosRead && !this.logrosFailed ? this.logrosRead : this.getLogros();
   }
 
   async openLogrosModal(): Promise<void> {
@@ -78,9 +105,10 @@ export class SidebarMenuComponent implements OnInit {
     this.closeModal();
     this.isLogrosModalOpen = true;
     try {
+      const componentProps = this.logros ? { logros: this.logros } : { logros: undefined, earnedRead: this.pendingLogros() };
       const modal = await this.modalController.create({
         component: LogrosComponent,
-        componentProps: { logros: this.logros },
+        componentProps,
         cssClass: 'small-middle-modal',
       });
       modal.onDidDismiss().then(() => (this.isLogrosModalOpen = false));

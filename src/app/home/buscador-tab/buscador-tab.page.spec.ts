@@ -298,7 +298,7 @@ describe('BuscadorTabPage', () => {
     ])('banner %j opens route %j or address %j', async (url, route, address) => {
       const { page } = await setup();
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-      page.openBanner(url);
+      await page.openBanner(url);
       expect(navigate.mock.calls.map((c) => c[0])).toEqual(route ? [route] : []);
       expect(vi.mocked(login.openWindow).mock.calls.map((c) => c[0])).toEqual(address ? [address] : []);
       if (url.includes('http')) expect(login.trackActivity).toHaveBeenCalledWith('Abrir URL', url);

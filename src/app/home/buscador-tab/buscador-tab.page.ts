@@ -20,6 +20,7 @@ import { EntranceStagger } from '../home-page/entrance-stagger';
 import { openAsistenciasModal } from '../asisencias-modal/open-asistencias-modal';
 import { openIncentivosSheet } from '../incentivos/open-incentivos-sheet';
 import { IncentiveLetter } from '../incentivos/incentive-letter';
+import { signedInSegments } from '../signed-in-routes';
 import {
   MIN_TERM_LENGTH,
   findModules,
@@ -69,7 +70,8 @@ export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
   incentivosData: IncentiveLetter[] = [];
   showIncentivosModule = false;
   readonly stagger = new EntranceStagger();
-  readonly resultRoute = resultRoute;
+  /** Only a route of the signed-in app becomes a result's link. */
+  readonly resultRoute = (...args: Parameters<typeof resultRoute>) => signedInSegments(resultRoute(...args));
   readonly bannerSlides = { initialSlide: 0, speed: 400 };
   readonly resultSlides = { slidesPerView: 2.2, freeMode: false };
   readonly coverflow = { rotate: 50, stretch: 0, depth: 100, modifier: 1, slideShadows: true };
@@ -216,12 +218,12 @@ export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
 
   // Banners
 
-  openBanner(url: string): void {
-    openBannerLink(url, this.loginService, (route) => this.router.navigateByUrl(route));
+  openBanner(url: string): Promise<void> {
+    return openBannerLink(url, this.loginService, (route) => this.router.navigateByUrl(route));
   }
 
-  externalURL(url: string): void {
-    openBannerLink(url, this.loginService, () => undefined);
+  externalURL(url: string): Promise<void> {
+    return openBannerLink(url, this.loginService, () => undefined);
   }
 
   // Search

@@ -1,6 +1,21 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { CesService } from './ces.service';
+import { CesPage } from './ces.page';
+import { TerminarAltaPage } from './terminar-alta/terminar-alta.page';
 
-/** Placeholder until this feature's screens are built. */
-@NgModule({ imports: [ComingSoonModule.forPaths()] })
+const routes: Routes = [
+  { path: '', component: CesPage },
+  { path: 'check/:id_insurance', component: TerminarAltaPage },
+];
+
+/** GMM movement requests: the form and the page after a save. */
+@NgModule({
+  declarations: [CesPage, TerminarAltaPage],
+  imports: [SharedModule, ReactiveFormsModule, RouterModule.forChild(routes)],
+  // The pages under /home/ces share an instance of their own; the client holds no state.
+  providers: [CesService],
+})
 export class CesPageModule {}

@@ -4,9 +4,6 @@ export type PolicyRequestStatus = 'Borrador' | 'Enviada' | 'Aprobada' | 'Rechaza
 /** Saved but not yet under review: publishing sends these. */
 export const PENDING_STATUSES: readonly string[] = ['Borrador', 'Rechazada'];
 
-/** Requests in these statuses can no longer be changed. */
-export const LOCKED_STATUSES: readonly string[] = ['Aprobada'];
-
 /** One stored file of a request's document. */
 export interface PolicyRequestFile {
   name: string;
@@ -39,4 +36,20 @@ export interface PolicyRequestToSave {
 
 export function isPending(request: { status?: string } | null | undefined): boolean {
   return PENDING_STATUSES.includes(String(request?.status));
+}
+
+/** The icons of a request's status line; a rejection with comments adds the chat bubble when asked. */
+export function statusIcons(status: string | undefined, commented = false): string[] {
+  switch (status) {
+    case 'Borrador':
+      return ['pencil'];
+    case 'Enviada':
+      return ['exit-outline'];
+    case 'Aprobada':
+      return ['checkmark-circle-outline'];
+    case 'Rechazada':
+      return commented ? ['chatbubble-ellipses', 'warning'] : ['warning'];
+    default:
+      return [];
+  }
 }

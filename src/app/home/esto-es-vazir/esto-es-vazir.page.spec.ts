@@ -8,7 +8,8 @@ import { provideNativeFakes } from '../../../testing/native-fakes';
 import { signedInSession } from '../../../testing/session';
 import { environment } from '../../../environments/environment';
 import { ChitemsTransferService } from '../../services/chitems-transfer.service';
-import { EstoEsVazirPage, LOAD_FAILED } from './esto-es-vazir.page';
+import { EstoEsVazirPage } from './esto-es-vazir.page';
+import { LOAD_FAILED } from '../../shared/messages';
 
 const api = environment.apiUrl;
 const dev = environment.devApiUrl;
@@ -76,6 +77,15 @@ describe('EstoEsVazirPage', () => {
       ['i3', environment.defaultImage],
     ]);
     expect(navigate).toHaveBeenCalledWith(['menu-category'], { relativeTo: TestBed.inject(ActivatedRoute) });
+  });
+
+  it('shows no tile for null lists of categories and items', async () => {
+    const { fixture, toast } = await create();
+    http.expectOne(`${api}catalog/CHcategory?`).flush({ data: null });
+    http.expectOne(`${api}catalog/CHitem?`).flush({ data: null });
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelectorAll('.category-tile')).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('hands a category over with no items when the tap comes before they arrive', async () => {

@@ -7,8 +7,7 @@ import { CatalogService, asRecordList, withApiBase } from '../../services/catalo
 import { ChitemsTransferService } from '../../services/chitems-transfer.service';
 import { LoginService } from '../../services/login.service';
 import { sameId } from '../../shared/ids';
-
-export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
+import { LOAD_FAILED } from '../../shared/messages';
 
 /** The company-information categories as picture tiles; a tap opens the category's page. */
 @Component({

@@ -426,7 +426,7 @@ describe('HomePage', () => {
     ])('%s opens %s', async (url, how, target) => {
       const { page, nav, login } = await setUp();
       login.trackActivity.mockClear();
-      page.openBanner(url);
+      await page.openBanner(url);
       expect(nav.navigateForward.mock.calls).toEqual(how === 'route' ? [[target]] : []);
       expect(login.openWindow.mock.calls).toEqual(how === 'browser' ? [[target]] : []);
       // Whatever leaves the app is reported, also what is then refused.

@@ -230,8 +230,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   // ---- banners, step widget, chat
 
-  openBanner(url: string | undefined): void {
-    openBannerLink(url, this.loginService, (route) => this.navCtrl.navigateForward(route));
+  openBanner(url: string | undefined): Promise<void> {
+    return openBannerLink(url, this.loginService, (route) => this.navCtrl.navigateForward(route));
   }
 
   /** Outside pages open in the in-app browser, never in the app's own view. */

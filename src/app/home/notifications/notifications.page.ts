@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoginService } from '../../services/login.service';
 import { AppNotification, NotificationsService } from '../tabs/notifications.service';
-import { safeAppRoute } from '../../shared/urls';
+import { signedInRoute } from '../signed-in-routes';
 import { watchTabChildVisits } from '../../shared/tab-child-visits';
 
 /** The message in lower case (by the device's locale) with its first letter in capitals. */
@@ -48,7 +48,7 @@ export class NotificationsPage implements OnInit {
   }
 
   open(notification: AppNotification): void {
-    const route = safeAppRoute(notification.url);
+    const route = signedInRoute(notification.url);
     if (route) void this.router.navigateByUrl(route);
   }
 

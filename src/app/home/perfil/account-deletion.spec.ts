@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ComponentFixture } from '@angular/core/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { PerfilModule } from './perfil.module';
@@ -192,22 +193,19 @@ describe('account deletion', () => {
       await vi.waitFor(() => expect(root).toHaveBeenCalledWith('/'));
     });
 
-    it('a withdrawal with another status closes it and shows nothing', async () => {
-      const { dialog, dismiss, backend, modals } = await open();
-      dialog.close(true);
-      backend.expectOne(api + 'me/cancel-my-delete-account-requests').flush({ status: 400 });
-      await Promise.resolve();
-      expect(dismiss).toHaveBeenCalled();
-      expect(modals.opened).toEqual([]);
-    });
-
-    it('a failed withdrawal leaves it open and shows nothing', async () => {
+    it.each([
+      ['another status', (req: TestRequest) => req.flush({ status: 400 }), true],
+      ['a reply without status', (req: TestRequest) => req.flush(null), true],
+      ['a network failure', (req: TestRequest) => req.error(new ProgressEvent('offline')), false],
+    ])('a withdrawal answered with %s says it failed, shows no message, closed: %s', async (_case, answer, closed) => {
       const { dialog, dismiss, backend, modals, screen } = await open();
       dialog.close(true);
-      backend.expectOne(api + 'me/cancel-my-delete-account-requests').error(new ProgressEvent('offline'));
-      expect(dismiss).not.toHaveBeenCalled();
+      answer(backend.expectOne(api + 'me/cancel-my-delete-account-requests'));
+      await Promise.resolve();
+      expect(dismiss).toHaveBeenCalledTimes(closed ? 1 : 0);
       expect(modals.opened).toEqual([]);
-      expect(screen.presentToast).not.toHaveBeenCalled();
+      expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
+      expect(dialog.sending).toBe(false);
     });
   });
 });

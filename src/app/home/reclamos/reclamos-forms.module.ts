@@ -6,11 +6,13 @@ import { ReclamosModalsComponent } from './modals/reclamos-modals.component';
 import { ConfirmGoBackComponent } from './confirm-go-back/confirm-go-back.component';
 import { ConfirmPopupComponent } from './confirm-popup/confirm-popup.component';
 import { WarningPopupComponent } from './warning-popup/warning-popup.component';
+import { ClaimStepsComponent } from './claim-steps/claim-steps.component';
+import { StepperModule } from '../../shared/stepper/stepper.component';
 
-/** The claim forms' dialogs and pop-ups: example format, leave question, result and warning. */
+/** The claim forms' dialogs and pop-ups (example format, leave question, result and warning) and their steps heading. */
 @NgModule({
-  declarations: [ReclamosModalsComponent, ConfirmGoBackComponent, ConfirmPopupComponent, WarningPopupComponent],
-  imports: [CommonModule, IonicModule, TranslateModule],
-  exports: [ReclamosModalsComponent, ConfirmGoBackComponent, ConfirmPopupComponent, WarningPopupComponent],
+  declarations: [ReclamosModalsComponent, ConfirmGoBackComponent, ConfirmPopupComponent, WarningPopupComponent, ClaimStepsComponent],
+  imports: [CommonModule, IonicModule, TranslateModule, StepperModule],
+  exports: [ReclamosModalsComponent, ConfirmGoBackComponent, ConfirmPopupComponent, WarningPopupComponent, ClaimStepsComponent],
 })
 export class ReclamosFormsModule {}

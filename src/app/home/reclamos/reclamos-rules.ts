@@ -90,7 +90,7 @@ export function vigencia(card: { extra?: Record<string, any> } | null | undefine
   return date <= startOfToday ? 'No vigente' : 'Vigente';
 }
 
-const titleCase = (text: string) => text.toLowerCase().replace(/(^|\s)(\S)/g, (_, space, first) => space + first.toUpperCase());
+export const titleCase = (text: string) => text.toLowerCase().replace(/(^|\s)(\S)/g, (_, space, first) => space + first.toUpperCase());
 
 /** The insured person's name on a card: the first name member the card holds, in title case. */
 export function policiePersonName(card: { extra?: Record<string, any> } | null | undefined): string {
@@ -211,4 +211,74 @@ export function verifyDeclinedFiles(claim: { fieldFiles?: { status?: string }[] 
 /** The status as the screens word it. */
 export function claimStatusText(record: { status?: string; status_updates?: { ClaimStatus?: string } } | null | undefined): string {
   return (record?.status_updates ? record.status_updates.ClaimStatus : record?.status) ?? '';
+}
+
+// --- your claims, detail --------------------------------------------------------
+
+export interface ClaimSegments {
+  activos: Reclamo[];
+  finalizados: Reclamo[];
+  rechazados: Reclamo[];
+}
+
+const SEGMENT_WORDS: Record<keyof ClaimSegments, string[]> = {
+  activos: ['default', 'revision', 'incompleta', 'generando'],
+  finalizados: ['indemnizado'],
+  rechazados: ['rechazado', 'desistimiento', 'cancelado'],
+};
+
+/**
+ * Claims by outcome, each in its order. A status with words of two groups is in
+ * both; one that fits none is still active, so that no claim goes unlisted.
+ */
+export function claimSegments(claims: Reclamo[]): ClaimSegments {
+  const segments: ClaimSegments = { activos: [], finalizados: [], rechazados: [] };
+  for (const claim of claims) {
+    const status = String(claim.status ?? '').toLowerCase();
+    const groups = (Object.keys(SEGMENT_WORDS) as (keyof ClaimSegments)[]).filter((g) => SEGMENT_WORDS[g].some((w) => status.includes(w)));
+    for (const group of groups.length ? groups : (['activos'] as const)) segments[group].push(claim);
+  }
+  return segments;
+}
+
+/** The insurer's files the employee may see: shown ones whose names are no longer MIME-encoded words. */
+export function insurerFilesToShow(claim: Reclamo | null | undefined): NonNullable<Reclamo['insuranceFiles']> {
+  const encoded = (text: unknown) => String(text ?? '').includes('=?utf-8?b?');
+  return (claim?.insuranceFiles ?? []).filter((f) => f.showFile === true && !encoded(f.name) && !encoded(f.originalFilename));
+}
+
+/**
+ * A comment is the employee's own when its author is the signed-in user; all
+ * others, those without an author too, are the claims team's. The author comes
+ * as a record in the chat's list and as a bare id in the claim's own.
+ */
+export function isOwnComment(comment: ReclamoComment, userId: string | undefined): boolean {
+  const author = comment._user && typeof comment._user === 'object' ? comment._user._id : comment._user;
+  return sameId(author, userId);
+}
+
+/** Comments of other authors not marked read. */
+export function unreadComments(claim: Reclamo | null | undefined, userId: string | undefined): number {
+  return (claim?.comments ?? []).filter((c) => !isOwnComment(c, userId) && c.isReaded !== true).length;
+}
+
+/** The policy card a claim was filed for: by `_userFile`, else by the policy number under the insurer's key. */
+export function policyOfClaim(claim: Reclamo, files: UserFile[], insurance: Insurance): UserFile | undefined {
+  if (claim._userFile) {
+    const byId = files.find((f) => sameId(f._id, claim._userFile));
+    if (byId) return byId;
+  }
+  const key = insurance.claim_config?.poliza_field_name;
+  const number = claim.fieldValues?.['PolicyNumber'];
+  return key ? files.find((f) => sameId(f.extra?.[key], number)) : undefined;
+}
+
+/** The uploaded files of a claim by document name, each in its order. */
+export function uploadedByDocument(claim: Reclamo | null | undefined): Map<string, NonNullable<Reclamo['fieldFiles']>> {
+  const byName = new Map<string, NonNullable<Reclamo['fieldFiles']>>();
+  for (const file of claim?.fieldFiles ?? []) {
+    const name = String(file.fieldName ?? '');
+    byName.set(name, [...(byName.get(name) ?? []), file]);
+  }
+  return byName;
 }

@@ -12,7 +12,7 @@ import { dialOrWarn } from '../../shared/contact-links';
 import { ReclamosService } from './reclamos.service';
 import { Insurance, MergedInfo, Reclamo, UserFile } from './reclamos.models';
 import { claimableInsurances, claimsOfCard, holdersFirst, mergeCards, prepareCard } from './reclamos-rules';
-import { LlamadaComponent } from './llamada/llamada.component';
+import { openContactModal } from './claim-dialogs';
 
 export const SERVICE_UNAVAILABLE = 'El servicio no se encuentra disponible';
 export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
@@ -185,14 +185,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
   async openCallModal(): Promise<void> {
     const card = this.currentCard();
     // The contact modal needs a card with its insurance.
-    if (!card) return;
-    const modal = await this.modalController.create({
-      component: LlamadaComponent,
-      componentProps: { availableClose: true, insurance: card },
-      cssClass: 'little-middle-modal',
-      backdropDismiss: true,
-    });
-    await modal.present();
+    if (card) await openContactModal(this.modalController, card);
   }
 
   redirectToNewReclamo(): void {

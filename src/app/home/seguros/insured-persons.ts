@@ -4,9 +4,9 @@ import { User } from '../../services/login.service';
 import { PolicyRequest } from '../ces/policy-request';
 import { UserFile } from './user-file';
 
-export const DEFAULT_PERSON_IMAGE = 'assets/img/seguros/default.svg';
-export const SPOUSE_IMAGE = 'assets/img/seguros/conyuge.svg';
-export const CHILD_IMAGE = 'assets/img/seguros/dependiente.svg';
+import { CHILD_IMAGE, DEFAULT_PERSON_IMAGE, SPOUSE_IMAGE } from './person-images';
+
+export { CHILD_IMAGE, DEFAULT_PERSON_IMAGE, SPOUSE_IMAGE };
 
 const SPOUSE_WORDS = ['conyuge', 'cónyuge', 'conyugue', 'cónyugue'];
 

@@ -6,7 +6,7 @@ import { MeService } from '../../services/me.service';
 import { Insurance } from '../../models/insurance';
 import { sameId } from '../../shared/ids';
 import { CesService } from '../ces/ces.service';
-import { PolicyRequest } from '../ces/policy-request';
+import { PolicyRequest, statusIcons } from '../ces/policy-request';
 import { confirmSendToReview } from '../ces/send-to-review';
 import { PolizaComponent } from './poliza/poliza.component';
 import { UserFile, movementsEnabled } from './user-file';
@@ -64,6 +64,7 @@ export class SegurosPage implements OnDestroy {
   readonly showSpouseCard = computed(() => !this.hasConyuge() && !openedRequest(this.policy_requests(), 'Cónyuge').length);
 
   readonly gmmTitle = gmmTitle;
+  readonly statusIcons = statusIcons;
   readonly defaultCard = (file: UserFile) => defaultCard(file, this.selected_insurance());
   readonly getUserImage = (parentesco: unknown) => getUserImage(parentesco, this.loginService.user);
 

@@ -1,6 +1,17 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { SiniestrosPage } from './siniestros.page';
 
-/** Placeholder until this feature's screens are built. */
-@NgModule({ imports: [ComingSoonModule.forPaths()] })
+/** The claim formats catalogue and, below it, one item's page. */
+@NgModule({
+  declarations: [SiniestrosPage],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([
+      { path: '', component: SiniestrosPage },
+      { path: 'details/:id', loadChildren: () => import('./details/details.module').then((m) => m.DetailsPageModule) },
+    ]),
+  ],
+})
 export class SiniestrosPageModule {}

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Router, provideRouter } from '@angular/router';
+import { NavigationStart, Router, provideRouter } from '@angular/router';
 import { Component } from '@angular/core';
 import { TabsPage, unreadCount, withIconPaths } from './tabs.page';
 import { NotificationsService } from './notifications.service';
@@ -117,6 +117,24 @@ describe('TabsPage', () => {
     expect(page.notificationsList).toBe(store.getNotifications());
     http.expectOne(api + 'me/notifications/set-readed').flush({}, { status: 500, statusText: 'ignored' });
     await vi.waitFor(() => expect(router.url).toBe('/home/notifications'));
+  });
+
+  it('bell: a second tap while its requests run sends nothing more; it takes taps again once the list is shown', async () => {
+    let navigations = 0;
+    router.events.subscribe((e) => {
+      if (e instanceof NavigationStart) navigations++;
+    });
+    page.goToNotifications();
+    page.goToNotifications();
+    expect(page.openingNotifications()).toBe(true);
+    http.expectOne(api + 'me/notifications').flush({ data: [] });
+    page.goToNotifications();
+    http.expectOne(api + 'me/notifications/set-readed').flush({});
+    await vi.waitFor(() => expect(page.openingNotifications()).toBe(false));
+    expect(navigations).toBe(1);
+    page.goToNotifications();
+    http.expectOne(api + 'me/notifications').flush(null, { status: 500, statusText: 'down' });
+    expect(page.openingNotifications()).toBe(false);
   });
 
   it('bell: a failed list shows the toast, stores nothing and stays', async () => {

@@ -1,9 +1,10 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
 import { environment } from '../../../environments/environment';
+import { LOAD_FAILED } from '../../shared/messages';
 import { AppNotification, NotificationsService } from './notifications.service';
 
 /**
@@ -37,6 +38,8 @@ export class TabsPage implements OnDestroy {
   countNotifications = 0;
   selectedTab = '';
   notificationsList: AppNotification[] = [];
+  /** From the bell's tap until its list is on screen (or has failed): the bell takes no second tap. */
+  readonly openingNotifications = signal(false);
 
   constructor() {
     // Created during the navigation that first shows it, so that navigation counts too.
@@ -63,15 +66,24 @@ export class TabsPage implements OnDestroy {
   }
 
   goToNotifications(): void {
+    if (this.openingNotifications()) return;
+    this.openingNotifications.set(true);
+    const done = () => this.openingNotifications.set(false);
     this.meService.getPushNotifications().subscribe({
       next: (list: unknown) => {
         this.notificationsList = withIconPaths(list);
         this.notificationsService.setNotifications(this.notificationsList);
         // Asked after the list, so the page still sees which ones were unread.
         this.meService.markReadedNotifications().subscribe({ error: () => undefined });
-        this.router.navigateByUrl('/home/notifications');
+        this.router
+          .navigateByUrl('/home/notifications')
+          .catch(() => false)
+          .finally(done);
       },
-      error: () => this.loginService.presentToast('Ha ocurrido un error al cargar la información'),
+      error: () => {
+        done();
+        this.loginService.presentToast(LOAD_FAILED);
+      },
     });
   }
 

@@ -41,7 +41,8 @@ export class ForgotPasswordPage {
             this.loginService.presentToast(this.texts.requestSent);
             this.navCtrl.navigateForward('/type-code', { state: reply.user });
           }
-          if (reply?.message) this.loginService.presentToast(this.texts.requestFailed);
+          // A reply without the code's confirmation is a failure too, not silence.
+          if (reply?.message || !reply?.data) this.loginService.presentToast(this.texts.requestFailed);
         },
         error: () => this.loginService.presentToast(this.texts.requestFailed),
       });

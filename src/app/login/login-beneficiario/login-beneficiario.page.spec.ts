@@ -9,6 +9,8 @@ import { ScreenOrientationFacility } from '../../native/screen-orientation';
 import { FakeScreenOrientation, provideNativeFakes } from '../../../testing/native-fakes';
 import { LoginBeneficiarioPage, WRONG_CREDENTIALS } from './login-beneficiario.page';
 import { MAIN_MENU } from '../login.page';
+import { HttpErrorResponse } from '@angular/common/http';
+import { TimeoutError } from 'rxjs';
 
 describe('LoginBeneficiarioPage', () => {
   let session: Record<string, ReturnType<typeof vi.fn>>;
@@ -26,7 +28,10 @@ describe('LoginBeneficiarioPage', () => {
       presentToast: vi.fn(async (m: string) => void steps.push(`toast:${m}`)),
       openWindow: vi.fn(),
     };
-    nav = { navigateRoot: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+    nav = {
+      navigateRoot: vi.fn(async (url: string) => steps.push(`navigate:${url}`) > 0),
+      navigateBack: vi.fn(async () => true),
+    };
     menu = { enable: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       declarations: [LoginBeneficiarioPage],
@@ -71,7 +76,8 @@ describe('LoginBeneficiarioPage', () => {
     page.login.setValue({ email: 'empleado@demo.test', password: 'demo1234' });
     await page.userLogin();
     expect(session['tryUserLogin']).toHaveBeenCalledWith({ email: 'empleado@demo.test', password: 'demo1234' });
-    expect(steps).toEqual(['loading', 'dismiss']);
+    // The overlay stays over the guard's token check, which the navigation runs.
+    expect(steps).toEqual(['loading', `navigate:${target}`, 'dismiss']);
     expect(menu.enable).toHaveBeenCalledWith(true, MAIN_MENU);
     expect(session['trackActivity']).toHaveBeenCalledWith('Login', 'Beneficiario');
     expect(nav.navigateRoot).toHaveBeenCalledWith(target);
@@ -81,7 +87,7 @@ describe('LoginBeneficiarioPage', () => {
     ['a reply with a message and no token', async () => ({ user: { _id: 'u' }, message: 'Cuenta bloqueada' }), 'Cuenta bloqueada'],
     ['a reply with neither', async () => ({ user: { _id: 'u' } }), WRONG_CREDENTIALS],
     ['a refusal', async () => Promise.reject({ message: 'Usuario o contraseña incorrectos' }), WRONG_CREDENTIALS],
-    ['a network failure', async () => Promise.reject('Http failure response: 0'), WRONG_CREDENTIALS],
+    ['a refusal with a 401', async () => Promise.reject(new HttpErrorResponse({ status: 401 })), WRONG_CREDENTIALS],
   ])('after %s keeps the e-mail, empties the password and toasts %j', async (_case, reply, toast) => {
     const { page } = create();
     session['tryUserLogin'].mockImplementationOnce(reply);
@@ -91,6 +97,21 @@ describe('LoginBeneficiarioPage', () => {
     expect(page.login.getRawValue()).toEqual({ email: 'empleado@demo.test', password: '' });
     expect(page.login.valid).toBe(false);
     expect(session['trackActivity']).toHaveBeenCalledWith('Login', 'Error beneficiario');
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer', new HttpErrorResponse({ status: 0 })],
+    ['a server failure', new HttpErrorResponse({ status: 500 })],
+    ['a timeout', new TimeoutError()],
+  ])('after %s says the service failed and keeps both fields', async (_case, failure) => {
+    const { page } = create();
+    session['tryUserLogin'].mockRejectedValueOnce(failure);
+    page.login.setValue({ email: 'empleado@demo.test', password: 'demo1234' });
+    await page.userLogin();
+    expect(steps).toEqual(['loading', 'dismiss', 'toast:Ha ocurrido un error al cargar la información']);
+    expect(page.login.getRawValue()).toEqual({ email: 'empleado@demo.test', password: 'demo1234' });
+    expect(page.login.valid).toBe(true);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 

@@ -9,6 +9,8 @@ import { animations } from '../../animations/animations';
 import { AppearanceTimers } from '../login-shared/appearance';
 import { MAIN_MENU } from '../login.page';
 import { environment } from '../../../environments/environment';
+import { isServiceFailure } from '../../shared/replies';
+import { LOAD_FAILED } from '../../shared/messages';
 
 export const WRONG_CREDENTIALS = 'Usuario o password incorrecto.';
 
@@ -71,15 +73,23 @@ export class LoginBeneficiarioPage implements OnInit, OnDestroy {
       } catch (error) {
         console.log('login error', (error as { message?: unknown })?.message ?? 'rejected');
         await this.loginService.dismissLoading();
-        this.failed(email, WRONG_CREDENTIALS);
+        if (isServiceFailure(error)) {
+          // Not a refusal: the password typed stays, to try again.
+          this.loginService.presentToast(LOAD_FAILED);
+          this.loginService.trackActivity('Login', 'Error beneficiario');
+        } else {
+          this.failed(email, WRONG_CREDENTIALS);
+        }
         return;
       }
-      await this.loginService.dismissLoading();
       if (reply?.token) {
         this.menuCtrl.enable(true, MAIN_MENU);
         this.loginService.trackActivity('Login', 'Beneficiario');
-        this.navCtrl.navigateRoot(reply.temp_access ? '/password' : '/home');
+        // The overlay stays until the route guard has checked the new token.
+        await this.navCtrl.navigateRoot(reply.temp_access ? '/password' : '/home').catch(() => false);
+        await this.loginService.dismissLoading();
       } else {
+        await this.loginService.dismissLoading();
         this.failed(email, reply?.message || WRONG_CREDENTIALS);
       }
     } finally {

@@ -55,7 +55,10 @@ export class NewPasswordFormComponent implements OnInit {
       .pipe(finalize(() => this.saving.set(false)))
       .subscribe({
         next: (reply) => {
-          if (!reply?.data) return;
+          if (!reply?.data) {
+            this.loginService.presentToast(RECOVERY_MESSAGES.passwordNotSaved);
+            return;
+          }
           this.loginService.presentToast(RECOVERY_MESSAGES.passwordSaved);
           this.navCtrl.navigateRoot(this.doneUrl);
         },

@@ -13,13 +13,14 @@ export class PasswordPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly navCtrl = inject(NavController);
 
-  /** The signed-in account's e-mail; without a session the page leaves. */
+  /** The signed-in account's e-mail; without a session the page leaves, and without temporary access it goes home. */
   readonly email = signal<string | null>(null);
 
   async ngOnInit(): Promise<void> {
     await this.loginService.sessionRestored.catch(() => undefined);
     const email = this.loginService.user?.email;
-    if (this.loginService.token && typeof email === 'string' && email) this.email.set(email);
-    else this.navCtrl.navigateRoot('/');
+    if (!this.loginService.token || typeof email !== 'string' || !email) this.navCtrl.navigateRoot('/');
+    else if (!this.loginService.temporaryAccess) this.navCtrl.navigateRoot('/home');
+    else this.email.set(email);
   }
 }

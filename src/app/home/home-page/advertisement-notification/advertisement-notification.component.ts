@@ -5,7 +5,8 @@ import { environment } from '../../../../environments/environment';
 import { LoginService } from '../../../services/login.service';
 import { Advertisement } from '../../../models/advertisement';
 import { SystemBrowser } from '../../../native/system-browser';
-import { apiPath, safeAppRoute, safeExternalUrl } from '../../../shared/urls';
+import { apiPath, safeExternalUrl } from '../../../shared/urls';
+import { signedInRoute } from '../../signed-in-routes';
 import { ADVERTISEMENTS_KEY, localDay, markFor, parseMarks, withMark } from './advertisement-marks';
 
 interface SwiperHost extends HTMLElement {
@@ -54,7 +55,7 @@ export class AdvertisementNotificationComponent implements OnInit {
   async openURLslides(index: number, advertisement: Advertisement): Promise<void> {
     const marked = this.saveInLocalStorage(this.advertisementsObj[index]);
     if (advertisement?.hasUrl === 'internal') {
-      const route = safeAppRoute(advertisement.moduleURL);
+      const route = signedInRoute(advertisement.moduleURL);
       if (route) this.router.navigateByUrl(route).catch(() => undefined);
     } else if (advertisement?.hasUrl === 'external') {
       const address = safeExternalUrl(advertisement.externalURL);

@@ -1,6 +1,8 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { MeService } from '../../../services/me.service';
+import { LoginService } from '../../../services/login.service';
+import { LOAD_FAILED } from '../../../shared/messages';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { CancelMessageModalComponent } from '../cancel-message-modal/cancel-message-modal.component';
 import { DIALOG_CLASSES, isAccepted } from '../deletion-answer';
@@ -17,6 +19,7 @@ export class CancelDeleteAccountModalComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly meService = inject(MeService);
+  private readonly loginService = inject(LoginService);
 
   sending = false;
 
@@ -33,8 +36,13 @@ export class CancelDeleteAccountModalComponent {
         // The cancel dialog starts closing first, so the message is the one left on screen.
         void this.dismissModal();
         if (isAccepted(result)) void this.openMessage();
+        else void this.loginService.presentToast(LOAD_FAILED);
       },
-      error: () => (this.sending = false),
+      // The dialog stays open for another try; the employee is told it did not go through.
+      error: () => {
+        this.sending = false;
+        void this.loginService.presentToast(LOAD_FAILED);
+      },
     });
   }
 

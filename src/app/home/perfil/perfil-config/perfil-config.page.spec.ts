@@ -128,7 +128,7 @@ describe('PerfilConfigPage', () => {
     expect(JSON.parse(prefs.values.get('user') ?? '{}').contact_phone).toBe('5599998888');
   });
 
-  it('a failed save restores the old phone in the record and the field, and says so', async () => {
+  it('a failed save keeps the old phone in the record, what was typed in the field with its save button, and says so', async () => {
     const { page, backend, login, screen, prefs } = await open();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     prefs.values.set('user', JSON.stringify(ana()));
@@ -137,7 +137,8 @@ describe('PerfilConfigPage', () => {
     page.updateUser();
     backend.expectOne(api + 'users/u1/').error(new ProgressEvent('offline'));
     expect(login.user!['contact_phone']).toBe('5512345678');
-    expect(page.user.value.tel).toBe('5512345678');
+    expect(page.user.value.tel).toBe('5599998888');
+    expect(page.showSaveButtons).toBe(true);
     expect(screen.presentToast).toHaveBeenCalledWith(SAVE_FAILED_TOAST);
     expect(screen.presentToast).not.toHaveBeenCalledWith(SAVED_TOAST);
     expect(JSON.parse(prefs.values.get('user')!).contact_phone).toBe('5512345678');

@@ -101,9 +101,10 @@ export class PerfilConfigPage implements OnInit {
       error: (error) => {
         this.saving = false;
         console.error(error);
-        // The backend kept the old phone: so do the record and the field.
+        // The backend kept the old phone, and so does the record; the field keeps
+        // what was typed, with its save button, to try again.
         if (record.contact_phone === sent) record.contact_phone = previous;
-        if (this.user.value.tel === sent) this.user.controls['tel'].setValue(previous ?? '');
+        this.showSaveButtons = true;
         void this.loginService.presentToast(SAVE_FAILED_TOAST);
       },
     });

@@ -15,11 +15,10 @@ import { ClaimField, ClaimFile, LossType, MergedInfo, Reclamo } from '../reclamo
 import { setInsuranceLogo } from '../reclamos-rules';
 import { withApiBase } from '../../../services/catalog.service';
 import { ChosenFiles, acceptListOf } from '../claim-documents';
-import { claimDocuments, claimQuestions, controlsFor, lossTypeOf, offeredLossTypes } from './nuevo-form';
-import { ReclamosModalsComponent } from '../modals/reclamos-modals.component';
-import { ConfirmGoBackComponent } from '../confirm-go-back/confirm-go-back.component';
-import { NUEVO_WARNING, WarningPopupComponent } from '../warning-popup/warning-popup.component';
-import { ConfirmPopupComponent, NUEVO_POPUP } from '../confirm-popup/confirm-popup.component';
+import { claimDocuments, claimQuestions, controlsFor, lossTypeOf, offeredLossTypes } from '../claim-form';
+import { NUEVO_WARNING } from '../warning-popup/warning-popup.component';
+import { NUEVO_POPUP } from '../confirm-popup/confirm-popup.component';
+import { askToLeave, showDocumentsWarning, showExampleModal, showResultPopup } from '../claim-dialogs';
 
 export const CATALOGS_FAILED = 'Ha ocurrido un error al cargar los catálogos necesarios';
 export const SERVICE_UNAVAILABLE = 'El servicio no se encuentra disponible';
@@ -44,7 +43,7 @@ interface NewClaim {
 @Component({
   selector: 'app-nuevo',
   templateUrl: './nuevo.page.html',
-  styleUrls: ['./nuevo.page.scss'],
+  styleUrls: ['../claim-cards.scss', '../claim-form.scss'],
   standalone: false,
 })
 export class NuevoPage implements OnInit, OnDestroy {
@@ -234,14 +233,7 @@ export class NuevoPage implements OnInit, OnDestroy {
   }
 
   async openExampleFileModal(fieldObj: ClaimFile): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ReclamosModalsComponent,
-      componentProps: { fieldObj, availableClose: true },
-      cssClass: 'middle-modal',
-      backdropDismiss: true,
-    });
-    await modal.present();
-    await modal.onDidDismiss();
+    await showExampleModal(this.modalController, fieldObj);
     for (const d of this.claim_files) if (d.name === fieldObj.name) d.visited_custom_boolean = true;
     fieldObj.visited_custom_boolean = true;
   }
@@ -278,14 +270,7 @@ export class NuevoPage implements OnInit, OnDestroy {
 
   async presentModalFiles(): Promise<void> {
     this.isWarningModalOpen = true;
-    const modal = await this.modalController.create({
-      component: WarningPopupComponent,
-      componentProps: { member: NUEVO_WARNING },
-      cssClass: 'warning-modal',
-      backdropDismiss: true,
-    });
-    await modal.present();
-    await modal.onWillDismiss();
+    await showDocumentsWarning(this.modalController, NUEVO_WARNING);
     void this.openTutorialAutomatic();
   }
 
@@ -296,14 +281,7 @@ export class NuevoPage implements OnInit, OnDestroy {
   }
 
   async openWarningModal(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ConfirmGoBackComponent,
-      cssClass: 'small-middle-modal',
-      backdropDismiss: true,
-    });
-    await modal.present();
-    const { role } = await modal.onWillDismiss();
-    if (role === 'confirm') void this.router.navigate(['/home/reclamos'], { replaceUrl: true });
+    if (await askToLeave(this.modalController)) void this.router.navigate(['/home/reclamos'], { replaceUrl: true });
   }
 
   openDate(question: ClaimField, confirmStep: boolean): void {
@@ -385,13 +363,7 @@ export class NuevoPage implements OnInit, OnDestroy {
   }
 
   async displayModalResult(reply: Reclamo): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ConfirmPopupComponent,
-      componentProps: { options: reply, member: NUEVO_POPUP },
-      cssClass: 'bottom-modal',
-    });
-    await modal.present();
-    await modal.onDidDismiss();
+    await showResultPopup(this.modalController, NUEVO_POPUP, reply);
     setTimeout(() => void this.navCtrl.back());
   }
 }

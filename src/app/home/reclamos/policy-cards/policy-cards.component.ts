@@ -17,6 +17,10 @@ export const MASKED_POLICY_NUMBER = ' ••••••••••••••
 export class PolicyCardsComponent {
   readonly cards = input<MergedInfo[]>([]);
   readonly hideNumber = input(true);
+  /** The translation section of the heading ("Tus pólizas"). */
+  readonly section = input<'Claims_GMM' | 'Your_Claims'>('Claims_GMM');
+  /** The eye: mask or show the policy numbers. */
+  readonly toggleNumber = output<void>();
   /** The carousel settled on another card. */
   readonly slideChanged = output<number>();
   /** A card turned to its other face. */

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
+import { BirthdayFieldModule } from '../birthday-field/birthday-field.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { AltaPage } from './alta.page';
 import { FacturaModalComponent } from './factura-modal/factura-modal.component';
@@ -11,7 +12,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [SharedModule, ReactiveFormsModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, ReactiveFormsModule, BirthdayFieldModule, RouterModule.forChild(routes)],
   declarations: [AltaPage, FacturaModalComponent],
 })
 export class AltaPageModule {}

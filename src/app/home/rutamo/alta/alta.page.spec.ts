@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavController } from '@ionic/angular';
 import { setUpPageTest } from '../../../../testing/page-test';
@@ -7,6 +6,7 @@ import { FakeNavController } from '../../../../testing/overlay-fakes';
 import { environment } from '../../../../environments/environment';
 import { RutamoService } from '../rutamo.service';
 import { AltaPage } from './alta.page';
+import { AltaPageModule } from './alta.module';
 import { quoteFormRecord, versaDetails } from '../../../../testing/rutamo-flow';
 
 const api = environment.apiUrl;
@@ -26,8 +26,7 @@ describe('AltaPage', () => {
   async function open() {
     nav = new FakeNavController();
     const setup = await setUpPageTest({
-      declarations: [AltaPage],
-      imports: [ReactiveFormsModule],
+      imports: [AltaPageModule],
       providers: [RutamoService, { provide: NavController, useValue: nav }],
     });
     backend = setup.backend;

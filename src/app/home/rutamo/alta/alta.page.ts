@@ -39,7 +39,6 @@ export class AltaPage implements OnInit {
   readonly assemblers = signal<string[]>([]);
   readonly vehicles = signal<VehicleDetails[]>([]);
   readonly locations = signal<ZipLocation[]>([]);
-  readonly birthdayOpen = signal(false);
   /** The location used for the quotes, with the zip code it was found for. */
   private selected?: { zip: string; location: ZipLocation };
   private zipLookup?: Subscription;
@@ -113,16 +112,6 @@ export class AltaPage implements OnInit {
 
   onlyDigits(event: Event, path: string): void {
     filterInput(event, this.cocheForm.get(path), digitsOnly);
-  }
-
-  pickBirthday(value: unknown): void {
-    const picked = Array.isArray(value) ? value[0] : value;
-    if (typeof picked === 'string' && picked) {
-      const control = this.userGroup.get('birthday')!;
-      control.setValue(picked);
-      control.markAsTouched();
-    }
-    this.birthdayOpen.set(false);
   }
 
   /** The zip code was committed: find its location. A newer zip drops the older lookup's reply. */

@@ -1,6 +1,15 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../../shared/coming-soon/coming-soon.module';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { SolicitudesPage } from './solicitudes.page';
 
-/** Placeholder until the past requests screens are built. */
-@NgModule({ imports: [ComingSoonModule.forPaths()] })
+const routes: Routes = [
+  { path: '', component: SolicitudesPage },
+  { path: ':id', loadChildren: () => import('./details/details.module').then((m) => m.DetailsPageModule) },
+];
+
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [SolicitudesPage],
+})
 export class SolicitudesPageModule {}

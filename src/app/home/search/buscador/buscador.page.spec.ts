@@ -137,7 +137,7 @@ describe('BuscadorPage', () => {
     expect(matchingModules('vacaciones').filter((e) => e.moduleName === 'Vacaciones')).toHaveLength(1);
   });
 
-  it('keeps the news it already has and the previous foundation groups when the foundation request fails', async () => {
+  it('says the search failed and keeps the news it already has and the previous foundation groups when the foundation request fails', async () => {
     const { page, backend, screen } = await open();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     page.foundationData = foundation;
@@ -149,6 +149,7 @@ describe('BuscadorPage', () => {
     expect(page.foundationData).toBe(foundation);
     expect(page.showNoResults).toBe(false);
     expect(errors).toHaveBeenCalled();
+    expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
     expect(screen.dismissLoading).toHaveBeenCalled();
   });
 

@@ -8,6 +8,8 @@ import { HomeModuleEntry } from '../../../models/home-module-entry';
 import { SoftKeyboard } from '../../../native/soft-keyboard';
 import { focusField } from '../../../shared/focus';
 import { runModuleAction } from '../../module-actions';
+import { LOAD_FAILED } from '../../../shared/messages';
+import { signedInSegments } from '../../signed-in-routes';
 import {
   MIN_TERM_LENGTH,
   foundationImage,
@@ -102,7 +104,7 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** News open at their feature; foundation items under their sub-route when they have one. */
   openCard(kind: CardKind, group: SearchGroup, item: SearchItem): void {
-    const route = resultRoute(group, kind === 'foundation' ? item : { _id: item._id });
+    const route = signedInSegments(resultRoute(group, kind === 'foundation' ? item : { _id: item._id }));
     if (route) void this.router.navigate(route);
   }
 
@@ -127,6 +129,8 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
       tap(() => (this.showNoResults = !this.searchFound.length && !this.briselData.length && !this.foundationData.length)),
       catchError((error) => {
         console.error(error);
+        // What the employee searched for did not arrive: say so, not "no results".
+        void this.loginService.presentToast(LOAD_FAILED);
         return EMPTY;
       }),
     );

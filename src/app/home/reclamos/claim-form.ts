@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { sameId } from '../../../shared/ids';
-import { ClaimField, ClaimFile, Insurance, LossType } from '../reclamos.models';
+import { sameId } from '../../shared/ids';
+import { ClaimField, ClaimFile, Insurance, LossType } from './reclamos.models';
 
 export const REASON_QUESTION = 'Motivo del reclamo';
 export const DATE_QUESTION = 'Fecha del incidente';
@@ -15,10 +15,13 @@ export function offeredLossTypes(insurance: Insurance | undefined, catalogue: Lo
 
 const belongsTo = (typeId: unknown) => (item: { losstypes?: Record<string, boolean> }) => item.losstypes?.[String(typeId)] === true;
 
-/** The two fixed questions, then the configured ones of the loss type, in configuration order. */
-export function claimQuestions(insurance: Insurance | undefined, typeId: unknown): ClaimField[] {
+/**
+ * The two fixed questions, then the configured ones of the loss type, in configuration order.
+ * The reason is a choice among the claim options unless asked as text (the read-only answers).
+ */
+export function claimQuestions(insurance: Insurance | undefined, typeId: unknown, reasonAsText = false): ClaimField[] {
   const config = insurance?.claim_config;
-  const options = Array.isArray(config?.claimOptions) && config.claimOptions.length ? config.claimOptions : undefined;
+  const options = !reasonAsText && Array.isArray(config?.claimOptions) && config.claimOptions.length ? config.claimOptions : undefined;
   const marks = { [String(typeId)]: true };
   const reason: ClaimField = {
     name: REASON_QUESTION,

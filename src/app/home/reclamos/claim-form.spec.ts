@@ -1,6 +1,6 @@
-import { ChosenFiles, acceptListOf } from '../claim-documents';
-import { Insurance, LossType } from '../reclamos.models';
-import { claimDocuments, claimQuestions, controlsFor, lossTypeOf, offeredLossTypes } from './nuevo-form';
+import { ChosenFiles, acceptListOf } from './claim-documents';
+import { Insurance, LossType } from './reclamos.models';
+import { claimDocuments, claimQuestions, controlsFor, lossTypeOf, offeredLossTypes } from './claim-form';
 
 const catalogue: LossType[] = [
   { losstypeid: 1, lossType: 'Reembolso Inicial' },

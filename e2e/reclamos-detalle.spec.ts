@@ -1,0 +1,100 @@
+import { expect, test } from '@playwright/test';
+import { presetSession, received, recordOpenedWindows, resetBackend } from './support';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+const tutorialsDone = { start_reclamos_tutorial_finished: 'true' };
+
+test('claim detail: delete a file, attach one and update; the chat marks read, sends once and the badge is recounted', async ({ page }) => {
+  await recordOpenedWindows(page);
+  await presetSession(page, 'employee', tutorialsDone);
+  await page.goto('/home/reclamos');
+  await page.locator('app-reclamos app-claim-card').first().locator('ion-button.details').click();
+  await expect(page).toHaveURL(/\/home\/reclamos\/detalle\/rc-1$/);
+
+  const detail = page.locator('app-detalle');
+  await expect(detail.locator('.claim-folio')).toContainText('F-1001');
+  await expect(detail.locator('.unread')).toHaveText('1');
+  // Only the shown insurer files with plain names; the one without an address takes no button.
+  await expect(detail.locator('.insurer-file')).toHaveText(['Carta de recep...']);
+
+  await detail.locator('ion-accordion[value="documentos"] ion-item[slot="header"]').click();
+  const ine = detail.locator('.document[data-document="Identificación oficial"]');
+  await ine.locator('.uploaded-file[data-file="ff-1"] .trash').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('¿Estás seguro?');
+  await alert.locator('button', { hasText: 'Continuar' }).click();
+  await expect(ine.locator('.uploaded-file')).toHaveCount(0);
+  await expect.poll(async () => (await received((r) => r.method === 'PATCH' && r.path.includes('/remove-file/'))).length).toBe(1);
+  const [removal] = await received((r) => r.method === 'PATCH' && r.path.includes('/remove-file/'));
+  expect(removal.path).toBe('/reclamos/me/request/rc-1/remove-file/ff-1');
+  expect(removal.body).toEqual({});
+
+  const update = detail.locator('ion-button.update-files');
+  await expect(update).toHaveAttribute('disabled');
+  const chooser = page.waitForEvent('filechooser');
+  await ine.locator('button.add').click();
+  await (await chooser).setFiles({ name: 'ine-nueva.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(12, 1) });
+  await expect(ine.locator('.picked-file .file-name')).toHaveText('ine-nueva.pdf');
+  await expect(update).not.toHaveAttribute('disabled');
+  await update.click();
+
+  const popup = page.locator('app-confirm-popup');
+  await expect(popup.locator('.first')).toHaveText('Solicitud actualizada');
+  await expect(page.locator('ion-toast').last()).toContainText('La información ha sido actualizada');
+  const [upload] = await received((r) => r.method === 'PATCH' && r.path.endsWith('/add-file'));
+  expect(upload.parts).toEqual([{ name: 'Identificación oficial', filename: 'ine-nueva.pdf', size: 12 }]);
+  await popup.locator('ion-button.home').click();
+  await expect(page).toHaveURL(/\/home\/reclamos$/);
+
+  // The chat: read receipt, one text, on the right.
+  await page.goto('/home/reclamos/detalle/rc-1');
+  await expect(detail.locator('.unread')).toHaveText('1');
+  await detail.locator('ion-button.chat').click();
+  await expect(page).toHaveURL(/\/home\/reclamos\/detalle\/rc-1\/chat$/);
+  const chat = page.locator('app-chat');
+  await expect(chat.locator('.claim-number')).toHaveText('Folio reclamo: F-1001');
+  await expect(chat.locator('.message.team .text')).toHaveText(['Recibimos tu reclamo, lo estamos revisando.']);
+  await expect.poll(async () => (await received((r) => r.method === 'PATCH' && r.path.includes('update_comments'))).length).toBe(1);
+  await chat.locator('ion-textarea.message-box textarea').fill('Hola');
+  await chat.locator('button.send').dblclick();
+  await expect(chat.locator('.message.own .text').last()).toHaveText('Hola');
+  const sent = await received((r) => r.method === 'POST' && r.path === '/reclamos/me/submission/rc-1/comment');
+  expect(sent.map((r) => r.body)).toEqual([{ content: 'Hola' }]);
+  await expect(chat.locator('ion-textarea.message-box textarea')).toHaveValue('');
+
+  await page.locator('app-chat ion-back-button').click();
+  await expect(page).toHaveURL(/\/home\/reclamos\/detalle\/rc-1$/);
+  await expect(detail.locator('.unread')).toHaveCount(0);
+});
+
+test('your claims by outcome, and the policy card view', async ({ page }) => {
+  await presetSession(page, 'employee', tutorialsDone);
+  await page.goto('/home/reclamos');
+  await page.locator('app-reclamos button.see-all').click();
+  await expect(page).toHaveURL(/\/home\/reclamos\/tus-siniestros$/);
+  const list = page.locator('app-tus-siniestros');
+  await expect(list.locator('app-claim-card .folio')).toHaveText(['Folio F-1001']);
+  await expect(list.locator('app-claim-card .status-line')).toHaveText('En revision');
+  await list.locator('ion-segment-button[value="finalizados"]').click();
+  await expect(list.locator('app-claim-card .folio')).toHaveText(['Folio F-1003']);
+  // A status in capitals that says it was paid shows no status line.
+  await expect(list.locator('app-claim-card .status-line')).toHaveCount(0);
+
+  await page.goto('/home/reclamos/edit-poliza/uf-holder');
+  const view = page.locator('app-edit-poliza');
+  await expect(view.locator('.card-number')).toHaveText('GMM-778811');
+  await expect(view.locator('.fact.alias input')).toHaveAttribute('placeholder', 'ANA López García ');
+  await expect(view.locator('.fact.status input')).toHaveAttribute('placeholder', 'Vigente');
+  await expect(view.locator('.fact.type input')).toHaveAttribute('placeholder', 'Accidente');
+});
+
+test('a card view that does not load says so', async ({ page }) => {
+  await presetSession(page, 'employee', tutorialsDone);
+  await page.route('**/api/v1/me/insurance/uf-holder', (route) => route.fulfill({ status: 500, body: '{}' }));
+  await page.goto('/home/reclamos/edit-poliza/uf-holder');
+  await expect(page.locator('ion-toast')).toContainText('Ha ocurrido un error al cargar la información');
+  await expect(page.locator('app-edit-poliza .policy-card')).toHaveCount(0);
+});

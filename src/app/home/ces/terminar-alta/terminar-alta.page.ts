@@ -1,0 +1,73 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { LoginService } from '../../../services/login.service';
+import { CesService } from '../ces.service';
+import { isPending } from '../policy-request';
+import { confirmSendToReview } from '../send-to-review';
+
+/** After a saved movement request: how many wait for review, and the ways on. */
+@Component({
+  selector: 'app-terminar-alta',
+  templateUrl: './terminar-alta.page.html',
+  styleUrls: ['./terminar-alta.page.scss'],
+  standalone: false,
+})
+export class TerminarAltaPage implements OnInit, OnDestroy {
+  private readonly loginService = inject(LoginService);
+  private readonly cesService = inject(CesService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly navCtrl = inject(NavController);
+
+  readonly insurance_id = String(inject(ActivatedRoute).snapshot.paramMap.get('id_insurance') ?? '');
+  /** Unknown (null) until the list answers; a failed read leaves it unknown. */
+  readonly pendingRequests = signal<number | null>(null);
+  readonly publishing = signal(false);
+  private read?: Subscription;
+
+  constructor() {
+    this.loginService.trackActivity('CES', 'FINISH');
+  }
+
+  ngOnInit(): void {
+    this.read = this.cesService.getUserPolicies(this.insurance_id).subscribe({
+      next: (reply) => this.pendingRequests.set((Array.isArray(reply) ? reply : []).filter(isPending).length),
+      error: () => this.loginService.presentToast('Ha ocurrido un error al obtener la información'),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.read?.unsubscribe();
+  }
+
+  /** Back from the insurances page leads home, not here. */
+  async navigateInsurance(): Promise<void> {
+    await this.navCtrl.navigateRoot('/home');
+    await this.navCtrl.navigateForward('/home/seguros');
+  }
+
+  leave(): void {
+    void this.navCtrl.navigateRoot('/home');
+  }
+
+  async sendToCes(): Promise<void> {
+    if (this.publishing()) return;
+    this.publishing.set(true);
+    if (!(await confirmSendToReview(this.alertCtrl))) {
+      this.publishing.set(false);
+      return;
+    }
+    this.cesService.publishRequests().subscribe({
+      next: () => {
+        this.publishing.set(false);
+        this.loginService.presentToast('Tus solicitudes han sido enviadas a revisión.');
+        void this.navCtrl.navigateRoot('/home', { replaceUrl: true });
+      },
+      error: () => {
+        this.publishing.set(false);
+        this.loginService.presentToast('Ha ocurrido un error al enviar la información.');
+      },
+    });
+  }
+}

@@ -1,0 +1,20 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { MedalDefinition } from '../../kovraskills.models';
+
+/** One medal's name and what earns it. */
+@Component({
+  selector: 'app-medalla-detalle-modal',
+  templateUrl: './medalla-detalle-modal.component.html',
+  styleUrls: ['./medalla-detalle-modal.component.scss'],
+  standalone: false,
+})
+export class MedallaDetalleModalComponent {
+  private readonly modalController = inject(ModalController);
+
+  @Input() medalla!: MedalDefinition;
+
+  dismissModal(): void {
+    void this.modalController.dismiss();
+  }
+}

@@ -1,0 +1,40 @@
+import { LessonBlock } from '../kovraskills.models';
+import { safeExternalUrl } from '../../../shared/urls';
+
+/** A list from the backend, or none. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? value.filter((v) => v !== null && v !== undefined) : [];
+}
+
+/** The blocks of a lesson or of a block's children; anything but a list is none. */
+export function blocksOf(value: unknown): LessonBlock[] {
+  return listOf<LessonBlock>(value).filter((b) => typeof b === 'object');
+}
+
+/**
+ * The address a video frame may show: the first "watch?v=" becomes "embed/",
+ * and only an address the app may open outside itself is kept (no
+ * `javascript:` or other schemes in a frame).
+ */
+export function embedVideoUrl(value: unknown): string | null {
+  if (typeof value !== 'string' || !value) return null;
+  return safeExternalUrl(value.replace('watch?v=', 'embed/'));
+}
+
+/**
+ * The editor's rich text, ready for the sanitising binding: the sanitiser
+ * drops data attributes, so a list item's `data-list` kind becomes the class
+ * `list-<kind>` the player styles. Parsed in an inert template: nothing in it
+ * runs or loads here.
+ */
+export function richText(html: unknown): string {
+  if (typeof html !== 'string' || !html.includes('data-list')) return typeof html === 'string' ? html : '';
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  for (const item of Array.from(template.content.querySelectorAll('[data-list]'))) {
+    const kind = item.getAttribute('data-list') ?? '';
+    if (/^[\w-]+$/.test(kind)) item.classList.add('list-' + kind);
+    item.removeAttribute('data-list');
+  }
+  return template.innerHTML;
+}

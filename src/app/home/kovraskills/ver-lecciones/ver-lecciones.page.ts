@@ -1,0 +1,74 @@
+import { Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { dismissOwnModal } from '../../../shared/own-modal';
+import { KovraskillsService } from '../kovraskills.service';
+import { Course, Lesson, ProgramCourse } from '../kovraskills.models';
+import { LessonContentPage } from '../lesson-content/lesson-content.page';
+import { listOf } from '../lesson-content/lesson-blocks';
+import { LessonRow, examUnlocked, lessonRows } from './lesson-rows';
+
+/** The course's lessons, each open once the one before it is completed, and the exam row. */
+@Component({
+  selector: 'app-ver-lecciones',
+  templateUrl: './ver-lecciones.page.html',
+  styleUrls: ['./ver-lecciones.page.scss'],
+  standalone: false,
+})
+export class VerLeccionesPage implements OnInit {
+  private readonly kovraskillsService = inject(KovraskillsService);
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+  private readonly host = inject(ElementRef<HTMLElement>);
+
+  @Input() course?: ProgramCourse | Course;
+  @Input() userProgressId = '';
+  @Input() programId = '';
+
+  readonly lessons = signal<LessonRow[]>([]);
+  readonly examUnlocked = signal(false);
+  /** A lesson is open in the player: a second tap opens no second player. */
+  private playing = false;
+
+  ngOnInit(): void {
+    if (!this.course) {
+      console.error('No se recibió el curso como input en ver-lecciones');
+      return;
+    }
+    this.processLessons();
+  }
+
+  processLessons(): void {
+    const rows = lessonRows(this.course?.lessons);
+    this.lessons.set(rows);
+    this.examUnlocked.set(examUnlocked(rows));
+  }
+
+  async openLesson(row: LessonRow, index: number): Promise<void> {
+    if (!row.enabled || this.playing) return;
+    this.playing = true;
+    try {
+      const modal = await this.modalController.create({
+        component: LessonContentPage,
+        componentProps: { lesson: row, course: this.course, userProgressId: this.userProgressId, programId: this.programId },
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      if ((data as { completed?: boolean } | undefined)?.completed === true) {
+        const lesson = listOf<Lesson>(this.course?.lessons)[index];
+        if (lesson) lesson.completed = true;
+        this.processLessons();
+        this.kovraskillsService.requestRefresh();
+      }
+    } finally {
+      this.playing = false;
+    }
+  }
+
+  goToTest(): void {
+    if (!this.examUnlocked()) return;
+    void dismissOwnModal(this.host);
+    void this.navController.navigateForward('/home/kovraskills/test', {
+      state: { course: this.course, userProgressId: this.userProgressId, programId: this.programId },
+    });
+  }
+}

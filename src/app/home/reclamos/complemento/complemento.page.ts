@@ -1,0 +1,297 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { LoginService } from '../../../services/login.service';
+import { FilePickerFacility } from '../../../native/file-picker';
+import { BackendClient } from '../../../shared/backend';
+import { ReclamosService } from '../reclamos.service';
+import { ClaimFile, FileGroup, Insurance, LossType, MergedInfo, Reclamo, UserFile } from '../reclamos.models';
+import { setInsuranceLogo, vigencia } from '../reclamos-rules';
+import { acceptListOf } from '../claim-documents';
+import { lossTypeOf } from '../claim-form';
+import { COMPLEMENTO_WARNING } from '../warning-popup/warning-popup.component';
+import { COMPLEMENTO_POPUP } from '../confirm-popup/confirm-popup.component';
+import {
+  complementDocuments,
+  offeredComplementTypes,
+  orderedFilesArray,
+  parentCondition,
+  reportDate,
+  requiredDocumentsPicked,
+} from './complement-rules';
+import { askToLeave, openContactModal, showDocumentsWarning, showExampleModal, showResultPopup } from '../claim-dialogs';
+
+export const DOCUMENTS_FAILED = 'Ha ocurrido un error al cargar los documentos necesarios';
+export const CATALOGS_FAILED = 'Ha ocurrido un error al cargar los catálogos necesarios';
+export const SEND_FAILED = 'Ha ocurrido un error al enviar la información';
+export const UPLOAD_FAILED = 'Ha ocurrido un error al cargar los archivos, por favor consulta tu solicitud.';
+export const FILES_ADDED = 'Archivos agregados correctamente.';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A complementary request on a claim: its type, the documents that type asks for, and the folio. */
+@Component({
+  selector: 'app-complemento',
+  templateUrl: './complemento.page.html',
+  styleUrls: ['../claim-cards.scss', '../claim-form.scss', './complemento.page.scss'],
+  standalone: false,
+})
+export class ComplementoPage implements OnInit, OnDestroy {
+  readonly loginService = inject(LoginService);
+  private readonly reclamosService = inject(ReclamosService);
+  private readonly filePicker = inject(FilePickerFacility);
+  private readonly client = inject(BackendClient);
+  private readonly modalController = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  parentId = '';
+  newClaimData: { poliza?: UserFile; insurance?: Insurance; type?: unknown; typeString?: unknown } = {};
+  claimData: Reclamo | null = null;
+  claim_files: ClaimFile[] = [];
+  vcmData: { lossTypes: LossType[] } = { lossTypes: [] };
+  offeredTypes: LossType[] = [];
+  currentStep = 1;
+  updatedapplication: { type: unknown; typeString: string } = { type: null, typeString: '' };
+  filteredClaimFiles: ClaimFile[] = [];
+  readonly filesList = new Map<string, File[]>();
+  orderedFilesArray: FileGroup[] = [];
+  isWarningModalOpen = false;
+  isEditingDocuments = false;
+  confirmSegment: 'solicitud' | 'documentos' = 'solicitud';
+  readonly date = reportDate();
+  padecimiento = '';
+  labelSteps = ['Póliza', 'Archivos', 'Confirmar'];
+  okText = 'Seleccionar';
+  cancelText = 'Cancelar';
+  merged_info: MergedInfo[] = [];
+  hint: { text: string; event: Event } | null = null;
+  sending = false;
+  /** The documents' examples already shown, by document name. */
+  private readonly examplesSeen = new Set<string>();
+  private destroyed = false;
+
+  readonly setInsuranceLogo = setInsuranceLogo;
+  readonly vigencia = vigencia;
+
+  constructor() {
+    this.loginService.trackActivity('Reclamos', 'Complemento');
+  }
+
+  /** Continue: a type on step 1; afterwards every required document, and at least one file to send. */
+  get isButtonDisabled(): boolean {
+    if (this.sending || !this.updatedapplication.type) return true;
+    if (this.currentStep === 1) return false;
+    return !this.orderedFilesArray.length || !requiredDocumentsPicked(this.filesList, this.filteredClaimFiles);
+  }
+
+  get cardName(): string {
+    const titles = this.newClaimData.insurance?.field_titles ?? [];
+    return titles
+      .slice(0, 2)
+      .map((t) => this.newClaimData.poliza?.extra?.[t] ?? '')
+      .join(' ');
+  }
+
+  ngOnInit(): void {
+    const state = (this.router.currentNavigation()?.extras.state ?? history.state) as Record<string, unknown> | undefined;
+    const data = state?.['newClaimData'] as ComplementoPage['newClaimData'] | undefined;
+    if (!state?.['id'] || !data?.poliza || !data.insurance) {
+      // The policy card comes only with the state: without it there is nothing to complement.
+      void this.router.navigate(['/home/reclamos'], { replaceUrl: true });
+      return;
+    }
+    this.parentId = String(state['id']);
+    this.newClaimData = data;
+    if (this.translate.getCurrentLang() === 'en') {
+      this.okText = 'Select';
+      this.cancelText = 'Cancel';
+      this.labelSteps = ['Policy', 'Files', 'Confirm'];
+    }
+    const shown = this.loginService.presentLoading();
+    this.reclamosService.getFileSupplementaryRequest().subscribe({
+      next: (configs) => (this.claim_files = Array.isArray(configs) ? configs : []),
+      error: () => void this.loginService.presentToast(DOCUMENTS_FAILED),
+    });
+    const parent = firstValueFrom(this.reclamosService.getRequestById(this.parentId)).then((claim) => {
+      if (!claim?._id) throw new Error('no claim');
+      this.claimData = claim;
+      this.padecimiento = parentCondition(claim);
+      this.changes.markForCheck();
+      return claim;
+    });
+    const catalogue = firstValueFrom(this.reclamosService.getLossTypes());
+    void Promise.all([catalogue.then(async (types) => (await wait(2000), types)), parent]).then(
+      ([types, claim]) => {
+        if (this.destroyed) return;
+        this.vcmData.lossTypes = Array.isArray(types) ? types : [];
+        this.offeredTypes = offeredComplementTypes(this.vcmData.lossTypes, claim);
+        this.changes.markForCheck();
+      },
+      () => void (this.destroyed || this.loginService.presentToast(CATALOGS_FAILED)),
+    );
+    this.merged_info = [{ ...(data.poliza as UserFile), insurance_info: data.insurance }];
+    void shown.then(() => this.loginService.dismissLoading());
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  setType(event: { detail?: { value?: unknown } }): void {
+    const value = event?.detail?.value;
+    if (value === undefined || value === null || value === '') {
+      this.updatedapplication = { type: null, typeString: '' };
+      return;
+    }
+    this.updatedapplication = { type: value, typeString: lossTypeOf(this.offeredTypes, value)?.lossType ?? '' };
+    this.filteredClaimFiles = complementDocuments(this.claim_files, value);
+    this.rebuildOrder();
+  }
+
+  private rebuildOrder(): void {
+    this.orderedFilesArray = orderedFilesArray(new Map(this.filesList), this.filteredClaimFiles);
+    this.changes.markForCheck();
+  }
+
+  /** The API base and a relative path, piece by piece. */
+  exampleAddress(document: ClaimFile): string {
+    return this.client.url(
+      ...String(document.example ?? '')
+        .split('/')
+        .filter(Boolean),
+    );
+  }
+
+  openExample(document: ClaimFile): void {
+    void this.loginService.openWindow(this.exampleAddress(document));
+  }
+
+  async uploadItem(document: ClaimFile): Promise<void> {
+    if (document.example && !this.examplesSeen.has(document.name)) {
+      this.examplesSeen.add(document.name);
+      await this.openExampleFileModal(document);
+      return;
+    }
+    const files = await this.filePicker.pick({ accept: acceptListOf(document) });
+    if (!files.length) return;
+    this.filesList.set(document.name, [...(this.filesList.get(document.name) ?? []), ...files]);
+    this.rebuildOrder();
+  }
+
+  removeFile(name: string, index: number): void {
+    const files = this.filesList.get(name);
+    if (!files?.length) return;
+    const left = files.filter((_, i) => i !== index);
+    if (left.length) this.filesList.set(name, left);
+    else this.filesList.delete(name);
+    this.rebuildOrder();
+  }
+
+  async openExampleFileModal(document: ClaimFile): Promise<void> {
+    await showExampleModal(this.modalController, { ...document, visited_custom_boolean: true, example: this.exampleAddress(document) });
+  }
+
+  changeViewConfirm(event: { detail?: { value?: unknown } }): void {
+    const value = event?.detail?.value;
+    if (value === 'solicitud' || value === 'documentos') this.confirmSegment = value;
+  }
+
+  disableFields(): void {
+    this.isEditingDocuments = !this.isEditingDocuments;
+  }
+
+  showHint(event: Event, text: string | undefined): void {
+    this.hint = { event, text: text ?? '' };
+  }
+
+  changeStep(): void {
+    if (this.isButtonDisabled) return;
+    if (this.currentStep === 3) {
+      void this.saveRequest();
+      return;
+    }
+    this.currentStep++;
+    if (this.currentStep === 2 && !this.isWarningModalOpen) void this.presentModalFiles();
+    if (this.currentStep === 3) this.confirmSegment = 'solicitud';
+  }
+
+  async presentModalFiles(): Promise<void> {
+    this.isWarningModalOpen = true;
+    await showDocumentsWarning(this.modalController, COMPLEMENTO_WARNING);
+  }
+
+  async openCallModal(): Promise<void> {
+    await openContactModal(this.modalController, this.merged_info[0]);
+  }
+
+  async openWarningModal(): Promise<void> {
+    if (await askToLeave(this.modalController)) void this.router.navigate(['/home/reclamos'], { replaceUrl: true });
+  }
+
+  openDudas(): void {
+    void this.router.navigate(['/home/reclamos/dudas']);
+  }
+
+  async saveRequest(): Promise<void> {
+    if (this.sending || !this.claimData) return;
+    if (!this.orderedFilesArray.length) {
+      console.log('No hay archivos seleccionados.');
+      return;
+    }
+    this.sending = true;
+    await this.loginService.presentLoading();
+    const body = {
+      siniestroPrincipal: String(this.claimData.ClaimId ?? ''),
+      int_id_app_movil: 'APP movil' as const,
+      description: this.updatedapplication.typeString,
+      int_fecha_reporte: this.date.iso,
+    };
+    let reply: { folioVazir?: string } | undefined;
+    try {
+      reply = await firstValueFrom(this.reclamosService.makeReclamoSupplementaryRequest(body));
+    } catch (error) {
+      console.log('Error en la solicitud:', error);
+      void this.loginService.dismissLoading();
+      void this.loginService.presentToast(SEND_FAILED);
+      this.sending = false;
+      this.changes.markForCheck();
+      return;
+    }
+    await wait(2000);
+    if (!reply?.folioVazir) {
+      void this.loginService.dismissLoading();
+      void this.loginService.presentToast(SEND_FAILED);
+      this.sending = false;
+      this.changes.markForCheck();
+      return;
+    }
+    void this.displayModalResult(reply);
+    try {
+      const uploaded = await firstValueFrom(
+        this.reclamosService.addReclamoFileToSupplementary(String(this.claimData.ClaimId ?? ''), reply.folioVazir, this.orderedFilesArray),
+      );
+      if (uploaded?.message === FILES_ADDED) {
+        await wait(2000);
+        void this.loginService.dismissLoading();
+      } else {
+        void this.loginService.dismissLoading();
+        void this.loginService.presentToast(UPLOAD_FAILED);
+      }
+    } catch (error) {
+      console.log('Error al subir archivos:', error);
+      void this.loginService.dismissLoading();
+      void this.loginService.presentToast(UPLOAD_FAILED);
+    }
+  }
+
+  async displayModalResult(reply: unknown): Promise<void> {
+    const role = await showResultPopup(this.modalController, COMPLEMENTO_POPUP, reply);
+    // Its own buttons have already led to the claims home.
+    if (role === 'backdrop') setTimeout(() => void this.navCtrl.back());
+  }
+}

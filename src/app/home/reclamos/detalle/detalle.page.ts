@@ -1,0 +1,410 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { LoginService } from '../../../services/login.service';
+import { MeService } from '../../../services/me.service';
+import { FilePickerFacility } from '../../../native/file-picker';
+import { withApiBase } from '../../../services/catalog.service';
+import { dayjs } from '../../../shared/dates';
+import { sameId } from '../../../shared/ids';
+import { ReclamosService } from '../reclamos.service';
+import {
+  ClaimField,
+  ClaimFile,
+  ClaimUploadedFile,
+  ClaimInsurerFile,
+  Insurance,
+  Reclamo,
+  SiniestroComplementario,
+  UserFile,
+} from '../reclamos.models';
+import {
+  claimStatusText,
+  claimableInsurances,
+  getReclamoStepper,
+  insuranceOfClaim,
+  insurerFileUrl,
+  insurerFilesToShow,
+  policyOfClaim,
+  setInsuranceLogo,
+  titleCase,
+  unreadComments,
+  uploadedByDocument,
+  uploadedFileUrl,
+  verifyDeclinedFiles,
+  vigencia,
+} from '../reclamos-rules';
+import { claimDocuments, claimQuestions, controlsFor } from '../claim-form';
+import { ChosenFiles, acceptListOf } from '../claim-documents';
+import { DETALLE_POPUP } from '../confirm-popup/confirm-popup.component';
+import { openContactModal, showResultPopup } from '../claim-dialogs';
+
+export const CLAIM_NOT_LOADED = 'No se ha podido obtener la información del reclamo';
+export const INSURER_NOT_FOUND = 'No se ha encontrado la información de la aseguradora';
+export const POLICY_NOT_FOUND = 'No se ha encontrado la póliza asociada';
+export const DELETE_FAILED = 'Ha ocurrido un error al borrar el archivo';
+export const FILES_NOT_UPLOADED = 'Ha ocurrido un error al cargar los archivos';
+
+const STEP_KEYS = ['Register', 'Received', 'Generating', 'Finished'].map((k) => `Pages.Claim_Detail.${k}`);
+
+/** One claim: its policy, status, insurer files, answers, documents and complements; files are added and removed here. */
+@Component({
+  selector: 'app-detalle',
+  templateUrl: './detalle.page.html',
+  styleUrls: ['../claim-cards.scss', './detalle.page.scss'],
+  standalone: false,
+})
+export class DetallePage implements OnInit, OnDestroy {
+  readonly loginService = inject(LoginService);
+  private readonly reclamosService = inject(ReclamosService);
+  private readonly meService = inject(MeService);
+  private readonly filePicker = inject(FilePickerFacility);
+  private readonly modalController = inject(ModalController);
+  private readonly alertController = inject(AlertController);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  claimData: Reclamo | null = null;
+  currentInsurance: Insurance | null = null;
+  new_claim: { insurance?: Insurance; poliza?: UserFile; type?: unknown; typeString?: unknown; fields: FormGroup; files: FormGroup } = {
+    fields: new FormGroup({}),
+    files: new FormGroup({}),
+  };
+  claim_fields: ClaimField[] = [];
+  claim_files: ClaimFile[] = [];
+  uploadedFiles = new Map<string, ClaimUploadedFile[]>();
+  readonly filesList = new ChosenFiles();
+  insuranceFilesShow: ClaimInsurerFile[] = [];
+  groupedComplements: SiniestroComplementario[] = [];
+  notReadedMessages = 0;
+  segmentValue = 'personal';
+  /** The policy and insurance were found: the page shows its content. */
+  ready = false;
+  updating = false;
+  private readonly deleting = new Set<string>();
+  stepLabels: string[] = ['', '', '', ''];
+  hint: { text: string; event: Event } | null = null;
+
+  private destroyed = false;
+  private setupTimer?: ReturnType<typeof setTimeout>;
+
+  readonly setInsuranceLogo = setInsuranceLogo;
+  readonly vigencia = vigencia;
+
+  constructor() {
+    this.loginService.trackActivity('Reclamos', 'Detalle');
+  }
+
+  private get claimId(): string {
+    return this.route.snapshot.paramMap.get('id') ?? '';
+  }
+
+  get canUpdate(): boolean {
+    return this.loginService.hasPermission('modulos-reclamos-update') && this.claimData?.vcm?.Closed !== true;
+  }
+
+  ngOnInit(): void {
+    this.translate.stream(STEP_KEYS).subscribe((texts: Record<string, string>) => {
+      this.stepLabels = STEP_KEYS.map((k) => texts[k]);
+      this.changes.markForCheck();
+    });
+    void this.loadData();
+  }
+
+  ngOnDestroy(): void {
+    // A set-up still pending would go back from whatever page is then on screen.
+    this.destroyed = true;
+    clearTimeout(this.setupTimer);
+  }
+
+  ionViewWillEnter(): void {
+    this.loadDataMessages();
+  }
+
+  private fail(message: string): void {
+    if (this.destroyed) return;
+    void this.loginService.presentToast(message);
+    void this.navCtrl.back();
+  }
+
+  async loadData(): Promise<void> {
+    await this.loginService.presentLoading();
+    if (this.destroyed) return void this.loginService.dismissLoading();
+    this.reclamosService.getLossTypes().subscribe({
+      error: () => void this.loginService.presentToast('Ha ocurrido un error al cargar los catálogos necesarios'),
+    });
+    let claim: Reclamo | undefined;
+    try {
+      claim = await firstValueFrom(this.reclamosService.getRequestById(this.claimId));
+    } catch {
+      claim = undefined;
+    }
+    if (!claim?._id) {
+      void this.loginService.dismissLoading();
+      return this.fail(CLAIM_NOT_LOADED);
+    }
+    this.claimData = claim;
+    this.groupedComplements = [...(claim.siniestrosComplementarios ?? [])];
+    this.insuranceFilesShow = insurerFilesToShow(claim);
+    this.reclamosService.getRequestAttachmentsById(claim._id).subscribe({
+      error: () => void this.loginService.presentToast('Ha ocurrido un error al obtener los archivos del servicio'),
+    });
+    this.reclamosService.getRequestHistoryById(claim._id).subscribe({
+      error: () => void this.loginService.presentToast('Ha ocurrido un error al obtener el historial'),
+    });
+    this.meService.getInsurances().subscribe({
+      next: (insurances) => {
+        const claimable = claimableInsurances(insurances);
+        this.setupTimer = setTimeout(() => void this.setupData(claimable), 1000);
+      },
+      error: () => void this.loginService.presentToast('El servicio no se encuentra disponible'),
+    });
+    void this.loginService.dismissLoading();
+    this.changes.markForCheck();
+  }
+
+  async setupData(insurances: Insurance[]): Promise<void> {
+    const claim = this.claimData;
+    if (!claim || this.destroyed) return;
+    const insurance = insuranceOfClaim(claim, insurances);
+    if (!insurance) return this.fail(INSURER_NOT_FOUND);
+    this.currentInsurance = insurance;
+    this.new_claim.insurance = insurance;
+    let files: unknown;
+    try {
+      files = await firstValueFrom(this.meService.getFiles(insurance._id));
+    } catch {
+      return;
+    }
+    if (this.destroyed) return;
+    const poliza = policyOfClaim(claim, Array.isArray(files) ? files : [], insurance);
+    if (!poliza) return this.fail(POLICY_NOT_FOUND);
+    this.new_claim.poliza = poliza;
+    this.setType(claim, insurance);
+    this.uploadedFiles = uploadedByDocument(claim);
+    this.ready = true;
+    this.changes.markForCheck();
+  }
+
+  /** The answers as filed, read-only, and the documents of the claim's loss type. */
+  setType(claim: Reclamo, insurance: Insurance): void {
+    const type = claim.fieldValues?.['LossTypeId'];
+    this.new_claim.type = type;
+    this.new_claim.typeString = claim.fieldValues?.['LossTypeString'];
+    this.claim_fields = claimQuestions(insurance, type, true);
+    const answers = claim.fieldValues?.extra ?? {};
+    const fields = new FormGroup<Record<string, FormControl>>({});
+    for (const question of this.claim_fields) {
+      if (!fields.contains(question.name))
+        fields.addControl(question.name, new FormControl({ value: answers[question.name] ?? null, disabled: true }));
+    }
+    this.new_claim.fields = fields;
+    this.claim_files = claimDocuments(insurance, type);
+    this.new_claim.files = controlsFor(this.claim_files);
+  }
+
+  loadDataMessages(): void {
+    this.notReadedMessages = 0;
+    this.reclamosService.getRequestById(this.claimId).subscribe({
+      next: (claim) => {
+        this.notReadedMessages = unreadComments(claim, this.loginService.user?._id);
+        this.changes.markForCheck();
+      },
+      error: () => undefined,
+    });
+  }
+
+  // --- texts -----------------------------------------------------------------
+
+  personName(policy: UserFile | undefined): string {
+    return titleCase(String(policy?.extra?.['Nombre Colaborador'] || policy?.extra?.['Nombre'] || ''));
+  }
+
+  get statusText(): string {
+    const claim = this.claimData;
+    if (!claim) return '';
+    return claim.status_updates ? claimStatusText(claim) : titleCase(String(claim.status ?? ''));
+  }
+
+  stepper(property: 'cssClassStepper' | 'textColor' | 'bg'): string {
+    return getReclamoStepper(this.claimData, property);
+  }
+
+  get reached(): number {
+    return getReclamoStepper(this.claimData, 'stepperNumber');
+  }
+
+  get declined(): boolean {
+    return verifyDeclinedFiles(this.claimData);
+  }
+
+  answerText(question: ClaimField): string {
+    const value = this.new_claim.fields.get(question.name)?.value;
+    if (value === null || value === undefined || value === '') return '';
+    return question.type === 'date' ? dayjs(value).format('DD/MM/YYYY') : String(value);
+  }
+
+  documentsOf(segment: string): ClaimFile[] {
+    return this.claim_files.filter((d) => d.type_doc === segment);
+  }
+
+  documentDone(document: ClaimFile): boolean {
+    return !!this.new_claim.files.get(document.name)?.valid || !!this.uploadedFiles.get(document.name)?.length;
+  }
+
+  pickedValue(name: string): boolean {
+    const value = this.new_claim.files.get(name)?.value;
+    return value !== null && value !== undefined && value !== '';
+  }
+
+  showHint(event: Event, text: string | undefined): void {
+    this.hint = { event, text: text ?? '' };
+  }
+
+  openExample(document: ClaimFile): void {
+    void this.loginService.openWindow(withApiBase(document.example ?? ''));
+  }
+
+  // --- files -----------------------------------------------------------------
+
+  openUploaded(file: ClaimUploadedFile): void {
+    if (this.claimData) void this.loginService.openWindow(uploadedFileUrl(this.loginService.user?._id ?? '', this.claimData._id, file));
+  }
+
+  openInsurerFile(file: ClaimInsurerFile): void {
+    if (this.claimData) void this.loginService.openWindow(insurerFileUrl(this.loginService.user?._id ?? '', this.claimData._id, file));
+  }
+
+  async uploadItem(document: ClaimFile): Promise<void> {
+    const [file] = await this.filePicker.pick({ accept: acceptListOf(document) });
+    if (!file) return;
+    this.filesList.add(document.name, file);
+    this.new_claim.files.get(document.name)?.setValue(file.name);
+    this.changes.markForCheck();
+  }
+
+  removeFile(name: string, index: number): void {
+    const left = this.filesList.remove(name, index);
+    if (left !== undefined) this.new_claim.files.get(name)?.setValue(left);
+  }
+
+  async deleteFile(file: ClaimUploadedFile): Promise<void> {
+    if (!this.claimData || this.deleting.has(file._id)) return;
+    const en = this.loginService.lang === 'en';
+    const alert = await this.alertController.create({
+      header: en ? 'Are you sure?' : '¿Estás seguro?',
+      message: en
+        ? 'This action will permanently delete the file, Do you want to continue?'
+        : 'Esta acción eliminará de forma permanente el archivo. ¿Deseas continuar?',
+      buttons: [
+        { text: en ? 'Cancel' : 'Cancelar', role: 'cancel' },
+        { text: en ? 'Continue' : 'Continuar', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role !== 'confirm' || this.deleting.has(file._id)) return;
+    const name = String(file.fieldName ?? '');
+    const list = this.uploadedFiles.get(name) ?? [];
+    const index = list.indexOf(file);
+    if (index >= 0)
+      this.uploadedFiles.set(
+        name,
+        list.filter((f) => f !== file),
+      );
+    this.deleting.add(file._id);
+    this.reclamosService.removeFile(this.claimData._id, file._id).subscribe({
+      next: () => this.deleting.delete(file._id),
+      error: () => {
+        this.deleting.delete(file._id);
+        // The file is still on the backend: it goes back where it was.
+        if (index >= 0) {
+          const now = [...(this.uploadedFiles.get(name) ?? [])];
+          now.splice(Math.min(index, now.length), 0, file);
+          this.uploadedFiles.set(name, now);
+        }
+        void this.loginService.presentToast(DELETE_FAILED);
+        this.changes.markForCheck();
+      },
+    });
+    this.changes.markForCheck();
+  }
+
+  /** "Actualizar archivos": only with a file waiting, and once at a time. */
+  async saveRequest(): Promise<void> {
+    if (!this.claimData || this.updating || !this.filesList.count) return;
+    this.updating = true;
+    await this.loginService.presentLoading();
+    let reply: { reclamo?: Reclamo } | undefined;
+    try {
+      reply = await firstValueFrom(this.reclamosService.addFiles(this.claimData._id, this.filesList.toUpload()));
+    } catch {
+      reply = undefined;
+    }
+    if (!reply?.reclamo?._id) {
+      void this.loginService.dismissLoading();
+      void this.loginService.presentToast(FILES_NOT_UPLOADED);
+      this.updating = false;
+      this.changes.markForCheck();
+      return;
+    }
+    void this.displayModalResult(reply.reclamo);
+    void this.loginService.dismissLoading();
+    void this.loginService.presentToast(
+      this.loginService.lang === 'en' ? 'Information has been updated' : 'La información ha sido actualizada',
+    );
+  }
+
+  async displayModalResult(claim: Reclamo): Promise<void> {
+    const role = await showResultPopup(this.modalController, DETALLE_POPUP, claim);
+    // Its own buttons have already led to the claims home.
+    if (role === 'backdrop') setTimeout(() => void this.navCtrl.back());
+  }
+
+  // --- navigation ------------------------------------------------------------
+
+  openChat(): void {
+    void this.router.navigate(['chat'], { relativeTo: this.route });
+  }
+
+  private claimState() {
+    return {
+      poliza: this.new_claim.poliza,
+      insurance: this.new_claim.insurance,
+      type: this.new_claim.type,
+      typeString: this.new_claim.typeString,
+    };
+  }
+
+  navigateToComplemento(): void {
+    if (!this.claimData) return;
+    void this.router.navigate(['/home/reclamos/complemento', this.claimData._id], {
+      state: { id: this.claimData._id, newClaimData: this.claimState() },
+    });
+  }
+
+  openComplement(folio: string | undefined): void {
+    if (!this.claimData || !folio) return;
+    void this.router.navigate(['/home/reclamos/complemento', this.claimData._id, 'detalleComplemento', folio], {
+      state: {
+        claimData: this.claimData,
+        detalleComplemento: this.groupedComplements.find((c) => sameId(c.ClaimIdHijo, folio)),
+        new_claim: this.claimState(),
+      },
+    });
+  }
+
+  async openCallModal(): Promise<void> {
+    await openContactModal(this.modalController, { insurance_info: this.currentInsurance });
+  }
+
+  get complementsNewestFirst(): SiniestroComplementario[] {
+    return [...this.groupedComplements].reverse();
+  }
+}

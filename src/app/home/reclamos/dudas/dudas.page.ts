@@ -1,0 +1,61 @@
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { LoginService } from '../../../services/login.service';
+import { ReclamosService } from '../reclamos.service';
+import { ClaimQuestion } from '../reclamos.models';
+
+export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
+
+/** The questions whose title holds the term, letter case aside (accents as written). */
+export function filterQuestions(questions: ClaimQuestion[], term: string | null | undefined): ClaimQuestion[] {
+  const wanted = String(term ?? '').toLowerCase();
+  return questions.filter((q) =>
+    String(q.title ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
+}
+
+/** The claims FAQ: questions that open to their answers, searched by title. */
+@Component({
+  selector: 'app-dudas',
+  templateUrl: './dudas.page.html',
+  styleUrls: ['./dudas.page.scss'],
+  standalone: false,
+})
+export class DudasPage implements OnInit {
+  private readonly loginService = inject(LoginService);
+  private readonly reclamosService = inject(ReclamosService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  questions: ClaimQuestion[] = [];
+  filter: ClaimQuestion[] = [];
+  searchTerm = '';
+  readonly placeholdersearchbar = inject(TranslateService).getCurrentLang() === 'en' ? 'Write about any topic' : 'Escribe sobre algún tema';
+  /** The list has answered: "no questions" is said only after an empty reply. */
+  loaded = false;
+
+  constructor() {
+    this.loginService.trackActivity('Reclamos', 'Dudas');
+  }
+
+  ngOnInit(): void {
+    this.reclamosService.getQuestions().subscribe({
+      next: (questions) => {
+        this.questions = Array.isArray(questions) ? questions : [];
+        this.filter = this.questions;
+        this.loaded = true;
+        this.changes.markForCheck();
+      },
+      error: () => void this.loginService.presentToast(LOAD_FAILED),
+    });
+  }
+
+  filterItems(): void {
+    this.filter = filterQuestions(this.questions, this.searchTerm);
+  }
+
+  clear(): void {
+    this.searchTerm = '';
+  }
+}

@@ -1,0 +1,99 @@
+import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { LoginService } from '../../../services/login.service';
+import { MeService } from '../../../services/me.service';
+import { ShareFacility } from '../../../native/share';
+import { elementPicture } from '../../../native/screen-capture';
+import { Insurance, UserFile } from '../reclamos.models';
+import { setInsuranceLogo, vigencia } from '../reclamos-rules';
+
+export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
+
+/** The alias of a card: the name members present, each followed by a blank. */
+export function cardAlias(file: UserFile | null | undefined): string {
+  const extra = file?.extra ?? {};
+  return ['Nombre', 'Nombre Colaborador', 'Apellido Materno', 'Apellido Paterno']
+    .filter((key) => Object.hasOwn(extra, key))
+    .map((key) => `${extra[key]} `)
+    .join('');
+}
+
+/** "Vigente" / "No vigente" of a period, in English when the language is "en". */
+export function validityText(period: unknown, lang: string, today = new Date()): string {
+  const word = vigencia({ extra: { Vigencia: period } }, today);
+  if (lang !== 'en') return word;
+  return word === 'No vigente' ? 'No Validity' : 'Valid';
+}
+
+/** One policy card drawn large, its four facts, and a picture of it to share. */
+@Component({
+  selector: 'app-edit-poliza',
+  templateUrl: './edit-poliza.page.html',
+  styleUrls: ['./edit-poliza.page.scss'],
+  standalone: false,
+})
+export class EditPolizaPage implements OnInit {
+  private readonly loginService = inject(LoginService);
+  private readonly meService = inject(MeService);
+  private readonly share = inject(ShareFacility);
+  private readonly route = inject(ActivatedRoute);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  @ViewChild('card', { read: ElementRef }) card?: ElementRef<HTMLElement>;
+
+  item: (UserFile & { _insurance: Insurance }) | null = null;
+  fullName = '';
+  readonly setInsuranceLogo = setInsuranceLogo;
+
+  constructor() {
+    this.loginService.trackActivity('Reclamos', 'Editar Poliza');
+  }
+
+  ngOnInit(): void {
+    this.meService.getFileById(this.route.snapshot.paramMap.get('id') ?? '').subscribe({
+      next: (reply) => {
+        const [file] = Array.isArray(reply) ? reply : [];
+        if (!file) return;
+        this.item = file;
+        this.fullName = cardAlias(file);
+        this.changes.markForCheck();
+      },
+      error: () => void this.loginService.presentToast(LOAD_FAILED),
+    });
+  }
+
+  vigencia(period: unknown): string {
+    return validityText(period, this.loginService.lang);
+  }
+
+  get status(): string {
+    const extra = this.item?.extra ?? {};
+    if (extra['Vigencia']) return this.vigencia(extra['Vigencia']);
+    return extra['status'] || '-';
+  }
+
+  get insuranceType(): string {
+    return this.item?._insurance?.claim_config?.claimOptions?.[0] || '-';
+  }
+
+  /** The four facts under the card, each shown as a read-only field's placeholder. */
+  get facts(): { kind: string; label: string; value: string }[] {
+    return [
+      { kind: 'alias', label: 'Alias', value: this.fullName },
+      { kind: 'policy', label: 'Pages.Claims_GMM.Details.Policy_Number', value: this.item?.extra?.['Póliza'] || '-' },
+      { kind: 'status', label: 'Pages.Claims_GMM.Details.Status', value: this.status },
+      { kind: 'type', label: 'Pages.Claims_GMM.Details.Insurance_Type', value: this.insuranceType },
+    ];
+  }
+
+  /** A picture of the card alone, through the share sheet; a failure leaves the page as it is. */
+  async shareT(): Promise<void> {
+    if (!this.card) return;
+    try {
+      const png = await elementPicture(this.card.nativeElement, 'image/png');
+      await this.share.shareFile('poliza.png', png, 'image/png');
+    } catch (error) {
+      console.log('card not shared', error);
+    }
+  }
+}

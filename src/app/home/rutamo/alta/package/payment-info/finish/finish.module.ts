@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../../../../../shared/shared.module';
+import { RutamoStatusModule } from '../../../../status/status.module';
+import { FinishPage } from './finish.page';
+
+const routes: Routes = [{ path: '', component: FinishPage }];
+
+@NgModule({
+  imports: [SharedModule, RutamoStatusModule, RouterModule.forChild(routes)],
+  declarations: [FinishPage],
+})
+export class FinishPageModule {}

@@ -1,0 +1,85 @@
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { LoginService } from '../../../../../../services/login.service';
+import { RutamoService } from '../../../../rutamo.service';
+import { PaymentStatus } from '../../../../rutamo.models';
+import { RECEIPT_INSURER, ReceiptState, receiptState, statusPanel, vehicleInfo } from '../../../../payment';
+
+export const CHECK_FAILED = 'Ha ocurrido un error al obtener la información, por favor intenta de nuevo.';
+
+/** Asks the backend whether the chosen quote is paid: the browser never says so. */
+@Component({
+  selector: 'app-finish',
+  templateUrl: './finish.page.html',
+  styleUrls: ['./finish.page.scss'],
+  standalone: false,
+})
+export class FinishPage implements OnDestroy {
+  private readonly loginService = inject(LoginService);
+  private readonly rutamoService = inject(RutamoService);
+  private readonly navCtrl = inject(NavController);
+
+  private readonly config = this.rutamoService.quoteConfig;
+  readonly insurance = String(this.config?.quote?.insurance ?? '');
+  readonly vehicleInfo = vehicleInfo(this.config?.vehicle);
+  readonly paymentStatus = signal<PaymentStatus | undefined>(undefined);
+  readonly receipt = signal<{ state: ReceiptState; url?: string }>({ state: 'none' });
+  readonly checking = signal(false);
+  readonly panel = computed(() => (this.paymentStatus() ? statusPanel(this.insurance, this.paymentStatus()) : null));
+  readonly canGoBack = computed(() => this.panel() === 'unconfirmed');
+
+  private requests = new Subscription();
+
+  constructor() {
+    this.loginService.trackActivity('Rutamo', 'Finalizar');
+    if (!this.config) {
+      void this.navCtrl.navigateRoot('/home/rutamo');
+      return;
+    }
+    this.checkStatus();
+  }
+
+  ngOnDestroy(): void {
+    this.requests.unsubscribe();
+  }
+
+  /** One check at a time; the panel of the last answer stays while a new one runs. */
+  checkStatus(): void {
+    if (!this.config || this.checking()) return;
+    this.checking.set(true);
+    const quote = this.config.quote;
+    this.requests.add(
+      this.rutamoService.getPaymentStatus({ business: 'rutamo', insurance: this.insurance, quote_id: quote?.quote_id }).subscribe({
+        next: (status) => {
+          this.checking.set(false);
+          this.paymentStatus.set(status && typeof status === 'object' ? status : { policy_paid: false });
+          if (this.insurance === RECEIPT_INSURER) this.getPaymentReceipt();
+        },
+        error: () => {
+          this.checking.set(false);
+          void this.loginService.presentToast(CHECK_FAILED);
+          this.paymentStatus.set({ policy_paid: false });
+        },
+      }),
+    );
+  }
+
+  getPaymentReceipt(): void {
+    this.requests.add(
+      this.rutamoService.getPaymentReceipt(String(this.config?.policy ?? ''), this.insurance, this.rutamoService.tracking).subscribe({
+        next: (reply) => this.receipt.set(receiptState(reply)),
+        error: () => this.receipt.set({ state: 'none' }),
+      }),
+    );
+  }
+
+  openReceipt(): void {
+    const { state, url } = this.receipt();
+    if (state === 'ready' && url) void this.loginService.openWindow(url);
+  }
+
+  finish(): void {
+    void this.navCtrl.navigateRoot('/home');
+  }
+}

@@ -1,0 +1,87 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../../shared/shared.module';
+import { environment } from '../../../../environments/environment';
+import { ReceiptState } from '../payment';
+
+/** The vehicle rows of a request's status. */
+@Component({
+  selector: 'app-vehicle-summary',
+  template: `
+    <ion-list lines="none" class="vehicle-summary" data-test="vehicle-summary">
+      @for (row of rows; track row.label) {
+        <ion-item data-test="vehicle-row">
+          <strong>{{ row.label }}:</strong><span class="value">{{ row.value }}</span>
+        </ion-item>
+      }
+    </ion-list>
+  `,
+  styles: ['.value { margin-left: 8px; } ion-item { --min-height: 28px; }'],
+  standalone: false,
+})
+export class VehicleSummaryComponent {
+  @Input() rows: { label: string; value: unknown }[] = [];
+}
+
+/** The car-insurance logo and the maker's thanks. */
+@Component({
+  selector: 'app-rutamo-footer',
+  template: `
+    <footer class="rutamo-footer">
+      <img src="assets/img/rutamo.svg" alt="Rutamo" />
+      <small>Gracias por usar Rutamo de {{ site }}</small>
+    </footer>
+  `,
+  styles: [
+    '.rutamo-footer { display: flex; flex-direction: column; align-items: center; gap: 4px; margin-top: 32px; }',
+    'img { height: 32px; } small { color: var(--ion-color-medium); }',
+  ],
+  standalone: false,
+})
+export class RutamoFooterComponent {
+  readonly site = environment.rutamoSiteUrl;
+}
+
+/** The receipt insurer's last step: its policy is paid with a receipt, which may still be on its way. */
+@Component({
+  selector: 'app-receipt-step',
+  template: `
+    <section class="panel" data-test="step">
+      <ion-icon name="bag-check-outline" color="primary"></ion-icon>
+      <h2>Solo un paso más</h2>
+      @switch (state) {
+        @case ('none') {
+          <p>El recibo no pudo ser recuperado, por favor intenta más tarde</p>
+        }
+        @case ('pending') {
+          <p>Por favor espera mientras se genera el recibo de pago de tu póliza</p>
+        }
+        @case ('ready') {
+          <p>
+            Tu póliza ha sido generada correctamente y enviada a tu correo, para realizar el pago solo debes descargar el recibo en el
+            siguiente botón
+          </p>
+        }
+      }
+      @if (state !== 'none') {
+        <ion-button expand="block" data-test="receipt" [disabled]="state !== 'ready'" (click)="download.emit()"
+          >DESCARGAR RECIBO DE PAGO</ion-button
+        >
+      }
+    </section>
+  `,
+  styleUrls: ['./_status.scss'],
+  standalone: false,
+})
+export class ReceiptStepComponent {
+  @Input() state: ReceiptState = 'none';
+  @Output() readonly download = new EventEmitter<void>();
+}
+
+/** What the payment confirmation and the request details show alike. */
+@NgModule({
+  imports: [SharedModule],
+  declarations: [VehicleSummaryComponent, RutamoFooterComponent, ReceiptStepComponent],
+  exports: [VehicleSummaryComponent, RutamoFooterComponent, ReceiptStepComponent],
+})
+export class RutamoStatusModule {}

@@ -1,0 +1,47 @@
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { LoginService } from '../../../../../services/login.service';
+import { dismissOwnModal } from '../../../../../shared/own-modal';
+import { BeneficiaryEntry, availableCant } from '../designation';
+
+export type EntryType = 'beneficiario' | 'sustituto';
+
+/** One beneficiary (with a percentage) or the substitute of a single one. */
+@Component({
+  selector: 'app-beneficiario',
+  templateUrl: './beneficiario.component.html',
+  standalone: false,
+})
+export class BeneficiarioComponent implements OnInit {
+  private readonly loginService = inject(LoginService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  @Input() type: EntryType = 'beneficiario';
+  @Input() maxValue?: number;
+
+  data: BeneficiaryEntry = { nombre: '', parentesco: '', porcentaje: 0 };
+  availableCant: number[] = [];
+
+  ngOnInit(): void {
+    this.loginService.trackActivity('Seguros', 'Beneficiario');
+    this.availableCant = availableCant(this.maxValue);
+  }
+
+  get isSubstitute(): boolean {
+    return this.type === 'sustituto';
+  }
+
+  /** Blanks count as text: the names are sent as typed. */
+  get canAdd(): boolean {
+    return !!this.data.nombre && !!this.data.parentesco && (this.isSubstitute || !!this.data.porcentaje);
+  }
+
+  add(): void {
+    if (!this.canAdd) return;
+    const { nombre, parentesco, porcentaje } = this.data;
+    void dismissOwnModal(this.host, { nombre, parentesco, porcentaje: this.isSubstitute ? 0 : Number(porcentaje) });
+  }
+
+  back(): void {
+    void dismissOwnModal(this.host);
+  }
+}

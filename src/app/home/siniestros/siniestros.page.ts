@@ -1,0 +1,45 @@
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { ActivatedRoute } from '@angular/router';
+import { LoginService } from '../../services/login.service';
+import { CatalogService, asRecordList } from '../../services/catalog.service';
+import { SiniestroItem } from '../../models/siniestro-item';
+
+export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
+
+/** The published claim formats, one button each. */
+@Component({
+  selector: 'app-siniestros',
+  templateUrl: './siniestros.page.html',
+  standalone: false,
+})
+export class SiniestrosPage implements OnInit {
+  private readonly loginService = inject(LoginService);
+  private readonly catalogService = inject(CatalogService);
+  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  items: SiniestroItem[] = [];
+
+  constructor() {
+    this.loginService.trackActivity('Siniestros Faqs', 'Home');
+  }
+
+  ngOnInit(): void {
+    this.catalogService.getAll('SiniestroItem').subscribe({
+      next: (result) => {
+        this.items = asRecordList(result).filter(Boolean);
+        this.changes.markForCheck();
+      },
+      error: (error) => {
+        console.log('formats not loaded', error);
+        void this.loginService.presentToast(LOAD_FAILED);
+      },
+    });
+  }
+
+  open(item: SiniestroItem): void {
+    void this.navCtrl.navigateForward(['details', item._id], { relativeTo: this.route });
+  }
+}
