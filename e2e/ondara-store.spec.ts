@@ -103,7 +103,7 @@ test('the confirmation sends the cart, the upper-cased tax data and the signatur
   expect(Object.keys(body)).toEqual(['products', 'fiscal', 'signature', 'gmm_signature']);
   expect(Object.keys(body['products'])).toEqual(['gmm']);
   expect(body['products']['gmm']).not.toHaveProperty('pricing');
-  expect(body['products']['gmm']['selected']).toMatchObject({ price: 465 });
+  expect(body['products']['gmm']['selected']).toMatchObject({ price: 655 });
   expect(body['fiscal']).toEqual({ ...fiscal, rfc: 'GAÑA880512&B1' });
   expect(String(body['signature'])).toMatch(/^data:image\/png;base64,/);
   expect(body['gmm_signature']).toBe('');

@@ -1,4 +1,4 @@
-// Pictures the fixtures point at (advertisements, achievements, insurer logos, claim formats), served from dev-api/files.
+// Pictures the fixtures point at (advertisements, achievements, insurer logos, claim formats, people), served from dev-api/files.
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,7 +8,7 @@ const files = join(dirname(fileURLToPath(import.meta.url)), '..', 'files');
 export default function pictures(api) {
   api.get('/files/:folder/:name', async (req, reply) => {
     const { folder, name } = req.params;
-    if (!['advertisements', 'logros', 'rutamo', 'reclamos-formatos'].includes(folder) || !/^[\w-]+\.svg$/.test(name))
+    if (!['advertisements', 'logros', 'rutamo', 'reclamos-formatos', 'khor'].includes(folder) || !/^[\w-]+\.svg$/.test(name))
       return reply.code(404).send();
     const file = await readFile(join(files, folder, name)).catch(() => null);
     return file ? reply.type('image/svg+xml').send(file) : reply.code(404).send();

@@ -38,6 +38,8 @@ interface BuildSettings {
   /** The car-insurance maker's web site, and its quotation site for ride-hailing drivers. */
   rutamoSiteUrl?: string;
   rutamoDriversQuoteUrl?: string;
+  /** The company's site on the talent platform, named in the talent pages' note. */
+  khorSiteUrl?: string;
   /** The two people who answer car-insurance payment questions by e-mail. */
   rutamoSupportContacts?: SupportContact[];
 }
@@ -103,6 +105,7 @@ export function makeEnvironment(s: BuildSettings) {
     }),
     rutamoSiteUrl: s.rutamoSiteUrl ?? 'https://www.rutamo.example/',
     rutamoDriversQuoteUrl: s.rutamoDriversQuoteUrl ?? 'https://www.rutamo.example/conductores-app',
+    khorSiteUrl: s.khorSiteUrl ?? 'https://empresa.khor.example/',
     rutamoSupportContacts: Object.freeze(
       s.rutamoSupportContacts ?? [
         { name: 'Laura Méndez', email: 'soporte.seguros@demo.test' },

@@ -93,6 +93,12 @@ export class OndaraService implements OnDestroy {
     this.cartItems -= 1;
   }
 
+  /** A product page puts back the entry it took out while it opened; the count follows the entries. */
+  putBack(route: string, entry: CartItem): void {
+    this.selectedItems[route] = entry;
+    this.cartItems = this.countItems;
+  }
+
   clearAll(): void {
     this.cartItems = 0;
     this.selectedItems = {};

@@ -7,12 +7,27 @@ import { ConfirmGoBackComponent } from './confirm-go-back/confirm-go-back.compon
 import { ConfirmPopupComponent } from './confirm-popup/confirm-popup.component';
 import { WarningPopupComponent } from './warning-popup/warning-popup.component';
 import { ClaimStepsComponent } from './claim-steps/claim-steps.component';
+import { DocumentHintComponent } from './document-hint/document-hint.component';
 import { StepperModule } from '../../shared/stepper/stepper.component';
 
 /** The claim forms' dialogs and pop-ups (example format, leave question, result and warning) and their steps heading. */
 @NgModule({
-  declarations: [ReclamosModalsComponent, ConfirmGoBackComponent, ConfirmPopupComponent, WarningPopupComponent, ClaimStepsComponent],
+  declarations: [
+    ReclamosModalsComponent,
+    ConfirmGoBackComponent,
+    ConfirmPopupComponent,
+    WarningPopupComponent,
+    ClaimStepsComponent,
+    DocumentHintComponent,
+  ],
   imports: [CommonModule, IonicModule, TranslateModule, StepperModule],
-  exports: [ReclamosModalsComponent, ConfirmGoBackComponent, ConfirmPopupComponent, WarningPopupComponent, ClaimStepsComponent],
+  exports: [
+    ReclamosModalsComponent,
+    ConfirmGoBackComponent,
+    ConfirmPopupComponent,
+    WarningPopupComponent,
+    ClaimStepsComponent,
+    DocumentHintComponent,
+  ],
 })
 export class ReclamosFormsModule {}

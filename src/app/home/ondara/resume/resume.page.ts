@@ -5,6 +5,7 @@ import { OndaraService } from '../ondara.service';
 import { Product } from '../ondara.records';
 import { catalogueProductsIn } from '../contract-products';
 import { StoreContacts } from '../store-contact';
+import { storeCarouselReady } from '../carousel';
 
 /** The store's closing screen once this year's contract exists. */
 @Component({
@@ -22,6 +23,7 @@ export class ResumePage {
   selectedProducts: Product[] = [];
 
   constructor() {
+    storeCarouselReady().catch((error) => console.error('carousel not loaded', error));
     inject(LoginService)
       .trackActivity('Ondara', 'Resumen')
       .catch(() => undefined);

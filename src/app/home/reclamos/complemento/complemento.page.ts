@@ -69,7 +69,6 @@ export class ComplementoPage implements OnInit, OnDestroy {
   okText = 'Seleccionar';
   cancelText = 'Cancelar';
   merged_info: MergedInfo[] = [];
-  hint: { text: string; event: Event } | null = null;
   sending = false;
   /** The documents' examples already shown, by document name. */
   private readonly examplesSeen = new Set<string>();
@@ -203,10 +202,6 @@ export class ComplementoPage implements OnInit, OnDestroy {
 
   disableFields(): void {
     this.isEditingDocuments = !this.isEditingDocuments;
-  }
-
-  showHint(event: Event, text: string | undefined): void {
-    this.hint = { event, text: text ?? '' };
   }
 
   changeStep(): void {

@@ -89,7 +89,6 @@ export class DetallePage implements OnInit, OnDestroy {
   updating = false;
   private readonly deleting = new Set<string>();
   stepLabels: string[] = ['', '', '', ''];
-  hint: { text: string; event: Event } | null = null;
 
   private destroyed = false;
   private setupTimer?: ReturnType<typeof setTimeout>;
@@ -261,10 +260,6 @@ export class DetallePage implements OnInit, OnDestroy {
   pickedValue(name: string): boolean {
     const value = this.new_claim.files.get(name)?.value;
     return value !== null && value !== undefined && value !== '';
-  }
-
-  showHint(event: Event, text: string | undefined): void {
-    this.hint = { event, text: text ?? '' };
   }
 
   openExample(document: ClaimFile): void {

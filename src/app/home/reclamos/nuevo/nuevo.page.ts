@@ -89,7 +89,6 @@ export class NuevoPage implements OnInit, OnDestroy {
   dateQuestion: ClaimField | null = null;
   dateMax = '';
   dateValue: string | null = null;
-  hint: { text: string; event: Event } | null = null;
 
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private destroyed = false;
@@ -304,10 +303,6 @@ export class NuevoPage implements OnInit, OnDestroy {
 
   shownDate(value: unknown): string {
     return typeof value === 'string' && value ? dayjs(value.slice(0, 10)).format('DD/MM/YYYY') : '';
-  }
-
-  showHint(event: Event, text: string | undefined): void {
-    this.hint = { event, text: text ?? '' };
   }
 
   async saveRequest(): Promise<void> {

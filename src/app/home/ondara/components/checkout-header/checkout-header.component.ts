@@ -1,6 +1,5 @@
 import { Component, Directive, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { animations } from '../../../../animations/animations';
 import { LoginService } from '../../../../services/login.service';
 import { OndaraService } from '../../ondara.service';
 import { OndaraLastContractComponent } from '../ondara-last-contract/ondara-last-contract.component';
@@ -50,7 +49,6 @@ export abstract class StoreHeaderBase {
   selector: 'app-checkout-header',
   templateUrl: './checkout-header.component.html',
   styleUrls: ['./checkout-header.component.scss'],
-  animations,
   standalone: false,
 })
 export class CheckoutHeaderComponent extends StoreHeaderBase {
@@ -62,7 +60,6 @@ export class CheckoutHeaderComponent extends StoreHeaderBase {
   selector: 'app-checkout-header-logo',
   templateUrl: './checkout-header.component.html',
   styleUrls: ['./checkout-header.component.scss'],
-  animations,
   standalone: false,
 })
 export class CheckoutHeaderLogoComponent extends StoreHeaderBase {

@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { presetSession, received, resetBackend } from './support';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('evidence for an open achievement is confirmed and sent as parts "0" and "1"', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/logros');
+  const list = page.locator('app-logros-page');
+  await expect(list.locator('[data-test=logro][data-id=l-1]')).toHaveClass(/earned/);
+  await expect(list.locator('[data-test=logro][data-id=l-9]')).toHaveAttribute('href', /\/home\/logros\/new-logro\/l-9\/new$/);
+  await expect(list.locator('[data-test=logro][data-id=l-11]')).toHaveAttribute('href', /\/new-logro\/l-11\/pending$/);
+  await list.locator('[data-test=logro][data-id=l-9]').dispatchEvent('click');
+
+  const details = page.locator('app-nuevo-logro');
+  await expect(details.locator('[data-test=evidence]')).toBeVisible();
+  await expect(details.locator('[data-test=send]')).toHaveAttribute('disabled', /.*/);
+  const chooser = details.locator('[data-test=chooser]');
+  await chooser.setInputFiles({ name: 'curso.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 curso') });
+  await chooser.setInputFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg-bytes') });
+  await expect(details.locator('[data-test=file]')).toHaveText(['curso.pdf', 'foto.jpg']);
+  await details.locator('[data-test=send]').click();
+
+  const popup = page.locator('app-confirm-popup');
+  await expect(popup.locator('[data-test=confirm-file]')).toHaveText(['curso.pdf', 'foto.jpg']);
+  await popup.locator('[data-test=confirm]').click();
+  await expect(page.getByText('Has completado el logro con éxito')).toBeVisible();
+  await expect(page).toHaveURL(/\/home\/logros$/);
+
+  const [sent] = await received((r) => r.method === 'POST' && r.path === '/logros/u-employee-1/l-9');
+  expect((sent as unknown as { parts: { name: string; filename: string }[] }).parts.map((p) => [p.name, p.filename])).toEqual([
+    ['0', 'curso.pdf'],
+    ['1', 'foto.jpg'],
+  ]);
+});
+
+test('a manager sees the collaborators with their achievement counts and opens a piece of evidence', async ({ page }) => {
+  await presetSession(page, 'manager');
+  await page.goto('/home/colaboradores');
+  const person = page.locator('app-colaboradores [data-test=collaborator][data-id=u-employee-1]');
+  await expect(person).toContainText('Ana');
+  await expect(person.locator('[data-test=badge]')).toHaveText('6');
+  await person.locator('[data-test=achievements]').click();
+
+  const earned = page.locator('app-logros-colaborador [data-test=earned]');
+  await expect(earned).toHaveCount(6);
+  await earned.filter({ hasText: 'Primer año' }).click();
+  const evidence = page.locator('app-files [data-test=evidence]');
+  await expect(evidence).toHaveCount(2);
+  await expect(evidence.first().locator('img')).toHaveAttribute('src', 'assets/img/picture.svg');
+  const tab = page.context().waitForEvent('page');
+  await evidence.first().click();
+  await expect(await tab).toHaveURL(/\/api\/v1\/files\/logros\/puntual\.svg$/);
+});

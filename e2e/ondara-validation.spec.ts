@@ -1,0 +1,125 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+import { presetSession, received, resetBackend, seedBackend } from './support';
+
+const year = new Date().getFullYear();
+
+test.beforeEach(async () => {
+  await resetBackend();
+  await seedBackend('me', 'incentivos', {});
+});
+
+/** From the catalogue, as the app keeps the cart only while it runs. */
+async function openProduct(page: Page, route: string, selector: string): Promise<Locator> {
+  await page.locator(`app-items-list .product-card[data-route="${route}"]`).click();
+  const product = page.locator(selector);
+  await product.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
+  return product;
+}
+
+async function addFirstRow(product: Locator): Promise<void> {
+  await product.locator('.price-row').first().click();
+  await product.locator('ion-button.add').click();
+  await expect(product.locator('ion-button.delete')).toBeVisible();
+  await product.locator('ion-button.continue').click();
+}
+
+/** Opens the entry's validation screen from the checkout, ticks both acceptances once its persons are done. */
+async function validate(page: Page, route: string, persons: (screen: Locator) => Promise<void> = async () => undefined): Promise<void> {
+  const checkout = page.locator('app-checkout');
+  await checkout.locator(`.cart-entry[data-route="${route}"] ion-button.validate`).click();
+  const screen = page.locator('ion-modal app-validation-frame').last();
+  await expect(screen.getByText('VALIDA TU INFORMACIÓN')).toBeVisible();
+  await persons(screen);
+  const confirm = screen.locator('ion-button.confirm');
+  await screen.locator('.accept-information ion-checkbox').click();
+  await screen.locator('.accept-terms ion-checkbox').click({ position: { x: 10, y: 10 } });
+  await expect(confirm).not.toHaveAttribute('disabled', /.*/);
+  await confirm.click();
+  await expect(checkout.locator(`.cart-entry[data-route="${route}"]`)).not.toHaveClass(/border-red/);
+}
+
+async function fillPerson(page: Page, values: Record<string, string>): Promise<void> {
+  const form = page.locator('ion-modal app-padre-form, ion-modal app-domicilio-form').last();
+  for (const [name, value] of Object.entries(values)) await form.locator(`ion-input[name="${name}"] input`).fill(value);
+}
+
+async function choose(page: Page, form: string, name: string, option: string): Promise<void> {
+  await page.locator(`ion-modal ${form} ion-select[name="${name}"]`).last().click();
+  await page.locator('ion-popover ion-radio', { hasText: option }).click();
+}
+
+test('a cart with a product of each validation kind is validated screen by screen and Continue opens', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home');
+  await expect.poll(async () => (await received((r) => r.path === `/ondara/contract/${year}`)).length).toBeGreaterThan(0);
+  await page.goto('/home/ondara/items-list');
+
+  const ap = await openProduct(page, 'accidentes-personales', 'app-accidentes-personales');
+  await ap.locator('.extra-users ion-select').click();
+  await page.locator('ion-popover ion-radio', { hasText: /^1$/ }).click();
+  await addFirstRow(ap);
+  await addFirstRow(await openProduct(page, 'dental', 'app-dental'));
+  const home = await openProduct(page, 'casa-habitacion', 'app-casa-habitacion');
+  await home.locator('ion-input.cp input').fill('06600');
+  await addFirstRow(home);
+  const cancer = await openProduct(page, 'cancer', 'app-cancer-familiar');
+  await cancer.locator('.parents-count ion-select').click();
+  await page.locator('ion-popover ion-radio', { hasText: /^1$/ }).click();
+  await cancer.locator('ion-input[data-parent="0"] input').fill('1966-03-10');
+  await addFirstRow(cancer);
+
+  const funeral = await openProduct(page, 'funerarios', 'app-funerarios');
+  await funeral.locator('.parents-count ion-select').click();
+  await page.locator('ion-popover ion-radio', { hasText: /^1$/ }).click();
+  await expect(funeral.locator('.price-row .row-name')).toHaveText(['Familiar con padres']);
+  await addFirstRow(funeral);
+
+  await page.locator('app-items-list app-checkout-header ion-button.checkout').click();
+  const checkout = page.locator('app-checkout');
+  await expect(checkout.locator('.cart-entry')).toHaveCount(6);
+  const continueButton = checkout.locator('ion-button.continue');
+  await expect(continueButton).toHaveAttribute('disabled', /.*/);
+
+  await validate(page, 'gmm', async (screen) => {
+    await expect(screen.locator('.person-name')).toHaveCount(6);
+  });
+  await validate(page, 'dental', async (screen) => {
+    await expect(screen.locator('.person-name')).toHaveText(['Ana García López']);
+  });
+  await validate(page, 'accidentes-personales', async (screen) => {
+    await expect(screen.locator('ion-button.confirm')).toHaveAttribute('disabled', /.*/);
+    await screen.locator('.extra-person').click();
+    await fillPerson(page, { nombre: 'Luis', paterno: 'Soto', materno: 'Ruiz', parentesco: 'primo', nacimiento: '1990-04-02' });
+    await choose(page, 'app-padre-form', 'sexo', 'Masculino');
+    await page.locator('ion-modal app-padre-form ion-button.update').click();
+    await expect(screen.locator('.extra-person')).toContainText('Luis Soto Ruiz');
+    await expect(screen.locator('.extra-person')).toContainText('Primo');
+  });
+  await validate(page, 'casa-habitacion', async (screen) => {
+    await screen.locator('.address').click();
+    await fillPerson(page, { calle: 'Reforma 100', colonia: 'Juárez' });
+    await choose(page, 'app-domicilio-form', 'persona', 'Física');
+    await page.locator('ion-modal app-domicilio-form ion-button.update').click();
+    await expect(screen.locator('.address')).toContainText('Reforma 100 Juárez');
+  });
+  await validate(page, 'cancer', async (screen) => {
+    await screen.locator('.extra-person').click();
+    await fillPerson(page, { nombre: 'Rosa', paterno: 'López', materno: 'Díaz' });
+    await choose(page, 'app-padre-form', 'sexo', 'Femenino');
+    await page.locator('ion-modal app-padre-form ion-button.update').click();
+    await expect(screen.locator('.extra-person')).toContainText('10/03/1966');
+  });
+
+  await validate(page, 'funerarios', async (screen) => {
+    await screen.locator('.extra-person').click();
+    await fillPerson(page, { nombre: 'Jorge', nacimiento: '1950-06-01' });
+    await page.locator('ion-modal app-padre-form ion-button.update').click();
+    await expect(screen.locator('.extra-person')).toContainText('01/06/1950');
+  });
+
+  await expect(continueButton).not.toHaveAttribute('disabled', /.*/);
+  await continueButton.click();
+  await page.locator('app-modals ion-button.accept').click();
+  // The cart holds the major-medical cover: the confirmation opens directly.
+  await expect(page.locator('ion-modal app-confirm .confirm-product')).toHaveCount(6);
+});

@@ -1,0 +1,49 @@
+import { Component, inject, signal } from '@angular/core';
+import { LoginService } from '../../services/login.service';
+import { MeService } from '../../services/me.service';
+import { LogrosService } from '../../services/logros.service';
+import { openMail } from '../../shared/contact-links';
+import { UserLogro } from '../logros/achievements';
+import { Colaborador, matchUserLogros } from './collaborators';
+
+export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
+
+/** The manager's active collaborators and how many achievements each has earned. */
+@Component({
+  selector: 'app-colaboradores',
+  templateUrl: './colaboradores.page.html',
+  styleUrls: ['./colaboradores.page.scss'],
+  standalone: false,
+})
+export class ColaboradoresPage {
+  private readonly loginService = inject(LoginService);
+  private readonly logrosService = inject(LogrosService);
+  readonly placeholder = 'assets/img/avatar@3x.png';
+  readonly colaboradores = signal<Colaborador[]>([]);
+
+  constructor() {
+    this.loginService.trackActivity('Colaboradores', 'Lista');
+    inject(MeService)
+      .getColaboradores()
+      .subscribe({
+        next: (list: unknown) => {
+          const active = (Array.isArray(list) ? (list as Colaborador[]) : []).filter((c) => c?.active === true);
+          this.colaboradores.set(active);
+          if (active.length) this.loadLogros(active);
+        },
+        error: () => void this.loginService.presentToast(LOAD_FAILED),
+      });
+  }
+
+  private loadLogros(people: Colaborador[]): void {
+    this.logrosService.getUserLogros(people.map((c) => c._id)).subscribe({
+      next: (all: unknown) => this.colaboradores.set(matchUserLogros(people, Array.isArray(all) ? (all as UserLogro[]) : [])),
+      error: () => undefined,
+    });
+  }
+
+  openMail(email: string): void {
+    this.loginService.trackActivity('Colaboradores', 'Email');
+    openMail(email);
+  }
+}

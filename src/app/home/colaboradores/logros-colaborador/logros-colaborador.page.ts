@@ -1,0 +1,40 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { LoginService } from '../../../services/login.service';
+import { LogrosService } from '../../../services/logros.service';
+import { UserLogro } from '../../logros/achievements';
+import { FilesComponent } from '../files/files.component';
+
+/** One collaborator's earned achievements; each opens its evidence. */
+@Component({
+  selector: 'app-logros-colaborador',
+  templateUrl: './logros-colaborador.page.html',
+  standalone: false,
+})
+export class LogrosColaboradorPage {
+  private readonly loginService = inject(LoginService);
+  private readonly modalCtrl = inject(ModalController);
+  readonly user_id = inject(ActivatedRoute).snapshot.paramMap.get('user') ?? '';
+  readonly emptyBox = 'assets/img/empty-box-open-dark.svg';
+  readonly user_logros = signal<UserLogro[]>([]);
+
+  constructor() {
+    this.loginService.trackActivity('Logros', 'Colaborador');
+    inject(LogrosService)
+      .getUserLogros([this.user_id])
+      .subscribe({
+        next: (list: unknown) => this.user_logros.set(Array.isArray(list) ? list : []),
+        error: () => void this.loginService.presentToast('Ha ocurrido un error al cargar la información'),
+      });
+  }
+
+  async openFiles(earned: UserLogro): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: FilesComponent,
+      cssClass: 'bottom-modal',
+      componentProps: { item: earned.fieldFiles ?? [] },
+    });
+    await modal.present();
+  }
+}

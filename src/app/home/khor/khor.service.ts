@@ -1,0 +1,82 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+import { BackendClient } from '../../shared/backend';
+import { LoginService } from '../../services/login.service';
+import { SessionResetService } from '../../services/session-reset.service';
+import { KhorMainData, KhorUser, KhorUserData } from './khor.models';
+import { mailsOf } from './talent';
+
+export const KHOR_FAILED = 'Ha ocurrido un error al conectarse con Khor';
+
+/**
+ * The signed-in employee's data on the talent platform, loaded once and
+ * shared by the area's pages; sign-out drops them so the next employee's
+ * first visit loads their own.
+ */
+@Injectable()
+export class KhorService {
+  private readonly client = inject(BackendClient);
+  private readonly loginService = inject(LoginService);
+
+  private readonly data = signal<KhorMainData | undefined>(undefined);
+  private readonly mails = signal<ReadonlyMap<string, KhorUser>>(new Map());
+  /** Whose data these are; a new session must load again. */
+  private loadedFor = false;
+  private loading?: Subscription;
+  private readonly waiting = new Set<(data: KhorMainData) => void>();
+
+  constructor() {
+    inject(SessionResetService).register(() => {
+      // A reply still on its way belongs to the employee who left.
+      this.loading?.unsubscribe();
+      this.data.set(undefined);
+      this.mails.set(new Map());
+      this.loadedFor = false;
+    });
+    this.ensureLoaded();
+  }
+
+  /** Runs once the main data are in (at once when they are); the returned function cancels it. */
+  whenLoaded(run: (data: KhorMainData) => void): () => void {
+    const now = this.data();
+    if (now) {
+      run(now);
+      return () => undefined;
+    }
+    this.waiting.add(run);
+    return () => this.waiting.delete(run);
+  }
+
+  get userData(): KhorMainData | undefined {
+    return this.data();
+  }
+
+  get userMails(): ReadonlyMap<string, KhorUser> {
+    return this.mails();
+  }
+
+  /** Loads the main data once per signed-in employee; a failure is not retried in that session. */
+  ensureLoaded(): void {
+    if (this.loadedFor) return;
+    this.loadedFor = true;
+    this.loading = this.getMainData().subscribe({
+      next: (data) => {
+        const main = data && typeof data === 'object' ? data : {};
+        this.data.set(main);
+        this.mails.set(mailsOf(main.usuarios));
+        const waiting = [...this.waiting];
+        this.waiting.clear();
+        waiting.forEach((run) => run(main));
+      },
+      error: () => void this.loginService.presentToast(KHOR_FAILED),
+    });
+  }
+
+  getMainData(): Observable<KhorMainData> {
+    return this.client.get(['khor', 'me', 'main-data']);
+  }
+
+  getUserData(email: string): Observable<KhorUserData> {
+    return this.client.get(['khor', 'user-data', email]);
+  }
+}

@@ -1,0 +1,146 @@
+import { Component, DestroyRef, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { IonContent, IonInput, NavController } from '@ionic/angular';
+import { EMPTY, Subject, catchError, debounceTime, of, switchMap } from 'rxjs';
+import { LoginService } from '../../../services/login.service';
+import { KovraextraordinarioService, Nomination, NominableUser } from '../kovraextraordinario.service';
+
+export const SEND_FAILED = 'No se pudo enviar tu nominación, por favor intenta de nuevo.';
+export const SEARCH_DEBOUNCE_MS = 400;
+
+export const VALORES = [
+  'Conocimiento profundo del cliente',
+  'Respuesta inmediata',
+  'Perfección en los detalles',
+  'Trabajo en equipo',
+  'Atención profesional',
+  'Evolución constante',
+  'Actitud positiva',
+  'Diversión y pasión por nuestro trabajo',
+  'Flexibilidad en todo momento',
+  'Inclusión y respeto',
+  'Ayuda y colaboración',
+];
+
+/** A colleague, a company value, why, and evidence if any. */
+@Component({
+  selector: 'app-nominar',
+  templateUrl: './nominar.page.html',
+  styleUrls: ['./nominar.page.scss'],
+  standalone: false,
+})
+export class NominarPage {
+  private readonly loginService = inject(LoginService);
+  private readonly service = inject(KovraextraordinarioService);
+  private readonly navCtrl = inject(NavController);
+
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('search') searchField?: IonInput;
+  @ViewChild('chooser') chooser?: ElementRef<HTMLInputElement>;
+
+  readonly valores = VALORES;
+  readonly default_file_format = 'application/pdf,image/jpg,image/jpeg,image/png';
+  readonly placeholder = 'assets/img/avatar@3x.png';
+  readonly nominacion = inject(FormBuilder).group({
+    _nomination: [null as string | null, Validators.required],
+    valor: [null as string | null, Validators.required],
+    comentario: [null as string | null, Validators.required],
+  });
+  readonly filesList = signal<File[]>([]);
+  readonly suggestList = signal<NominableUser[] | null>(null);
+  readonly selectedUser = signal<NominableUser | undefined>(undefined);
+  readonly sending = signal(false);
+  searchText = '';
+
+  private readonly searches = new Subject<string>();
+
+  constructor() {
+    this.loginService.trackActivity('Kovraextraordinario', 'Nominar');
+    // The latest text wins: an older search still on its way is dropped.
+    const search = this.searches
+      .pipe(
+        debounceTime(SEARCH_DEBOUNCE_MS),
+        switchMap((text) => {
+          if (!text) return of(null);
+          return this.service.searchUser(text).pipe(
+            catchError((error) => {
+              console.log('Error loading data', error);
+              return EMPTY;
+            }),
+          );
+        }),
+      )
+      .subscribe((list) => this.suggestList.set(list === null ? null : Array.isArray(list) ? list : []));
+    inject(DestroyRef).onDestroy(() => search.unsubscribe());
+  }
+
+  searchUser(text: unknown): void {
+    this.searchText = String(text ?? '');
+    this.searches.next(this.searchText);
+  }
+
+  setupUser(user: NominableUser): void {
+    this.suggestList.set(null);
+    this.nominacion.controls._nomination.setValue(user._id);
+    this.selectedUser.set(user);
+  }
+
+  removeUser(): void {
+    this.nominacion.controls._nomination.setValue(null);
+    this.selectedUser.set(undefined);
+    setTimeout(() => void this.searchField?.setFocus());
+  }
+
+  scrollToElement(id: string): void {
+    const target = document.getElementById(id);
+    if (target) this.scroll((content) => content.scrollToPoint(0, target.offsetTop, 300));
+  }
+
+  /** Scrolling is a comfort: a view that cannot scroll changes nothing else. */
+  private scroll(move: (content: IonContent) => Promise<unknown>): void {
+    if (!this.content) return;
+    try {
+      void move(this.content).catch(() => undefined);
+    } catch {
+      // not scrollable here
+    }
+  }
+
+  openChooser(): void {
+    this.chooser?.nativeElement.click();
+  }
+
+  uploadFileFunction(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const picked = Array.from(input.files ?? []);
+    if (picked.length) this.filesList.update((files) => [...files, ...picked]);
+    // Cleared so that the same file can be chosen again.
+    input.value = '';
+    this.scroll((content) => content.scrollToBottom(300));
+  }
+
+  removeFile(index: number): void {
+    this.filesList.update((files) => files.filter((_, i) => i !== index));
+  }
+
+  async saveRequest(): Promise<void> {
+    if (this.nominacion.invalid || this.sending()) return;
+    this.sending.set(true);
+    await this.loginService.presentLoading().catch(() => undefined);
+    const { _nomination, valor, comentario } = this.nominacion.getRawValue();
+    const form: Nomination = { _nomination: _nomination!, valor: valor!, comentario: comentario! };
+    this.service.makeRequest(form, this.filesList()).subscribe({
+      next: () => {
+        void this.loginService.dismissLoading();
+        this.sending.set(false);
+        void this.navCtrl.navigateRoot('/home/kovraextraordinario/nominar/result');
+      },
+      error: (error) => {
+        console.log('error', error);
+        void this.loginService.dismissLoading();
+        void this.loginService.presentToast(SEND_FAILED);
+        this.sending.set(false);
+      },
+    });
+  }
+}

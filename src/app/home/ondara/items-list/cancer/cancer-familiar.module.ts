@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { configRoute } from '../product/config-route';
+import { OndaraHeaderModule } from '../../components/ondara-header.module';
+import { OndaraProductsModule } from '../ondara-products.module';
+import { CancerFamiliarPage } from './cancer-familiar.page';
+
+@NgModule({
+  declarations: [CancerFamiliarPage],
+  imports: [
+    OndaraHeaderModule,
+    OndaraProductsModule,
+    RouterModule.forChild([{ path: '', component: CancerFamiliarPage }, configRoute('cancer')]),
+  ],
+})
+export class CancerFamiliarPageModule {}

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { SharedModule } from '../../../shared/shared.module';
+import { OndaraDialogsModule } from '../components/ondara-dialogs.module';
+import { OndaraHeaderModule } from '../components/ondara-header.module';
+import { ProductFrameComponent } from './product/product-frame.component';
+import { ProductMembersComponent } from './product/product-members.component';
+import { SimpleProductComponent } from './simple/simple-product.component';
+
+/** What the catalogue and the product pages share: the limit notice and the product page frame. */
+@NgModule({
+  declarations: [ProductFrameComponent, ProductMembersComponent, SimpleProductComponent],
+  imports: [SharedModule, OndaraDialogsModule, OndaraHeaderModule],
+  exports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    OndaraDialogsModule,
+    ProductFrameComponent,
+    ProductMembersComponent,
+    SimpleProductComponent,
+  ],
+})
+export class OndaraProductsModule {}

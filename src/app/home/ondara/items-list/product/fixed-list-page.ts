@@ -1,0 +1,44 @@
+import { Directive } from '@angular/core';
+import { Package, PackageConfig, Product } from '../../ondara.records';
+import { ProductPage } from './product-page';
+import { PricedRow, fixedRows } from './product-rules';
+
+/**
+ * A styled product page whose rows are the catalogue's as stored: nothing is
+ * chosen about persons, so opening it leaves the cart as it is and only marks
+ * the row of the entry already in the cart.
+ */
+@Directive()
+export abstract class FixedListPage extends ProductPage {
+  /** Where the page's title texts live; its buttons use `buttonBlock`. */
+  abstract readonly titleBlock: string;
+  readonly buttonBlock: string = 'GMM_Page';
+
+  protected override freshConfig(): PackageConfig {
+    return { users: {} };
+  }
+
+  override loadData(): void {
+    const entry = this.ondaraService.selectedItems[this.name];
+    const source = this.product ? this.startingPackage(this.product) : undefined;
+    if (!source) return;
+    const pack: Package = JSON.parse(JSON.stringify(source));
+    pack.pricing = this.priceRows(pack).map((p) => p.row);
+    if (entry?.config) this.config_package = entry.config;
+    pack.config = this.config_package;
+    this.selected_package = pack;
+    const price = entry?.selected?.price;
+    const found = price === undefined ? -1 : this.rows.map((r) => r.price).lastIndexOf(price);
+    this.selectedItemIndex = found >= 0 ? found : undefined;
+    this.aPackageIsSelected = found >= 0;
+  }
+
+  /** The package the page offers. */
+  protected startingPackage(product: Product): Package | undefined {
+    return product.packages?.[0];
+  }
+
+  protected priceRows(pack: Package): PricedRow[] {
+    return fixedRows(pack.pricing);
+  }
+}

@@ -1,0 +1,302 @@
+import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { LoginService } from '../../../../services/login.service';
+import { OndaraService } from '../../ondara.service';
+import { Beneficiary, CartItem, Package, PackageConfig, PricingOption, Product } from '../../ondara.records';
+import { ModalsComponent, StoreDialogAnswer } from '../../components/modals/modals.component';
+import { PricedRow, ageOn, capitalizeFirstLetter, countOf, isAvailable, relationOf, titleCase } from './product-rules';
+
+export const RESTORE_MS = 800;
+export const EXTRA_RESET_MS = 500;
+
+/**
+ * What every product page does: the members and their eligibility, the rows
+ * priced by the page's rule, choosing one, adding it to the cart and deleting
+ * it, and putting back the cart entry it takes out while it opens. A page adds
+ * its rule (`priceRows`) and, where it has them, its own steps.
+ */
+@Directive()
+export abstract class ProductPage implements OnInit, OnDestroy {
+  readonly ondaraService = inject(OndaraService);
+  protected readonly loginService = inject(LoginService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly nav = inject(NavController);
+  protected readonly cdr = inject(ChangeDetectorRef);
+
+  /** The product's route. */
+  abstract readonly name: string;
+  /** The screen word of the usage report. */
+  abstract readonly screenWord: string;
+  /** The page's price rule over the package's rows. */
+  protected abstract priceRows(pack: Package, config: PackageConfig): PricedRow[];
+
+  product?: Product;
+  titular: Beneficiary[] = [];
+  dependientes: Beneficiary[] = [];
+  config_package: PackageConfig = this.freshConfig();
+  selected_package?: Package;
+  selectedItemIndex?: number;
+  aPackageIsSelected = false;
+  /** Identity of each computed row: its package and catalogue position. */
+  private rowKeys: string[] = [];
+  private restoreTimer?: ReturnType<typeof setTimeout>;
+  private keptEntry?: CartItem;
+  private extraResetTimer?: ReturnType<typeof setTimeout>;
+  private extraChosen = false;
+  private deleting = false;
+
+  readonly capitalizeFirstLetter = capitalizeFirstLetter;
+  readonly titleCase = titleCase;
+
+  ngOnInit(): void {
+    this.loginService.trackActivity('Ondara', this.screenWord).catch(() => undefined);
+    this.product = this.ondaraService.getProductType(this.name);
+    if (this.product) this.loadData();
+  }
+
+  /** Leaving puts back at once an entry still waiting to return, so the cart never loses it. */
+  ionViewWillLeave(): void {
+    this.finishRestore();
+  }
+
+  ngOnDestroy(): void {
+    this.finishRestore();
+    clearTimeout(this.extraResetTimer);
+  }
+
+  get contract() {
+    return this.ondaraService.contract;
+  }
+
+  get inCart(): boolean {
+    return Object.hasOwn(this.ondaraService.selectedItems, this.name);
+  }
+
+  get rows(): PricingOption[] {
+    return this.selected_package?.pricing ?? [];
+  }
+
+  /** How long after opening the entry taken out of the cart goes back. */
+  protected readonly restoreDelay: number = RESTORE_MS;
+
+  /** Whether the buttons show while there is no row to choose. */
+  get buttonsWithoutRows(): boolean {
+    return false;
+  }
+
+  /** Add is enabled once a shown row is chosen. */
+  canAdd(): boolean {
+    return this.selectedItemIndex !== undefined && !!this.rows[this.selectedItemIndex] && this.pricesShown();
+  }
+
+  /** Whether a row shows as the chosen one. */
+  isChosen(index: number): boolean {
+    return this.selectedItemIndex === index;
+  }
+
+  /** Whether the "nothing to offer" notice shows in place of the price list. */
+  emptyShown(): boolean {
+    return !this.rows.length || !this.pricesShown();
+  }
+
+  /** Whether the price list shows (a page may wait for more input first). */
+  pricesShown(): boolean {
+    return true;
+  }
+
+  /** The configuration a fresh page edits. */
+  protected freshConfig(): PackageConfig {
+    return { users: {}, extra_users: 0, total_users: 0, extra_names: [] };
+  }
+
+  protected get users(): Record<string, boolean> {
+    return (this.config_package['users'] ??= {}) as Record<string, boolean>;
+  }
+
+  /** Whether a person of this page's product may be covered; pages with their own rule override it. */
+  protected eligible(person: Beneficiary): boolean {
+    return isAvailable(this.product?.limits, person.parentesco, person.edad);
+  }
+
+  /** The package priced for the current configuration: by default the product's first. */
+  protected packageFor(product: Product, _config: PackageConfig): Package | undefined {
+    return product.packages?.[0];
+  }
+
+  /** Counts the covered persons into the configuration before pricing. */
+  protected count(config: PackageConfig): void {
+    config['total_users'] = Object.keys(this.users).length + countOf(config['extra_users']);
+  }
+
+  /** Pages with additional persons start their selector on this value; undefined: none. */
+  protected get extraUsersStart(): string | number | undefined {
+    return undefined;
+  }
+
+  /** Writes `edad` and `available` into the shared entries this page prices. */
+  protected assessPeople(people: Beneficiary[]): void {
+    for (const person of people) this.assess(person);
+  }
+
+  /** Only the first titular is priced by this product; any other titular is never counted. */
+  protected assessFirstTitularOnly(people: Beneficiary[]): void {
+    let first = true;
+    for (const person of people) {
+      if (relationOf(person) !== 'titular') this.assess(person);
+      else if (first) {
+        this.assess(person);
+        first = false;
+      } else person.available = false;
+    }
+  }
+
+  protected assess(person: Beneficiary): void {
+    person.edad = ageOn(person['fecha-de-nacimiento']);
+    person.available = this.eligible(person);
+  }
+
+  /** The titular's tick follows eligibility. */
+  protected markTitular(): void {
+    for (const person of this.titular) this.users[person._id] = !!person.available;
+  }
+
+  loadData(): void {
+    const people = this.ondaraService.beneficiaries;
+    this.assessPeople(people);
+    this.titular = people.filter((b) => relationOf(b) === 'titular');
+    this.dependientes = people.filter((b) => relationOf(b) !== 'titular');
+    this.markTitular();
+
+    const entry = this.ondaraService.selectedItems[this.name];
+    if (entry?.config) {
+      this.keptEntry = entry;
+      this.config_package = entry.config;
+      this.restoreTimer = setTimeout(() => this.finishRestore(), this.restoreDelay);
+    } else if (this.extraUsersStart !== undefined) {
+      const start = this.extraUsersStart;
+      this.extraResetTimer = setTimeout(() => {
+        if (!this.extraChosen) this.config_package['extra_users'] = start;
+        this.cdr.markForCheck();
+      }, EXTRA_RESET_MS);
+    }
+    this.selectPackage();
+    const price = entry?.config ? entry.selected?.price : undefined;
+    const found = price === undefined ? -1 : this.rows.map((r) => r.price).lastIndexOf(price);
+    this.selectedItemIndex = found >= 0 ? found : undefined;
+    this.aPackageIsSelected = found >= 0;
+    this.markTitular();
+  }
+
+  /** Takes the product out of the cart and prices the rows again; a chosen row is found again by identity, or the choice goes. */
+  selectPackage(): void {
+    const chosen = this.selectedItemIndex === undefined ? undefined : this.rowKeys[this.selectedItemIndex];
+    this.selected_package = undefined;
+    this.ondaraService.removeItem(this.name);
+    const users = this.users;
+    for (const id of Object.keys(users)) if (!users[id]) delete users[id];
+    this.count(this.config_package);
+    const source = this.product ? this.packageFor(this.product, this.config_package) : undefined;
+    if (source) {
+      const pack: Package = JSON.parse(JSON.stringify(source));
+      const priced = this.priceRows(pack, this.config_package);
+      this.rowKeys = priced.map((p) => `${pack.name}#${p.source}`);
+      pack.pricing = priced.map((p) => p.row);
+      pack.config = this.config_package;
+      this.selected_package = pack;
+    } else {
+      this.rowKeys = [];
+    }
+    const again = chosen === undefined ? -1 : this.rowKeys.indexOf(chosen);
+    this.selectedItemIndex = again >= 0 ? again : undefined;
+    this.aPackageIsSelected = false;
+  }
+
+  /** A change by the employee: any entry still waiting to return is dropped, since it no longer matches. */
+  protected changed(): void {
+    this.cancelRestore();
+    this.selectPackage();
+  }
+
+  toggleMember(person: Beneficiary, checked: boolean): void {
+    this.users[person._id] = !!checked;
+    this.changed();
+  }
+
+  setExtraUsers(value: string | number): void {
+    this.extraChosen = true;
+    this.config_package['extra_users'] = value;
+    this.changed();
+  }
+
+  checkAvailability(person: Beneficiary): void {
+    this.users[person._id] = !!person.available;
+  }
+
+  selectItem(index: number): void {
+    if (this.contract || this.aPackageIsSelected) return;
+    this.selectedItemIndex = index;
+  }
+
+  addItemToCar(): void {
+    const index = this.selectedItemIndex;
+    if (index === undefined || !this.selected_package || !this.canAdd()) return;
+    this.cancelRestore();
+    this.ondaraService.addItem(this.name, this.selected_package, index);
+    this.aPackageIsSelected = true;
+  }
+
+  /** A row's own Add, on pages whose rows each carry one. */
+  addRow(index: number): void {
+    this.selectedItemIndex = index;
+    this.addItemToCar();
+  }
+
+  deleteItem(): void {
+    this.cancelRestore();
+    this.ondaraService.removeItem(this.name);
+    this.selectedItemIndex = undefined;
+    this.aPackageIsSelected = false;
+  }
+
+  async deletePackModal(): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      const modal = await this.modalCtrl.create({
+        component: ModalsComponent,
+        componentProps: { type: 'delete_pack', item: this.ondaraService.selectedItems[this.name]?.selected, user: this.loginService.user },
+        cssClass: 'middle-modal',
+        breakpoints: [0, 0.9],
+        initialBreakpoint: 0.9,
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<StoreDialogAnswer>();
+      if (data?.deleted_pack) this.deleteItem();
+    } finally {
+      this.deleting = false;
+      this.cdr.markForCheck();
+    }
+  }
+
+  continueShopping(): void {
+    this.nav.navigateBack('/home/ondara/items-list').catch(() => undefined);
+  }
+
+  cannotContract(): void {
+    this.ondaraService.cannnotContractModal().catch(() => undefined);
+  }
+
+  private cancelRestore(): void {
+    clearTimeout(this.restoreTimer);
+    this.restoreTimer = undefined;
+    this.keptEntry = undefined;
+  }
+
+  private finishRestore(): void {
+    const entry = this.keptEntry;
+    this.cancelRestore();
+    if (!entry) return;
+    this.ondaraService.putBack(this.name, entry);
+    this.cdr.markForCheck();
+  }
+}

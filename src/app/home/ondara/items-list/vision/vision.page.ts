@@ -1,0 +1,25 @@
+import { Component } from '@angular/core';
+import { Package, PackageConfig } from '../../ondara.records';
+import { ProductPage } from '../product/product-page';
+import { PricedRow, countOf, perPersonRows } from '../product/product-rules';
+
+/** Vision cover: the ticked members priced per person, an Add or Remove on each row. */
+@Component({ selector: 'app-vision', templateUrl: './vision.page.html', standalone: false })
+export class VisionPage extends ProductPage {
+  readonly name = 'vision';
+  readonly screenWord = 'Vision';
+
+  protected override get extraUsersStart(): string {
+    return '0';
+  }
+
+  /** An eligible first titular starts ticked; it can be unticked. */
+  protected override markTitular(): void {
+    const first = this.titular[0];
+    if (first?.available && !(first._id in this.users)) this.users[first._id] = true;
+  }
+
+  protected priceRows(pack: Package, config: PackageConfig): PricedRow[] {
+    return perPersonRows(pack.pricing, countOf(config['total_users']));
+  }
+}

@@ -1,0 +1,81 @@
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { LoginService } from '../../../../services/login.service';
+import { dismissOwnModal } from '../../../../shared/own-modal';
+import { ValidationPage } from '../validation-page';
+
+/** The insured home's address, as the contract carries it. */
+export interface Domicilio {
+  calle?: string;
+  colonia?: string;
+  persona?: 'FÍSICA' | 'MORAL';
+  validated?: boolean;
+}
+
+export const addressComplete = (d: Domicilio | undefined) => !!d && !!d.calle && !!d.colonia && !!d.persona;
+
+/** The home's address, edited in place; Update marks it validated. */
+@Component({ selector: 'app-domicilio-form', templateUrl: './domicilio-form.component.html', standalone: false })
+export class DomicilioFormComponent implements OnInit {
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly loginService = inject(LoginService);
+  @Input() data!: Domicilio;
+
+  ngOnInit(): void {
+    this.loginService.trackActivity('Ondara', 'Casa Habitación Padre Form').catch(() => undefined);
+  }
+
+  get canSave(): boolean {
+    return addressComplete(this.data);
+  }
+
+  saveData(): void {
+    if (!this.canSave) return;
+    this.data.validated = true;
+    dismissOwnModal(this.host, this.data).catch(() => undefined);
+  }
+
+  back(): void {
+    dismissOwnModal(this.host).catch(() => undefined);
+  }
+}
+
+/** Home insurance: the address completed in its form before Confirm. */
+@Component({ selector: 'app-config', templateUrl: './casa-habitacion-config.page.html', standalone: false })
+export class CasaHabitacionConfigPage extends ValidationPage {
+  private readonly modalCtrl = inject(ModalController);
+  readonly name = 'casa-habitacion';
+  readonly screenWord = 'Casa Habitación';
+  private opening = false;
+
+  get domicilio(): Domicilio | undefined {
+    return this.config['domicilio'] as Domicilio | undefined;
+  }
+
+  get domicilio_valid(): boolean {
+    return this.domicilio?.validated === true;
+  }
+
+  protected override complete(): boolean {
+    return this.domicilio_valid;
+  }
+
+  async configDomicilio(): Promise<void> {
+    const config = this.package?.config;
+    if (!config || this.opening) return;
+    this.opening = true;
+    try {
+      config['domicilio'] ??= {};
+      const modal = await this.modalCtrl.create({
+        component: DomicilioFormComponent,
+        componentProps: { data: config['domicilio'] },
+        cssClass: 'not-contract-modal',
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    } finally {
+      this.opening = false;
+      this.cdr.markForCheck();
+    }
+  }
+}

@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { PersonListPage } from '../persons/person-list-page';
+import { ExtraPerson } from '../person-form/person-form-variants';
+
+/** A funeral parent row is complete once dated; Confirm waits for each parent saved through the form. */
+export const datedParent = (p: ExtraPerson) => !!p.nacimiento;
+
+@Component({ selector: 'app-config', templateUrl: './funerarios-config.page.html', standalone: false })
+export class FunerariosConfigPage extends PersonListPage {
+  readonly name = 'funerarios';
+  readonly screenWord = 'Funerarios Config';
+  protected readonly listField = 'padres_names';
+  protected readonly countField = 'padres';
+  readonly datedParent = datedParent;
+}

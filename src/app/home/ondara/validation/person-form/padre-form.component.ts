@@ -1,0 +1,88 @@
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { LoginService } from '../../../../services/login.service';
+import { dismissOwnModal } from '../../../../shared/own-modal';
+import { ExtraPerson, PERSON_FORMS, PersonFormVariant, personComplete } from './person-form-variants';
+
+/** One covered person outside the beneficiary list, edited in place; Update marks it validated and hands it back. */
+@Component({
+  selector: 'app-padre-form',
+  templateUrl: './padre-form.component.html',
+  standalone: false,
+})
+export class PadreFormComponent implements OnInit {
+  private readonly loginService = inject(LoginService);
+  private readonly host = inject(ElementRef<HTMLElement>);
+
+  /** The record itself, not a copy: every keystroke lands in the cart entry. */
+  @Input() data!: ExtraPerson;
+  /** The product whose copy of the form this is. */
+  @Input() product = 'accidentes-personales';
+  variant!: PersonFormVariant;
+  minYearDate = '';
+  maxYearDate = '';
+
+  ngOnInit(): void {
+    this.variant = PERSON_FORMS[this.product] ?? PERSON_FORMS['accidentes-personales'];
+    this.loginService.trackActivity('Ondara', this.variant.screenWord).catch(() => undefined);
+    this.calculateMinYear();
+  }
+
+  calculateMinYear(): void {
+    this.minYearDate = this.variant.earliest();
+    this.maxYearDate = this.variant.latest?.() ?? '';
+  }
+
+  /** Funeral parents: a renewal admits older parents; without it a date before the narrower bound is dropped. */
+  changeRenovacion(): void {
+    if (!this.variant.renewalEarliest) return;
+    if (this.data.renovacion) {
+      this.minYearDate = this.variant.earliest();
+      return;
+    }
+    this.minYearDate = this.variant.renewalEarliest();
+    if (this.data.nacimiento && this.data.nacimiento < this.minYearDate) this.data.nacimiento = '';
+  }
+
+  setRenovacion(ticked: boolean): void {
+    this.data.renovacion = ticked;
+    this.changeRenovacion();
+  }
+
+  key(block: string | undefined, key: string): string {
+    const own = this.variant?.keyNames?.[key as keyof NonNullable<PersonFormVariant['keyNames']>];
+    return `Pages.ONDARA.Items_List_Page.${block}.${own ?? key}`;
+  }
+
+  /** The Update label: the copy's own block where it names one. */
+  get updateKey(): string {
+    return this.variant.keyNames?.Update_Button
+      ? this.key(this.variant.labels.name, 'Update_Button')
+      : 'Pages.ONDARA.Items_List_Page.Family_Cancer_Page.Config_Page.Parent_Form_Page.Update_Button';
+  }
+
+  /** The translated sex label of the variants that have one. */
+  get sexLabel(): string {
+    const block = this.variant.labels.sex;
+    if (!block) return '';
+    return this.variant.keyNames?.Sex ? this.key(block, 'Sex') : this.key(block, block.startsWith('Vision') ? 'Sex_Text' : 'Gender_Text');
+  }
+
+  get canSave(): boolean {
+    return !!this.data && personComplete(this.data, this.variant.needs);
+  }
+
+  setBirth(value: unknown): void {
+    if (this.variant.birthFixed) return;
+    this.data.nacimiento = value ? String(value).slice(0, 10) : '';
+  }
+
+  saveData(): void {
+    if (!this.canSave) return;
+    this.data.validated = true;
+    dismissOwnModal(this.host, this.data).catch(() => undefined);
+  }
+
+  back(): void {
+    dismissOwnModal(this.host).catch(() => undefined);
+  }
+}

@@ -1,0 +1,204 @@
+import { yearsAgo } from '../../items-list/product/product-rules';
+
+/** A covered person outside the beneficiary list, as the contract carries it. */
+export interface ExtraPerson {
+  nombre: string;
+  paterno?: string;
+  materno?: string;
+  sexo?: 'MASCULINO' | 'FEMENINO';
+  parentesco?: string;
+  nacimiento: string | null;
+  renovacion?: boolean;
+  validated: boolean;
+  [field: string]: unknown;
+}
+
+/** A blank person as a validation screen creates it. */
+export const blankPerson = (): ExtraPerson => ({ nombre: '', nacimiento: '', validated: false });
+
+type Field = 'nombre' | 'paterno' | 'materno' | 'sexo' | 'nacimiento' | 'parentesco';
+
+/** How one product's copy of the person form differs from the others. */
+export interface PersonFormVariant {
+  screenWord: string;
+  /** Translation block of the labels, under `Pages.ONDARA.Items_List_Page.`. */
+  labels: {
+    name: string;
+    surnames: string;
+    relationship?: string;
+    sex?: string;
+    sexOptions: string;
+    birth: string;
+    required: string;
+    requiredKey: string;
+  };
+  /** The earliest birth date the picker offers, worked out when the form opens. */
+  earliest: () => string;
+  /** The latest birth date the picker offers. */
+  latest?: () => string;
+  /** Funeral parents: a renewal box; unticked, the earliest date narrows to this. */
+  renewalEarliest?: () => string;
+  birthFixed?: boolean;
+  /** Label keys of its own, where the copy's block names them otherwise. */
+  keyNames?: Partial<Record<'Name_Text' | 'Lastname_One_Text' | 'Lastname_Two_Text' | 'Born_Date_Text' | 'Update_Button' | 'Sex', string>>;
+  /** A relationship chosen from fixed values (value, label key) instead of typed. */
+  relationshipChoices?: { value: string; key: string }[];
+  /** A second note under the fields (its label key). */
+  note?: string;
+  sexPlaceholder?: string;
+  birthPlaceholder?: string;
+  /** What must be filled before Update. */
+  needs: Field[];
+}
+
+const ALL: Field[] = ['nombre', 'paterno', 'materno', 'nacimiento', 'sexo'];
+const NAME_AND_BIRTH: Field[] = ['nombre', 'nacimiento'];
+const cancerLabels = 'Family_Cancer_Page.Config_Page.Parent_Form_Page';
+const consultLabels = 'Consultation_Page.Config_Page.Parent_Form_Page';
+
+/** The additional persons of personal accidents and bag: the cancer labels with a relationship. */
+const extraPersonLabels: PersonFormVariant['labels'] = {
+  name: cancerLabels,
+  surnames: cancerLabels,
+  relationship: 'Handbag_Page.Config_Page.Parent_Form_Page',
+  sexOptions: consultLabels,
+  birth: cancerLabels,
+  required: cancerLabels,
+  requiredKey: 'Required_Fields',
+};
+
+const funeralLabels = 'Funeral_Page.Config_Page.Parent_Form_Page';
+const familyLabels = 'OdontoPrev.Config_Page.Familiar_Form';
+const visionLabels = 'Vision_Life.Config_Page.Parent_Form_Page';
+
+/** The copies of the form, by product. */
+export const PERSON_FORMS: Record<string, PersonFormVariant> = {
+  funerarios: {
+    screenWord: 'Funerarios Padre Form',
+    labels: {
+      name: funeralLabels,
+      surnames: funeralLabels,
+      sex: funeralLabels,
+      sexOptions: funeralLabels,
+      birth: funeralLabels,
+      required: funeralLabels,
+      requiredKey: 'Required_Fields_Text',
+    },
+    earliest: () => yearsAgo(99),
+    latest: () => yearsAgo(18),
+    renewalEarliest: () => yearsAgo(69),
+    needs: NAME_AND_BIRTH,
+  },
+  odontoprev: {
+    screenWord: 'Odontoprev Familiar Form',
+    labels: {
+      name: familyLabels,
+      surnames: familyLabels,
+      sex: familyLabels,
+      sexOptions: consultLabels,
+      birth: familyLabels,
+      required: familyLabels,
+      requiredKey: 'Fields_Required',
+    },
+    earliest: () => yearsAgo(60),
+    latest: () => yearsAgo(15),
+    birthFixed: true,
+    relationshipChoices: [
+      { value: 'PADRE', key: 'Father' },
+      { value: 'HERMANO', key: 'Sibling' },
+      { value: 'SUEGRO', key: 'Father_In_Law' },
+    ],
+    note: 'Born_Date_Desc',
+    keyNames: {
+      Name_Text: 'Names',
+      Lastname_One_Text: 'Fathers_Surname',
+      Lastname_Two_Text: 'Mothers_Surname',
+      Born_Date_Text: 'Born_Date',
+      Update_Button: 'Update',
+      Sex: 'Gender',
+    },
+    sexPlaceholder: 'Seleccione el genero',
+    needs: [...ALL, 'parentesco'],
+  },
+  'vrim-black': {
+    screenWord: 'Vrim Black Familiar Form',
+    labels: extraPersonLabels,
+    earliest: () => yearsAgo(69),
+    birthPlaceholder: 'Selecciona',
+    needs: ALL,
+  },
+  vision: {
+    screenWord: 'Vision Padre Form',
+    labels: {
+      name: visionLabels,
+      surnames: visionLabels,
+      relationship: visionLabels,
+      sex: visionLabels,
+      sexOptions: visionLabels,
+      birth: visionLabels,
+      required: visionLabels,
+      requiredKey: 'Required_Fields',
+    },
+    earliest: () => '',
+    sexPlaceholder: 'Seleccione',
+    needs: NAME_AND_BIRTH,
+  },
+  cancer: {
+    screenWord: 'Cancer Padre Form',
+    labels: {
+      name: cancerLabels,
+      surnames: cancerLabels,
+      sexOptions: consultLabels,
+      birth: cancerLabels,
+      required: cancerLabels,
+      requiredKey: 'Required_Fields',
+    },
+    earliest: () => yearsAgo(64),
+    birthFixed: true,
+    birthPlaceholder: 'Selecciona',
+    needs: ALL,
+  },
+  'accidentes-personales': {
+    screenWord: 'Accidentes Padre Form',
+    labels: extraPersonLabels,
+    earliest: () => yearsAgo(69),
+    birthPlaceholder: 'Selecciona',
+    needs: ALL,
+  },
+  bolso: {
+    screenWord: 'Bolso Padre Form',
+    labels: extraPersonLabels,
+    earliest: () => '1954-09-30',
+    birthPlaceholder: 'Selecciona',
+    needs: ALL,
+  },
+  consultas: {
+    screenWord: 'Consultas Padre Form',
+    labels: {
+      name: consultLabels,
+      surnames: consultLabels,
+      relationship: consultLabels,
+      sexOptions: consultLabels,
+      birth: consultLabels,
+      required: consultLabels,
+      requiredKey: 'Required_Fields_Text',
+    },
+    earliest: () => yearsAgo(65),
+    sexPlaceholder: 'Seleccione el genero',
+    needs: ALL,
+  },
+};
+
+/** Update is allowed once every field the variant needs holds something (blanks count). */
+export function personComplete(person: ExtraPerson, needs: Field[]): boolean {
+  return needs.every((field) => {
+    const value = person[field];
+    return value !== undefined && value !== null && String(value).length > 0;
+  });
+}
+
+/** "YYYY-MM-DD" → "DD/MM/YYYY"; anything else as nothing. */
+export function shownDate(date: unknown): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(date ?? ''));
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
+}

@@ -1,0 +1,30 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Beneficiary } from '../../ondara.records';
+import { fullName } from '../validation-page';
+import { ExtraPerson, shownDate } from '../person-form/person-form-variants';
+import { titleCase } from '../../items-list/product/product-rules';
+
+/** The covered beneficiaries (read only), then the persons outside the list, each opening its form when tapped. */
+@Component({
+  selector: 'app-covered-persons',
+  templateUrl: './covered-persons.component.html',
+  standalone: false,
+})
+export class CoveredPersonsComponent {
+  @Input() beneficiaries: Beneficiary[] = [];
+  @Input() extras: ExtraPerson[] = [];
+  /** When a person outside the list shows as complete. */
+  @Input() complete: (person: ExtraPerson) => boolean = (p) => p.validated === true;
+  /** The label of a person outside the list without a relationship. */
+  @Input() otherKey = 'Pages.ONDARA.Items_List_Page.OdontoPrev.Config_Page.Family_Text';
+  @Input() heading = '';
+  @Output() configure = new EventEmitter<ExtraPerson>();
+
+  readonly fullName = fullName;
+  readonly titleCase = titleCase;
+  readonly shownDate = shownDate;
+
+  extraName(person: ExtraPerson): string {
+    return [person.nombre, person.paterno, person.materno].filter((p) => p).join(' ');
+  }
+}

@@ -1,0 +1,45 @@
+import { TestBed } from '@angular/core/testing';
+import { Type } from '@angular/core';
+import { setUpPageTest } from '../../../../../testing/page-test';
+import { OndaraService } from '../../ondara.service';
+import { ValidationModule } from '../validation.module';
+import { ValidationPage } from '../validation-page';
+import { EducacionConfigPage, HospitalizacionConfigPage, MiDeducibleConfigPage } from './simple-validation.page';
+import { packComponents } from '../../checkout/validation-screens';
+
+describe('validation screens the checkout opens for the products sold with a price', () => {
+  async function open(page: Type<ValidationPage>, route: string, config: Record<string, unknown> = { users: {} }) {
+    const entry: { config: Record<string, unknown>; validated?: boolean; [field: string]: unknown } = {
+      name: 'P',
+      dependientes: 0,
+      pricing: [],
+      selected: { price: 5 },
+      config,
+    };
+    const store = {
+      products: [{ route, name: 'P' }],
+      beneficiaries: [{ _id: 't', parentesco: 'TITULAR' }],
+      selectedItems: { [route]: entry },
+      getProductType: (r: string) => (r === route ? { route, name: 'P' } : undefined),
+    };
+    await setUpPageTest({ imports: [ValidationModule], providers: [{ provide: OndaraService, useValue: store }] });
+    const screen = TestBed.createComponent(page).componentInstance;
+    screen.ngOnInit();
+    return { screen, entry };
+  }
+
+  it.each([
+    ['educacion', EducacionConfigPage, false],
+    ['hospitalizacion', HospitalizacionConfigPage, false],
+    ['mi-deducible', MiDeducibleConfigPage, true],
+  ] as const)('%s: reachable from the checkout; the information box needed: %s', async (route, page, needsInformation) => {
+    expect(packComponents[route]?.component).toBe(page);
+    const { screen, entry } = await open(page, route, { users: {}, extra_users: 2 });
+    screen.acceptance = { information: false, terms: true };
+    expect(screen.confirmEnabled).toBe(!needsInformation);
+    screen.acceptance.information = true;
+    screen.validateInfo();
+    expect(entry.validated).toBe(true);
+    if (route === 'hospitalizacion') expect((entry.config['extra_names'] as unknown[]).length).toBe(2);
+  });
+});

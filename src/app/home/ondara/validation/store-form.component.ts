@@ -1,0 +1,41 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** The frame of the small forms a validation screen opens: back arrow, title, the fields (projected) and Update. */
+@Component({
+  selector: 'app-store-form',
+  template: `
+    <ion-content class="store-form">
+      <div class="form-heading">
+        <ion-button class="back" fill="clear" (click)="back.emit()"
+          ><ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon
+        ></ion-button>
+        <h3>{{ 'Pages.ONDARA.Config_Information' | translate }}</h3>
+      </div>
+      <ng-content></ng-content>
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <ion-toolbar>
+        <ion-button class="update" expand="block" [disabled]="!canSave" (click)="save.emit()">{{ updateKey | translate }}</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: [
+    `
+      :host {
+        display: contents;
+      }
+      .form-heading {
+        display: flex;
+        align-items: center;
+        gap: 8px;
+      }
+    `,
+  ],
+  standalone: false,
+})
+export class StoreFormComponent {
+  @Input() canSave = false;
+  @Input() updateKey = '';
+  @Output() back = new EventEmitter<void>();
+  @Output() save = new EventEmitter<void>();
+}

@@ -1,0 +1,101 @@
+import { ChangeDetectorRef, Directive, ElementRef, Input, NgZone, OnInit, inject } from '@angular/core';
+import { LoginService } from '../../../services/login.service';
+import { dismissOwnModal } from '../../../shared/own-modal';
+import { OndaraService } from '../ondara.service';
+import { Beneficiary, CartItem, PackageConfig, Product } from '../ondara.records';
+import { ageOn, isAvailable, titleCase } from '../items-list/product/product-rules';
+
+/**
+ * The store beneficiaries whose id is a key of the entry's `users`; with a
+ * product, only those that product's own age limits accept (not whatever the
+ * product page opened last wrote into the shared records).
+ */
+export function coveredBeneficiaries(all: Beneficiary[], config: PackageConfig | undefined, acceptedBy?: Product): Beneficiary[] {
+  const keys = Object.keys((config?.['users'] as object) ?? {});
+  return all.filter(
+    (b) => keys.includes(b._id) && (!acceptedBy || isAvailable(acceptedBy.limits, b.parentesco, ageOn(b['fecha-de-nacimiento']))),
+  );
+}
+
+/** "MARÍA DEL CARMEN", "PÉREZ-GARCÍA" → "María Del Carmen Pérez-García". */
+export function fullName(...parts: unknown[]): string {
+  return parts
+    .filter((p) => p !== undefined && p !== null && p !== '')
+    .map((p) => titleCase(p))
+    .join(' ');
+}
+
+/**
+ * What every validation screen does: the product and its cart entry, two
+ * acceptances, and Confirm, which marks the entry validated and closes.
+ * A screen adds its persons and, where it has one, its own completeness rule.
+ */
+@Directive()
+export abstract class ValidationPage implements OnInit {
+  readonly ondaraService = inject(OndaraService);
+  protected readonly loginService = inject(LoginService);
+  private readonly zone = inject(NgZone);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  protected readonly cdr = inject(ChangeDetectorRef);
+
+  abstract readonly name: string;
+  abstract readonly screenWord: string;
+  /** Handed over by the checkout; the screen keeps it and does not read it. */
+  @Input() availableClose = true;
+  acceptance = { information: false, terms: false };
+  product?: Product;
+  package?: CartItem;
+  readonly fullName = fullName;
+
+  ngOnInit(): void {
+    this.loginService.trackActivity('Ondara', this.screenWord).catch(() => undefined);
+    this.product = this.ondaraService.getProductType(this.name);
+    this.package = this.ondaraService.selectedItems[this.name];
+    this.prepare();
+  }
+
+  /** The screen's own opening steps. */
+  protected prepare(): void {}
+
+  /** The screen's own rule for its persons, besides the two acceptances. */
+  protected complete(): boolean {
+    return true;
+  }
+
+  /** Whether Confirm also waits for the information box (the routed-only screens but one ask only the terms). */
+  protected readonly needsInformation: boolean = true;
+
+  get confirmEnabled(): boolean {
+    return (
+      !!this.product &&
+      !!this.package &&
+      (this.acceptance.information || !this.needsInformation) &&
+      this.acceptance.terms &&
+      this.complete()
+    );
+  }
+
+  get config(): PackageConfig {
+    return (this.package?.config ?? {}) as PackageConfig;
+  }
+
+  validateInfo(): void {
+    if (!this.confirmEnabled || !this.package) return;
+    const entry = this.package;
+    this.zone.run(() => {
+      // The screen edited the cart entry itself; it goes back under its route before the mark.
+      this.ondaraService.selectedItems[this.name] = entry;
+      entry.validated = true;
+    });
+    this.close();
+  }
+
+  close(): void {
+    dismissOwnModal(this.host).catch(() => undefined);
+  }
+
+  openTerms(): void {
+    const url = this.product?.terms_url;
+    if (url) this.loginService.openWindow(url).catch(() => undefined);
+  }
+}
