@@ -1,7 +1,13 @@
 // Healthy challenges: the backend's proxy of the Android phone's fitness data, the posted daily
 // totals, and the teams with their members' daily figures.
 // Fixture readings and running teams are placed relative to today so that they fall inside the app's windows.
+import { randomUUID } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { publicUser } from '../state.mjs';
+
+const photos = join(dirname(fileURLToPath(import.meta.url)), '..', 'files', 'healthy-team');
 
 function placed(entry) {
   const start = new Date();
@@ -115,5 +121,83 @@ export default function healthy(api, state) {
         data: memberDays(state, team._id, id).map((d) => ({ stepsAmount: d.steps, timeAmount: d.minutes, caloriesAmount: d.calories })),
       };
     });
+  });
+
+  // Team writes: the host comes from the session, and only the host may change, end or delete a team.
+  const hostedTeam = (req, reply) => {
+    const me = state.userFor(req);
+    if (!me) return (reply.code(401).send({ message: 'No autorizado' }), null);
+    const team = state.db.healthy.teams.find((t) => t._id === req.params.id);
+    if (!team) return (reply.code(404).send({ message: 'Equipo no encontrado' }), null);
+    if (team.user_host !== me._id) return (reply.code(403).send({ message: 'Solo el anfitrión puede cambiar el equipo' }), null);
+    return team;
+  };
+
+  api.post('/healthy-challenge/create/healthyTeam', async (req, reply) => {
+    const me = state.userFor(req);
+    if (!me) return reply.code(401).send({ message: 'No autorizado' });
+    // eslint-disable-next-line no-unused-vars
+    const { name, host, participants, ...fields } = req.body ?? {};
+    const team = {
+      _id: `team-${randomUUID()}`,
+      ...fields,
+      title: name,
+      teamPhoto: '',
+      participants: (Array.isArray(participants) ? participants : []).map(String),
+      user_host: me._id,
+      created_at: new Date().toISOString(),
+    };
+    state.db.healthy.teams.push(team);
+    return teamRecord(team);
+  });
+
+  api.patch('/healthy-challenge/update/healthyTeam/:id', async (req, reply) => {
+    const team = hostedTeam(req, reply);
+    if (!team) return reply;
+    // eslint-disable-next-line no-unused-vars
+    const { name, host, participants, teamPhoto, ...fields } = req.body ?? {};
+    for (const [key, value] of Object.entries(fields)) {
+      if (value === 'null') delete team[key];
+      else team[key] = value;
+    }
+    if (typeof name === 'string') team.title = name;
+    if (typeof participants === 'string') team.participants = participants.split(',').filter(Boolean);
+    const photo = (req.fileParts ?? []).find((part) => part.name === 'teamPhoto');
+    if (photo) team.teamPhoto = photo.filename;
+    return { message: 'Equipo actualizado', team: teamRecord(team) };
+  });
+
+  api.delete('/healthy-challenge/delete/healthyTeam/:id', async (req, reply) => {
+    const team = hostedTeam(req, reply);
+    if (!team) return reply;
+    state.db.healthy.teams = state.db.healthy.teams.filter((t) => t !== team);
+    return { message: 'Equipo eliminado' };
+  });
+
+  api.patch('/healthy-challenge/healthyTeam/:id/end-challenge', async (req, reply) => {
+    const team = hostedTeam(req, reply);
+    if (!team) return reply;
+    delete team.endDaysAhead;
+    team.end_goal_date = new Date(Date.now() - 1000).toISOString();
+    return { message: 'Reto finalizado' };
+  });
+
+  api.patch('/healthy-challenge/healthyTeam/:id/restart-challenge', async (req, reply) => {
+    const team = hostedTeam(req, reply);
+    if (!team) return reply;
+    const record = teamRecord(team);
+    const length = new Date(record.end_goal_date).getTime() - new Date(record.start_goal_date).getTime();
+    delete team.startDaysAgo;
+    delete team.endDaysAhead;
+    team.start_goal_date = new Date().toISOString();
+    team.end_goal_date = new Date(Date.now() + (length > 0 ? length : 7 * 86400000)).toISOString();
+    return { message: 'Reto reiniciado' };
+  });
+
+  // Team photos kept with the fixtures; an uploaded photo is only named, its bytes are not kept.
+  api.get('/files/healthy-team/:name', async (req, reply) => {
+    if (!/^[\w-]+\.svg$/.test(req.params.name)) return reply.code(404).send();
+    const file = await readFile(join(photos, req.params.name)).catch(() => null);
+    return file ? reply.type('image/svg+xml').send(file) : reply.code(404).send();
   });
 }

@@ -1,0 +1,472 @@
+import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
+import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonSearchbar, ModalController, NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { LoginService } from '../../../services/login.service';
+import { HealthyService } from '../../../services/healthy.service';
+import { UserService } from '../../../services/user.service';
+import { HealthyTeam } from '../healthy-team';
+import { TeamModalsComponent, TeamModalType } from '../team-modals/team-modals.component';
+import {
+  DEFAULT_TEAM_IMAGE,
+  DURATIONS,
+  GOAL_TYPES,
+  UserRecord,
+  amountsOf,
+  avatarUrl,
+  challengeDates,
+  identifyTime,
+  searchUsers,
+  teamPhotoUrl,
+  typesOtherThan,
+} from '../team-rules';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
+const NO_MEMBERS = 'Debes de agregar personas al equipo';
+const RULE_FAILED = 'Debes de llenar todos los datos';
+const SAVE_FAILED = 'Ha ocurrido un error al guardar el equipo';
+const TEAM_FAILED = 'Ha ocurrido un error al traer equipo';
+const ALREADY_IN = 'El usuario ya se encuentra agregado al equipo';
+const ANNOUNCEMENT_MS = 2500;
+const MAIN_PAGE = '/home/healthy-challenges';
+export const PHOTO_TYPES = 'application/pdf,image/jpg,image/jpeg,image/png';
+
+/** The team form: create mode at "create-team", edit mode (host only may change it) at "edit-team/:id". */
+@Component({
+  selector: 'app-create-edit-team',
+  templateUrl: './create-edit-team.page.html',
+  styleUrls: ['./create-edit-team.page.scss'],
+  standalone: false,
+})
+export class CreateEditTeamPage implements OnInit {
+  readonly loginService = inject(LoginService);
+  private readonly healthyService = inject(HealthyService);
+  private readonly userService = inject(UserService);
+  private readonly modals = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  @ViewChild('search') searchbar?: IonSearchbar;
+
+  readonly idTeam = this.route.snapshot.paramMap.get('id') ?? undefined;
+  /** Create mode: the main page's own list, so a new team shows there on return. */
+  healthyTeams: HealthyTeam[] | undefined = this.idTeam ? [] : this.router.currentNavigation()?.extras.state?.['teams'];
+
+  teamForm: FormGroup = this.idTeam ? new FormGroup({}) : this.createForm();
+  users: UserRecord[] = [];
+  results: UserRecord[] = [];
+  teamusers: UserRecord[] = [];
+  searchText = '';
+  team?: HealthyTeam;
+  flag = false;
+  isHost = false;
+
+  readonly firstOptions = GOAL_TYPES;
+  readonly durations = DURATIONS;
+  secondOptions: string[] = [];
+  remainingOpts: string[] = [];
+  secondRemaingOptions: string[] = [];
+  lastOption: string[] = [];
+  lastRemaingOptions: string[] = [];
+
+  alternativesShown = 0;
+  showAlternativeBtn = false;
+  showAlternatives = false;
+  showSecondAlternative = false;
+  showDeleteSecondOption = false;
+
+  filesList: File[] = [];
+  teamImg = '';
+  readonly defaultImg = DEFAULT_TEAM_IMAGE;
+  readonly photoTypes = PHOTO_TYPES;
+
+  /** A create, update or delete in flight: its button sends nothing more. */
+  saving = false;
+
+  readonly identifyTime = identifyTime;
+  readonly avatarUrl = avatarUrl;
+
+  constructor() {
+    this.loginService.trackActivity('Ruvaz Ezivadavud', 'Crear Equipo');
+  }
+
+  get editMode(): boolean {
+    return !!this.idTeam;
+  }
+
+  /** Who may change the form: anyone creating, only the host editing. */
+  get canChange(): boolean {
+    return !this.editMode || this.isHost;
+  }
+
+  private get me(): string {
+    return String(this.loginService.user?._id ?? '');
+  }
+
+  ngOnInit(): void {
+    if (this.idTeam) void this.loadTeam(this.idTeam);
+    void this.loadUsers();
+  }
+
+  private createForm(): FormGroup {
+    const required = () => [Validators.required];
+    return new FormGroup<any>({
+      name: new FormControl('', required()),
+      host: new FormControl(this.me),
+      participants: new FormControl<any>([], required()),
+      challengeDuration: new FormControl('', required()),
+      dailyGoal: new FormControl('', required()),
+      dailyGoalOpts: new FormControl('', required()),
+      bet: new FormControl('', required()),
+      award: new FormControl('', required()),
+    });
+  }
+
+  private async loadUsers(): Promise<void> {
+    try {
+      const reply = await firstValueFrom(this.userService.getAllUsers());
+      this.users = Array.isArray(reply?.data) ? reply.data : [];
+    } catch (error) {
+      console.error('No se pudo cargar la lista de usuarios', error);
+    }
+  }
+
+  private async loadTeam(id: string): Promise<void> {
+    try {
+      const reply = await firstValueFrom(this.healthyService.getTeamsById(id));
+      const team = Array.isArray(reply?.teams) ? reply.teams[0] : undefined;
+      if (!team || typeof team !== 'object') throw new Error('Equipo no encontrado');
+      this.team = team;
+      this.flag = true;
+      this.teamForm = this.createForm();
+      this.teamForm.patchValue({
+        name: team.title ?? '',
+        participants: team.participants ?? [],
+        challengeDuration: team.challengeDuration ?? '',
+        dailyGoal: team.dailyGoal ?? '',
+        dailyGoalOpts: team.dailyGoalOpts ?? '',
+        bet: team.bet ?? '',
+        award: team.award ?? '',
+      });
+      this.setGoals(team);
+      if (team.teamPhoto) this.teamImg = teamPhotoUrl(team);
+      // An update sends no dates, so the duration could not move the period: it stays as created.
+      this.lock('challengeDuration');
+      if (this.me !== String(team.user_host ?? '')) this.teamForm.disable();
+      else this.isHost = true;
+      this.teamusers = (Array.isArray(team.participants) ? team.participants : [])
+        .filter((p: unknown) => p && typeof p === 'object')
+        .map((p: UserRecord) => ({ ...p }));
+    } catch (error) {
+      console.error('No se pudo traer el equipo', error);
+      void this.loginService.presentToast(TEAM_FAILED);
+    } finally {
+      this.cdr.markForCheck();
+    }
+  }
+
+  private lock(...names: string[]): void {
+    for (const name of names) this.teamForm.get(name)?.disable();
+  }
+
+  private addField(name: string, value: unknown = null): void {
+    this.teamForm.addControl(name, new FormControl(value));
+  }
+
+  private field(name: string): AbstractControl | null {
+    return this.teamForm.get(name);
+  }
+
+  setGoals(team: HealthyTeam): void {
+    if (team.dailyGoal) {
+      this.showAlternativeBtn = true;
+      this.secondOptions = amountsOf(team.dailyGoal);
+    }
+    if (team.dailyAlternative) {
+      this.showAlternatives = true;
+      this.showAlternativeBtn = true;
+      this.alternativesShown++;
+      this.addField('dailyAlternative', team.dailyAlternative);
+      this.addField('dailyAlternativeAmount', team.dailyAlternativeAmount ?? null);
+      this.remainingOpts = typesOtherThan(GOAL_TYPES, team.dailyGoal);
+      this.secondRemaingOptions = amountsOf(team.dailyAlternative);
+    }
+    if (team.secondAlternative) {
+      this.showSecondAlternative = true;
+      this.alternativesShown++;
+      this.addField('secondAlternative', team.secondAlternative);
+      this.addField('secondAlternativeAmount', team.secondAlternativeAmount ?? null);
+      this.lock('dailyGoal', 'dailyAlternative', 'secondAlternative');
+      this.lastOption = typesOtherThan(this.remainingOpts, team.dailyAlternative);
+      this.lastRemaingOptions = amountsOf(team.secondAlternative);
+    }
+  }
+
+  // ---- goal options
+
+  /** The type and amount fields of the goal row and of the two alternative rows. */
+  readonly goalFields: Record<string, readonly [string, string]> = {
+    goal: ['dailyGoal', 'dailyGoalOpts'],
+    first: ['dailyAlternative', 'dailyAlternativeAmount'],
+    second: ['secondAlternative', 'secondAlternativeAmount'],
+  };
+
+  typeChosen(row: string, type: unknown): void {
+    if (row === 'goal') this.updateSecondOptions(type);
+    else if (row === 'first') this.alternativeTypeChosen(type);
+    else this.secondTypeChosen(type);
+  }
+
+  amountChosen(row: string, amount: unknown): void {
+    if (row === 'goal') this.goalAmountChosen(amount);
+    else if (row === 'first') this.alternativeAmountChosen(amount);
+    else this.secondAmountChosen(amount);
+  }
+
+  /** A new type keeps its amount only when the amount is one of its own. */
+  private keepOwnAmount(amountField: string, type: unknown): void {
+    const amount = this.field(amountField);
+    if (amount?.value && !amountsOf(type).includes(amount.value)) amount.setValue(amountField === 'dailyGoalOpts' ? '' : null);
+  }
+
+  updateSecondOptions(type: unknown): void {
+    if (!type) return;
+    this.secondOptions = amountsOf(type);
+    this.remainingOpts = typesOtherThan(GOAL_TYPES, type);
+    this.lastOption = [];
+    this.lastRemaingOptions = [];
+    this.secondRemaingOptions = [];
+    this.keepOwnAmount('dailyGoalOpts', type);
+  }
+
+  goalAmountChosen(amount: unknown): void {
+    if (amount) this.showAlternativeBtn = true;
+  }
+
+  addNewOptions(): void {
+    if (!this.showAlternatives) {
+      this.showAlternatives = true;
+      this.showAlternativeBtn = false;
+      this.alternativesShown++;
+      this.remainingOpts = typesOtherThan(GOAL_TYPES, this.field('dailyGoal')?.value);
+      this.addField('dailyAlternative');
+      this.addField('dailyAlternativeAmount');
+    } else {
+      this.showSecondAlternative = true;
+      this.alternativesShown++;
+      this.lastOption = typesOtherThan(this.remainingOpts, this.field('dailyAlternative')?.value);
+      this.addField('secondAlternative');
+      this.addField('secondAlternativeAmount');
+    }
+  }
+
+  alternativeTypeChosen(type: unknown): void {
+    if (!type) return;
+    this.secondRemaingOptions = amountsOf(type);
+    this.lastOption = typesOtherThan(this.remainingOpts, type);
+    this.lastRemaingOptions = [];
+    this.keepOwnAmount('dailyAlternativeAmount', type);
+  }
+
+  alternativeAmountChosen(amount: unknown): void {
+    if (amount) this.showAlternativeBtn = true;
+  }
+
+  secondTypeChosen(type: unknown): void {
+    if (!type) return;
+    this.lastRemaingOptions = amountsOf(type);
+    this.keepOwnAmount('secondAlternativeAmount', type);
+  }
+
+  secondAmountChosen(amount: unknown): void {
+    if (amount) this.showDeleteSecondOption = true;
+  }
+
+  removeFirstAlternative(): void {
+    if (this.showSecondAlternative) {
+      this.field('dailyAlternative')?.setValue(this.field('secondAlternative')?.value || null);
+      this.field('dailyAlternativeAmount')?.setValue(this.field('secondAlternativeAmount')?.value || null);
+      this.dropSecond();
+    } else {
+      this.teamForm.removeControl('dailyAlternative');
+      this.teamForm.removeControl('dailyAlternativeAmount');
+      this.alternativesShown--;
+      this.showAlternatives = false;
+    }
+  }
+
+  removeSecondAlternative(): void {
+    this.dropSecond();
+  }
+
+  private dropSecond(): void {
+    this.teamForm.removeControl('secondAlternative');
+    this.teamForm.removeControl('secondAlternativeAmount');
+    this.alternativesShown--;
+    this.showSecondAlternative = false;
+    this.showDeleteSecondOption = false;
+  }
+
+  // ---- members
+
+  handleChange(text: unknown): void {
+    this.searchText = String(text ?? '');
+    this.results = searchUsers(this.users, this.searchText, this.me, this.teamusers);
+  }
+
+  clearResults(): void {
+    if (this.results.length) this.results = [];
+  }
+
+  addUserToTeam(user: UserRecord): void {
+    if (this.teamusers.some((m) => String(m._id) === String(user._id))) void this.loginService.presentToast(ALREADY_IN);
+    else this.teamusers.push(user);
+    this.results = [];
+    this.searchText = '';
+    void this.searchbar?.setFocus();
+  }
+
+  /** The host's own entry stays in the list (an update sends it) but is never shown. */
+  shownMember(user: UserRecord): boolean {
+    return !this.editMode || String(user._id) !== String(this.team?.user_host);
+  }
+
+  async deleteUser(index: number): Promise<void> {
+    const answer = await this.ask('deleteMemberTeam', { user: this.teamusers[index] });
+    if (answer?.deleteuser === true) this.teamusers.splice(index, 1);
+    this.cdr.markForCheck();
+  }
+
+  // ---- photo
+
+  photoPicked(input: HTMLInputElement): void {
+    const file = input.files?.[0];
+    if (file) this.filesList.push(file);
+    input.value = '';
+  }
+
+  removeFile(index: number): void {
+    this.filesList.splice(index, 1);
+  }
+
+  // ---- actions
+
+  async createTeam(): Promise<void> {
+    if (this.saving) return;
+    if (!this.teamusers.length) return void this.loginService.presentToast(NO_MEMBERS);
+    this.field('participants')?.setValue([...this.teamusers.map((u) => u._id), this.me]);
+    const dates = challengeDates(this.field('challengeDuration')?.value, new Date());
+    if (dates)
+      for (const [name, value] of Object.entries(dates)) {
+        if (this.field(name)) this.field(name)!.setValue(value);
+        else this.addField(name, value);
+      }
+    if (this.teamForm.invalid) return void this.loginService.presentToast(RULE_FAILED);
+    const body = { ...this.teamForm.value };
+    this.saving = true;
+    try {
+      const created = await firstValueFrom(this.healthyService.saveHealthyTeam(body));
+      this.resetPage();
+      const dialog = await this.announce('success-create');
+      this.later(() => {
+        if (this.healthyTeams) this.healthyTeams.unshift(created);
+        void this.navCtrl.navigateBack(MAIN_PAGE, { replaceUrl: true });
+        void dialog.dismiss();
+      });
+    } catch (error) {
+      console.error('No se pudo crear el equipo', error);
+      void this.loginService.presentToast(SAVE_FAILED);
+    } finally {
+      this.saving = false;
+      this.cdr.markForCheck();
+    }
+  }
+
+  async updateTeam(): Promise<void> {
+    if (this.saving || !this.idTeam || !this.isHost) return;
+    if (!this.teamusers.length) return void this.loginService.presentToast(NO_MEMBERS);
+    this.field('participants')?.setValue(this.teamusers.map((u) => u._id));
+    // A failing rule keeps the employee on the form with what was typed.
+    if (this.teamForm.invalid) return void this.loginService.presentToast(RULE_FAILED);
+    const files = Object.fromEntries(this.filesList.map((file, i) => [`file${i}`, file]));
+    this.saving = true;
+    try {
+      await firstValueFrom(this.healthyService.updateHealthyTeam(this.idTeam, { ...this.teamForm.value }, files));
+      this.resetPage();
+      const dialog = await this.announce('success-update');
+      this.later(() => {
+        void this.navCtrl.navigateBack([MAIN_PAGE, 'see-team', this.idTeam], { replaceUrl: true });
+        void dialog.dismiss();
+      });
+    } catch (error) {
+      console.error('No se pudo actualizar el equipo', error);
+      void this.loginService.presentToast(SAVE_FAILED);
+    } finally {
+      this.saving = false;
+      this.cdr.markForCheck();
+    }
+  }
+
+  async deleteTeamById(): Promise<void> {
+    if (this.saving || !this.idTeam || !this.isHost) return;
+    const answer = await this.ask('deleteTeam', { title: this.team?.title });
+    if (answer?.deleteTeam !== true) return;
+    this.saving = true;
+    try {
+      await firstValueFrom(this.healthyService.deleteHealthyTeamById(this.idTeam));
+      const dialog = await this.announce('deleted');
+      this.later(() => {
+        void this.navCtrl.navigateRoot(MAIN_PAGE, { replaceUrl: true });
+        void dialog.dismiss();
+      });
+    } catch (error) {
+      console.error('No se pudo eliminar el equipo', error);
+    } finally {
+      this.saving = false;
+      this.cdr.markForCheck();
+    }
+  }
+
+  async exit(): Promise<void> {
+    const answer = await this.ask('exit');
+    if (answer?.exit === true) void this.navCtrl.navigateBack(MAIN_PAGE);
+  }
+
+  private resetPage(): void {
+    this.flag = false;
+    this.teamForm = this.editMode ? new FormGroup({}) : this.createForm();
+    this.results = [];
+    this.teamusers = [];
+    this.searchText = '';
+  }
+
+  private async open(type: TeamModalType, props: Record<string, unknown> = {}) {
+    const modal = await this.modals.create({
+      component: TeamModalsComponent,
+      cssClass: 'middle-modal',
+      componentProps: { type, ...props },
+    });
+    await modal.present();
+    return modal;
+  }
+
+  /** A yes-or-no dialog's reply; closed without one, it counts as no. */
+  private async ask(type: TeamModalType, props: Record<string, unknown> = {}): Promise<Record<string, boolean> | undefined> {
+    const modal = await this.open(type, props);
+    const { data } = await modal.onDidDismiss();
+    return data as Record<string, boolean> | undefined;
+  }
+
+  private announce(type: TeamModalType) {
+    return this.open(type);
+  }
+
+  /** The announcement stays up for its time, then the page moves on (also when it was left meanwhile). */
+  private later(action: () => void): void {
+    setTimeout(action, ANNOUNCEMENT_MS);
+  }
+}

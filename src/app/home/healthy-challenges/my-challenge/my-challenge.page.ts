@@ -1,0 +1,218 @@
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { LoginService } from '../../../services/login.service';
+import { HealthyService } from '../../../services/healthy.service';
+import { SessionState } from '../../../services/session-state';
+import { HealthyTeam } from '../healthy-team';
+import { minutesToDuration } from '../health-figures';
+import {
+  MemberEntry,
+  avatarUrl,
+  challengeDays,
+  durationWord,
+  goalText,
+  goalThresholds,
+  hasEnded,
+  metGoal,
+  rankMembers,
+  teamPhotoUrl,
+  titleCase,
+} from '../team-rules';
+
+const TEAM_FAILED = 'Ha ocurrido un error al traer equipo';
+
+type Measure = 'steps' | 'time';
+const MEMBER_FIELD: Record<Measure, 'totalSteps' | 'totalTime'> = { steps: 'totalSteps', time: 'totalTime' };
+
+/** One team's page: goal, podium and ranking over the whole challenge, bet and award; the host ends or restarts it. */
+@Component({
+  selector: 'app-my-challenge',
+  templateUrl: './my-challenge.page.html',
+  styleUrls: ['./my-challenge.page.scss'],
+  standalone: false,
+})
+export class MyChallengePage implements OnInit {
+  readonly loginService = inject(LoginService);
+  private readonly healthyService = inject(HealthyService);
+  private readonly session = inject(SessionState);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  healthyTeam: Partial<HealthyTeam> = {};
+  teamDataByDate?: MemberEntry[];
+  membersSortedData: MemberEntry[] = [];
+  typeOfData = [
+    {
+      type: 'steps' as Measure,
+      label: 'Pages.Healthy_Challenges.See_Team.steps_text',
+      icon: 'assets/img/retos-saludables/Steps.png',
+      active: false,
+    },
+    {
+      type: 'time' as Measure,
+      label: 'Pages.Healthy_Challenges.See_Team.time_text',
+      icon: 'assets/img/retos-saludables/Time.png',
+      active: false,
+    },
+  ];
+  selectedGoalType: Measure = 'steps';
+  displayGoalText = '';
+  selectedDataType: 'totalSteps' | 'totalTime' = 'totalSteps';
+  orderTypeOfData: Record<string, string> = {};
+  isHost = false;
+  isChallengeFinished = false;
+  showFirstData = false;
+  showSecondData = false;
+  showThirdData = false;
+  /** End or restart in flight: a second tap sends nothing. */
+  busy = false;
+
+  readonly titleCase = titleCase;
+  readonly avatarUrl = avatarUrl;
+  readonly teamPhotoUrl = teamPhotoUrl;
+  readonly minutesToDuration = minutesToDuration;
+
+  constructor() {
+    this.loginService.trackActivity('Ruvaz Ezivadavud', 'Mi Equipo');
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.loginService.presentLoading();
+    await this.getTeamById(this.route.snapshot.paramMap.get('id') ?? '');
+  }
+
+  get lang(): string {
+    return this.session.lang;
+  }
+
+  async getTeamById(id: string): Promise<void> {
+    try {
+      const reply = await firstValueFrom(this.healthyService.getTeamsById(id));
+      const team = Array.isArray(reply?.teams) ? reply.teams[0] : undefined;
+      if (!team || typeof team !== 'object') throw new Error('Equipo no encontrado');
+      this.healthyTeam = team;
+      this.selectedGoalType = team.dailyGoal === 'Tiempo' ? 'time' : 'steps';
+      this.updateDisplayGoalText();
+      this.setGoals(team);
+      this.checkHost();
+      this.checkChallengeStatus(team);
+      this.setChallengeDuration();
+      const data = await firstValueFrom(this.healthyService.getHealthyTeamDataByDate(team._id));
+      if (!Array.isArray(data)) throw new Error('Datos del equipo no válidos');
+      this.teamDataByDate = data;
+      this.sortMembersData(data, 'steps');
+    } catch (error) {
+      console.error('No se pudo traer el equipo', error);
+      void this.loginService.presentToast(TEAM_FAILED);
+    } finally {
+      await this.loginService.dismissLoading();
+      this.cdr.markForCheck();
+    }
+  }
+
+  updateDisplayGoalText(): void {
+    this.displayGoalText = goalText(this.healthyTeam, this.selectedGoalType, this.lang);
+  }
+
+  setGoals(team: Partial<HealthyTeam>): void {
+    this.orderTypeOfData = goalThresholds(team);
+  }
+
+  checkHost(): void {
+    const me = this.loginService.user?._id;
+    this.isHost = me !== undefined && String(me) === String(this.healthyTeam.user_host);
+  }
+
+  checkChallengeStatus(team: Partial<HealthyTeam>): void {
+    this.isChallengeFinished = hasEnded(team);
+  }
+
+  setChallengeDuration(): void {
+    const word = durationWord(this.healthyTeam.challengeDuration, this.lang);
+    if (word) this.healthyTeam.challengeDuration = word;
+  }
+
+  filterBy(type: Measure): void {
+    for (const row of this.typeOfData) row.active = row.type === type;
+    this.selectedGoalType = type;
+    this.selectedDataType = MEMBER_FIELD[type];
+    this.updateDisplayGoalText();
+    if (this.teamDataByDate) this.sortMembersData(this.teamDataByDate, type);
+  }
+
+  get markedMeasure() {
+    return this.typeOfData.find((row) => row.active);
+  }
+
+  private get goal() {
+    return { thresholds: this.orderTypeOfData, required: challengeDays(this.healthyTeam) };
+  }
+
+  sortMembersData(data: MemberEntry[], measure: Measure = 'steps'): void {
+    this.membersSortedData = rankMembers(data, measure, this.loginService.user?._id, this.isChallengeFinished ? this.goal : undefined);
+  }
+
+  validateCompletedGoalByMember(member: MemberEntry): void {
+    member.completed_goal = metGoal(member, this.goal.thresholds, this.goal.required);
+  }
+
+  placed(place: 'first' | 'second' | 'third'): MemberEntry | undefined {
+    return this.membersSortedData.find((m) => m.place === place);
+  }
+
+  expanded(side: 'first' | 'second' | 'third'): boolean {
+    return side === 'first' ? this.showFirstData : side === 'second' ? this.showSecondData : this.showThirdData;
+  }
+
+  toggle(side: 'first' | 'second' | 'third'): void {
+    if (side === 'first') this.showFirstData = !this.showFirstData;
+    else if (side === 'second') this.showSecondData = !this.showSecondData;
+    else this.showThirdData = !this.showThirdData;
+  }
+
+  get unplaced(): MemberEntry[] {
+    return this.membersSortedData.filter((m) => !m.place);
+  }
+
+  redirectToTeam(id: unknown): void {
+    void this.router.navigate(['edit-team', String(id)], { relativeTo: this.route });
+  }
+
+  redirectToAnalytics(id: unknown): void {
+    void this.router.navigate(['informes-team', String(id)], { relativeTo: this.route });
+  }
+
+  async endChallenge(): Promise<void> {
+    if (await this.changeStatus((id) => this.healthyService.finishTeamChallenge(id))) {
+      this.isChallengeFinished = true;
+      // The marks belong to an ended challenge: work them out now rather than at the next ranking.
+      this.membersSortedData.forEach((member) => this.validateCompletedGoalByMember(member));
+      void this.loginService.presentToast('Reto finalizado!');
+    }
+  }
+
+  async restartChallenge(): Promise<void> {
+    if (await this.changeStatus((id) => this.healthyService.restartTeamChallenge(id))) {
+      this.isChallengeFinished = false;
+      void this.loginService.presentToast('Reto reiniciado!');
+    }
+  }
+
+  /** True when the backend answered with a message; a failure changes nothing. */
+  private async changeStatus(call: (id: string) => ReturnType<HealthyService['finishTeamChallenge']>): Promise<boolean> {
+    if (this.busy || !this.healthyTeam._id) return false;
+    this.busy = true;
+    try {
+      const reply = await firstValueFrom(call(this.healthyTeam._id));
+      return typeof reply?.message === 'string' ? reply.message.length > 0 : !!reply?.message;
+    } catch (error) {
+      console.error('No se pudo cambiar el estado del reto', error);
+      return false;
+    } finally {
+      this.busy = false;
+      this.cdr.markForCheck();
+    }
+  }
+}
