@@ -6,7 +6,11 @@ import { CAROUSEL, CAROUSEL_KEY, carouselResolver } from '../shared/carousel';
 
 /** Every feature of the app under /home, each loaded on its first visit. */
 export const homeRoutes: Routes = [
-  { path: 'onboarding', data: OPEN, loadChildren: () => import('./onboarding/onboarding.module').then((m) => m.OnboardingModule) },
+  {
+    path: 'onboarding',
+    data: { ...OPEN, ...alsoTexts('seguros', 'ondara') },
+    loadChildren: () => import('./onboarding/onboarding.module').then((m) => m.OnboardingModule),
+  },
   {
     path: 'seguros',
     data: { ...readBy('CES', 'Pólizas'), ...CAROUSEL },
@@ -20,7 +24,7 @@ export const homeRoutes: Routes = [
   },
   {
     path: 'justificantes',
-    data: readBy('Justificantes'),
+    data: { ...readBy('Justificantes'), ...alsoTexts('vacaciones') },
     loadChildren: () => import('./justificantes/justificantes.module').then((m) => m.JustificantesPageModule),
   },
   {
@@ -35,19 +39,19 @@ export const homeRoutes: Routes = [
   },
   {
     path: 're-dodizo',
-    data: readBy('Vi vivuvu'),
+    data: { ...readBy('Vi vivuvu'), ...CAROUSEL },
     loadChildren: () => import('./re-dodizo/re-dodizo.module').then((m) => m.ReDodizoPageModule),
   },
   {
     path: 'zozerudoduda',
-    data: OPEN,
+    data: { ...OPEN, ...CAROUSEL },
     loadChildren: () => import('./zozerudoduda/zozerudoduda.module').then((m) => m.ZozerudodudaPageModule),
   },
   { path: 'logros', data: { ...OPEN, ...CAROUSEL }, loadChildren: () => import('./logros/logros.module').then((m) => m.LogrosPageModule) },
   { path: 'brisel', data: readBy('Brisel'), loadChildren: () => import('./brisel/brisel.module').then((m) => m.BriselPageModule) },
   {
     path: 'fundacion',
-    data: readBy('Fundación'),
+    data: { ...readBy('Fundación'), ...CAROUSEL },
     loadChildren: () => import('./fundacion/fundacion.module').then((m) => m.FundacionModule),
   },
   {
