@@ -123,3 +123,37 @@ test('a cart with a product of each validation kind is validated screen by scree
   // The cart holds the major-medical cover: the confirmation opens directly.
   await expect(page.locator('ion-modal app-confirm .confirm-product')).toHaveCount(6);
 });
+
+test('the dental plan’s parent form opens at its own route, keeps what was typed when left and saves it', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/ondara/items-list/dentegra/config/padre-form');
+  const form = page.locator('app-padre-form-page app-padre-form');
+  await expect(form.getByText('CONFIGURAR INFORMACIÓN')).toBeVisible();
+  await expect(page.locator('app-config')).toHaveCount(0);
+  const field = (name: string) => form.locator(`ion-input[name="${name}"] input`);
+  await expect(field('nombre')).toHaveValue('');
+  await expect(field('nacimiento')).toHaveAttribute('min', '1956-09-01');
+  await field('nombre').fill('Jorge');
+  await field('paterno').fill('Soto');
+  await field('materno').fill('Ruiz');
+  await field('nacimiento').fill('1956-09-01');
+  const update = form.locator('ion-button.update');
+  await expect(update).toHaveAttribute('disabled', /.*/);
+
+  // Left with the back arrow, the dental plan's screen shows; opened again, what was typed is there.
+  await form.locator('ion-button.back').click();
+  await expect(page).toHaveURL(/\/dentegra\/config$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/dentegra\/config\/padre-form$/);
+  await expect(page.locator('app-padre-form-page')).toHaveCount(1);
+  await expect(field('nombre')).toHaveValue('Jorge');
+  await expect(field('nacimiento')).toHaveValue('1956-09-01');
+
+  await form.locator('ion-select[name="sexo"]').click();
+  await page.locator('ion-popover ion-radio', { hasText: 'Masculino' }).click();
+  await expect(update).not.toHaveAttribute('disabled', /.*/);
+  await update.click();
+  await expect(page).toHaveURL(/\/dentegra\/config$/);
+  const reports = await received((r) => r.path === '/me/activity');
+  expect(reports.map((r) => (r.body as { sub?: string }).sub)).toContain('Dentegra Padre Form');
+});

@@ -5,6 +5,7 @@ import { LoginService } from '../../services/login.service';
 import { SessionResetService } from '../../services/session-reset.service';
 import { BackendClient } from '../../shared/backend';
 import { Beneficiary, CartItem, CatalogueEntry, Contract, ContractRequest, Package, PricingOption, Product } from './ondara.records';
+import type { ExtraPerson } from './validation/person-form/person-form-variants';
 
 export const STORE_START_DELAY_MS = 500;
 export const SHAKE_MS = 500;
@@ -29,6 +30,8 @@ export class OndaraService implements OnDestroy {
   shake = false;
   contract?: Contract;
   last_contract?: Contract;
+  /** The dental plan's routed parent form, opened by its route with no record handed to it: what was typed there. */
+  routedParent?: ExtraPerson;
 
   /** Raised at every reset, so answers meant for the previous employee are dropped. */
   private generation = 0;
@@ -243,6 +246,7 @@ export class OndaraService implements OnDestroy {
     this.shake = false;
     this.contract = undefined;
     this.last_contract = undefined;
+    this.routedParent = undefined;
     this.restartOnReturn?.unsubscribe();
     this.restartOnReturn = this.router.events
       .pipe(

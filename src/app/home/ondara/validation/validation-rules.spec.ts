@@ -46,6 +46,7 @@ describe('validation screens', () => {
       ['accidentes-personales', yearsBack(69), false],
       ['consultas', yearsBack(65), false],
       ['bolso', '1954-09-30', false],
+      ['dentegra', '1956-09-01', false],
     ])('%s: earliest birth date starts %s, date fixed %s', (product, earliest, fixed) => {
       const variant = PERSON_FORMS[product];
       expect(variant.earliest().startsWith(earliest)).toBe(true);

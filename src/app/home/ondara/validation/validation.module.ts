@@ -59,6 +59,6 @@ const screens = [
     DomicilioFormComponent,
   ],
   imports: [SharedModule, OndaraDialogsModule],
-  exports: screens,
+  exports: [...screens, PadreFormComponent],
 })
 export class ValidationModule {}

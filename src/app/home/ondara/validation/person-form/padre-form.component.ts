@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
 import { ExtraPerson, PERSON_FORMS, PersonFormVariant, personComplete } from './person-form-variants';
@@ -17,6 +17,8 @@ export class PadreFormComponent implements OnInit {
   @Input() data!: ExtraPerson;
   /** The product whose copy of the form this is. */
   @Input() product = 'accidentes-personales';
+  /** Where no modal holds the form (a routed page): the record on Update, nothing on back. The host decides where to go. */
+  @Output() leave = new EventEmitter<ExtraPerson | undefined>();
   variant!: PersonFormVariant;
   minYearDate = '';
   maxYearDate = '';
@@ -79,10 +81,15 @@ export class PadreFormComponent implements OnInit {
   saveData(): void {
     if (!this.canSave) return;
     this.data.validated = true;
-    dismissOwnModal(this.host, this.data).catch(() => undefined);
+    this.close(this.data);
   }
 
   back(): void {
-    dismissOwnModal(this.host).catch(() => undefined);
+    this.close();
+  }
+
+  private close(result?: ExtraPerson): void {
+    if (this.host.nativeElement.closest('ion-modal')) dismissOwnModal(this.host, result).catch(() => undefined);
+    else this.leave.emit(result);
   }
 }

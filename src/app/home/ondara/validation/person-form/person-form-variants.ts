@@ -56,16 +56,18 @@ const NAME_AND_BIRTH: Field[] = ['nombre', 'nacimiento'];
 const cancerLabels = 'Family_Cancer_Page.Config_Page.Parent_Form_Page';
 const consultLabels = 'Consultation_Page.Config_Page.Parent_Form_Page';
 
-/** The additional persons of personal accidents and bag: the cancer labels with a relationship. */
-const extraPersonLabels: PersonFormVariant['labels'] = {
+/** The cancer parents' labels, which the dental plan's parent form shares. */
+const parentLabels: PersonFormVariant['labels'] = {
   name: cancerLabels,
   surnames: cancerLabels,
-  relationship: 'Handbag_Page.Config_Page.Parent_Form_Page',
   sexOptions: consultLabels,
   birth: cancerLabels,
   required: cancerLabels,
   requiredKey: 'Required_Fields',
 };
+
+/** The additional persons of personal accidents and bag: the cancer labels with a relationship. */
+const extraPersonLabels: PersonFormVariant['labels'] = { ...parentLabels, relationship: 'Handbag_Page.Config_Page.Parent_Form_Page' };
 
 const funeralLabels = 'Funeral_Page.Config_Page.Parent_Form_Page';
 const familyLabels = 'OdontoPrev.Config_Page.Familiar_Form';
@@ -145,14 +147,7 @@ export const PERSON_FORMS: Record<string, PersonFormVariant> = {
   },
   cancer: {
     screenWord: 'Cancer Padre Form',
-    labels: {
-      name: cancerLabels,
-      surnames: cancerLabels,
-      sexOptions: consultLabels,
-      birth: cancerLabels,
-      required: cancerLabels,
-      requiredKey: 'Required_Fields',
-    },
+    labels: parentLabels,
     earliest: () => yearsAgo(64),
     birthFixed: true,
     birthPlaceholder: 'Selecciona',
@@ -169,6 +164,14 @@ export const PERSON_FORMS: Record<string, PersonFormVariant> = {
     screenWord: 'Bolso Padre Form',
     labels: extraPersonLabels,
     earliest: () => '1954-09-30',
+    birthPlaceholder: 'Selecciona',
+    needs: ALL,
+  },
+  /** The dental plan's routed parent form: a fixed earliest date, no relationship. */
+  dentegra: {
+    screenWord: 'Dentegra Padre Form',
+    labels: parentLabels,
+    earliest: () => '1956-09-01',
     birthPlaceholder: 'Selecciona',
     needs: ALL,
   },
