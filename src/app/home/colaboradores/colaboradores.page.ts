@@ -5,8 +5,7 @@ import { LogrosService } from '../../services/logros.service';
 import { openMail } from '../../shared/contact-links';
 import { UserLogro } from '../logros/achievements';
 import { Colaborador, matchUserLogros } from './collaborators';
-
-export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
+import { LOAD_FAILED } from '../../shared/messages';
 
 /** The manager's active collaborators and how many achievements each has earned. */
 @Component({

@@ -3,6 +3,9 @@ import { Observable } from 'rxjs';
 import { BackendClient } from '../../shared/backend';
 import { FoundationEvent, FoundationNews, FoundationPost } from './foundation.records';
 
+/** Said where the foundation's publications or events could not be read. */
+export const PUBLICATIONS_FAILED = 'No se han podido obtener detalles de publicaciones';
+
 /** The foundation's news, posts and events; replies are used as they come. */
 @Injectable({ providedIn: 'root' })
 export class FoundationService {

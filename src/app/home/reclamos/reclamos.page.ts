@@ -13,9 +13,9 @@ import { ReclamosService } from './reclamos.service';
 import { Insurance, MergedInfo, Reclamo, UserFile } from './reclamos.models';
 import { claimableInsurances, claimsOfCard, holdersFirst, mergeCards, prepareCard } from './reclamos-rules';
 import { openContactModal } from './claim-dialogs';
+import { LOAD_FAILED } from '../../shared/messages';
 
 export const SERVICE_UNAVAILABLE = 'El servicio no se encuentra disponible';
-export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
 
 /** The claims home: the employee's policy cards and the claims of the card in view. */
 @Component({

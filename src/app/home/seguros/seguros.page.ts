@@ -22,11 +22,10 @@ import {
   mapGmmProperties,
   openedRequest,
 } from './insured-persons';
+import { LOAD_FAILED } from '../../shared/messages';
 
 /** Milliseconds after the first list before the insurance pictures are drawn. */
 export const APP_READY_DELAY_MS = 500;
-
-export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
 
 type LoadState = 'idle' | 'loading' | 'done' | 'failed';
 

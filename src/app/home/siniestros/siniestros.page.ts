@@ -4,8 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { LoginService } from '../../services/login.service';
 import { CatalogService, asRecordList } from '../../services/catalog.service';
 import { SiniestroItem } from '../../models/siniestro-item';
-
-export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
+import { LOAD_FAILED } from '../../shared/messages';
 
 /** The published claim formats, one button each. */
 @Component({

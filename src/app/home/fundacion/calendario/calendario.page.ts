@@ -6,8 +6,7 @@ import { LoginService } from '../../../services/login.service';
 import { useDateLocale } from '../../../shared/dates';
 import { eventCalendar } from '../foundation-calendar';
 import { FoundationEvent, completePicture, cut, eventOnDay } from '../foundation.records';
-import { FoundationService } from '../foundation.service';
-import { LOAD_FAILED } from '../home/fundacion.page';
+import { FoundationService, PUBLICATIONS_FAILED } from '../foundation.service';
 
 /** The event calendar and every event, past ones included. */
 @Component({
@@ -37,7 +36,7 @@ export class CalendarioPage implements OnInit {
       },
       error: (error) => {
         console.error('[Fundacion] No se pudieron cargar los eventos', error);
-        this.loginService.presentToast(LOAD_FAILED);
+        this.loginService.presentToast(PUBLICATIONS_FAILED);
       },
     });
     useDateLocale(this.lang);

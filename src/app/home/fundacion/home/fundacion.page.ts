@@ -16,9 +16,7 @@ import {
   eventOnDay,
   reducePosts,
 } from '../foundation.records';
-import { FoundationService } from '../foundation.service';
-
-export const LOAD_FAILED = 'No se han podido obtener detalles de publicaciones';
+import { FoundationService, PUBLICATIONS_FAILED } from '../foundation.service';
 
 /** Who the foundation is, its news, its event days and its posts by category. */
 @Component({
@@ -53,7 +51,7 @@ export class FundacionPage implements OnInit {
     useDateLocale(this.lang);
     const failed = (error: unknown) => {
       console.error('[Fundacion] No se pudo cargar una sección', error);
-      this.loginService.presentToast(LOAD_FAILED);
+      this.loginService.presentToast(PUBLICATIONS_FAILED);
     };
     this.service.getAllNews().subscribe({ next: (news) => this.news.set((news ?? []).map(completeNews)), error: failed });
     this.service.getAllPosts().subscribe({

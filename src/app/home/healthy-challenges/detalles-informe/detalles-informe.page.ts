@@ -21,10 +21,10 @@ import {
   periodLabel,
   total,
 } from '../health-figures';
+import { LOAD_FAILED } from '../../../shared/messages';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
-const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
 const STEP_COLOURS = { backgroundColor: 'rgba(129, 207, 230, 1)', borderColor: 'rgba(72, 130, 193, 1)' };
 const TIME_COLOURS = { backgroundColor: 'rgba(255, 157, 13, 1)', borderColor: 'rgba(255, 110, 0, 1)' };
 

@@ -20,10 +20,9 @@ import {
   prepareTeam,
   sortParticipants,
 } from './team-report';
+import { LOAD_FAILED } from '../../../shared/messages';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-
-const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
 
 export const textColors = [
   '#FF9D0C',

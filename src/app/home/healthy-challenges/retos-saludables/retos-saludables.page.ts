@@ -12,8 +12,7 @@ import { DevicePlatform } from '../../../native/platform';
 import { activityUnit, formatSteps, formatTodayActivity } from '../health-figures';
 import { readSelectedDayFigures } from '../selected-day';
 import { HealthyTeam, teamsOf } from '../healthy-team';
-
-const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
+import { LOAD_FAILED } from '../../../shared/messages';
 
 const createdTime = (team: HealthyTeam) => new Date(team.created_at ?? 0).getTime() || 0;
 

@@ -4,8 +4,7 @@ import { CatalogService, asRecordList } from '../../../services/catalog.service'
 import { LoginService } from '../../../services/login.service';
 import { ReDodizoService } from '../re-dodizo.service';
 import { itemsByCategory, visibleItems } from '../store-items';
-
-export const CATALOGUE_FAILED = 'Ha ocurrido un error al cargar la información';
+import { LOAD_FAILED as CATALOGUE_FAILED } from '../../../shared/messages';
 
 /** The benefits the employee may take, one carousel per category, with the points left. */
 @Component({

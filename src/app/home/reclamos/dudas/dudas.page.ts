@@ -3,8 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
 import { ReclamosService } from '../reclamos.service';
 import { ClaimQuestion } from '../reclamos.models';
-
-export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
+import { LOAD_FAILED } from '../../../shared/messages';
 
 /** The questions whose title holds the term, letter case aside (accents as written). */
 export function filterQuestions(questions: ClaimQuestion[], term: string | null | undefined): ClaimQuestion[] {

@@ -6,8 +6,7 @@ import { ShareFacility } from '../../../native/share';
 import { elementPicture } from '../../../native/screen-capture';
 import { Insurance, UserFile } from '../reclamos.models';
 import { setInsuranceLogo, vigencia } from '../reclamos-rules';
-
-export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
+import { LOAD_FAILED } from '../../../shared/messages';
 
 /** The alias of a card: the name members present, each followed by a blank. */
 export function cardAlias(file: UserFile | null | undefined): string {

@@ -12,7 +12,7 @@ import { PolicyRequest } from '../../ces/policy-request';
 import { PolizaComponent } from '../poliza/poliza.component';
 import { UserFile, movementsEnabled } from '../user-file';
 import { titleValues } from '../insured-persons';
-import { LOAD_FAILED } from '../seguros.page';
+import { LOAD_FAILED } from '../../../shared/messages';
 
 /** One insurance: its insured persons' files as tiles, and the way into a new registration. */
 @Component({

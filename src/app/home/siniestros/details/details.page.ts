@@ -5,8 +5,7 @@ import { LoginService } from '../../../services/login.service';
 import { CatalogService } from '../../../services/catalog.service';
 import { SiniestroDocument, SiniestroItem } from '../../../models/siniestro-item';
 import { categoryDocs, formatCategories } from '../formats';
-
-export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
+import { LOAD_FAILED } from '../../../shared/messages';
 
 /** One format item: its texts and its documents by category. */
 @Component({

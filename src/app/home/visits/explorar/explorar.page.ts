@@ -7,7 +7,7 @@ import { CatalogService, asRecordList, withApiBase } from '../../../services/cat
 import { LoginService } from '../../../services/login.service';
 import { LOAD_FAILED } from '../../../shared/messages';
 import { Timers } from '../../../shared/timers';
-import { navigationProfile } from '../video/video.page';
+import { navigationProfile } from '../visit-profile';
 import { VISITS_KEY, VisitProgress, entryOf, finishDue, parseProgress, recordVisit, unlockedFlags } from '../progress';
 import { CameraPermissionModalComponent } from './camera-permission-modal/camera-permission-modal.component';
 import { FinishTourModalComponent } from './finish-tour-modal/finish-tour-modal.component';

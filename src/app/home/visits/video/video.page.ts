@@ -3,12 +3,7 @@ import { Router } from '@angular/router';
 import { TipoDeVisita } from '../../../models/visits';
 import { DevicePlatform } from '../../../native/platform';
 import { LoginService } from '../../../services/login.service';
-
-/** The navigation state's visit type, if the step that brought the user here carried one. */
-export function navigationProfile(router: Router): TipoDeVisita | undefined {
-  const state = router.currentNavigation()?.extras.state ?? history.state;
-  return (state as { profile?: TipoDeVisita } | null)?.profile ?? undefined;
-}
+import { navigationProfile } from '../visit-profile';
 
 /** The guide video; "Continuar" goes on to the points at any moment. */
 @Component({
