@@ -1,6 +1,14 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { ChatboxMessageComponent } from './chatbox-message/chatbox-message.component';
+import { ChatboxPage } from './chatbox.page';
+import { ChatboxService } from './chatbox.service';
 
-/** Placeholder until this feature's screens are built. */
-@NgModule({ imports: [ComingSoonModule.forPaths()] })
+/** The claims chat bot. */
+@NgModule({
+  declarations: [ChatboxPage, ChatboxMessageComponent],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: ChatboxPage }])],
+  providers: [ChatboxService],
+})
 export class ChatboxPageModule {}
