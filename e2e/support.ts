@@ -133,6 +133,29 @@ export async function recordOpenedWindows(page: Page): Promise<void> {
   });
 }
 
+/** Records the numbers the browser dialler would call and the addresses the app opens. */
+export async function recordLeaving(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { dialled: string[]; opened: string[] };
+    w.dialled = [];
+    w.opened = [];
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.href.startsWith('tel:')) w.dialled.push(this.href);
+      else click.call(this);
+    };
+    window.open = (url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The telephone links the app dialled since `recordLeaving`. */
+export function dialledLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
+}
+
 /** What the app opened since `recordOpenedWindows`. */
 export function openedWindows(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { opened: string[] }).opened);

@@ -34,6 +34,8 @@ import { DeviceFilesFacility } from '../app/native/device-files';
 import { QrScannerFacility, QrScanCancelledError } from '../app/native/qr-scanner';
 import { CameraFacility, CameraPermission, PhotoCancelledError, PhotoOptions } from '../app/native/camera';
 import { FilePickerFacility, PickOptions } from '../app/native/file-picker';
+import { MapsFacility } from '../app/native/maps';
+import { FakeMapsFacility } from './maps-fake';
 
 /** A platform that is ready at once (or when told) and plays any platform name. */
 export class FakeDevicePlatform extends DevicePlatform {
@@ -585,6 +587,7 @@ export function provideNativeFakes(overrides: Provider[] = []): Provider[] {
     { provide: AnalyticsTracker, useFactory: () => new FakeAnalytics() },
     { provide: SoftKeyboard, useFactory: () => new FakeSoftKeyboard() },
     { provide: GeolocationFacility, useFactory: () => new FakeGeolocation() },
+    { provide: MapsFacility, useFactory: () => new FakeMapsFacility() },
     { provide: PushNotificationsFacility, useFactory: () => new FakePushNotifications() },
     { provide: TrackingAuthorization, useFactory: () => new FakeTrackingAuthorization() },
     { provide: AppLauncherFacility, useFactory: () => new FakeAppLauncher() },

@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { RedMedicaPage } from './red-medica.page';
 
-/** Placeholder until this feature's screens are built. */
-@NgModule({ imports: [ComingSoonModule.forPaths()] })
+/** The medical network map. */
+@NgModule({
+  declarations: [RedMedicaPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: RedMedicaPage }])],
+})
 export class RedMedicaPageModule {}
