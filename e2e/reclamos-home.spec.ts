@@ -1,33 +1,16 @@
 import { Page, expect, test } from '@playwright/test';
-import { presetSession, received, resetBackend } from './support';
+import { presetSession, received, recordDialled, recordOpenedWindows, resetBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
-/** Records the numbers the browser dialler would call and the addresses the app opens. */
-async function recordLeaving(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { dialled: string[]; opened: string[] };
-    w.dialled = [];
-    w.opened = [];
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.href.startsWith('tel:')) w.dialled.push(this.href);
-      else click.call(this);
-    };
-    window.open = (url?: string | URL) => {
-      w.opened.push(String(url));
-      return null;
-    };
-  });
-}
-
 const cardCarousel = (page: Page) => page.locator('app-reclamos swiper-container.policy-cards');
 const claimFolios = (page: Page) => page.locator('app-reclamos app-claim-card .folio');
 
 test('the claims home shows each insured person their own claims and the insurer contacts', async ({ page }) => {
-  await recordLeaving(page);
+  await recordDialled(page);
+  await recordOpenedWindows(page);
   await presetSession(page, 'employee', { start_reclamos_tutorial_finished: 'true' });
   await page.goto('/home/reclamos');
 

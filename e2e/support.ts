@@ -138,6 +138,24 @@ export function openedWindows(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 }
 
+/** Records the numbers the browser dialler would call (its "tel:" links), instead of leaving the app. */
+export async function recordDialled(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { dialled: string[] };
+    w.dialled = [];
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.href.startsWith('tel:')) w.dialled.push(this.href);
+      else click.call(this);
+    };
+  });
+}
+
+/** The "tel:" links dialled since `recordDialled`. */
+export function dialledNumbers(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
+}
+
 /** A tap outside a dialog counts once it has finished appearing: tap until it goes. */
 export async function tapOutside(page: Page, dialog: Locator): Promise<void> {
   await expect(async () => {
