@@ -8,7 +8,8 @@ test.beforeEach(async () => {
 test('a feature route word opens its screen for an employee who holds its read slug', async ({ page }) => {
   await presetSession(page, 'employee');
   await page.goto('/home/phones');
-  await expect(page.getByText('Esta sección estará disponible muy pronto.')).toBeVisible();
+  await expect(page.locator('app-phones ion-title')).toHaveText('Contactos');
+  await expect(page.getByText('Esta sección estará disponible muy pronto.')).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe('/home/phones');
 });
 

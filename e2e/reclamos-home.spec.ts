@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { presetSession, received, recordLeaving, resetBackend } from './support';
+import { dialledNumbers, presetSession, received, recordDialled, recordOpenedWindows, resetBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -9,7 +9,8 @@ const cardCarousel = (page: Page) => page.locator('app-reclamos swiper-container
 const claimFolios = (page: Page) => page.locator('app-reclamos app-claim-card .folio');
 
 test('the claims home shows each insured person their own claims and the insurer contacts', async ({ page }) => {
-  await recordLeaving(page);
+  await recordDialled(page);
+  await recordOpenedWindows(page);
   await presetSession(page, 'employee', { start_reclamos_tutorial_finished: 'true' });
   await page.goto('/home/reclamos');
 
@@ -43,7 +44,7 @@ test('the claims home shows each insured person their own claims and the insurer
   await expect(modal.locator('.contact-rule')).toHaveCount(2);
   await modal.locator('.phone-box').click();
   await modal.locator('.contact').first().locator('.whatsapp').click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:8005551234']);
+  await expect.poll(() => dialledNumbers(page)).toEqual(['tel:8005551234']);
   await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://wa.me/5512345678']);
 
   // Only the claimable insurance's cards were asked for.

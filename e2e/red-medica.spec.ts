@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { dialledLinks, openedWindows, presetSession, received, recordLeaving, resetBackend } from './support';
+import { dialledNumbers, openedWindows, presetSession, received, recordDialled, recordOpenedWindows, resetBackend } from './support';
 
 const HERE = { latitude: 19.4326, longitude: -99.1332 };
 test.use({ geolocation: HERE, permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
@@ -17,7 +17,8 @@ const decoded = (query: string) => JSON.parse(Buffer.from(query, 'base64').toStr
 const medicalQueries = () => received((r) => r.path === '/catalog/Medical');
 
 test('on the user: the providers of the view, a tapped one in the card, call, copy and directions', async ({ page }) => {
-  await recordLeaving(page);
+  await recordDialled(page);
+  await recordOpenedWindows(page);
   await presetSession(page, 'employee');
   await page.goto('/home/red-medica');
   await expect(screen(page).locator('ion-title')).toHaveText('RED MÉDICA');
@@ -46,7 +47,7 @@ test('on the user: the providers of the view, a tapped one in the card, call, co
   await expect(card.locator('.phones')).toHaveText('5550100100, 5550100101');
 
   await card.locator('.call').click();
-  await expect.poll(() => dialledLinks(page)).toEqual(['tel:5550100100']);
+  await expect.poll(() => dialledNumbers(page)).toEqual(['tel:5550100100']);
   await card.locator('.phones').click();
   await expect(page.locator('ion-toast').getByText('¡El elemento ha sido copiado!')).toBeAttached();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('5550100100, 5550100101');

@@ -133,32 +133,27 @@ export async function recordOpenedWindows(page: Page): Promise<void> {
   });
 }
 
-/** Records the numbers the browser dialler would call and the addresses the app opens. */
-export async function recordLeaving(page: Page): Promise<void> {
+/** What the app opened since `recordOpenedWindows`. */
+export function openedWindows(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+}
+
+/** Records the numbers the browser dialler would call (its "tel:" links), instead of leaving the app. */
+export async function recordDialled(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { dialled: string[]; opened: string[] };
+    const w = window as unknown as { dialled: string[] };
     w.dialled = [];
-    w.opened = [];
     const click = HTMLAnchorElement.prototype.click;
     HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
       if (this.href.startsWith('tel:')) w.dialled.push(this.href);
       else click.call(this);
     };
-    window.open = (url?: string | URL) => {
-      w.opened.push(String(url));
-      return null;
-    };
   });
 }
 
-/** The telephone links the app dialled since `recordLeaving`. */
-export function dialledLinks(page: Page): Promise<string[]> {
+/** The "tel:" links dialled since `recordDialled`. */
+export function dialledNumbers(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
-}
-
-/** What the app opened since `recordOpenedWindows`. */
-export function openedWindows(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 }
 
 /** A tap outside a dialog counts once it has finished appearing: tap until it goes. */

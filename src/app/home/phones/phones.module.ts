@@ -1,6 +1,16 @@
 import { NgModule } from '@angular/core';
-import { ComingSoonModule } from '../../shared/coming-soon/coming-soon.module';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { DirectoryService } from './directory.service';
+import { PhonesPage } from './phones.page';
+import { ContactModalComponent } from './contact-modal/contact-modal.component';
 
-/** Placeholder until this feature's screens are built. */
-@NgModule({ imports: [ComingSoonModule.forPaths()] })
+const routes: Routes = [{ path: '', component: PhonesPage }];
+
+/** The contacts directory. */
+@NgModule({
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  declarations: [PhonesPage, ContactModalComponent],
+  providers: [DirectoryService],
+})
 export class PhonesPageModule {}
