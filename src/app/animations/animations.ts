@@ -21,3 +21,20 @@ export const animations = {
 } as const;
 
 export type SlideDirection = keyof typeof animations.slideIn;
+
+/**
+ * Plays an animation class on an element once, from its start even while it is still on,
+ * and takes the class off when that animation ends (a flag that falls earlier does not cut it short).
+ */
+export function playOnce(element: HTMLElement, className: string): void {
+  element.classList.remove(className);
+  // Reading the layout restarts the animation when the class goes back on.
+  void element.offsetWidth;
+  element.classList.add(className);
+  const done = (event: AnimationEvent) => {
+    if (event.target !== element) return;
+    element.classList.remove(className);
+    element.removeEventListener('animationend', done);
+  };
+  element.addEventListener('animationend', done);
+}

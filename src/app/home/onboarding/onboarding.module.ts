@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
+import { PictureHeaderModule } from '../../shared/picture-header.component';
+import { MessageBandModule } from '../../shared/message-band.component';
 import { CatalogService } from '../../services/catalog.service';
 import { OnboardingPage } from './onboarding.page';
 import { PrivacyNoticeModalComponent } from './privacy-notice-modal/privacy-notice-modal.component';
@@ -11,6 +13,8 @@ import { OnboardingMessageModalComponent } from './message-modal/message-modal.c
   declarations: [OnboardingPage, PrivacyNoticeModalComponent, OnboardingMessageModalComponent],
   imports: [
     SharedModule,
+    PictureHeaderModule,
+    MessageBandModule,
     RouterModule.forChild([
       { path: '', component: OnboardingPage },
       {

@@ -1,5 +1,5 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { Agreement, PaymentStatus, QuoteConfig, QuoteDriver } from './rutamo.models';
+import { Agreement, PaymentStatus, QuoteConfig, QuoteDriver, ZipLocation } from './rutamo.models';
 
 /** Insurers that keep postal codes of their own: their locations come from their own catalogue. */
 export const OWN_LOCATION_INSURERS = ['hdi', 'aig', 'aba'];
@@ -59,6 +59,29 @@ export function isContractor(config: QuoteConfig): boolean {
   return names(config.driver) === names(config.user);
 }
 
+type AddressKey = 'zip_code' | 'state_code' | 'township_code' | 'suburb_code' | 'street' | 'ext' | 'int';
+
+/** An address as the payment request names it, each key under the prefix of whose address it is. */
+function address<P extends string>(
+  prefix: P,
+  home: Partial<ZipLocation> | undefined,
+  person: { street?: unknown; num_ext?: unknown; num_int?: unknown },
+): Record<`${P}_${AddressKey}`, unknown> {
+  const fields: Record<AddressKey, unknown> = {
+    zip_code: text(home?.zip_code),
+    state_code: text(home?.state_code),
+    township_code: text(home?.township_code),
+    suburb_code: text(home?.suburb_code),
+    street: person.street,
+    ext: person.num_ext,
+    int: orEmpty(person.num_int),
+  };
+  return Object.fromEntries(Object.entries(fields).map(([key, value]) => [`${prefix}_${key}`, value])) as Record<
+    `${P}_${AddressKey}`,
+    unknown
+  >;
+}
+
 /** The `data` of the payment request, from the flow record as the payment page leaves it; key order is the backend's. */
 export function buildPaymentPayload(config: QuoteConfig, tracking: string, associateId: unknown) {
   const { user, vehicle, options, quote } = config;
@@ -83,13 +106,7 @@ export function buildPaymentPayload(config: QuoteConfig, tracking: string, assoc
     driver_birth_date: driver.birthday,
     driver_location: driver.location,
     driver_rfc: driver.rfc,
-    driver_zip_code: text(driverHome?.zip_code),
-    driver_state_code: text(driverHome?.state_code),
-    driver_township_code: text(driverHome?.township_code),
-    driver_suburb_code: text(driverHome?.suburb_code),
-    driver_street: driver.street,
-    driver_ext: driver.num_ext,
-    driver_int: orEmpty(driver.num_int),
+    ...address('driver', driverHome, driver),
     vehicle_id: vehicle.vehicle,
     vehicle_service: vehicle.service,
     vehicle_use: options?.vehicle_use,
@@ -107,20 +124,8 @@ export function buildPaymentPayload(config: QuoteConfig, tracking: string, assoc
     contractor_email: user.email,
     contractor_phone: text(user.phone),
     contractor_gender: user.genre,
-    contractor_zip_code: text(home?.zip_code),
-    contractor_state_code: text(home?.state_code),
-    contractor_township_code: text(home?.township_code),
-    contractor_suburb_code: text(home?.suburb_code),
-    contractor_street: user.street,
-    contractor_ext: user.num_ext,
-    contractor_int: orEmpty(user.num_int),
-    legal_zip_code: text(home?.zip_code),
-    legal_state_code: text(home?.state_code),
-    legal_township_code: text(home?.township_code),
-    legal_suburb_code: text(home?.suburb_code),
-    legal_street: user.street,
-    legal_ext: user.num_ext,
-    legal_int: orEmpty(user.num_int),
+    ...address('contractor', home, user),
+    ...address('legal', home, user),
     promo_code: '',
     associate_id: associateId,
     emision_date: options?.start_at,

@@ -1,21 +1,7 @@
 import { Component, ElementRef, effect, inject, untracked } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { ReDodizoService } from '../re-dodizo.service';
-
-/** A wobble of a second each time an item goes into the cart. */
-const WOBBLE: Keyframe[] = [
-  [0, 0, 1],
-  [0.1, -3, 0.8],
-  [0.2, -3, 0.8],
-  [0.3, 3, 1.2],
-  [0.4, -3, 1.2],
-  [0.5, 3, 1.2],
-  [0.6, -3, 1.2],
-  [0.7, 3, 1.2],
-  [0.8, -3, 1.2],
-  [0.9, 3, 1.2],
-  [1, 0, 1],
-].map(([offset, deg, scale]) => ({ offset, transform: `rotate(${deg}deg) scale3d(${scale}, ${scale}, ${scale})` }));
+import { animations, playOnce } from '../../../animations/animations';
 
 /** The cart in the store's headers: how many benefits it holds, and the way to the checkout. */
 @Component({
@@ -37,8 +23,9 @@ export class CartButtonComponent {
     effect(() => {
       if (!this.service.shake()) return;
       untracked(() => {
-        const button = this.host.nativeElement.querySelector('.cart-button');
-        if (button && typeof button.animate === 'function') button.animate(WOBBLE, { duration: 1000, easing: 'ease-in' });
+        // The whole shake plays, though the flag falls halfway through it.
+        const button = this.host.nativeElement.querySelector<HTMLElement>('.cart-button');
+        if (button) playOnce(button, animations.addItem.shake);
       });
     });
   }

@@ -88,14 +88,6 @@ export class ComplementoPage implements OnInit, OnDestroy {
     return !this.orderedFilesArray.length || !requiredDocumentsPicked(this.filesList, this.filteredClaimFiles);
   }
 
-  get cardName(): string {
-    const titles = this.newClaimData.insurance?.field_titles ?? [];
-    return titles
-      .slice(0, 2)
-      .map((t) => this.newClaimData.poliza?.extra?.[t] ?? '')
-      .join(' ');
-  }
-
   ngOnInit(): void {
     const state = (this.router.currentNavigation()?.extras.state ?? history.state) as Record<string, unknown> | undefined;
     const data = state?.['newClaimData'] as ComplementoPage['newClaimData'] | undefined;

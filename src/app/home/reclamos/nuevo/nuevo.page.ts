@@ -157,15 +157,6 @@ export class NuevoPage implements OnInit, OnDestroy {
     });
   }
 
-  /** The name line of the card: its values under the insurance's first two titles. */
-  get cardName(): string {
-    const titles = this.new_claim.insurance?.field_titles ?? [];
-    return titles
-      .slice(0, 2)
-      .map((t) => this.new_claim.poliza?.extra?.[t] ?? '')
-      .join(' ');
-  }
-
   setType(choice: { detail?: { value?: unknown } } | unknown): void {
     const value = (choice as { detail?: { value?: unknown } })?.detail?.value;
     if (value === undefined || value === null || value === '') {

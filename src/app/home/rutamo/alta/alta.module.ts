@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { BirthdayFieldModule } from '../birthday-field/birthday-field.component';
+import { RutamoFieldsModule } from '../fields/fields.component';
 import { SharedModule } from '../../../shared/shared.module';
+import { BackHeaderModule } from '../../../shared/back-header.component';
 import { AltaPage } from './alta.page';
 import { FacturaModalComponent } from './factura-modal/factura-modal.component';
 
@@ -12,7 +13,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [SharedModule, ReactiveFormsModule, BirthdayFieldModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, BackHeaderModule, ReactiveFormsModule, RutamoFieldsModule, RouterModule.forChild(routes)],
   declarations: [AltaPage, FacturaModalComponent],
 })
 export class AltaPageModule {}

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription, merge } from 'rxjs';
@@ -9,7 +9,7 @@ import { environment } from '../../../../environments/environment';
 import { RutamoService } from '../rutamo.service';
 import { QuoteConfig, VehicleDetails, ZipLocation } from '../rutamo.models';
 import { VEHICLE_TYPES, customCodes, dayText, lockAge, modelYears } from '../quotes';
-import { digitsOnly, filterInput } from '../input-filters';
+import { FieldOption, FieldRow, OWN_TEXTS, personRows } from '../fields/fields';
 import { FacturaModalComponent } from './factura-modal/factura-modal.component';
 
 export const ALTA_TEXTS = {
@@ -33,12 +33,26 @@ export class AltaPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly systemBrowser = inject(SystemBrowser);
 
-  readonly vehicleTypes = VEHICLE_TYPES;
   readonly models = modelYears();
   readonly lockAge = lockAge();
   readonly assemblers = signal<string[]>([]);
   readonly vehicles = signal<VehicleDetails[]>([]);
   readonly locations = signal<ZipLocation[]>([]);
+  readonly userRows = personRows(OWN_TEXTS);
+  readonly vehicleRows: FieldRow[] = [
+    [
+      { name: 'type', label: 'Tipo de vehículo *', kind: 'select', options: VEHICLE_TYPES },
+      { name: 'model', label: 'Modelo *', kind: 'select', options: this.models.map((year) => ({ value: year, label: year })) },
+    ],
+    [
+      { name: 'brand', label: 'Marca *', kind: 'select' },
+      { name: 'vehicle', label: 'Versión *', kind: 'select', wide: true },
+    ],
+  ];
+  readonly vehicleOptions = computed<Record<string, FieldOption[]>>(() => ({
+    brand: this.assemblers().map((brand) => ({ value: brand, label: brand })),
+    vehicle: this.vehicles().map((version) => ({ value: version.vehicle_id, label: version.description })),
+  }));
   /** The location used for the quotes, with the zip code it was found for. */
   private selected?: { zip: string; location: ZipLocation };
   private zipLookup?: Subscription;
@@ -103,15 +117,6 @@ export class AltaPage implements OnInit {
 
   get vehicleGroup(): FormGroup {
     return this.cocheForm.get('vehicle') as FormGroup;
-  }
-
-  invalid(path: string): boolean {
-    const control = this.cocheForm.get(path);
-    return !!control && control.invalid && control.touched;
-  }
-
-  onlyDigits(event: Event, path: string): void {
-    filterInput(event, this.cocheForm.get(path), digitsOnly);
   }
 
   /** The zip code was committed: find its location. A newer zip drops the older lookup's reply. */

@@ -1,7 +1,7 @@
-import { Component, Input, NgModule, inject, signal } from '@angular/core';
+import { Component, Input, NgModule, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { SharedModule } from '../../../shared/shared.module';
-import { LoginService } from '../../../services/login.service';
+import { DateWheelModule } from '../../../shared/date-wheel.component';
 import { dayText } from '../quotes';
 
 /**
@@ -20,30 +20,23 @@ import { dayText } from '../quotes';
         [value]="control.value | date: 'dd/MM/yyyy'"
       ></ion-input>
     </ion-item>
-    <ion-modal [isOpen]="open()" (didDismiss)="open.set(false)" class="date-picker-modal">
-      <ng-template>
-        <ion-datetime
-          presentation="date"
-          [preferWheel]="true"
-          [locale]="loginService.lang"
-          [min]="range.min"
-          [max]="range.max"
-          [value]="control.value"
-          [showDefaultButtons]="true"
-          [doneText]="'Pages.Rutamo.Date_Select' | translate"
-          [cancelText]="'Pages.Rutamo.Date_Cancel' | translate"
-          (ionChange)="pick($event.detail.value)"
-          (ionCancel)="open.set(false)"
-        ></ion-datetime>
-      </ng-template>
-    </ion-modal>
+    <app-date-wheel
+      [open]="open()"
+      [min]="range.min"
+      [max]="range.max"
+      [value]="control.value"
+      [doneText]="'Pages.Rutamo.Date_Select' | translate"
+      [cancelText]="'Pages.Rutamo.Date_Cancel' | translate"
+      modalClass="date-picker-modal"
+      (picked)="pick($event)"
+      (closed)="open.set(false)"
+    ></app-date-wheel>
   `,
   styleUrls: ['../_rutamo-form.scss'],
   styles: [':host { display: block; flex: 1; min-width: 0; }'],
   standalone: false,
 })
 export class BirthdayFieldComponent {
-  readonly loginService = inject(LoginService);
   @Input({ required: true }) control!: AbstractControl;
   @Input({ required: true }) range!: { min: string; max: string };
   @Input() testId = 'birthday';
@@ -60,7 +53,7 @@ export class BirthdayFieldComponent {
 }
 
 @NgModule({
-  imports: [SharedModule],
+  imports: [SharedModule, DateWheelModule],
   declarations: [BirthdayFieldComponent],
   exports: [BirthdayFieldComponent],
 })

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../../shared/shared.module';
+import { BackHeaderModule } from '../../../shared/back-header.component';
 import { SolicitudesPage } from './solicitudes.page';
 
 const routes: Routes = [
@@ -9,7 +10,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, BackHeaderModule, RouterModule.forChild(routes)],
   declarations: [SolicitudesPage],
 })
 export class SolicitudesPageModule {}

@@ -6,6 +6,7 @@ import { FakeNavController } from '../../../../testing/overlay-fakes';
 import { environment } from '../../../../environments/environment';
 import { RutamoService } from '../rutamo.service';
 import { SolicitudesPage } from './solicitudes.page';
+import { SolicitudesPageModule } from './solicitudes.module';
 
 const stored = (_id: string, payment?: object) => ({
   _id,
@@ -20,7 +21,7 @@ describe('SolicitudesPage', () => {
   async function open(answer: (req: TestRequest) => void) {
     const nav = new FakeNavController();
     const setup = await setUpPageTest({
-      declarations: [SolicitudesPage],
+      imports: [SolicitudesPageModule],
       providers: [RutamoService, { provide: NavController, useValue: nav }],
     });
     const fixture = TestBed.createComponent(SolicitudesPage);

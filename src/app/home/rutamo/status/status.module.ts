@@ -42,13 +42,42 @@ export class RutamoFooterComponent {
   readonly site = environment.rutamoSiteUrl;
 }
 
+const HEADINGS = {
+  completed: { icon: 'bag-check-outline', color: 'primary', title: '¡COMPLETADO!' },
+  unconfirmed: { icon: 'alert-circle-outline', color: 'dark', title: '¡OOPS!' },
+  step: { icon: 'bag-check-outline', color: 'primary', title: 'Solo un paso más' },
+} as const;
+
+/** The opening of a status panel: its icon and title, and what both status pages say alike of an unconfirmed payment. */
+@Component({
+  selector: 'app-status-heading',
+  template: `
+    <ion-icon [name]="heading.icon" [color]="heading.color"></ion-icon>
+    <h2 [class.primary]="kind === 'completed'">{{ heading.title }}</h2>
+    @if (kind === 'unconfirmed') {
+      <p>
+        Ha ocurrido un error al validar tu pago. Si el proceso concluyó correctamente, entonces es posible que la verificación tarde un poco
+        en verse reflejada.
+      </p>
+    }
+  `,
+  styleUrls: ['./_status-heading.scss'],
+  standalone: false,
+})
+export class StatusHeadingComponent {
+  @Input({ required: true }) kind: keyof typeof HEADINGS = 'completed';
+
+  get heading() {
+    return HEADINGS[this.kind];
+  }
+}
+
 /** The receipt insurer's last step: its policy is paid with a receipt, which may still be on its way. */
 @Component({
   selector: 'app-receipt-step',
   template: `
     <section class="panel" data-test="step">
-      <ion-icon name="bag-check-outline" color="primary"></ion-icon>
-      <h2>Solo un paso más</h2>
+      <app-status-heading kind="step"></app-status-heading>
       @switch (state) {
         @case ('none') {
           <p>El recibo no pudo ser recuperado, por favor intenta más tarde</p>
@@ -81,7 +110,7 @@ export class ReceiptStepComponent {
 /** What the payment confirmation and the request details show alike. */
 @NgModule({
   imports: [SharedModule],
-  declarations: [VehicleSummaryComponent, RutamoFooterComponent, ReceiptStepComponent],
-  exports: [VehicleSummaryComponent, RutamoFooterComponent, ReceiptStepComponent],
+  declarations: [VehicleSummaryComponent, RutamoFooterComponent, StatusHeadingComponent, ReceiptStepComponent],
+  exports: [VehicleSummaryComponent, RutamoFooterComponent, StatusHeadingComponent, ReceiptStepComponent],
 })
 export class RutamoStatusModule {}

@@ -3,6 +3,7 @@ import { CurrencyPipe } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../../../shared/shared.module';
+import { BackHeaderModule } from '../../../../shared/back-header.component';
 import { PackagePage } from './package.page';
 import { CoberturasComponent } from './coberturas/coberturas.component';
 
@@ -13,7 +14,7 @@ const routes: Routes = [
 
 /** The quotes and offer choice; amounts in the app's currency format. */
 @NgModule({
-  imports: [SharedModule, ReactiveFormsModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, BackHeaderModule, ReactiveFormsModule, RouterModule.forChild(routes)],
   declarations: [PackagePage, CoberturasComponent],
   providers: [CurrencyPipe],
 })

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CurrencyPipe } from '@angular/common';
-import { ReactiveFormsModule } from '@angular/forms';
+import { PackagePageModule } from './package.module';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { NavController } from '@ionic/angular';
 import { setUpPageTest } from '../../../../../testing/page-test';
@@ -31,8 +31,7 @@ describe('PackagePage', () => {
   async function open(insurers: string[], tracking = '') {
     nav = new FakeNavController();
     const setup = await setUpPageTest({
-      declarations: [PackagePage],
-      imports: [ReactiveFormsModule],
+      imports: [PackagePageModule],
       providers: [RutamoService, CurrencyPipe, { provide: NavController, useValue: nav }],
     });
     backend = setup.backend;

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
@@ -8,7 +8,8 @@ import { ListenerHandle } from '../../../../../native/push-notifications';
 import { RutamoService } from '../../../rutamo.service';
 import { PaymentInfoReply, QuoteConfig, ZipLocation } from '../../../rutamo.models';
 import { lockAge } from '../../../quotes';
-import { digitsOnly, filterInput, lettersAndDigits, upperCase } from '../../../input-filters';
+import { lettersAndDigits, upperCase } from '../../../input-filters';
+import { ADDRESS_ROWS, DRIVER_TEXTS, FieldOption, FieldRow, personRows } from '../../../fields/fields';
 import {
   AGREEMENTS,
   OWN_LOCATION_INSURERS,
@@ -25,7 +26,8 @@ import { ALTA_TEXTS } from '../../alta.page';
 export const PAYMENT_FAILED = 'Ha ocurrido un error al obtener la información para el pago.';
 export const FINISH_ROUTE = '/home/rutamo/alta/package/payment-info/finish';
 
-type Filter = (text: string) => string;
+/** The suburbs of a lookup as choices. */
+const suburbs = (list: ZipLocation[]): FieldOption[] => list.map((place) => ({ value: place.suburb_name, label: place.suburb_name }));
 
 /** The contractor's, driver's and vehicle's data and the declarations, then the insurer's payment step. */
 @Component({
@@ -53,18 +55,30 @@ export class PaymentInfoPage implements OnDestroy {
   readonly locations = signal<ZipLocation[]>([]);
   selected_location?: ZipLocation | null;
 
-  readonly filters: Record<string, Filter[]> = {
-    'user.rfc': [contractorRfcFilter],
-    'user.num_ext': [lettersAndDigits],
-    'user.num_int': [lettersAndDigits],
-    'driver.rfc': [upperCase],
-    'driver.phone': [digitsOnly],
-    'driver.cp': [digitsOnly],
-    'driver.num_ext': [lettersAndDigits],
-    'driver.num_int': [lettersAndDigits],
-    'vehicle.vin': [upperCase, lettersAndDigits],
-    'vehicle.plate': [upperCase, lettersAndDigits],
-  };
+  readonly userRows: FieldRow[] = [
+    { name: 'rfc', label: 'RFC', placeholder: 'RFC del contratante', maxlength: 13, filters: [contractorRfcFilter] },
+    { name: 'zip_code', label: 'Código Postal *' },
+    ...ADDRESS_ROWS,
+  ];
+  readonly driverRows: FieldRow[] = [
+    ...personRows(DRIVER_TEXTS, {
+      rfc: { name: 'rfc', label: 'RFC del Conductor *', placeholder: 'RFC del conductor', maxlength: 13, filters: [upperCase] },
+      birthdayTestId: 'driver-birthday',
+    }),
+    ...ADDRESS_ROWS,
+  ];
+  readonly vehicleRows: FieldRow[] = [
+    {
+      name: 'vin',
+      label: 'VIN del vehículo *',
+      placeholder: 'VIN (Número de serie)',
+      maxlength: 17,
+      filters: [upperCase, lettersAndDigits],
+    },
+    { name: 'plate', label: 'Placa *', placeholder: 'Placa del vehículo', maxlength: 10, filters: [upperCase, lettersAndDigits] },
+  ];
+  readonly userOptions = computed(() => ({ location: suburbs(this.locationsToConfirm()) }));
+  readonly driverOptions = computed(() => ({ location: suburbs(this.locations()) }));
 
   /** Rules of a driver's input that apply only while the input is on the screen. */
   private readonly shown = (...rules: ValidatorFn[]): ValidatorFn => {
@@ -145,8 +159,9 @@ export class PaymentInfoPage implements OnDestroy {
     return !!control && control.invalid && control.touched;
   }
 
-  filter(event: Event, path: string): void {
-    filterInput(event, this.cocheForm.get(path), ...(this.filters[path] ?? []));
+  driverChanged(field: string): void {
+    if (field === 'cp') this.searchLocation();
+    if (field === 'location') this.selectLocation();
   }
 
   /** The suburbs of a zip code, from the catalogue the insurer decides. */

@@ -1,0 +1,48 @@
+import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import { SharedModule } from '../../../shared/shared.module';
+import { BackHeaderModule } from '../../../shared/back-header.component';
+
+/** The assistance screens' header: back, the title, and the round call badge that asks for the assistance modal. */
+@Component({
+  selector: 'app-asistencias-header',
+  template: `
+    <app-back-header [backHref]="backHref" [title]="title | translate">
+      <ion-buttons slot="end">
+        <button type="button" class="call-badge" aria-label="Asistencias" (click)="call.emit()">
+          <ion-icon name="call"></ion-icon>
+        </button>
+      </ion-buttons>
+    </app-back-header>
+  `,
+  styles: [
+    `
+      .call-badge {
+        width: 36px;
+        height: 36px;
+        border-radius: 50%;
+        border: 0;
+        background: #f6a800;
+        color: #fff;
+        font-size: 20px;
+        display: inline-flex;
+        align-items: center;
+        justify-content: center;
+        margin-right: 8px;
+      }
+    `,
+  ],
+  standalone: false,
+})
+export class AsistenciasHeaderComponent {
+  @Input({ required: true }) backHref = '';
+  /** The title's translation key. */
+  @Input({ required: true }) title = '';
+  @Output() readonly call = new EventEmitter<void>();
+}
+
+@NgModule({
+  imports: [SharedModule, BackHeaderModule],
+  declarations: [AsistenciasHeaderComponent],
+  exports: [AsistenciasHeaderComponent],
+})
+export class AsistenciasHeaderModule {}

@@ -1,0 +1,112 @@
+import { Component, EventEmitter, Input, NgModule, Output, inject } from '@angular/core';
+import { AbstractControl, ControlContainer, ReactiveFormsModule } from '@angular/forms';
+import { SharedModule } from '../../../shared/shared.module';
+import { BirthdayFieldModule } from '../birthday-field/birthday-field.component';
+import { filterInput } from '../input-filters';
+import { FieldOption, FieldRow, FieldSpec } from './fields';
+
+/**
+ * The rows of fields of a car-insurance form, bound to the group they stand in;
+ * each field carries its control's name, as the other forms' fields do.
+ */
+@Component({
+  selector: 'app-rutamo-fields',
+  template: `
+    @for (row of rows; track $index) {
+      @if (isPair(row)) {
+        <div class="pair">
+          @for (spec of row; track spec.name) {
+            <ng-container *ngTemplateOutlet="field; context: { $implicit: spec }"></ng-container>
+          }
+        </div>
+      } @else {
+        <ng-container *ngTemplateOutlet="field; context: { $implicit: row }"></ng-container>
+      }
+    }
+
+    <ng-template #field let-spec>
+      @switch (spec.kind) {
+        @case ('birthday') {
+          <app-birthday-field [control]="control(spec.name)" [range]="range" [testId]="spec.testId"></app-birthday-field>
+        }
+        @case ('select') {
+          <ion-item lines="none" [class.error]="invalid(spec.name)">
+            <ion-select
+              [label]="spec.label"
+              labelPlacement="stacked"
+              [formControlName]="spec.name"
+              [attr.formcontrolname]="spec.name"
+              placeholder="Selecciona"
+              okText="SELECCIONAR"
+              cancelText="CANCELAR"
+              [interfaceOptions]="spec.wide ? wideDialog : {}"
+              [attr.data-test]="spec.testId"
+              (ionChange)="changed.emit(spec.name)"
+            >
+              @for (option of spec.options ?? options[spec.name] ?? []; track $index) {
+                <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
+              }
+            </ion-select>
+          </ion-item>
+        }
+        @default {
+          <ion-item lines="none" [class.error]="invalid(spec.name)">
+            <ion-input
+              [label]="spec.label"
+              labelPlacement="stacked"
+              [type]="spec.type ?? 'text'"
+              [inputmode]="spec.inputmode"
+              [maxlength]="spec.maxlength"
+              [formControlName]="spec.name"
+              [attr.formcontrolname]="spec.name"
+              [placeholder]="spec.placeholder"
+              [attr.data-test]="spec.testId"
+              (ionInput)="filter($event, spec)"
+              (ionChange)="changed.emit(spec.name)"
+            ></ion-input>
+          </ion-item>
+        }
+      }
+    </ng-template>
+  `,
+  styleUrls: ['../_rutamo-form.scss'],
+  styles: [':host { display: block; }'],
+  // The fields join the group the block stands in.
+  viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
+  standalone: false,
+})
+export class RutamoFieldsComponent {
+  private readonly container = inject(ControlContainer, { skipSelf: true });
+  @Input({ required: true }) rows: FieldRow[] = [];
+  /** The options of choices whose list changes (by field name). */
+  @Input() options: Record<string, FieldOption[]> = {};
+  /** Birth dates that may be picked. */
+  @Input() range: { min: string; max: string } = { min: '', max: '' };
+  /** A field's value was committed (its name). */
+  @Output() readonly changed = new EventEmitter<string>();
+  readonly wideDialog = { cssClass: 'full-width-alert' };
+
+  isPair(row: FieldRow): row is FieldSpec[] {
+    return Array.isArray(row);
+  }
+
+  control(name: string): AbstractControl {
+    return this.container.control!.get(name)!;
+  }
+
+  invalid(name: string): boolean {
+    const control = this.container.control?.get(name);
+    return !!control && control.invalid && control.touched;
+  }
+
+  filter(event: Event, spec: FieldSpec): void {
+    if (spec.filters?.length) filterInput(event, this.control(spec.name), ...spec.filters);
+  }
+}
+
+@NgModule({
+  imports: [SharedModule, ReactiveFormsModule, BirthdayFieldModule],
+  declarations: [RutamoFieldsComponent],
+  exports: [RutamoFieldsComponent],
+})
+export class RutamoFieldsModule {}

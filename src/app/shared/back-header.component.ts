@@ -1,0 +1,40 @@
+import { Component, Input, NgModule, booleanAttribute } from '@angular/core';
+import { SharedModule } from './shared.module';
+
+/** A screen's header: back (unless turned off), the centred title (when given), and whatever buttons are projected with slot="end". */
+@Component({
+  selector: 'app-back-header',
+  template: `
+    <ion-header [class.ion-no-border]="transparent">
+      <ion-toolbar [class.transparent]="transparent">
+        @if (back) {
+          <ion-buttons slot="start">
+            <ion-back-button [defaultHref]="backHref" text="" [attr.data-test]="backTestId"></ion-back-button>
+          </ion-buttons>
+        }
+        @if (title) {
+          <ion-title class="ion-text-center">{{ title }}</ion-title>
+        }
+        <ng-content select="[slot=end]"></ng-content>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: ['.transparent { --background: transparent; }'],
+  standalone: false,
+})
+export class BackHeaderComponent {
+  @Input({ required: true }) backHref = '';
+  /** The title as shown (already translated). */
+  @Input() title = '';
+  @Input({ transform: booleanAttribute }) back = true;
+  @Input() backTestId?: string;
+  /** No border and no toolbar background: the screen's own background shows through. */
+  @Input({ transform: booleanAttribute }) transparent = false;
+}
+
+@NgModule({
+  imports: [SharedModule],
+  declarations: [BackHeaderComponent],
+  exports: [BackHeaderComponent],
+})
+export class BackHeaderModule {}

@@ -1,0 +1,50 @@
+import { Component, Input, NgModule, booleanAttribute } from '@angular/core';
+import { CommonModule } from '@angular/common';
+
+/** A centred message dialog's body: a coloured band on top, a picture and the message when it is not empty. */
+@Component({
+  selector: 'app-message-band',
+  template: `
+    @if (band) {
+      <div class="band"></div>
+    }
+    <div class="body ion-padding">
+      @if (picture) {
+        <img [src]="picture" alt="" />
+      }
+      @if (message) {
+        <p [attr.data-test]="testId">{{ message }}</p>
+      }
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .band {
+      height: 24px;
+      background: var(--ion-color-primary);
+    }
+    .body {
+      text-align: center;
+    }
+    img {
+      width: 64px;
+    }
+  `,
+  standalone: false,
+})
+export class MessageBandComponent {
+  @Input() message = '';
+  @Input() picture?: string;
+  @Input({ transform: booleanAttribute }) band = true;
+  /** What the tests find the message by. */
+  @Input() testId = 'message';
+}
+
+@NgModule({
+  imports: [CommonModule],
+  declarations: [MessageBandComponent],
+  exports: [MessageBandComponent],
+})
+export class MessageBandModule {}

@@ -1,0 +1,31 @@
+import { Component, Input, NgModule } from '@angular/core';
+import { SharedModule } from './shared.module';
+
+/** A coloured header with back and a picture for a title; what it holds below the toolbar (a banner) is projected. */
+@Component({
+  selector: 'app-picture-header',
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="backHref" text=""></ion-back-button>
+        </ion-buttons>
+        <img class="header-picture" [src]="picture" alt="" />
+      </ion-toolbar>
+      <ng-content></ng-content>
+    </ion-header>
+  `,
+  styles: ['.header-picture { height: 32px; margin-left: 8px; }'],
+  standalone: false,
+})
+export class PictureHeaderComponent {
+  @Input({ required: true }) backHref = '';
+  @Input({ required: true }) picture = '';
+}
+
+@NgModule({
+  imports: [SharedModule],
+  declarations: [PictureHeaderComponent],
+  exports: [PictureHeaderComponent],
+})
+export class PictureHeaderModule {}
