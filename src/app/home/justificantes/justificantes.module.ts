@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { RequestsModule } from '../../shared/requests/requests.module';
 import { SharedModule } from '../../shared/shared.module';
 import { JustificantesPage } from './justificantes.page';
 import { JustificantesService } from './justificantes.service';
@@ -9,6 +10,7 @@ import { JustificantesService } from './justificantes.service';
   declarations: [JustificantesPage],
   imports: [
     SharedModule,
+    RequestsModule,
     RouterModule.forChild([
       { path: '', component: JustificantesPage },
       {

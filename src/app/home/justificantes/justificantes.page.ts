@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { LoginService } from '../../services/login.service';
-import { WelcomeCounters } from '../../shared/requests/welcome-counters';
+import { WelcomePage } from '../../shared/requests/welcome-counters';
 import { JustificantesService, ReceiptCollaboratorsCount } from './justificantes.service';
 
 export const COUNT_FAILED = 'No se han podido obtener detalles de tus colaboradores';
@@ -13,30 +12,27 @@ export const REQUESTS_FAILED = 'No se han podido obtener tus solicitudes de just
   styleUrls: ['./justificantes.page.scss'],
   standalone: false,
 })
-export class JustificantesPage {
-  private readonly loginService = inject(LoginService);
+export class JustificantesPage extends WelcomePage<ReceiptCollaboratorsCount> {
   private readonly service = inject(JustificantesService);
-  private readonly counters = new WelcomeCounters<ReceiptCollaboratorsCount>(this.service, this.loginService, {
-    count: COUNT_FAILED,
-    requests: REQUESTS_FAILED,
-  });
-  readonly counter_requests = this.counters.counter_requests;
-  readonly collaborators = this.counters.collaborators;
 
   constructor() {
+    super({
+      service: inject(JustificantesService),
+      failures: { count: COUNT_FAILED, requests: REQUESTS_FAILED },
+      createSlug: 'modulos-justificantes-create',
+      ways: {
+        keys: 'Pages.Receipts.',
+        texts: {
+          request: 'Ask_For_Receipt_Text',
+          noManager: 'Contact_Manager',
+          myRequests: 'My_Receipts_Text',
+          myCollaborators: 'Aprove_Receipts',
+        },
+        requestPath: 'pedir-justificante',
+      },
+      openCount: (count) => count.countOpenJustificantesRequests,
+    });
     this.service.init();
     this.loginService.trackActivity('Justificantes', 'Bienvenida');
-  }
-
-  get user() {
-    return this.loginService.user ?? {};
-  }
-
-  get canRequest(): boolean {
-    return !!this.user._manager && this.loginService.hasPermission('modulos-justificantes-create');
-  }
-
-  ionViewWillEnter(): void {
-    this.counters.reload();
   }
 }

@@ -29,23 +29,8 @@ describe('the multipart form of a new receipt', () => {
     const files = { notas: [file('a.pdf'), file('b.pdf')], 7: [file('c.pdf')] };
     const parts = [...receiptForm(request, files).entries()];
 
-    expect(parts.map(([name]) => name)).toEqual([
-      '_id',
-      '_justificanteDefinition',
-      'justificanteDetails',
-      'start_date',
-      'end_date',
-      'count_days',
-      'status',
-      'laboral',
-      'created_at',
-      'updated_at',
-      'lang',
-      'fieldValues',
-      '7',
-      'notas',
-      'notas',
-    ]);
+    // The record's own key order is pinned with the record.
+    expect(parts.map(([name]) => name)).toEqual([...Object.keys(request), '7', 'notas', 'notas']);
     const text = Object.fromEntries(parts.slice(0, 12));
     expect(text).toMatchObject({ _id: '', justificanteDetails: '', count_days: '2', status: '', laboral: '', lang: 'es' });
     expect(text['start_date']).toBe(start.toString());

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { RequestsModule } from '../../shared/requests/requests.module';
 import { SharedModule } from '../../shared/shared.module';
 import { VacacionesPage } from './vacaciones.page';
 import { VacacionesService } from './vacaciones.service';
@@ -9,6 +10,7 @@ import { VacacionesService } from './vacaciones.service';
   declarations: [VacacionesPage],
   imports: [
     SharedModule,
+    RequestsModule,
     RouterModule.forChild([
       { path: '', component: VacacionesPage },
       {

@@ -41,6 +41,18 @@ export abstract class DecisionPopup<R extends WorkflowRequest = WorkflowRequest>
     return statusLook(this.shownStatus);
   }
 
+  /** The close button's colour while pending, and when the status has none. */
+  protected readonly pendingColor: string = 'medium';
+
+  get closeColor(): string {
+    return this.shownStatus === 'Pendiente' ? this.pendingColor : (this.look?.color ?? this.pendingColor);
+  }
+
+  /** Pending keeps the kit's colour for the title. */
+  get titleColor(): string | undefined {
+    return this.shownStatus === 'Pendiente' ? undefined : this.look?.color;
+  }
+
   get titleKey(): string | undefined {
     if (this.shownStatus !== 'Pendiente') return this.look?.title && this.keys + this.look.title;
     if (this.status === true) return this.keys + 'Approve_Request';

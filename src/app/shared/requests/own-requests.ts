@@ -1,9 +1,11 @@
-import { signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, ModalController } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
 import { Timers } from '../timers';
 import { DeepLinkedRequest, REQUEST_NOT_FOUND } from './deep-link';
 import { Refresher, loadRequestList } from './list-load';
+import { statusLook } from './request-look';
 import { RequestWorkflowService, WorkflowRequest } from './request-workflow.service';
 import { RequestWithdrawal } from './withdrawal';
 
@@ -66,5 +68,57 @@ export class OwnRequests {
 
   destroy(): void {
     this.timers.clear();
+  }
+}
+
+/** How an own-requests page lists: where from, the overlay, the withdrawal's day, and whether the deep link stays. */
+export interface OwnRequestsPageSetup {
+  service: RequestWorkflowService;
+  overlay: boolean;
+  dateField?: 'start_date' | 'created_at';
+  /** The deep link's popup opens again after every load. */
+  keepDeepLink?: boolean;
+}
+
+/**
+ * An employee's page of own requests: loads on every entry and on pull, opens
+ * the deep-linked one, and withdraws pending ones. The setup is read while the
+ * page is built, so it may inject but not use the subclass's fields.
+ */
+@Directive()
+export abstract class OwnRequestsPage implements OnDestroy {
+  protected readonly modalController = inject(ModalController);
+  private readonly setup = this.ownSetup();
+
+  readonly look = statusLook;
+  readonly deepLink = new DeepLinkedRequest(inject(ActivatedRoute).snapshot.paramMap.get('id'), !this.setup.keepDeepLink);
+  readonly own = new OwnRequests({
+    service: this.setup.service,
+    loginService: inject(LoginService),
+    alertController: inject(AlertController),
+    deepLink: this.deepLink,
+    open: (request) => this.presentConfirmModal(request),
+    overlay: this.setup.overlay,
+    dateField: this.setup.dateField,
+  });
+  readonly withdrawal = this.own.withdrawal;
+
+  protected abstract ownSetup(): OwnRequestsPageSetup;
+  abstract presentConfirmModal(request: WorkflowRequest): Promise<void>;
+
+  get getPendingRequests(): WorkflowRequest[] {
+    return this.own.pending;
+  }
+
+  ionViewWillEnter(): void {
+    this.getRequests();
+  }
+
+  ngOnDestroy(): void {
+    this.own.destroy();
+  }
+
+  getRequests(refresher?: Refresher): void {
+    this.own.load(refresher);
   }
 }

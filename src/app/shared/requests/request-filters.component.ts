@@ -1,11 +1,13 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { UserChoice } from './request-filters';
+import { Component, Input } from '@angular/core';
+import { FilterTexts, TeamFilterState } from './request-filters';
 
-export interface FilterTexts {
-  year: string;
-  user: string;
-  cancel: string;
-  ok: string;
+/** One of the filters: its class, choices and what a choice changes. */
+interface FilterSelect {
+  cls: string;
+  placeholder: string;
+  value: string;
+  choices: { value: string; label: string }[];
+  change(value: string): void;
 }
 
 /** The managers' history filters: a year and a collaborator, each chosen in an alert. */
@@ -13,34 +15,22 @@ export interface FilterTexts {
   selector: 'app-request-filters',
   template: `
     <div class="filters">
-      <ion-select
-        class="year-filter"
-        interface="alert"
-        [placeholder]="texts.year"
-        [cancelText]="texts.cancel"
-        [okText]="texts.ok"
-        [interfaceOptions]="{ header: texts.ok }"
-        [value]="year"
-        (ionChange)="yearChange.emit($event.detail.value ?? '')"
-      >
-        @for (choice of years; track choice) {
-          <ion-select-option [value]="choice">{{ choice }}</ion-select-option>
-        }
-      </ion-select>
-      <ion-select
-        class="user-filter"
-        interface="alert"
-        [placeholder]="texts.user"
-        [cancelText]="texts.cancel"
-        [okText]="texts.ok"
-        [interfaceOptions]="{ header: texts.ok }"
-        [value]="user"
-        (ionChange)="userChange.emit($event.detail.value ?? '')"
-      >
-        @for (choice of users; track choice._id) {
-          <ion-select-option [value]="choice._id">{{ choice.name }}</ion-select-option>
-        }
-      </ion-select>
+      @for (select of selects; track select.cls) {
+        <ion-select
+          [class]="select.cls"
+          interface="alert"
+          [placeholder]="select.placeholder"
+          [cancelText]="state.texts.cancel"
+          [okText]="state.texts.ok"
+          [interfaceOptions]="{ header: state.texts.ok }"
+          [value]="select.value"
+          (ionChange)="select.change($event.detail.value ?? '')"
+        >
+          @for (choice of select.choices; track choice.value) {
+            <ion-select-option [value]="choice.value">{{ choice.label }}</ion-select-option>
+          }
+        </ion-select>
+      }
     </div>
   `,
   styles: `
@@ -58,13 +48,27 @@ export interface FilterTexts {
   standalone: false,
 })
 export class RequestFiltersComponent {
-  @Input() years: string[] = [];
-  @Input() users: UserChoice[] = [];
-  @Input() year = '';
-  @Input() user = '';
-  @Input() texts: FilterTexts = FILTER_TEXTS.es;
-  @Output() readonly yearChange = new EventEmitter<string>();
-  @Output() readonly userChange = new EventEmitter<string>();
+  @Input({ required: true }) state!: TeamFilterState;
+
+  get selects(): FilterSelect[] {
+    const state = this.state;
+    return [
+      {
+        cls: 'year-filter',
+        placeholder: state.texts.year,
+        value: state.selected_year(),
+        choices: state.filter_years.map((year) => ({ value: year, label: year })),
+        change: (year) => state.onYearChange(year),
+      },
+      {
+        cls: 'user-filter',
+        placeholder: state.texts.user,
+        value: state.selected_user(),
+        choices: state.filter_users().map((user) => ({ value: user._id, label: user.name })),
+        change: (user) => state.selected_user.set(user),
+      },
+    ];
+  }
 }
 
 /** The filters' own words, chosen by the page's language. */

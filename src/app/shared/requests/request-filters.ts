@@ -10,6 +10,24 @@ export interface UserChoice {
   name: string;
 }
 
+/** The filters' own words. */
+export interface FilterTexts {
+  year: string;
+  user: string;
+  cancel: string;
+  ok: string;
+}
+
+/** A managers' page's filter state as the filters show and change it. */
+export interface TeamFilterState {
+  readonly filter_years: string[];
+  filter_users(): UserChoice[];
+  selected_year(): string;
+  selected_user: { (): string; set(user: string): void };
+  readonly texts: FilterTexts;
+  onYearChange(year: string): void;
+}
+
 const noneLabel = (lang: string) => (lang === 'en' ? NONE_EN : NONE);
 
 /** Both none words (and no choice) leave a filter unset. */

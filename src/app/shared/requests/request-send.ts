@@ -11,8 +11,9 @@ export const ANSWER_DELAY_MS = 1000;
 
 /**
  * A new request sent from its confirmation sheet: one at a time, the overlay
- * until a second after the answer, the sheet closed with the created request;
- * otherwise a toast, and the sheet stays open with everything in it.
+ * until a second after the answer, the sheet closed with the created request
+ * (or what the sender asks for instead); otherwise a toast, and the sheet
+ * stays open with everything in it.
  */
 export class RequestSend {
   readonly sending = signal(false);
@@ -23,6 +24,8 @@ export class RequestSend {
     private readonly host: ElementRef<HTMLElement>,
     /** The toast of a failed exchange. */
     private readonly failedText: string,
+    /** What a created request leads to: the sheet closes with it unless told otherwise. */
+    private readonly sent: (reply: { _id: string }) => void = (reply) => dismissOwnModal(host, reply),
   ) {}
 
   async send(request: () => Observable<unknown>): Promise<void> {
@@ -38,7 +41,7 @@ export class RequestSend {
     request().subscribe({
       next: (reply) =>
         settle(() => {
-          if (repliedWithId(reply)) dismissOwnModal(this.host, reply);
+          if (repliedWithId(reply)) this.sent(reply);
           else this.loginService.presentToast(SEND_UNCONFIRMED);
         }),
       error: (error) => {

@@ -1,13 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
 import { openBottomSheet } from '../../../shared/bottom-sheet';
-import { DeepLinkedRequest } from '../../../shared/requests/deep-link';
-import { Refresher } from '../../../shared/requests/list-load';
-import { OwnRequests } from '../../../shared/requests/own-requests';
-import { StatusLook, statusLook } from '../../../shared/requests/request-look';
+import { OwnRequestsPage, OwnRequestsPageSetup } from '../../../shared/requests/own-requests';
+import { StatusLook } from '../../../shared/requests/request-look';
 import { WorkflowRequest } from '../../../shared/requests/request-workflow.service';
 import { JustificantesService } from '../justificantes.service';
 import { JustificantesMisSolicitudesPopupComponent } from './popup/mis-solicitudes-popup.component';
@@ -27,43 +23,19 @@ export const RECEIPT_WORDS: Record<StatusLook['word'], string> = {
   styleUrls: ['./mis-solicitudes.page.scss'],
   standalone: false,
 })
-export class JustificantesMisSolicitudesPage implements OnDestroy {
-  private readonly modalController = inject(ModalController);
-
+export class JustificantesMisSolicitudesPage extends OwnRequestsPage {
   readonly currentLang = inject(TranslateService).getCurrentLang() === 'en' ? 'en' : 'es';
-  // The id stays: every load of this page opens its popup again.
-  readonly deepLink = new DeepLinkedRequest(inject(ActivatedRoute).snapshot.paramMap.get('id'), false);
-  readonly own = new OwnRequests({
-    service: inject(JustificantesService),
-    loginService: inject(LoginService),
-    alertController: inject(AlertController),
-    deepLink: this.deepLink,
-    open: (request) => this.presentConfirmModal(request),
-    overlay: false,
-  });
   readonly justificantes_requests = this.own.list;
-  readonly withdrawal = this.own.withdrawal;
-  readonly look = statusLook;
   readonly words = RECEIPT_WORDS;
 
   constructor() {
+    super();
     inject(LoginService).trackActivity('Justificantes', 'Mis solicitudes');
   }
 
-  get getPendingRequests(): WorkflowRequest[] {
-    return this.own.pending;
-  }
-
-  ionViewWillEnter(): void {
-    this.getRequests();
-  }
-
-  ngOnDestroy(): void {
-    this.own.destroy();
-  }
-
-  getRequests(refresher?: Refresher): void {
-    this.own.load(refresher);
+  // The id stays: every load of this page opens its popup again.
+  protected ownSetup(): OwnRequestsPageSetup {
+    return { service: inject(JustificantesService), overlay: false, keepDeepLink: true };
   }
 
   async presentConfirmModal(request: WorkflowRequest): Promise<void> {

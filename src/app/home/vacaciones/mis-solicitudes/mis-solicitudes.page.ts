@@ -1,14 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
 import { openBottomSheet } from '../../../shared/bottom-sheet';
 import { dayjs } from '../../../shared/dates';
-import { DeepLinkedRequest } from '../../../shared/requests/deep-link';
-import { Refresher } from '../../../shared/requests/list-load';
-import { OwnRequests } from '../../../shared/requests/own-requests';
-import { statusLook } from '../../../shared/requests/request-look';
+import { OwnRequestsPage, OwnRequestsPageSetup } from '../../../shared/requests/own-requests';
 import { WorkflowRequest } from '../../../shared/requests/request-workflow.service';
 import { VacacionesService } from '../vacaciones.service';
 import { VacacionesMisSolicitudesPopupComponent } from './popup/mis-solicitudes-popup.component';
@@ -28,24 +23,12 @@ export function startsAfterToday(request: WorkflowRequest, now: Date = new Date(
   styleUrls: ['./mis-solicitudes.page.scss'],
   standalone: false,
 })
-export class VacacionesMisSolicitudesPage implements OnDestroy {
-  private readonly modalController = inject(ModalController);
-
+export class VacacionesMisSolicitudesPage extends OwnRequestsPage {
   readonly currentLang = inject(TranslateService).getCurrentLang() === 'en' ? 'en' : 'es';
-  readonly deepLink = new DeepLinkedRequest(inject(ActivatedRoute).snapshot.paramMap.get('id'));
-  readonly own = new OwnRequests({
-    service: inject(VacacionesService),
-    loginService: inject(LoginService),
-    alertController: inject(AlertController),
-    deepLink: this.deepLink,
-    open: (request) => this.presentConfirmModal(request),
-    overlay: true,
-  });
   readonly vacation_requests = this.own.list;
-  readonly withdrawal = this.own.withdrawal;
-  readonly look = statusLook;
 
   constructor() {
+    super();
     inject(LoginService).trackActivity('Vacaciones', 'Mis solicitudes');
   }
 
@@ -57,20 +40,8 @@ export class VacacionesMisSolicitudesPage implements OnDestroy {
     return this.vacation_requests().filter((r) => startsAfterToday(r) === false);
   }
 
-  get getPendingRequests(): WorkflowRequest[] {
-    return this.own.pending;
-  }
-
-  ionViewWillEnter(): void {
-    this.getRequests();
-  }
-
-  ngOnDestroy(): void {
-    this.own.destroy();
-  }
-
-  getRequests(refresher?: Refresher): void {
-    this.own.load(refresher);
+  protected ownSetup(): OwnRequestsPageSetup {
+    return { service: inject(VacacionesService), overlay: true };
   }
 
   async presentConfirmModal(request: WorkflowRequest): Promise<void> {

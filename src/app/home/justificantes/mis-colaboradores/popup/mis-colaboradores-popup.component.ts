@@ -26,11 +26,6 @@ export class JustificantesMisColaboradoresPopupComponent extends DecisionPopup {
     this.loginService.trackActivity('Justificantes', 'Mis colaboradores confirm popup');
   }
 
-  /** Pending keeps the kit's colour for its title and a medium close button. */
-  get closeColor(): string {
-    return this.shownStatus === 'Pendiente' ? 'medium' : (this.look?.color ?? 'medium');
-  }
-
   get kindName(): string {
     return (this.options['justificanteDetails'] as { name?: string } | undefined)?.name ?? '';
   }

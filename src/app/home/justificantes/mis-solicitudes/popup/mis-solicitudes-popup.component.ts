@@ -42,6 +42,10 @@ export class JustificantesMisSolicitudesPopupComponent {
     return typeof status === 'string' && Object.hasOwn(LOOKS, status) ? LOOKS[status] : undefined;
   }
 
+  get titleKey(): string | undefined {
+    return this.look && POPUP + this.look.title;
+  }
+
   get kindName(): string {
     return (this.options['justificanteDetails'] as { name?: string } | undefined)?.name ?? '';
   }

@@ -29,8 +29,9 @@ export class VacacionesMisColaboradoresPopupComponent extends DecisionPopup {
     this.loginService.trackActivity('Vacaciones', 'Mis colaboradores - confirm popup');
   }
 
-  get titleColor(): string {
-    return this.shownStatus === 'Pendiente' ? 'medium' : (this.look?.color ?? 'medium');
+  /** The title takes the close button's colour, pending included. */
+  override get titleColor(): string {
+    return this.closeColor;
   }
 
   get isCancelable(): boolean {

@@ -41,6 +41,10 @@ export class VacacionesMisSolicitudesPopupComponent {
     return this.options.status === 'Pendiente' ? 'primary' : (this.look?.color ?? 'primary');
   }
 
+  get titleColor(): string {
+    return this.options.status === 'Pendiente' ? 'primary' : this.closeColor;
+  }
+
   modalDismiss(): void {
     dismissOwnModal(this.host);
   }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { RequestsModule } from '../../../../shared/requests/requests.module';
 import { SharedModule } from '../../../../shared/shared.module';
 import { WeekStripModule } from '../../week-strip.module';
 import { ZozerudodudaMisColaboradoresPage } from './mis-colaboradores.page';
@@ -9,6 +10,7 @@ import { ZozerudodudaMisColaboradoresPopupComponent } from './popup/mis-colabora
   declarations: [ZozerudodudaMisColaboradoresPage, ZozerudodudaMisColaboradoresPopupComponent],
   imports: [
     SharedModule,
+    RequestsModule,
     WeekStripModule,
     RouterModule.forChild([
       { path: '', component: ZozerudodudaMisColaboradoresPage },

@@ -1,14 +1,13 @@
-import { Component, Input, OnDestroy, inject, signal } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { cloneDeep } from 'lodash-es';
 import { LoginService } from '../../../../../services/login.service';
-import { Timers } from '../../../../../shared/timers';
+import { RequestSend } from '../../../../../shared/requests/request-send';
 import { ZozerudodudaRequest } from '../../../zozerudoduda-request';
 import { WorkPlan, ZozerudodudaService } from '../../../zozerudoduda.service';
 import { ZozerudodudaThankyouPopupComponent } from './thankyou-popup.component';
 
 export const SEND_FAILED = 'Ha ocurrido un error al generar tu solicitud';
-export const ANSWER_DELAY_MS = 1000;
 
 /** The request as sent: the chosen plan without its picture, holding the one chosen schedule, and no `_id`. */
 export function planRequest(plan: WorkPlan, optionIndex: number): ZozerudodudaRequest {
@@ -30,7 +29,8 @@ export class StepTreeComponent implements OnDestroy {
   private readonly loginService = inject(LoginService);
   private readonly service = inject(ZozerudodudaService);
   private readonly modalController = inject(ModalController);
-  private readonly timers = new Timers();
+  // A created request thanks the employee; the wizard closes from there.
+  private readonly sender = new RequestSend(this.loginService, inject(ElementRef), SEND_FAILED, () => void this.displayThanks());
 
   @Input() options: WorkPlan[] = [];
   @Input() set current_index(value: unknown) {
@@ -38,7 +38,7 @@ export class StepTreeComponent implements OnDestroy {
   }
   @Input() current_option = 0;
   index = 0;
-  readonly sending = signal(false);
+  readonly sending = this.sender.sending;
 
   get plan(): WorkPlan | undefined {
     return this.options[this.index];
@@ -54,22 +54,8 @@ export class StepTreeComponent implements OnDestroy {
 
   async makeRequest(): Promise<void> {
     const plan = this.plan;
-    if (!plan || this.sending()) return;
-    this.sending.set(true);
-    await this.loginService.presentLoading();
-    const settle = (done: () => void) =>
-      this.timers.after(ANSWER_DELAY_MS, () => {
-        this.loginService.dismissLoading();
-        this.sending.set(false);
-        done();
-      });
-    this.service.makeRequest(planRequest(plan, this.current_option)).subscribe({
-      next: (reply) => settle(() => (reply?._id ? this.displayThanks() : this.loginService.presentToast(SEND_FAILED))),
-      error: (error) => {
-        console.error('[Viruvoviv] No se pudo enviar la solicitud', error);
-        settle(() => this.loginService.presentToast(SEND_FAILED));
-      },
-    });
+    if (!plan) return;
+    await this.sender.send(() => this.service.makeRequest(planRequest(plan, this.current_option)));
   }
 
   async displayThanks(): Promise<void> {
@@ -79,6 +65,6 @@ export class StepTreeComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.timers.clear();
+    this.sender.destroy();
   }
 }

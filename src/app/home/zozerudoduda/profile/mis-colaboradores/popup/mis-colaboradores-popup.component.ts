@@ -25,9 +25,7 @@ export class ZozerudodudaMisColaboradoresPopupComponent extends DecisionPopup<Zo
     this.loginService.trackActivity('Viruvoviv', 'Mis Colaboradores Confirm Popup');
   }
 
-  get closeColor(): string {
-    return this.shownStatus === 'Pendiente' ? 'primary' : (this.look?.color ?? 'primary');
-  }
+  protected override readonly pendingColor = 'primary';
 
   protected send(id: string, status: RequestStatus) {
     return this.service.updateRequest(id, statusChangeBody(ZozerudodudaRequest, status));

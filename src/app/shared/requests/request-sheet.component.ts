@@ -1,0 +1,43 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/**
+ * A request popup's frame: the borderless toolbar with its close button and
+ * title, over the padded content projected into it. It adds no box of its
+ * own, so header and content stay the popup's own column.
+ */
+@Component({
+  selector: 'app-request-sheet',
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        @if (closable) {
+          <ion-buttons slot="start">
+            <ion-button class="close" [color]="closeColor" (click)="closed.emit()">
+              <ion-icon slot="icon-only" name="close"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        }
+        @if (titleKey) {
+          <ion-title class="ion-text-center" [color]="titleColor">{{ titleKey | translate }}</ion-title>
+        }
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ng-content></ng-content>
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+  standalone: false,
+})
+export class RequestSheetComponent {
+  @Input() closable = true;
+  @Input() closeColor?: string;
+  /** No key: no title. */
+  @Input() titleKey?: string;
+  @Input() titleColor?: string;
+  @Output() readonly closed = new EventEmitter<void>();
+}

@@ -1,0 +1,69 @@
+import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { statusLook } from './request-look';
+import { WorkflowRequest } from './request-workflow.service';
+
+/** A manager's answer to a pending row: approve mode (true) or reject mode (false). */
+export interface TeamDecision {
+  request: WorkflowRequest;
+  mode: boolean;
+}
+
+/**
+ * A list of the collaborators' requests, each with its dates and requester:
+ * the pending ones counted, with approve and reject buttons; or the decided
+ * history, each with its status pill, opened by a tap. Nothing shows while the
+ * list is empty; what is projected heads it.
+ */
+@Component({
+  selector: 'app-team-requests',
+  template: `
+    @if (requests.length) {
+      @if (pending) {
+        <p class="ion-text-center pending-count">{{ keys + 'Pending_Requests' | translate }}: {{ requests.length }}</p>
+      }
+      <ng-content></ng-content>
+      <ion-list [class]="pending ? 'pending-panel' : 'history-panel'" [lines]="pending ? undefined : 'full'">
+        @for (request of requests; track $index) {
+          <ion-item
+            [class]="pending ? 'pending-row' : 'history-row'"
+            [color]="pending ? undefined : 'primary'"
+            [button]="!pending"
+            (click)="pending || view.emit(request)"
+          >
+            <app-date-blocks slot="start" [start]="request.start_date" [end]="request.end_date" [lang]="lang"></app-date-blocks>
+            <ion-label>
+              @if (request._user) {
+                <strong>{{ request._user.firstname }} {{ request._user.lastname }}</strong>
+                <p>{{ request._user.email }}</p>
+              }
+            </ion-label>
+            @if (pending) {
+              <ion-button slot="end" class="approve" fill="clear" color="success" (click)="decide.emit({ request, mode: true })">
+                <ion-icon slot="icon-only" name="checkmark-circle-outline"></ion-icon>
+              </ion-button>
+              <ion-button slot="end" class="reject" fill="clear" color="danger" (click)="decide.emit({ request, mode: false })">
+                <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
+              </ion-button>
+            } @else if (look(request.status); as l) {
+              <span slot="end" [class]="'pill ion-color-' + l.color">{{ keys + l.word | translate }}</span>
+            }
+          </ion-item>
+        }
+      </ion-list>
+    }
+  `,
+  styleUrls: ['./team-requests.component.scss'],
+  standalone: false,
+})
+export class TeamRequestsComponent {
+  @Input() requests: WorkflowRequest[] = [];
+  /** The pending list; otherwise the decided history. */
+  @Input({ transform: booleanAttribute }) pending = false;
+  /** The page's translation group, ending in ".". */
+  @Input() keys = '';
+  /** No language: the app's default locale for dates. */
+  @Input() lang?: string;
+  @Output() readonly decide = new EventEmitter<TeamDecision>();
+  @Output() readonly view = new EventEmitter<WorkflowRequest>();
+  readonly look = statusLook;
+}
