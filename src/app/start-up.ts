@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from './services/login.service';
+import { LANG_KEY } from './services/storage-keys';
 import { DevicePlatform } from './native/platform';
 import { SplashScreenFacility } from './native/splash-screen';
 import { StatusBarFacility } from './native/status-bar';
@@ -49,7 +50,7 @@ export class DeviceStartUp {
   }
 
   async getLanguage(): Promise<string> {
-    const stored = await this.loginService.getStorage('lang');
+    const stored = await this.loginService.getStorage(LANG_KEY);
     const lang = stored ? stored : 'es';
     this.translate.use(lang);
     return lang;

@@ -22,4 +22,13 @@ export const TUTORIAL_KEYS = Object.freeze({
   reclamos: 'start_reclamos_tutorial_finished',
   newReclamoStepper1: 'new_reclamo_request_tutorial_stepper1',
   newReclamoStepper2: 'new_reclamo_request_tutorial_stepper2',
+  ondara: 'tutorial-ondara',
 });
+/** The tour progress, one entry per visit type. */
+export const VISITS_KEY = 'visits_module';
+/**
+ * Onboarding documents picked but not sent yet, kept in web storage (not the
+ * preferences store): one key per slot under the prefix, and whose drafts they are.
+ */
+export const ONBOARDING_DRAFT_PREFIX = 'uploadedFile_';
+export const ONBOARDING_DRAFT_OWNER_KEY = 'onboardingDraftOwner';

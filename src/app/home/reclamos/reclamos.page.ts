@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../../services/login.service';
+import { LANG_KEY } from '../../services/storage-keys';
 import { MeService } from '../../services/me.service';
 import { CatalogService, asRecordList } from '../../services/catalog.service';
 import { TutorialModalService } from '../../services/tutorial-modal.service';
@@ -81,7 +82,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
         this.claimsReady();
       },
     });
-    void this.loginService.getStorage('lang').then(
+    void this.loginService.getStorage(LANG_KEY).then(
       (lang) => {
         if (lang) this.lang = lang;
       },

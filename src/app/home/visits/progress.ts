@@ -1,6 +1,3 @@
-/** The tour progress kept on the device, one entry per visit type. */
-export const VISITS_KEY = 'visits_module';
-
 export interface VisitedPoint {
   _id?: string;
   [field: string]: unknown;

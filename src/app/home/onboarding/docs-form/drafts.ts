@@ -1,7 +1,9 @@
+import { ONBOARDING_DRAFT_OWNER_KEY, ONBOARDING_DRAFT_PREFIX } from '../../../services/storage-keys';
+
 /** Picked documents kept in web storage until they are sent: one key per slot. */
-export const DRAFT_PREFIX = 'uploadedFile_';
+export const DRAFT_PREFIX = ONBOARDING_DRAFT_PREFIX;
 /** Whose drafts the store holds: a draft is restored only for the user and process that made it. */
-export const DRAFT_OWNER_KEY = 'onboardingDraftOwner';
+export const DRAFT_OWNER_KEY = ONBOARDING_DRAFT_OWNER_KEY;
 const PDF_DATA_URL = 'data:application/pdf;base64,';
 
 export function draftKey(slot: string): string {

@@ -1,12 +1,13 @@
 import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
+import { TUTORIAL_KEYS } from '../../../services/storage-keys';
 import { OndaraService } from '../ondara.service';
 import { StoreContacts } from '../store-contact';
 import { storeCarouselReady } from '../carousel';
 
 export const DECISION_MS = 2000;
 export const SPLASH_MS = 2500;
-export const TUTORIAL_KEY = 'tutorial-ondara';
+export const TUTORIAL_KEY = TUTORIAL_KEYS.ondara;
 
 /** The advice screen follows when the store is closed or this year's contract is already loaded. */
 export function showsAdvice(storeOpen: unknown, contract: unknown): boolean {
