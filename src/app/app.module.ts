@@ -6,7 +6,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
-import { RootComponent } from './app.component';
+import { RootComponent } from './root.component';
 import { RequestHeadersDecorator } from './request-headers.decorator';
 import { TextsLoader } from './shared/texts';
 

@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { RootComponent } from './app.component';
+import { RootComponent } from './root.component';
 import { SPLASH_DELAY_MS } from './start-up';
 import { DevicePlatform } from './native/platform';
 import { PreferencesStore } from './native/preferences';

@@ -9,8 +9,8 @@ interface MenuContent {
 
 @Component({
   selector: 'app-root',
-  templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
+  templateUrl: 'root.component.html',
+  styleUrls: ['root.component.scss'],
   standalone: false,
 })
 export class RootComponent implements OnInit {
