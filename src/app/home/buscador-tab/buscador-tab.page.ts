@@ -11,11 +11,9 @@ import { focusField } from '../../shared/focus';
 import { watchTabChildVisits } from '../../shared/tab-child-visits';
 import { HomeModuleEntry } from '../../models/home-module-entry';
 import { moduleRegistry } from '../module-registry';
-import { ModuleActionHost, runModuleAction } from '../module-actions';
+import { ModuleActionsService } from '../module-actions.service';
 import { SearchGroup, SearchItem, SearchService } from '../services/search.service';
-import { ChitemsTransferService } from '../../services/chitems-transfer.service';
 import { CHcategory } from '../../models/company-information';
-import { sameId } from '../../shared/ids';
 import { EntranceStagger } from '../home-page/entrance-stagger';
 import { openAsistenciasModal } from '../asisencias-modal/open-asistencias-modal';
 import { openIncentivosSheet } from '../incentivos/open-incentivos-sheet';
@@ -49,15 +47,15 @@ function isEditable(target: EventTarget | null): boolean {
   styleUrls: ['./buscador-tab.page.scss'],
   standalone: false,
 })
-export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
+export class BuscadorTabPage implements OnInit, OnDestroy {
   readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly catalogService = inject(CatalogService);
   private readonly searchService = inject(SearchService);
-  private readonly chitemsTransfer = inject(ChitemsTransferService);
   private readonly modalController = inject(ModalController);
   private readonly keyboard = inject(SoftKeyboard);
   private readonly router = inject(Router);
+  private readonly moduleActions = inject(ModuleActionsService);
 
   @ViewChild('searchInput') searchInput?: IonSearchbar;
 
@@ -194,7 +192,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
   // Tiles
 
   verifyFunctionToExecInModule(entry: HomeModuleEntry): true {
-    runModuleAction(entry, this);
+    this.moduleActions.run(entry, { incentives: this.incentivosData });
     return true;
   }
 
@@ -211,9 +209,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy, ModuleActionHost {
   }
 
   openCHcategory(category: CHcategory): Promise<boolean> {
-    const items = (this.catalogService.CHitems ?? []).filter((item: { _chcategory?: unknown }) => sameId(item?._chcategory, category?._id));
-    this.chitemsTransfer.setData(items, category);
-    return this.router.navigateByUrl('/home/esto-es-vazir/menu-category', { state: { CHitems: items, category } });
+    return this.moduleActions.openCHcategory(category);
   }
 
   // Banners

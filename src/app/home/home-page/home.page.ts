@@ -5,10 +5,8 @@ import { cloneDeep } from 'lodash-es';
 import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
 import { CatalogService } from '../../services/catalog.service';
-import { HealthyService } from '../../services/healthy.service';
-import { isGoogleFitUsable, syncHealthData } from '../../services/health-data';
+import { HealthDataService } from '../../services/health-data.service';
 import { DevicePlatform } from '../../native/platform';
-import { HealthStoreFacility } from '../../native/health-store';
 import { AppAvailabilityFacility } from '../../native/app-availability';
 import { HomeModuleEntry } from '../../models/home-module-entry';
 import { Advertisement } from '../../models/advertisement';
@@ -17,7 +15,7 @@ import { OndaraService } from '../ondara/ondara.service';
 import { AdvertisementService } from '../services/advertisement.service';
 import { moduleRegistry, registryEntries } from '../module-registry';
 import { TOOLS_SLIDER, USER_KEY } from '../../services/storage-keys';
-import { runModuleAction } from '../module-actions';
+import { ModuleActionsService } from '../module-actions.service';
 import { openIncentivosSheet } from '../incentivos/open-incentivos-sheet';
 import { openAsistenciasModal } from '../asisencias-modal/open-asistencias-modal';
 import { AdvertisementNotificationComponent } from './advertisement-notification/advertisement-notification.component';
@@ -75,14 +73,14 @@ interface Banner {
 export class HomePage implements OnInit, OnDestroy {
   readonly loginService = inject(LoginService);
   readonly meService = inject(MeService);
-  readonly healthyService = inject(HealthyService);
-  readonly health = inject(HealthStoreFacility);
+  private readonly healthData = inject(HealthDataService);
   readonly platform = inject(DevicePlatform);
   private readonly catalogService = inject(CatalogService);
   private readonly advertisementService = inject(AdvertisementService);
   private readonly appAvailability = inject(AppAvailabilityFacility);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
+  private readonly moduleActions = inject(ModuleActionsService);
 
   readonly shortcuts = MAIN_SHORTCUTS;
   get maxSliderEntries(): number {
@@ -124,7 +122,7 @@ export class HomePage implements OnInit, OnDestroy {
     if (!this.appReady && !this.readyTimer) {
       this.readyTimer = setTimeout(() => (this.appReady = true), APP_READY_DELAY_MS);
     }
-    syncHealthData(this).catch((error: unknown) => console.error(error));
+    this.healthData.syncHealthData().catch((error: unknown) => console.error(error));
   }
 
   ngOnDestroy(): void {
@@ -257,7 +255,7 @@ export class HomePage implements OnInit, OnDestroy {
       await this.googleFitModal('install_fit');
       return;
     }
-    if (await isGoogleFitUsable(this.healthyService)) this.navCtrl.navigateForward('/home/healthy-challenges');
+    if (await this.healthData.isGoogleFitUsable()) this.navCtrl.navigateForward('/home/healthy-challenges');
     else await this.googleFitModal('login_fit');
   }
 
@@ -406,7 +404,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   verifyFunctionToExecInModule(entry: HomeModuleEntry): void {
-    runModuleAction(entry, this, { keepDefaults: true });
+    this.moduleActions.run(entry, { incentives: this.incentivosData, keepDefaults: true });
   }
 
   openModuleRoute(entry: HomeModuleEntry): void {

@@ -1,8 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { HealthyService } from '../../../services/healthy.service';
-import { HealthStoreFacility } from '../../../native/health-store';
-import { DevicePlatform } from '../../../native/platform';
-import { isTodayLabel, readSelectedDayFigures } from '../selected-day';
+import { HealthDataService } from '../../../services/health-data.service';
+import { isTodayLabel } from '../selected-day';
 
 /** The arrows over the shared selected day; a move reads the new day's figures. It never passes today. */
 @Component({
@@ -41,8 +40,7 @@ import { isTodayLabel, readSelectedDayFigures } from '../selected-day';
 })
 export class HealthyDaySelectorComponent {
   readonly healthyService = inject(HealthyService);
-  readonly health = inject(HealthStoreFacility);
-  readonly platform = inject(DevicePlatform);
+  private readonly healthData = inject(HealthDataService);
   private readonly cdr = inject(ChangeDetectorRef);
 
   onToday(): boolean {
@@ -62,7 +60,7 @@ export class HealthyDaySelectorComponent {
 
   private async readFigures(): Promise<void> {
     this.cdr.markForCheck();
-    await readSelectedDayFigures(this);
+    await this.healthData.readSelectedDayFigures();
     this.cdr.markForCheck();
   }
 }

@@ -1,10 +1,7 @@
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoginService } from '../../../services/login.service';
-import { HealthyService } from '../../../services/healthy.service';
-import { readDetailData, readsHealthStore } from '../../../services/health-data';
-import { HealthStoreFacility } from '../../../native/health-store';
-import { DevicePlatform } from '../../../native/platform';
+import { HealthDataService } from '../../../services/health-data.service';
 import { ChartDrawer, chartFrom } from '../charts/chart-drawer';
 import { labelledBarChartConfig } from '../charts/chart-presets';
 import {
@@ -37,9 +34,7 @@ const TIME_COLOURS = { backgroundColor: 'rgba(255, 157, 13, 1)', borderColor: 'r
 })
 export class DetallesInformePage implements OnInit, OnDestroy {
   readonly loginService = inject(LoginService);
-  readonly healthyService = inject(HealthyService);
-  readonly health = inject(HealthStoreFacility);
-  readonly platform = inject(DevicePlatform);
+  private readonly healthData = inject(HealthDataService);
   private readonly charts = inject(ChartDrawer);
   private readonly route = inject(ActivatedRoute);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -95,7 +90,7 @@ export class DetallesInformePage implements OnInit, OnDestroy {
     this.setShortDate(start, end);
     this.redraw();
     try {
-      const data = await readDetailData(this, start, end);
+      const data = await this.healthData.readDetailData(start, end);
       if (ticket !== this.reading) return;
       this.StepsObject = data.stepsObject ?? [];
       this.timeObject = data.timeObject ?? [];
@@ -143,13 +138,13 @@ export class DetallesInformePage implements OnInit, OnDestroy {
 
   createStepsChart(): void {
     this.typeOfFilteredData = 'steps';
-    const series = detailSteps(this.StepsObject, this.lapse, readsHealthStore(this));
+    const series = detailSteps(this.StepsObject, this.lapse, this.healthData.readsHealthStore());
     this.totalInfo = `${total(series)} pasos`;
     this.draw(chartFrom(labelledBarChartConfig, series.labels, series.data, STEP_COLOURS));
   }
 
   createTimeChart(): void {
-    if (readsHealthStore(this)) this.createTimeChartIOS();
+    if (this.healthData.readsHealthStore()) this.createTimeChartIOS();
     else this.createTimeChartAndroid();
   }
 

@@ -2,13 +2,10 @@ import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild,
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoginService } from '../../../services/login.service';
 import { HealthyService } from '../../../services/healthy.service';
-import { readSteps, readStepsTotal, readsHealthStore } from '../../../services/health-data';
-import { HealthStoreFacility } from '../../../native/health-store';
-import { DevicePlatform } from '../../../native/platform';
+import { HealthDataService } from '../../../services/health-data.service';
 import { ChartDrawer, chartFrom, verticalGradient } from '../charts/chart-drawer';
 import { basicBarChartConfig, lineChartConfig } from '../charts/chart-presets';
 import { hourlySteps, lastSevenDays, monthLabels, twelveWeekPeriods, weekdayLabel } from '../health-figures';
-import { readSelectedDayFigures } from '../selected-day';
 import { dayjs } from '../../../shared/dates';
 import { Lapse } from '../health-figures';
 
@@ -36,8 +33,7 @@ const purple = verticalGradient([
 export class InformesPage implements OnInit, OnDestroy {
   readonly loginService = inject(LoginService);
   readonly healthyService = inject(HealthyService);
-  readonly health = inject(HealthStoreFacility);
-  readonly platform = inject(DevicePlatform);
+  private readonly healthData = inject(HealthDataService);
   private readonly charts = inject(ChartDrawer);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -71,7 +67,7 @@ export class InformesPage implements OnInit, OnDestroy {
   }
 
   async readFigures(): Promise<void> {
-    await readSelectedDayFigures(this);
+    await this.healthData.readSelectedDayFigures();
     this.cdr.markForCheck();
   }
 
@@ -81,8 +77,8 @@ export class InformesPage implements OnInit, OnDestroy {
 
   async drawDaily(now: Date): Promise<void> {
     await this.chart(this.dailyStepChart, async () => {
-      const { stepsObject } = await readSteps(this, dayjs(now).startOf('day').toDate(), dayjs(now).endOf('day').toDate());
-      const { labels, data } = hourlySteps(stepsObject, readsHealthStore(this));
+      const { stepsObject } = await this.healthData.readSteps(dayjs(now).startOf('day').toDate(), dayjs(now).endOf('day').toDate());
+      const { labels, data } = hourlySteps(stepsObject, this.healthData.readsHealthStore());
       return chartFrom(basicBarChartConfig, labels, data, { backgroundColor: blue });
     });
   }
@@ -90,7 +86,7 @@ export class InformesPage implements OnInit, OnDestroy {
   async drawWeekly(now: Date): Promise<void> {
     await this.chart(this.weeklyStepChart, async () => {
       const days = lastSevenDays(now);
-      const totals = await Promise.all(days.map((d) => readStepsTotal(this, d.start, d.end)));
+      const totals = await Promise.all(days.map((d) => this.healthData.readStepsTotal(d.start, d.end)));
       return chartFrom(
         basicBarChartConfig,
         days.map((d) => weekdayLabel(d.start)),
@@ -103,7 +99,7 @@ export class InformesPage implements OnInit, OnDestroy {
   async drawMonthly(now: Date): Promise<void> {
     await this.chart(this.monthlyStepChart, async () => {
       const periods = twelveWeekPeriods(now);
-      const totals = await Promise.all(periods.map((p) => readStepsTotal(this, p.start, p.end)));
+      const totals = await Promise.all(periods.map((p) => this.healthData.readStepsTotal(p.start, p.end)));
       return chartFrom(lineChartConfig, monthLabels(periods.map((p) => p.start)), totals.map(Math.trunc), {
         backgroundColor: 'rgb(250, 220, 123)',
         pointBackgroundColor: 'rgb(250, 220, 123)',

@@ -4,13 +4,10 @@ import { IonContent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { HealthyService } from '../../../services/healthy.service';
-import { syncHealthData } from '../../../services/health-data';
+import { HealthDataService } from '../../../services/health-data.service';
 import { TutorialModalService } from '../../../services/tutorial-modal.service';
 import { healthyTutorial } from '../../../shared/tutorial-modal/tutorial-tables';
-import { HealthStoreFacility } from '../../../native/health-store';
-import { DevicePlatform } from '../../../native/platform';
 import { activityUnit, formatSteps, formatTodayActivity } from '../health-figures';
-import { readSelectedDayFigures } from '../selected-day';
 import { HealthyTeam, teamsOf } from '../healthy-team';
 import { LOAD_FAILED } from '../../../shared/messages';
 
@@ -33,8 +30,7 @@ export function markFinished(team: HealthyTeam, now = Date.now()): HealthyTeam {
 export class RetosSaludablesPage implements OnInit {
   readonly loginService = inject(LoginService);
   readonly healthyService = inject(HealthyService);
-  readonly health = inject(HealthStoreFacility);
-  readonly platform = inject(DevicePlatform);
+  private readonly healthData = inject(HealthDataService);
   private readonly tutorials = inject(TutorialModalService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -61,7 +57,7 @@ export class RetosSaludablesPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     try {
-      await syncHealthData(this);
+      await this.healthData.syncHealthData();
     } catch (error) {
       // A refused upload must not leave the page without its figures and teams.
       console.error('No se pudieron sincronizar los datos de salud', error);
@@ -79,7 +75,7 @@ export class RetosSaludablesPage implements OnInit {
   }
 
   async readFigures(): Promise<void> {
-    await readSelectedDayFigures(this);
+    await this.healthData.readSelectedDayFigures();
     this.redraw();
   }
 

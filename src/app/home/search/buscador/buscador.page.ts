@@ -7,7 +7,7 @@ import { SearchGroup, SearchItem, SearchService } from '../../services/search.se
 import { HomeModuleEntry } from '../../../models/home-module-entry';
 import { SoftKeyboard } from '../../../native/soft-keyboard';
 import { focusField } from '../../../shared/focus';
-import { runModuleAction } from '../../module-actions';
+import { ModuleActionsService } from '../../module-actions.service';
 import { signedInSegments } from '../../signed-in-routes';
 import {
   MIN_TERM_LENGTH,
@@ -36,6 +36,7 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly searchService = inject(SearchService);
   private readonly keyboard = inject(SoftKeyboard);
   private readonly router = inject(Router);
+  private readonly moduleActions = inject(ModuleActionsService);
 
   @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
 
@@ -98,7 +99,7 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
   /** A tile that runs an operation (an outside app) does here what it does on the modules tab. */
   openModule(entry: Readonly<HomeModuleEntry>): void {
     if (entry.routerLink) void this.router.navigateByUrl(entry.routerLink);
-    else runModuleAction(entry, { loginService: this.loginService });
+    else this.moduleActions.run(entry);
   }
 
   /** News open at their feature; foundation items under their sub-route when they have one. */

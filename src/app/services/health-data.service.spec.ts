@@ -1,20 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { HealthyService } from './healthy.service';
-import {
-  HealthReaderContext,
-  getAndroidDetailData,
-  getAndroidSteps,
-  getAndroidTodayData,
-  getIosDetailData,
-  getIosTodayData,
-  isGoogleFitUsable,
-  syncHealthData,
-} from './health-data';
-import { HealthReading } from '../native/health-store';
+import { HealthDataService } from './health-data.service';
+import { HealthReading, HealthStoreFacility } from '../native/health-store';
+import { DevicePlatform } from '../native/platform';
 import { environment } from '../../environments/environment';
 import { setUpBackendTest } from '../../testing/backend-test';
-import { FakeHealthStorePresence } from '../../testing/native-fakes';
+import { FakeDevicePlatform, FakeHealthStorePresence } from '../../testing/native-fakes';
 
 const fit = environment.apiUrl + 'healthy-challenge/fit/data/';
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
@@ -34,8 +25,8 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 describe.each(['America/Mexico_City', 'Asia/Tokyo'])('health readers in %s', (zone) => {
   let backend: HttpTestingController;
   let health: FakeHealthStorePresence;
-  let context: HealthReaderContext;
-  let platform = 'ios';
+  let readers: HealthDataService;
+  let device: FakeDevicePlatform;
   let savedZone: string | undefined;
   let logged: ReturnType<typeof vi.spyOn>;
 
@@ -53,9 +44,10 @@ describe.each(['America/Mexico_City', 'Asia/Tokyo'])('health readers in %s', (zo
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 2, 10, 21, 30)); // 10 March, 21:30 local
     ({ backend } = await setUpBackendTest('tok-r'));
-    health = new FakeHealthStorePresence();
-    platform = 'ios';
-    context = { health, healthyService: TestBed.inject(HealthyService), platform: { is: (name) => name === platform } };
+    health = TestBed.inject(HealthStoreFacility) as FakeHealthStorePresence;
+    device = TestBed.inject(DevicePlatform) as FakeDevicePlatform;
+    device.platformName = 'ios';
+    readers = TestBed.inject(HealthDataService);
     logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
@@ -76,7 +68,7 @@ describe.each(['America/Mexico_City', 'Asia/Tokyo'])('health readers in %s', (zo
     ])('%s', async (_what, activities, hours, minutes, text) => {
       health.readings.steps = [reading(10, 8, 1100)];
       health.readings.activity = activities.map((m, i) => reading(10, 12 + i, 0, m));
-      const today = await getIosTodayData(context);
+      const today = await readers.getIosTodayData();
       expect(today).toEqual({
         todaySteps: 1100,
         todayBurnedCalories: 4,
@@ -90,7 +82,7 @@ describe.each(['America/Mexico_City', 'Asia/Tokyo'])('health readers in %s', (zo
     it('without step readings: no steps, no activity query, calories of the calorie readings alone', async () => {
       health.readings.calories = [reading(10, 9, 80.7), reading(10, 10, 19.9)];
       health.readings.activity = [reading(10, 12, 0, 30)];
-      const today = await getIosTodayData(context);
+      const today = await readers.getIosTodayData();
       expect(today.todaySteps).toBeUndefined();
       expect([today.todayExerciseHours, today.todayExerciseMinutes, today.totalExcerciseDuration]).toEqual([0, 0, '0 <span>mins</span>']);
       expect(today.todayBurnedCalories).toBe(99);
@@ -103,12 +95,12 @@ describe.each(['America/Mexico_City', 'Asia/Tokyo'])('health readers in %s', (zo
       ['readings of 125 and 375 steps', [125, 375], 3],
     ])('step calories round per reading: %s', async (_what, counts, kcal) => {
       health.readings.steps = counts.map((n, i) => reading(10, 8 + i, n));
-      expect((await getIosTodayData(context)).todayBurnedCalories).toBe(kcal);
+      expect((await readers.getIosTodayData()).todayBurnedCalories).toBe(kcal);
     });
 
     it('reads a given day whole, and today from midnight to now', async () => {
-      await getIosTodayData(context, new Date(2026, 2, 9, 15));
-      await getIosTodayData(context);
+      await readers.getIosTodayData(new Date(2026, 2, 9, 15));
+      await readers.getIosTodayData();
       const steps = health.queries.filter((q) => q.kind === 'steps');
       expect(steps.map((q) => [q.start.getTime(), q.end.getTime()])).toEqual([
         [new Date(2026, 2, 9).getTime(), new Date(2026, 2, 9, 23, 59, 59, 999).getTime()],
@@ -118,7 +110,7 @@ describe.each(['America/Mexico_City', 'Asia/Tokyo'])('health readers in %s', (zo
 
     it('fails when the health store refuses', async () => {
       health.refuseQueriesWith = new Error('denied');
-      await expect(getIosTodayData(context)).rejects.toThrow('denied');
+      await expect(readers.getIosTodayData()).rejects.toThrow('denied');
     });
   });
 
@@ -126,7 +118,7 @@ describe.each(['America/Mexico_City', 'Asia/Tokyo'])('health readers in %s', (zo
     it('adds step calories once to the first calorie reading of the day, or makes one for a day without', async () => {
       health.readings.steps = [reading(9, 8, 250), reading(9, 18, 250), reading(10, 7, 500), reading(10, 9, 250)];
       health.readings.calories = [reading(9, 7, 50), reading(9, 20, 30)];
-      const detail = await getIosDetailData(context, new Date(2026, 2, 9, 12), new Date(2026, 2, 10, 1));
+      const detail = await readers.getIosDetailData(new Date(2026, 2, 9, 12), new Date(2026, 2, 10, 1));
       expect(detail.caloriesObject.map((c) => [c.startDate, c.value])).toEqual([
         [at(9, 7), 52],
         [at(9, 20), 30],
@@ -140,8 +132,8 @@ describe.each(['America/Mexico_City', 'Asia/Tokyo'])('health readers in %s', (zo
 
   describe('Android', () => {
     it('today: minutes of workouts as hours and minutes, calories rounded once', async () => {
-      platform = 'android';
-      const result = getAndroidTodayData(context);
+      device.platformName = 'android';
+      const result = readers.getAndroidTodayData();
       await settle();
       const req = backend.expectOne((r) => r.url.startsWith(fit));
       expect(req.request.url).toBe(
@@ -165,9 +157,9 @@ describe.each(['America/Mexico_City', 'Asia/Tokyo'])('health readers in %s', (zo
     });
 
     it('a failed request counts as no readings', async () => {
-      const today = getAndroidTodayData(context);
-      const detail = getAndroidDetailData(context);
-      const steps = getAndroidSteps(context, 'a', 'b');
+      const today = readers.getAndroidTodayData();
+      const detail = readers.getAndroidDetailData();
+      const steps = readers.getAndroidSteps('a', 'b');
       await settle();
       for (const req of backend.match((r) => r.url.startsWith(fit))) req.flush({}, { status: 500, statusText: 'Server Error' });
       expect(await today).toEqual({
@@ -193,7 +185,7 @@ describe.each(['America/Mexico_City', 'Asia/Tokyo'])('health readers in %s', (zo
       ['a 500 with an empty body', 500, null, true],
       ['a 403 without details', 403, {}, true],
     ])('%s', async (_what, status, body, usable) => {
-      const result = isGoogleFitUsable(context.healthyService);
+      const result = readers.isGoogleFitUsable();
       const req = backend.expectOne((r) => r.url.includes('used_google_fit/'));
       expect(req.request.url.endsWith('/calories')).toBe(true);
       if (status === 200) req.flush(body);
@@ -209,7 +201,7 @@ describe.each(['America/Mexico_City', 'Asia/Tokyo'])('health readers in %s', (zo
       health.readings.steps = [reading(2, 23, 1100, 20), reading(9, 0, 550), reading(10, 8, 2200), reading(10, 23, 110)];
       health.readings.calories = [reading(2, 22, 40.9), reading(10, 1, 10.2), reading(7, 10, 99)];
       health.readings.activity = [reading(9, 18, 0, 45)];
-      const done = syncHealthData(context);
+      const done = readers.syncHealthData();
       await settle();
       const req = backend.expectOne(saved);
       expect(req.request.body).toEqual({
@@ -226,8 +218,8 @@ describe.each(['America/Mexico_City', 'Asia/Tokyo'])('health readers in %s', (zo
     });
 
     it('Android: groups the backend readings by local day and posts nothing for a day without steps', async () => {
-      platform = 'android';
-      const done = syncHealthData(context);
+      device.platformName = 'android';
+      const done = readers.syncHealthData();
       await settle();
       backend
         .expectOne((r) => r.url.startsWith(fit))
@@ -254,13 +246,13 @@ describe.each(['America/Mexico_City', 'Asia/Tokyo'])('health readers in %s', (zo
 
     it('posts nothing when no day has steps', async () => {
       health.readings.calories = [reading(10, 8, 50)];
-      await syncHealthData(context);
+      await readers.syncHealthData();
       backend.expectNone(saved);
     });
 
     it('iOS: a refused store query fails the sync', async () => {
       health.refuseQueriesWith = new Error('denied');
-      await expect(syncHealthData(context)).rejects.toThrow('denied');
+      await expect(readers.syncHealthData()).rejects.toThrow('denied');
     });
   });
 });
