@@ -26,7 +26,7 @@ type CardKind = 'news' | 'foundation';
 
 /** The stand-alone search: modules of the app, news posts and foundation items. */
 @Component({
-  selector: 'app-search',
+  selector: 'app-buscador',
   templateUrl: './buscador.page.html',
   styleUrls: ['./buscador.page.scss'],
   standalone: false,
