@@ -6,9 +6,10 @@ import { LoginService } from '../services/login.service';
 import { DevicePlatform, PlatformName } from '../native/platform';
 import { AppleSignIn } from '../native/apple-sign-in';
 import { FakeDevicePlatform, provideNativeFakes } from '../../testing/native-fakes';
-import { APPLE_FAILED, APPLE_NOT_REGISTERED, LoginPage } from './login.page';
+import { LoginPage } from './login.page';
 import { MAIN_MENU } from './login-shared/main-menu';
 import { environment } from '../../environments/environment';
+import { LOGIN_TEXTS, useTexts } from '../../testing/texts';
 
 describe('LoginPage', () => {
   let session: Record<string, ReturnType<typeof vi.fn>>;
@@ -45,7 +46,7 @@ describe('LoginPage', () => {
       ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
-    TestBed.inject(TranslateService).use(lang);
+    useTexts(TestBed.inject(TranslateService), [LOGIN_TEXTS], lang);
     const fixture = TestBed.createComponent(LoginPage);
     return { page: fixture.componentInstance, fixture };
   }
@@ -105,15 +106,34 @@ describe('LoginPage', () => {
     apple.authorize.mockResolvedValueOnce({ response: { identityToken: 'id', authorizationCode: 'c', state } });
     await page.doAppleLogin();
     expect(session['tryUserLogin']).not.toHaveBeenCalled();
-    expect(session['presentToast']).toHaveBeenCalledWith(APPLE_FAILED);
+    expect(session['presentToast']).toHaveBeenCalledWith('Ha ocurrido un error al recibir la información del inicio de sesión');
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a reply without token', async () => ({ user: { _id: 'u' } }), APPLE_NOT_REGISTERED, ['Login', 'Error apple']],
-    ['a rejected sign-in', async () => Promise.reject('Http failure'), APPLE_FAILED, null],
-  ])('after %s stays with its toast', async (_case, reply, toast, tracked) => {
-    const { page } = create();
+    [
+      'a reply without token',
+      'es',
+      async () => ({ user: { _id: 'u' } }),
+      'El usuario no se encuentra registrado en la plataforma',
+      ['Login', 'Error apple'],
+    ],
+    [
+      'a rejected sign-in',
+      'es',
+      async () => Promise.reject('Http failure'),
+      'Ha ocurrido un error al recibir la información del inicio de sesión',
+      null,
+    ],
+    [
+      'a reply without token in English',
+      'en',
+      async () => ({ user: { _id: 'u' } }),
+      'El usuario no se encuentra registrado en la plataforma',
+      ['Login', 'Error apple'],
+    ],
+  ])('after %s stays with its toast', async (_case, lang, reply, toast, tracked) => {
+    const { page } = create('ios', lang);
     session['tryUserLogin'].mockImplementationOnce(reply);
     await page.doAppleLogin();
     expect(session['presentToast']).toHaveBeenCalledWith(toast);
@@ -131,8 +151,8 @@ describe('LoginPage', () => {
   });
 
   it.each<[PlatformName, string, boolean, string]>([
-    ['ios', 'es', true, 'Login_Page.Welcome Login_Page.Welcome_Two'],
-    ['android', 'en', false, 'Login_Page.Welcome'],
+    ['ios', 'es', true, 'Te damos la Bienvenida'],
+    ['android', 'en', false, 'Welcome'],
     ['android', 'fr', false, ''],
   ])('on %s in %s shows the Apple button: %s, and the welcome line %j', async (platform, lang, appleShown, welcome) => {
     vi.useFakeTimers();

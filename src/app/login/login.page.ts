@@ -8,8 +8,10 @@ import { AppearanceTimers } from './login-shared/appearance';
 import { MAIN_MENU } from './login-shared/main-menu';
 import { environment } from '../../environments/environment';
 
-export const APPLE_NOT_REGISTERED = 'El usuario no se encuentra registrado en la plataforma';
-export const APPLE_FAILED = 'Ha ocurrido un error al recibir la información del inicio de sesión';
+/** Keys of the sign-in toasts, the same Spanish in every language. */
+export const GOOGLE_DOMAIN = 'Login_Messages.Google_Domain';
+export const APPLE_NOT_REGISTERED = 'Login_Messages.Apple_Not_Registered';
+export const APPLE_FAILED = 'Login_Messages.Apple_Failed';
 
 /** A fresh, unpredictable value for one Apple authorisation. */
 export function randomToken(bytes = 16): string {
@@ -62,7 +64,7 @@ export class LoginPage implements OnInit, OnDestroy {
       const { code, message } = (failure ?? {}) as { code?: unknown; message?: unknown };
       console.log('google login failed', code, message);
       let text: unknown = failure;
-      if (code) text = `Por favor inicia sesión con una cuenta de Google de ${environment.mailDomain}`;
+      if (code) text = this.translate.instant(GOOGLE_DOMAIN, { domain: environment.mailDomain });
       else if (message) text = message;
       this.loginService.presentToast(String(text));
       this.loginService.trackActivity('Login', 'Error colaborador');
@@ -93,7 +95,7 @@ export class LoginPage implements OnInit, OnDestroy {
       // A reply to another request than ours is not a sign-in.
       if (authorization?.response?.state !== state) {
         console.log('apple sign-in: state mismatch');
-        this.loginService.presentToast(APPLE_FAILED);
+        this.loginService.presentToast(this.translate.instant(APPLE_FAILED));
         return;
       }
       try {
@@ -101,12 +103,12 @@ export class LoginPage implements OnInit, OnDestroy {
         if (reply?.token) {
           this.signedIn('Apple');
         } else {
-          this.loginService.presentToast(APPLE_NOT_REGISTERED);
+          this.loginService.presentToast(this.translate.instant(APPLE_NOT_REGISTERED));
           this.loginService.trackActivity('Login', 'Error apple');
         }
       } catch (failure) {
         console.log('apple login failed', (failure as { message?: unknown })?.message ?? 'rejected');
-        this.loginService.presentToast(APPLE_FAILED);
+        this.loginService.presentToast(this.translate.instant(APPLE_FAILED));
       }
     } finally {
       this.signingIn.set(false);

@@ -15,6 +15,7 @@ import { TypeCodePage } from './type-code/type-code.page';
 import { ResetPasswordPage } from './reset-password/reset-password.page';
 import { PasswordPage } from './password/password.page';
 import { NewPasswordFormComponent } from './new-password/new-password-form.component';
+import { LOGIN_TEXTS, useTexts } from '../../testing/texts';
 
 const api = (path: string) => `${environment.apiUrl}${path}`;
 
@@ -39,7 +40,7 @@ async function open<T>(page: Type<T>, { lang = 'es', state }: { lang?: string; s
   const login = TestBed.inject(LoginService);
   await login.sessionRestored;
   backend.match(() => true);
-  TestBed.inject(TranslateService).use(lang);
+  useTexts(TestBed.inject(TranslateService), [LOGIN_TEXTS], lang);
   const toasts: string[] = [];
   vi.spyOn(login, 'presentToast').mockImplementation(async (message: string) => void toasts.push(message));
   const fixture = TestBed.createComponent(page);
@@ -144,11 +145,15 @@ describe('new password', () => {
   }
 
   it.each([
-    ['abcde', 'abcde', 'Tu nueva contraseña debe tener mínimo 6 caracteres'],
-    ['', 'abcdef', 'Todos los campos son requeridos'],
-    ['abcdef', 'abcdeg', 'Las contraseñas deben de coincidir'],
-  ])('does not send %j / %j: %s', async (one, two, toast) => {
-    const { form, toasts, backend } = await passwordForm();
+    ['es', 'abcde', 'abcde', 'Tu nueva contraseña debe tener mínimo 6 caracteres'],
+    ['es', '', 'abcdef', 'Todos los campos son requeridos'],
+    ['es', 'abcdef', 'abcdeg', 'Las contraseñas deben de coincidir'],
+    ['en', 'abc', 'abc', 'Tu nueva contraseña debe tener mínimo 6 caracteres'],
+    ['en', '', 'x', 'All fields are required'],
+    ['en', 'abcdef', 'abcdeX', 'Passwords must match'],
+    ['fr', '', 'x', 'Todos los campos son requeridos'],
+  ])('in %s does not send %j / %j: %s', async (lang, one, two, toast) => {
+    const { form, toasts, backend } = await passwordForm({ lang });
     expect(form.form.controls.email.disabled).toBe(true);
     expect(form.form.getRawValue().email).toBe('ana@demo.test');
     form.form.patchValue({ password1: one, password2: two });

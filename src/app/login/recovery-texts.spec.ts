@@ -1,4 +1,4 @@
-import { RECOVERY_EMAIL_PATTERN, RECOVERY_MESSAGES, emailFromState, newPasswordProblem, recoveryTexts } from './recovery-texts';
+import { RECOVERY_EMAIL_PATTERN, RECOVERY_MESSAGES, RECOVERY_TEXTS, emailFromState, newPasswordProblem } from './recovery-texts';
 
 describe('recovery checks', () => {
   it.each([
@@ -14,25 +14,16 @@ describe('recovery checks', () => {
     expect(RECOVERY_EMAIL_PATTERN.test(email)).toBe(ok);
   });
 
-  const es = recoveryTexts('es');
+  // The wording, in both languages, is checked on the pages with the translations loaded.
   it.each([
-    ['', '', 'Todos los campos son requeridos'],
-    ['abcdef', '', 'Todos los campos son requeridos'],
-    ['abcde', 'abcde', 'Tu nueva contraseña debe tener mínimo 6 caracteres'],
-    ['abcdef', 'abc', 'Tu nueva contraseña debe tener mínimo 6 caracteres'],
-    ['abcdef', 'abcdeg', 'Las contraseñas deben de coincidir'],
+    ['', '', RECOVERY_TEXTS.fieldMissing],
+    ['abcdef', '', RECOVERY_TEXTS.fieldMissing],
+    ['abcde', 'abcde', RECOVERY_MESSAGES.passwordTooShort],
+    ['abcdef', 'abc', RECOVERY_MESSAGES.passwordTooShort],
+    ['abcdef', 'abcdeg', RECOVERY_TEXTS.passwordsDiffer],
     ['abcdef', 'abcdef', null],
   ])('passwords %j and %j: %s', (one, two, problem) => {
-    expect(newPasswordProblem(one, two, es)).toBe(problem);
-  });
-
-  it('speaks English only where the page texts are chosen by language', () => {
-    const en = recoveryTexts('en');
-    expect(newPasswordProblem('', 'x', en)).toBe('All fields are required');
-    expect(newPasswordProblem('abcdef', 'abcdeX', en)).toBe('Passwords must match');
-    expect(newPasswordProblem('abc', 'abc', en)).toBe(RECOVERY_MESSAGES.passwordTooShort);
-    expect(recoveryTexts('fr')).toBe(es);
-    expect(recoveryTexts(undefined)).toBe(es);
+    expect(newPasswordProblem(one, two)).toBe(problem);
   });
 
   it.each([

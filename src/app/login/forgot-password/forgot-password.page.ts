@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { ForgotPassService } from '../forgot-pass.service';
-import { RECOVERY_EMAIL_PATTERN, recoveryTexts } from '../recovery-texts';
+import { RECOVERY_EMAIL_PATTERN, RECOVERY_TEXTS } from '../recovery-texts';
 
 @Component({
   selector: 'app-forgot-password',
@@ -19,7 +19,11 @@ export class ForgotPasswordPage {
   private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslateService);
 
-  readonly texts = recoveryTexts(this.translate.getCurrentLang());
+  /** Keys of the page's texts. */
+  get texts(): typeof RECOVERY_TEXTS {
+    return RECOVERY_TEXTS;
+  }
+
   readonly form = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(RECOVERY_EMAIL_PATTERN)] }),
   });
@@ -28,7 +32,7 @@ export class ForgotPasswordPage {
   sendEmailRequest(): void {
     if (this.sending()) return;
     if (this.form.invalid) {
-      this.loginService.presentToast(this.texts.emailInvalid);
+      this.toast(this.texts.emailInvalid);
       return;
     }
     this.sending.set(true);
@@ -38,13 +42,17 @@ export class ForgotPasswordPage {
       .subscribe({
         next: (reply) => {
           if (reply?.data) {
-            this.loginService.presentToast(this.texts.requestSent);
+            this.toast(this.texts.requestSent);
             this.navCtrl.navigateForward('/type-code', { state: reply.user });
           }
           // A reply without the code's confirmation is a failure too, not silence.
-          if (reply?.message || !reply?.data) this.loginService.presentToast(this.texts.requestFailed);
+          if (reply?.message || !reply?.data) this.toast(this.texts.requestFailed);
         },
-        error: () => this.loginService.presentToast(this.texts.requestFailed),
+        error: () => this.toast(this.texts.requestFailed),
       });
+  }
+
+  private toast(key: string): void {
+    this.loginService.presentToast(this.translate.instant(key));
   }
 }

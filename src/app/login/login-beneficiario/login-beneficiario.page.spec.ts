@@ -2,11 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MenuController, NavController } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../services/login.service';
 import { ScreenOrientationFacility } from '../../native/screen-orientation';
 import { FakeScreenOrientation, provideNativeFakes } from '../../../testing/native-fakes';
-import { LoginBeneficiarioPage, WRONG_CREDENTIALS } from './login-beneficiario.page';
+import { LoginBeneficiarioPage } from './login-beneficiario.page';
+import { LOGIN_TEXTS, useTexts } from '../../../testing/texts';
 import { MAIN_MENU } from '../login-shared/main-menu';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
@@ -44,6 +45,8 @@ describe('LoginBeneficiarioPage', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     TestBed.overrideTemplate(LoginBeneficiarioPage, '');
+    // In English too: the refusal reads the same Spanish in every language.
+    useTexts(TestBed.inject(TranslateService), [LOGIN_TEXTS], 'en');
     const fixture = TestBed.createComponent(LoginBeneficiarioPage);
     fixture.detectChanges();
     return { page: fixture.componentInstance, fixture };
@@ -84,9 +87,9 @@ describe('LoginBeneficiarioPage', () => {
 
   it.each([
     ['a reply with a message and no token', async () => ({ user: { _id: 'u' }, message: 'Cuenta bloqueada' }), 'Cuenta bloqueada'],
-    ['a reply with neither', async () => ({ user: { _id: 'u' } }), WRONG_CREDENTIALS],
-    ['a refusal', async () => Promise.reject({ message: 'Usuario o contraseña incorrectos' }), WRONG_CREDENTIALS],
-    ['a refusal with a 401', async () => Promise.reject(new HttpErrorResponse({ status: 401 })), WRONG_CREDENTIALS],
+    ['a reply with neither', async () => ({ user: { _id: 'u' } }), 'Usuario o password incorrecto.'],
+    ['a refusal', async () => Promise.reject({ message: 'Usuario o contraseña incorrectos' }), 'Usuario o password incorrecto.'],
+    ['a refusal with a 401', async () => Promise.reject(new HttpErrorResponse({ status: 401 })), 'Usuario o password incorrecto.'],
   ])('after %s keeps the e-mail, empties the password and toasts %j', async (_case, reply, toast) => {
     const { page } = create();
     session['tryUserLogin'].mockImplementationOnce(reply);

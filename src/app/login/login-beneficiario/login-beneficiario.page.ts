@@ -3,6 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MenuController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../services/login.service';
 import { ScreenOrientationFacility } from '../../native/screen-orientation';
 import { AppearanceTimers } from '../login-shared/appearance';
@@ -11,7 +12,8 @@ import { environment } from '../../../environments/environment';
 import { isServiceFailure } from '../../shared/replies';
 import { LOAD_FAILED } from '../../shared/messages';
 
-export const WRONG_CREDENTIALS = 'Usuario o password incorrecto.';
+/** Key of the refusal toast, the same Spanish in every language. */
+export const WRONG_CREDENTIALS = 'Login_Messages.Wrong_Credentials';
 
 /** Sign-in with e-mail and password. */
 @Component({
@@ -25,6 +27,7 @@ export class LoginBeneficiarioPage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
   private readonly screenOrientation = inject(ScreenOrientationFacility);
+  private readonly translate = inject(TranslateService);
 
   readonly anim = new AppearanceTimers();
   readonly emailPlaceholder = `usuario@${environment.mailDomain}`;
@@ -76,7 +79,7 @@ export class LoginBeneficiarioPage implements OnInit, OnDestroy {
           this.loginService.presentToast(LOAD_FAILED);
           this.loginService.trackActivity('Login', 'Error beneficiario');
         } else {
-          this.failed(email, WRONG_CREDENTIALS);
+          this.failed(email, this.translate.instant(WRONG_CREDENTIALS));
         }
         return;
       }
@@ -88,7 +91,7 @@ export class LoginBeneficiarioPage implements OnInit, OnDestroy {
         await this.loginService.dismissLoading();
       } else {
         await this.loginService.dismissLoading();
-        this.failed(email, reply?.message || WRONG_CREDENTIALS);
+        this.failed(email, reply?.message || this.translate.instant(WRONG_CREDENTIALS));
       }
     } finally {
       this.signingIn.set(false);

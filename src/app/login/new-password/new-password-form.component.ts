@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { ForgotPassService } from '../forgot-pass.service';
-import { MIN_PASSWORD_LENGTH, RECOVERY_MESSAGES, newPasswordProblem, recoveryTexts } from '../recovery-texts';
+import { MIN_PASSWORD_LENGTH, RECOVERY_MESSAGES, RECOVERY_TEXTS, newPasswordProblem } from '../recovery-texts';
 
 /**
  * The e-mail shown (not editable), two new-password fields and "Enviar": a pair
@@ -27,7 +27,11 @@ export class NewPasswordFormComponent implements OnInit {
   /** Where a saved password leads (a root navigation). */
   @Input({ required: true }) doneUrl = '/';
 
-  readonly texts = recoveryTexts(this.translate.getCurrentLang());
+  /** Keys of the form's texts. */
+  get texts(): typeof RECOVERY_TEXTS {
+    return RECOVERY_TEXTS;
+  }
+
   readonly saving = signal(false);
   form!: FormGroup<{ email: FormControl<string>; password1: FormControl<string>; password2: FormControl<string> }>;
 
@@ -44,9 +48,9 @@ export class NewPasswordFormComponent implements OnInit {
   changePassword(): void {
     if (this.saving() || !this.email) return;
     const { password1, password2 } = this.form.getRawValue();
-    const problem = newPasswordProblem(password1, password2, this.texts);
+    const problem = newPasswordProblem(password1, password2);
     if (problem) {
-      this.loginService.presentToast(problem);
+      this.toast(problem);
       return;
     }
     this.saving.set(true);
@@ -56,13 +60,17 @@ export class NewPasswordFormComponent implements OnInit {
       .subscribe({
         next: (reply) => {
           if (!reply?.data) {
-            this.loginService.presentToast(RECOVERY_MESSAGES.passwordNotSaved);
+            this.toast(RECOVERY_MESSAGES.passwordNotSaved);
             return;
           }
-          this.loginService.presentToast(RECOVERY_MESSAGES.passwordSaved);
+          this.toast(RECOVERY_MESSAGES.passwordSaved);
           this.navCtrl.navigateRoot(this.doneUrl);
         },
-        error: () => this.loginService.presentToast(RECOVERY_MESSAGES.passwordNotSaved),
+        error: () => this.toast(RECOVERY_MESSAGES.passwordNotSaved),
       });
+  }
+
+  private toast(key: string): void {
+    this.loginService.presentToast(this.translate.instant(key));
   }
 }

@@ -2,6 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { ForgotPassService } from '../forgot-pass.service';
@@ -19,6 +20,7 @@ export class TypeCodePage implements OnInit {
   private readonly forgotPass = inject(ForgotPassService);
   private readonly loginService = inject(LoginService);
   private readonly navCtrl = inject(NavController);
+  private readonly translate = inject(TranslateService);
 
   /** The e-mail handed on by the request step; without it the page leaves. */
   readonly email = emailFromState(inject(Router).currentNavigation()?.extras.state);
@@ -50,9 +52,13 @@ export class TypeCodePage implements OnInit {
       .subscribe({
         next: (reply) => {
           if (reply?.email) this.navCtrl.navigateForward('/reset-password', { state: { email: reply.email } });
-          else this.loginService.presentToast(RECOVERY_MESSAGES.codeRetry);
+          else this.toast(RECOVERY_MESSAGES.codeRetry);
         },
-        error: () => this.loginService.presentToast(RECOVERY_MESSAGES.codeMismatch),
+        error: () => this.toast(RECOVERY_MESSAGES.codeMismatch),
       });
+  }
+
+  private toast(key: string): void {
+    this.loginService.presentToast(this.translate.instant(key));
   }
 }
