@@ -25,8 +25,12 @@ export async function notificationPermission(page: Page, permission: 'default' |
 export const notificationRequests = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __notificationRequests: { count: number } }).__notificationRequests.count);
 
-/** Plays the phone's tap on a push notification (the test build's push hook). */
+/**
+ * Plays the phone's tap on a push notification (the test build's push hook),
+ * once the hook is listening: it comes with a lazy chunk, after the page's load event.
+ */
 export async function tapNotification(page: Page, data: Record<string, string>): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __e2ePushReady?: boolean }).__e2ePushReady === true);
   await page.evaluate((d) => {
     window.dispatchEvent(new CustomEvent('e2e:push-action', { detail: { actionId: 'tap', notification: { id: '1', data: d } } }));
   }, data);

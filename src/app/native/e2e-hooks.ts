@@ -6,6 +6,8 @@ export const e2eHooksEnabled = typeof E2E_HOOKS !== 'undefined' && E2E_HOOKS ===
 
 /** The window event through which a browser test taps a push notification. */
 export const E2E_PUSH_ACTION_EVENT = 'e2e:push-action';
+/** Set on the window once taps are heard: the hooks come with a lazy chunk, after the page's load event. */
+export const E2E_PUSH_READY = '__e2ePushReady';
 
 const pending: unknown[] = [];
 const listeners = new Set<(action: unknown) => void>();
@@ -19,6 +21,7 @@ function install(): void {
     if (listeners.size) listeners.forEach((l) => l(action));
     else pending.push(action);
   });
+  (window as unknown as Record<string, unknown>)[E2E_PUSH_READY] = true;
 }
 
 if (e2eHooksEnabled) install();
