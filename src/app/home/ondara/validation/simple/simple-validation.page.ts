@@ -1,6 +1,11 @@
 import { Component, Directive } from '@angular/core';
 import { Beneficiary } from '../../ondara.records';
 import { ValidationPage, coveredBeneficiaries } from '../validation-page';
+import { countOf } from '../../items-list/product/product-rules';
+import { ExtraPerson, blankPerson } from '../person-form/person-form-variants';
+
+/** As many blank persons as a stored count asks for. */
+const blankPersons = (count: unknown): ExtraPerson[] => Array.from({ length: countOf(count) }, blankPerson);
 
 const SPOUSE = ['conyuge', 'cónyuge'];
 
@@ -73,8 +78,7 @@ export class DentegraConfigPage extends BeneficiaryListPage {
     super.prepare();
     const config = this.package?.config;
     if (config && !Array.isArray(config['padres_names'])) {
-      const count = Number.parseInt(String(config['padres'] ?? 0), 10) || 0;
-      config['padres_names'] = Array.from({ length: count }, () => ({ nombre: '', nacimiento: '', validated: false }));
+      config['padres_names'] = blankPersons(config['padres']);
     }
   }
   protected select(all: Beneficiary[]): Beneficiary[] {
@@ -109,8 +113,7 @@ export class HospitalizacionConfigPage extends TermsOnlyPage {
     super.prepare();
     const config = this.package?.config;
     if (config) {
-      const count = Number.parseInt(String(config['extra_users'] ?? 0), 10) || 0;
-      config['extra_names'] = Array.from({ length: count }, () => ({ nombre: '', nacimiento: '', validated: false }));
+      config['extra_names'] = blankPersons(config['extra_users']);
     }
   }
 }
