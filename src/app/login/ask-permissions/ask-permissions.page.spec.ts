@@ -1,18 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../services/login.service';
 import { DevicePlatform, PlatformName } from '../../native/platform';
 import { SystemSettingsFacility } from '../../native/system-settings';
 import { FakeDevicePlatform, FakeSystemSettings, provideNativeFakes } from '../../../testing/native-fakes';
+import { LOGIN_TEXTS, useTexts } from '../../../testing/texts';
 import { AuthorizationSummary } from '../guards/first-run';
 import { AskPermissionsPage, POLL_MS } from './ask-permissions.page';
 import { SlideActions, buildPermissionSlides } from './permission-slides';
 
 const noActions = new Proxy({}, { get: () => () => undefined }) as SlideActions;
-const titles = (summary: AuthorizationSummary | null, platform: PlatformName) =>
-  buildPermissionSlides(summary, platform, noActions).slides.map((s) => s.title);
+/** The slides' Spanish texts, as the sign-in fragment holds them. */
+const spanish = (LOGIN_TEXTS.es as { Permission_Slides: Record<string, string> }).Permission_Slides;
+const slidesFor = (summary: AuthorizationSummary | null, platform: PlatformName) =>
+  buildPermissionSlides(summary, platform, noActions, spanish);
+const titles = (summary: AuthorizationSummary | null, platform: PlatformName) => slidesFor(summary, platform).slides.map((s) => s.title);
 
 describe('permission slides', () => {
   it.each<[PlatformName, AuthorizationSummary | null, string[]]>([
@@ -36,7 +40,7 @@ describe('permission slides', () => {
   });
 
   it('words each slide and its buttons as given, and watches only blocked states', () => {
-    const { slides, watch } = buildPermissionSlides({ pushStatus: 'denied', advertisingStatus: 'Denied' }, 'ios', noActions);
+    const { slides, watch } = slidesFor({ pushStatus: 'denied', advertisingStatus: 'Denied' }, 'ios');
     expect(slides[0].info).toBe('Has bloqueado las notificaciones PUSH, por favor cambiar esto desde la configuración de la aplicación.');
     expect(slides[0].button.text).toBe('Continuar');
     expect(slides[1].info).toContain('Has bloqueado el seguimiento personalizado en Ridevu. Habilita esta configuración para:<ul>');
@@ -45,7 +49,7 @@ describe('permission slides', () => {
     expect(slides[2].img).toBeUndefined();
     expect(slides[2].info).toBe('Si deseas cambiar esta configuración, puedes hacerlo más tarde desde la sección de "Mi Perfil"');
     expect(watch).toEqual(['push', 'ads']);
-    const fit = buildPermissionSlides({ pushStatus: 'granted', googleFitInstalled: false }, 'android', noActions).slides[0];
+    const fit = slidesFor({ pushStatus: 'granted', googleFitInstalled: false }, 'android').slides[0];
     expect([fit.button.text, fit.second_button?.text]).toEqual(['Instalar', 'Omitir']);
   });
 });
@@ -88,6 +92,7 @@ describe('AskPermissionsPage', () => {
       ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
+    useTexts(TestBed.inject(TranslateService), [LOGIN_TEXTS], 'en');
     const fixture = TestBed.createComponent(AskPermissionsPage);
     return { page: fixture.componentInstance, fixture, settings: TestBed.inject(SystemSettingsFacility) as FakeSystemSettings };
   }

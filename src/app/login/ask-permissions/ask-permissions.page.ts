@@ -1,10 +1,12 @@
+import { firstValueFrom } from 'rxjs';
 import { Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../services/login.service';
 import { DevicePlatform } from '../../native/platform';
 import { SystemSettingsFacility } from '../../native/system-settings';
 import { AuthorizationSummary, PERMISSIONS_KEY } from '../guards/first-run';
-import { PermissionSlide, SlideActions, WatchedState, buildPermissionSlides, watchedStateChanged } from './permission-slides';
+import { PermissionSlide, SLIDE_TEXTS, SlideActions, WatchedState, buildPermissionSlides, watchedStateChanged } from './permission-slides';
 
 export const POLL_MS = 1000;
 
@@ -18,6 +20,7 @@ export const POLL_MS = 1000;
 export class AskPermissionsPage implements OnDestroy {
   private readonly loginService = inject(LoginService);
   private readonly navCtrl = inject(NavController);
+  private readonly translate = inject(TranslateService);
   private readonly platform = inject(DevicePlatform);
   private readonly systemSettings = inject(SystemSettingsFacility);
 
@@ -72,8 +75,10 @@ export class AskPermissionsPage implements OnDestroy {
   async loadPermissionItems(summary?: AuthorizationSummary | null): Promise<void> {
     this.stopPoll();
     const read = summary !== undefined ? summary : await this.readSummary();
+    // The sign-in texts may still be arriving when the app starts on this page.
+    const texts = await firstValueFrom(this.translate.get(SLIDE_TEXTS));
     if (this.left) return;
-    const { slides, watch } = buildPermissionSlides(read, this.platform.name(), this.actions);
+    const { slides, watch } = buildPermissionSlides(read, this.platform.name(), this.actions, texts);
     this.slides.set(slides);
     watch.forEach((state) => this.watch(state));
     // The carousel picks up the new slides once they are rendered.

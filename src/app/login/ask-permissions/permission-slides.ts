@@ -31,17 +31,19 @@ export interface SlideActions {
 /** States a poll keeps watching while they stay blocked. */
 export type WatchedState = 'push' | 'ads' | 'fit';
 
-const TRACKING_LIST =
-  '<ul><li>Ofrecerte información reelevante para tí.</li><li>Anuncios que se adecúen a tus necesidades.</li>' +
-  '<li>Mejorar la experiencia de uso con el tiempo.</li></ul>';
 const BLOCKED_TRACKING = ['Restricted', 'Denied'];
+
+/** The slides' texts: fixed Spanish in every language, under this group of the sign-in texts. */
+export const SLIDE_TEXTS = 'Permission_Slides';
 
 /** The slides for one authorisation summary (none when it could not be read), always ending with "Completado". */
 export function buildPermissionSlides(
   summary: AuthorizationSummary | null,
   platform: PlatformName,
   actions: SlideActions,
+  texts: Readonly<Record<string, string>>,
 ): { slides: PermissionSlide[]; watch: WatchedState[] } {
+  const text = (name: string) => texts[name] ?? '';
   const slides: PermissionSlide[] = [];
   const watch: WatchedState[] = [];
   const s = summary ?? {};
@@ -50,8 +52,8 @@ export function buildPermissionSlides(
 
   if (summary && PUSH_TO_ASK.includes(s.pushStatus ?? '')) {
     slides.push({
-      title: 'Notificaciones PUSH',
-      info: 'Para una mejor experiencia habilitar las Notificaciones PUSH y no te pierdas ninguna actualización de tus beneficios.',
+      title: text('Push_Title'),
+      info: text('Push_Info'),
       img: 'assets/img/permissions/notifications.svg',
       button: { text: 'Configurar', action: actions.askPush },
     });
@@ -59,8 +61,8 @@ export function buildPermissionSlides(
   if (s.pushStatus === 'denied') {
     watch.push('push');
     slides.push({
-      title: 'Notificaciones PUSH',
-      info: 'Has bloqueado las notificaciones PUSH, por favor cambiar esto desde la configuración de la aplicación.',
+      title: text('Push_Title'),
+      info: text('Push_Blocked_Info'),
       img: 'assets/img/permissions/notifications.svg',
       button: { text: 'Continuar', action: actions.openAppSettings },
     });
@@ -68,40 +70,40 @@ export function buildPermissionSlides(
   if (ios && BLOCKED_TRACKING.includes(s.advertisingStatus ?? '')) {
     watch.push('ads');
     slides.push({
-      title: 'Contenido Personalizado',
-      info: `Has bloqueado el seguimiento personalizado en Ridevu. Habilita esta configuración para:${TRACKING_LIST}`,
+      title: text('Tracking_Title'),
+      info: text('Tracking_Blocked_Info'),
       img: 'assets/img/permissions/ads.svg',
       button: { text: 'Configurar', action: actions.openTrackingSettings },
     });
   }
   if (ios && s.advertisingStatus === 'Not Determined') {
     slides.push({
-      title: 'Contenido Personalizado',
-      info: `Habilita el seguimiento personalizado para:${TRACKING_LIST}`,
+      title: text('Tracking_Title'),
+      info: text('Tracking_Info'),
       img: 'assets/img/permissions/ads.svg',
       button: { text: 'Configurar', action: actions.askTracking },
     });
   }
   if (ios && s.healthAvailable === true) {
     slides.push({
-      title: 'Salud',
-      info: 'Participa en los retos saludables dando acceso a la lectura de tu información de la aplicación de Salud.',
+      title: text('Health_Title'),
+      info: text('Health_Info'),
       img: 'assets/img/permissions/health.svg',
       button: { text: 'Continuar', action: actions.askHealth },
     });
   }
   if (android && summary && s.googleFitInstalled !== true) {
     slides.push({
-      title: 'Google Fit',
-      info: 'Participa en los retos saludables instalando y configurando la aplicación de Google Fit.',
+      title: text('Fit_Title'),
+      info: text('Fit_Info'),
       img: 'assets/img/permissions/google-fit.png',
       button: { text: 'Instalar', action: actions.installGoogleFit },
       second_button: { text: 'Omitir', action: actions.next },
     });
   }
   slides.push({
-    title: 'Completado',
-    info: 'Si deseas cambiar esta configuración, puedes hacerlo más tarde desde la sección de "Mi Perfil"',
+    title: text('Done_Title'),
+    info: text('Done_Info'),
     button: { text: 'Finalizar', action: actions.finish },
   });
   return { slides, watch };
