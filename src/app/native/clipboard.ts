@@ -13,3 +13,14 @@ export class CapacitorClipboard extends ClipboardFacility {
     await Clipboard.write({ string: text });
   }
 }
+
+/** Copies the text and only then confirms it; a failed copy is logged and confirms nothing. */
+export async function copyThenConfirm(clipboard: ClipboardFacility, text: string, confirm: () => unknown): Promise<void> {
+  try {
+    await clipboard.write(text);
+  } catch (error) {
+    console.log('not copied', error);
+    return;
+  }
+  confirm();
+}

@@ -3,7 +3,7 @@ import { IonSearchbar } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Medical } from '../../models/medical';
-import { ClipboardFacility } from '../../native/clipboard';
+import { ClipboardFacility, copyThenConfirm } from '../../native/clipboard';
 import { DiallerFacility } from '../../native/dialler';
 import { GeoPosition, GeolocationFacility } from '../../native/geolocation';
 import { InAppBrowser } from '../../native/in-app-browser';
@@ -293,14 +293,8 @@ export class RedMedicaPage implements OnInit, OnDestroy {
   }
 
   /** The toast once the clipboard holds the text. */
-  async copyClipboard(text: string): Promise<void> {
-    try {
-      await this.clipboard.write(text);
-    } catch (error) {
-      console.log('not copied', error);
-      return;
-    }
-    void this.loginService.presentToast('¡El elemento ha sido copiado!');
+  copyClipboard(text: string): Promise<void> {
+    return copyThenConfirm(this.clipboard, text, () => void this.loginService.presentToast('¡El elemento ha sido copiado!'));
   }
 
   openSearch(): void {

@@ -5,6 +5,7 @@ import { LoginService } from '../../../services/login.service';
 import { LogrosService } from '../../../services/logros.service';
 import { UserLogro } from '../../logros/achievements';
 import { FilesComponent } from '../files/files.component';
+import { LOAD_FAILED } from '../../../shared/messages';
 
 /** One collaborator's earned achievements; each opens its evidence. */
 @Component({
@@ -25,7 +26,7 @@ export class LogrosColaboradorPage {
       .getUserLogros([this.user_id])
       .subscribe({
         next: (list: unknown) => this.user_logros.set(Array.isArray(list) ? list : []),
-        error: () => void this.loginService.presentToast('Ha ocurrido un error al cargar la información'),
+        error: () => void this.loginService.presentToast(LOAD_FAILED),
       });
   }
 

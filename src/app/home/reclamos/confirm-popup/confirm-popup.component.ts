@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, ElementRef, Input, inject } from '@angula
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
-import { ClipboardFacility } from '../../../native/clipboard';
+import { ClipboardFacility, copyThenConfirm } from '../../../native/clipboard';
 import { ScreenCaptureFacility } from '../../../native/screen-capture';
 import { DeviceFilesFacility } from '../../../native/device-files';
 import { dismissOwnModal } from '../../../shared/own-modal';
@@ -101,13 +101,11 @@ export class ConfirmPopupComponent {
   async copyClipboard(): Promise<void> {
     const folio = this.folio;
     if (!folio) return;
-    try {
-      await this.clipboard.write(folio);
-    } catch (error) {
-      console.log('folio not copied', error);
-      return;
-    }
-    void this.loginService.presentToast(this.translate.instant(this.key('New.Copied_Folio')));
+    await copyThenConfirm(
+      this.clipboard,
+      folio,
+      () => void this.loginService.presentToast(this.translate.instant(this.key('New.Copied_Folio'))),
+    );
   }
 
   async takeScreenShot(): Promise<void> {

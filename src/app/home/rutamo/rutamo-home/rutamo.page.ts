@@ -2,9 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { RutamoService } from '../rutamo.service';
+import { LOAD_FAILED } from '../../../shared/messages';
 import { QuoteRequest } from '../rutamo.models';
-
-export const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
 
 /** Car-insurance home: a new quote, and the past requests once there are any. */
 @Component({

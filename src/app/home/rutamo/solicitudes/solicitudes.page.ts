@@ -4,7 +4,7 @@ import { LoginService } from '../../../services/login.service';
 import { RutamoService } from '../rutamo.service';
 import { QuoteRequest } from '../rutamo.models';
 import { isPaid } from '../payment';
-import { LOAD_FAILED } from '../rutamo-home/rutamo.page';
+import { LOAD_FAILED } from '../../../shared/messages';
 
 /** The employee's past car-insurance requests. */
 @Component({

@@ -29,8 +29,9 @@ import { FieldFiles, JustificantesService } from '../../justificantes.service';
 import { JustificanteConfirmPopupComponent } from '../confirm-popup/confirm-popup.component';
 import { JustificantesThankyouPopupComponent } from '../thankyou-popup/thankyou-popup.component';
 import { receiptFormGroup, selectChoices } from './receipt-fields';
+import { LOAD_FAILED } from '../../../../shared/messages';
 
-export const KIND_NOT_FOUND = 'Ha ocurrido un error al cargar la información';
+export const KIND_NOT_FOUND = LOAD_FAILED;
 export const DEFAULT_FILE_FORMAT = 'application/pdf,image/jpg,image/jpeg,image/png';
 
 /** The receipt form of one kind: its period, its own fields and files, then the confirmation. */

@@ -21,7 +21,7 @@ import {
   settleQuote,
   startOptions,
 } from '../../quotes';
-import { LOAD_FAILED } from '../../rutamo-home/rutamo.page';
+import { LOAD_FAILED } from '../../../../shared/messages';
 import { CoberturasComponent } from './coberturas/coberturas.component';
 
 export const SESSION_FAILED = 'Ha ocurrido un error al conectarse al servicio';
