@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { execSync } from 'node:child_process';
+import { WORKERS, currentWorkerPorts, workerPorts } from './e2e/ports';
 
 function chromiumPath(): string | undefined {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
@@ -12,16 +13,17 @@ function chromiumPath(): string | undefined {
   }
 }
 
-const API_PORT = process.env['E2E_API_PORT'] ?? '3000';
-const APP_PORT = process.env['E2E_APP_PORT'] ?? '4300';
+// Read again in each worker process, where it names that worker's own app server.
+const { app: APP_PORT } = currentWorkerPorts();
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e-artifacts',
-  fullyParallel: false,
-  workers: 1,
-  // One retry on CI, where a slower machine can upset a journey's timing; locally a failure shows at once.
-  retries: process.env['CI'] ? 1 : 0,
+  // Each journey starts from a reset backend of its worker's own, so any order and any split works.
+  fullyParallel: true,
+  workers: WORKERS,
+  // A journey passes every time or it is a fault to mend: a retry would hide it.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
@@ -44,12 +46,17 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    // scripts/e2e.mjs builds the app against this backend port.
-    command: `node dev-api/server.mjs --app dist/app/browser --app-port ${APP_PORT}`,
-    env: { DEV_API_PORT: API_PORT },
-    url: `http://localhost:${API_PORT}/api/v1/tools/options`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  // One backend and app server per worker, each in its own process with its own state; the
+  // app server tells the page which backend to call.
+  webServer: Array.from({ length: WORKERS }, (_, i) => {
+    const { api, app } = workerPorts(i);
+    return {
+      command: `node dev-api/server.mjs --app dist/app/browser --app-port ${app}`,
+      env: { DEV_API_PORT: String(api) },
+      // The app server listens once its backend does.
+      url: `http://localhost:${app}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    };
+  }),
 });

@@ -97,7 +97,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const appDir = argValue('--app');
   if (appDir) {
     const appPort = Number(argValue('--app-port') ?? 4300);
-    const web = await createStaticApp(appDir, state);
+    const web = await createStaticApp(appDir, state, { backendUrl: `http://localhost:${port}/` });
     await web.listen({ port: appPort, host: '127.0.0.1' });
     console.log(`built app on http://localhost:${appPort}/`);
   }

@@ -22,7 +22,11 @@ const types = {
   '.pdf': 'application/pdf',
 };
 
-export async function createStaticApp(root, state) {
+/**
+ * With `backendUrl`, the page names that backend in a meta tag, which the
+ * browser-test build reads at start: each test worker's app reaches its own backend.
+ */
+export async function createStaticApp(root, state, { backendUrl } = {}) {
   const app = Fastify();
   const base = normalize(root) + sep;
   app.get('/*', async (req, reply) => {
@@ -40,6 +44,10 @@ export async function createStaticApp(root, state) {
       file = join(base, 'index.html');
     }
     reply.type(types[extname(file)] ?? 'application/octet-stream');
+    if (backendUrl && extname(file) === '.html') {
+      const meta = `<meta name="e2e-backend" content="${backendUrl}" />`;
+      return reply.send((await readFile(file, 'utf8')).replace('</head>', `    ${meta}\n  </head>`));
+    }
     return reply.send(await readFile(file));
   });
   return app;

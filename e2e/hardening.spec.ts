@@ -1,4 +1,5 @@
 import { BrowserContext, Page, expect, test } from '@playwright/test';
+import { tapNotification } from './notifications';
 import { presetSession, received, resetBackend, seedBackend } from './support';
 
 // Browser journeys with a hostile backend: links, ids and routes taken from data
@@ -32,12 +33,6 @@ function addressesOf(page: Page): string[] {
     if (frame === page.mainFrame()) seen.push(frame.url());
   });
   return seen;
-}
-
-async function tapNotification(page: Page, data: Record<string, string>): Promise<void> {
-  await page.evaluate((d) => {
-    window.dispatchEvent(new CustomEvent('e2e:push-action', { detail: { actionId: 'tap', notification: { id: '1', data: d } } }));
-  }, data);
 }
 
 test('an off-site banner opens in a tab that has no hold on the app window', async ({ page, context }) => {

@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { notificationPermission } from './notifications';
 import { formField, presetSession, received, resetBackend } from './support';
 
 test.beforeEach(async () => {
@@ -54,6 +55,8 @@ test('the org chart opens a branch in place, a card opens the record, and back f
 test('after sign-out the manager sees his own tree; complete requisitions are left out and a folio shows six steps after the wait', async ({
   page,
 }) => {
+  // Push still to ask: Chromium's own answer would come as soon as the app asks, racing with sign-in.
+  await notificationPermission(page, 'default');
   await presetSession(page, 'employee');
   await page.goto('/home/khor');
   await expect(page.locator('app-khor [data-test=my-area]')).toBeVisible();

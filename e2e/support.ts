@@ -1,6 +1,8 @@
 import { APIRequestContext, Locator, Page, expect, request } from '@playwright/test';
+import { currentWorkerPorts } from './ports';
 
-export const API = `http://localhost:${process.env['E2E_API_PORT'] ?? '3000'}`;
+/** The development backend of the worker running this journey (each worker has its own). */
+export const API = `http://localhost:${currentWorkerPorts().api}`;
 
 export interface ReceivedRequest {
   method: string;

@@ -18,8 +18,9 @@ if (existsSync(unit)) {
 const e2e = 'test-results/e2e.json';
 if (existsSync(e2e)) {
   const s = JSON.parse(readFileSync(e2e, 'utf8')).stats ?? {};
-  passed += (s.expected ?? 0) + (s.flaky ?? 0);
-  failed += s.unexpected ?? 0;
+  passed += s.expected ?? 0;
+  // A journey that passed only on a retry is not a pass.
+  failed += (s.unexpected ?? 0) + (s.flaky ?? 0);
 } else {
   failed += 1;
 }

@@ -1,0 +1,37 @@
+import { availableParallelism } from 'node:os';
+
+// Every Playwright worker has its own development backend and app server, so
+// journeys never share state: worker n listens on the base ports plus n.
+// E2E_API_PORT / E2E_APP_PORT move the base, so several checkouts can test side by side.
+const API_BASE_PORT = Number(process.env['E2E_API_PORT'] ?? 3000);
+const APP_BASE_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
+
+/** `--workers N`, `--workers=N` or `-j N` given to Playwright on the command line. */
+function workersFromCommandLine(argv: string[]): number | undefined {
+  for (let i = 0; i < argv.length; i++) {
+    const m = /^(?:--workers|-j)(?:=(\d+))?$/.exec(argv[i]);
+    if (m) return Number(m[1] ?? argv[i + 1]) || undefined;
+  }
+  return undefined;
+}
+
+/**
+ * Half the machine's cores (each worker drives a browser besides its servers),
+ * unless E2E_WORKERS or the command line says otherwise.
+ */
+export const WORKERS =
+  workersFromCommandLine(process.argv) ?? (Number(process.env['E2E_WORKERS']) || Math.max(1, Math.floor(availableParallelism() / 2)));
+
+export interface WorkerPorts {
+  api: number;
+  app: number;
+}
+
+export function workerPorts(index: number): WorkerPorts {
+  return { api: API_BASE_PORT + index, app: APP_BASE_PORT + index };
+}
+
+/** The ports of the worker this code runs in (Playwright numbers its running workers from 0). */
+export function currentWorkerPorts(): WorkerPorts {
+  return workerPorts(Number(process.env['TEST_PARALLEL_INDEX'] ?? 0));
+}
