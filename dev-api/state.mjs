@@ -25,8 +25,15 @@ export function createState() {
   const state = {
     log: [],
     db: loadFixtures(),
+    counters: {},
     reset() {
       state.db = loadFixtures();
+      state.counters = {};
+    },
+    /** The next number of a running count (folios, ids): after a reset it starts again, as the fixtures do. */
+    next(name, start = 0) {
+      state.counters[name] = (state.counters[name] ?? start) + 1;
+      return state.counters[name];
     },
     /** The account whose session token the request carries, or undefined. */
     userFor(req) {

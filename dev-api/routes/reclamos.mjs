@@ -18,8 +18,6 @@ function claimOf(state, req, reply, id = req.params.id) {
   return claim;
 }
 
-let folios = 2000;
-
 export default function reclamos(api, state) {
   api.get('/reclamos/loss-types', async () => state.db.reclamos.lossTypes);
   api.get('/reclamos/questions', async () => state.db.reclamos.questions);
@@ -37,7 +35,7 @@ export default function reclamos(api, state) {
     const user = state.userFor(req);
     const claim = {
       _id: randomUUID(),
-      ClaimId: `F-${++folios}`,
+      ClaimId: `F-${state.next('claim folio', 2000)}`,
       status: 'En revision',
       status_updates: { ClaimStatus: 'Recibido' },
       _userFile: data._userFile,

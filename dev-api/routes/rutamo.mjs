@@ -21,8 +21,6 @@ export default function rutamo(api, state) {
   };
   const allRequests = () => Object.values(db().requests).flat();
   const fileUrl = (req, name) => `${req.protocol}://${req.headers.host}/api/v1/rutamo/files/${encodeURIComponent(name)}`;
-  let quoteCount = 0;
-  let policyCount = 0;
 
   api.get('/rutamo/me/quotes', async (req, reply) => {
     const user = state.userFor(req);
@@ -69,7 +67,7 @@ export default function rutamo(api, state) {
     if (offer.no_quote_id) return twice({ insurance, message: offer.message });
     const receipts = offer.receipts[payment_option] ?? offer.receipts.A;
     return twice({
-      quote_id: `${insurance}-${++quoteCount}`,
+      quote_id: `${insurance}-${state.next('quote')}`,
       insurance,
       company_logo: `${fileBase(req)}${insurance}.svg`,
       insurance_premium: offer.insurance_premium,
@@ -89,7 +87,7 @@ export default function rutamo(api, state) {
     const _id = `rq-${randomUUID().slice(0, 8)}`;
     let service_response;
     if (data.insurance === 'zurich') {
-      const policy = `ZUR-${80000 + ++policyCount}`;
+      const policy = `ZUR-${80000 + state.next('policy')}`;
       db().receipts[policy] = `recibo-${policy}.pdf`;
       service_response = { policy };
     } else {

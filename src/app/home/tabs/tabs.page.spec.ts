@@ -119,6 +119,32 @@ describe('TabsPage', () => {
     await vi.waitFor(() => expect(router.url).toBe('/home/notifications'));
   });
 
+  it('bell: the list opens once it is marked read, so the count asked on arrival no longer holds it', async () => {
+    await router.navigateByUrl('/home');
+    counts()[0].flush({ data: 3 });
+    const navigate = vi.spyOn(router, 'navigateByUrl');
+    page.goToNotifications();
+    http.expectOne(api + 'me/notifications').flush({ data: [] });
+    const mark = http.expectOne(api + 'me/notifications/set-readed');
+    expect(navigate).not.toHaveBeenCalled();
+
+    mark.flush({});
+    expect(navigate).toHaveBeenCalledWith('/home/notifications');
+    await vi.waitFor(() => expect(router.url).toBe('/home/notifications'));
+    counts()[0].flush({ status: 200, data: 0 });
+    expect(page.countNotifications).toBe(0);
+  });
+
+  it('the badge takes the latest count asked: an older reply still on its way is dropped', async () => {
+    await router.navigateByUrl('/home');
+    const [older] = counts();
+    await router.navigateByUrl('/home/vacaciones');
+    const [latest] = counts();
+    expect(older.cancelled).toBe(true);
+    latest.flush({ data: 2 });
+    expect(page.countNotifications).toBe(2);
+  });
+
   it('bell: a second tap while its requests run sends nothing more; it takes taps again once the list is shown', async () => {
     let navigations = 0;
     router.events.subscribe((e) => {

@@ -34,6 +34,7 @@ export class TabsPage implements OnDestroy {
   private readonly loginService = inject(LoginService);
   private readonly notificationsService = inject(NotificationsService);
   private readonly navigationEnds: Subscription;
+  private countRequest?: Subscription;
 
   countNotifications = 0;
   selectedTab = '';
@@ -53,7 +54,9 @@ export class TabsPage implements OnDestroy {
   }
 
   getCountNotifications(): void {
-    this.meService.getCountNotifications().subscribe({
+    // The latest ask wins: an older reply may predate the list being marked read.
+    this.countRequest?.unsubscribe();
+    this.countRequest = this.meService.getCountNotifications().subscribe({
       next: (value: unknown) => (this.countNotifications = unreadCount(value)),
       // A failed count keeps the badge as it was.
       error: () => undefined,
@@ -73,12 +76,14 @@ export class TabsPage implements OnDestroy {
       next: (list: unknown) => {
         this.notificationsList = withIconPaths(list);
         this.notificationsService.setNotifications(this.notificationsList);
-        // Asked after the list, so the page still sees which ones were unread.
-        this.meService.markReadedNotifications().subscribe({ error: () => undefined });
-        this.router
-          .navigateByUrl('/home/notifications')
-          .catch(() => false)
-          .finally(done);
+        // Asked after the list, so the page still sees which ones were unread; the page opens
+        // once they are marked, so that the count its arrival asks for no longer holds them.
+        const open = () =>
+          this.router
+            .navigateByUrl('/home/notifications')
+            .catch(() => false)
+            .finally(done);
+        this.meService.markReadedNotifications().subscribe({ complete: open, error: open });
       },
       error: () => {
         done();
@@ -89,5 +94,6 @@ export class TabsPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.navigationEnds.unsubscribe();
+    this.countRequest?.unsubscribe();
   }
 }
