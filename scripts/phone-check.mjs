@@ -2,7 +2,8 @@
 // the app calls on a phone. Fails when:
 // - a facility in src/app/native reaches a package that is not a dependency,
 //   or not installed;
-// - code reaches a native plugin by name (registerPlugin) instead of its package;
+// - code reaches a native plugin by name (registerPlugin) instead of its package,
+//   or imports a plugin package outside src/app/native;
 // - a plugin dependency is missing from a synced project's plugin lists
 //   (android: capacitor.settings.gradle and capacitor.plugins.json; iOS: the
 //   CapApp-SPM package manifest), for each platform the plugin ships;
@@ -209,6 +210,13 @@ export function phoneProblems() {
     if (name.startsWith('@angular/') || name === 'rxjs') continue;
     if (!dependencies.has(name)) problems.push(`${file} reaches ${name}, which is not a dependency in package.json`);
     else if (!packageJson(name)) problems.push(`${file} reaches ${name}, which is not installed (npm ci)`);
+  }
+
+  // Plugins only behind the device layer.
+  for (const file of sourceFiles('src').filter((f) => !f.startsWith(join('src', 'app', 'native')))) {
+    for (const name of importedPackages(read(file))) {
+      if (pluginPlatforms(packageJson(name)).length) problems.push(`${file} imports the plugin ${name}: reach it through src/app/native/`);
+    }
   }
 
   // No plugin by name, anywhere in the app.
