@@ -207,7 +207,6 @@ export function phoneProblems() {
     for (const name of importedPackages(read(file))) if (!reached.has(name)) reached.set(name, file);
   }
   for (const [name, file] of reached) {
-    if (name.startsWith('@angular/') || name === 'rxjs') continue;
     if (!dependencies.has(name)) problems.push(`${file} reaches ${name}, which is not a dependency in package.json`);
     else if (!packageJson(name)) problems.push(`${file} reaches ${name}, which is not installed (npm ci)`);
   }
