@@ -9,7 +9,6 @@ interface BuildSettings {
   apiIOS?: string;
   apiAndroid?: string;
   googleWebClientId?: string;
-  googleIosClientId?: string;
   appleClientId?: string;
   appleRedirectUrl?: string;
   analyticsMeasurementId?: string;
@@ -97,7 +96,6 @@ export function makeEnvironment(s: BuildSettings) {
     apiIOS: s.apiIOS ?? '',
     apiAndroid: s.apiAndroid ?? '',
     googleWebClientId: s.googleWebClientId ?? '',
-    googleIosClientId: s.googleIosClientId ?? '',
     appleClientId: s.appleClientId ?? '',
     appleRedirectUrl: s.appleRedirectUrl ?? '',
     analyticsMeasurementId: s.analyticsMeasurementId ?? '',

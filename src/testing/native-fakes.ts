@@ -29,7 +29,7 @@ import { GoogleAccount, GoogleSignIn } from '../app/native/google-sign-in';
 import { AppleAuthorizationOptions, AppleAuthorizationResult, AppleSignIn } from '../app/native/apple-sign-in';
 import { safeExternalUrl } from '../app/shared/urls';
 import { ClipboardFacility } from '../app/native/clipboard';
-import { ScreenCaptureFacility } from '../app/native/screen-capture';
+import { ScreenCaptureFacility, ScreenPicture } from '../app/native/screen-capture';
 import { DeviceFilesFacility } from '../app/native/device-files';
 import { QrScannerFacility, QrScanCancelledError } from '../app/native/qr-scanner';
 import { CameraFacility, CameraPermission, PhotoCancelledError, PhotoOptions } from '../app/native/camera';
@@ -369,7 +369,7 @@ export class FakeInAppBrowser extends InAppBrowser {
 }
 
 export class FakeGoogleSignIn extends GoogleSignIn {
-  initialized: { clientId: string; grantOfflineAccess: boolean }[] = [];
+  initialized: string[] = [];
   account: GoogleAccount = {
     email: 'empleado@demo.test',
     serverAuthCode: 'code-1',
@@ -380,8 +380,8 @@ export class FakeGoogleSignIn extends GoogleSignIn {
   signOutFailure: unknown = null;
   signedOut = 0;
 
-  async initialize(clientId: string, grantOfflineAccess: boolean): Promise<void> {
-    this.initialized.push({ clientId, grantOfflineAccess });
+  async initialize(clientId: string): Promise<void> {
+    this.initialized.push(clientId);
   }
 
   async signIn(): Promise<GoogleAccount> {
@@ -412,8 +412,7 @@ export class FakeAppleSignIn extends AppleSignIn {
   async authorize(options: AppleAuthorizationOptions): Promise<AppleAuthorizationResult> {
     this.requests.push(options);
     if (this.failWith) throw this.failWith;
-    // Apple hands back the request's state, unless a test sets another one.
-    return { ...this.result, response: { state: options.state, ...this.result.response } };
+    return { response: { ...this.result.response } };
   }
 }
 
@@ -532,13 +531,14 @@ export class FakeClipboard extends ClipboardFacility {
 
 export class FakeScreenCapture extends ScreenCaptureFacility {
   base64 = 'AAEC';
+  mimeType: ScreenPicture['mimeType'] = 'image/jpeg';
   failWith: unknown = null;
   captures = 0;
 
-  async capture(): Promise<{ base64: string }> {
+  async capture(): Promise<ScreenPicture> {
     this.captures++;
     if (this.failWith) throw this.failWith;
-    return { base64: this.base64 };
+    return { base64: this.base64, mimeType: this.mimeType };
   }
 }
 

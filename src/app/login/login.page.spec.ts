@@ -28,9 +28,11 @@ describe('LoginPage', () => {
     };
     nav = { navigateRoot: vi.fn(async () => true) };
     menu = { enable: vi.fn(async () => true) };
-    // The provider hands back the state it was given unless a test says otherwise.
+    // As the phone's sheet answers: no state handed back.
     apple = {
-      authorize: vi.fn(async (o: { state: string }) => ({ response: { identityToken: 'id', authorizationCode: 'c', state: o.state } })),
+      authorize: vi.fn(async (_options: { state: string; nonce: string }) => ({
+        response: { user: 'u1', email: null, givenName: null, familyName: null, identityToken: 'id', authorizationCode: 'c' },
+      })),
     };
     const platform = new FakeDevicePlatform();
     platform.platformName = platformName;
@@ -96,18 +98,6 @@ describe('LoginPage', () => {
     expect(session['tryUserLogin']).toHaveBeenCalledWith(answer);
     expect(session['trackActivity']).toHaveBeenCalledWith('Login', 'Apple');
     expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
-  });
-
-  it.each([
-    ['another state', 'not-ours'],
-    ['no state', undefined],
-  ])('refuses an Apple answer with %s without asking the backend', async (_case, state) => {
-    const { page } = create();
-    apple.authorize.mockResolvedValueOnce({ response: { identityToken: 'id', authorizationCode: 'c', state } });
-    await page.doAppleLogin();
-    expect(session['tryUserLogin']).not.toHaveBeenCalled();
-    expect(session['presentToast']).toHaveBeenCalledWith('Ha ocurrido un error al recibir la información del inicio de sesión');
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -77,6 +77,8 @@ export class LoginPage implements OnInit, OnDestroy {
     if (this.signingIn()) return;
     this.signingIn.set(true);
     try {
+      // The sheet answers the app directly and hands no state back: the nonce, which the
+      // identity token carries, is what ties the answer to this request.
       const state = randomToken();
       const nonce = randomToken();
       let authorization: AppleAuthorizationResult;
@@ -90,12 +92,6 @@ export class LoginPage implements OnInit, OnDestroy {
         });
       } catch {
         this.loginService.trackActivity('Login error apple', '');
-        return;
-      }
-      // A reply to another request than ours is not a sign-in.
-      if (authorization?.response?.state !== state) {
-        console.log('apple sign-in: state mismatch');
-        this.loginService.presentToast(this.translate.instant(APPLE_FAILED));
         return;
       }
       try {

@@ -1,30 +1,34 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
 import { isNativeApp } from './platform';
-
-interface AnalyticsPlugin {
-  startTracker(options: { id: string }): Promise<void>;
-  trackView(options: { title: string }): Promise<void>;
-}
+import { PluginPackage } from './plugin-package';
 
 @Injectable({
   providedIn: 'root',
   useFactory: () => (isNativeApp() ? new NativeAnalytics() : new BrowserAnalytics()),
 })
 export abstract class AnalyticsTracker {
+  /** Starts measuring; nothing is collected before (the phone projects ship with collection off). */
   abstract startTracker(measurementId: string): Promise<void>;
   abstract trackView(title: string): Promise<void>;
 }
 
+/** On a phone the measurement id comes with the company's service files, not from the app. */
 export class NativeAnalytics extends AnalyticsTracker {
-  private readonly plugin = registerPlugin<AnalyticsPlugin>('Analytics');
-
-  startTracker(measurementId: string): Promise<void> {
-    return this.plugin.startTracker({ id: measurementId });
+  constructor(
+    private readonly pluginPackage: PluginPackage<typeof import('@capacitor-firebase/analytics'), 'FirebaseAnalytics'> = () =>
+      import('@capacitor-firebase/analytics'),
+  ) {
+    super();
   }
 
-  trackView(title: string): Promise<void> {
-    return this.plugin.trackView({ title });
+  async startTracker(): Promise<void> {
+    const { FirebaseAnalytics } = await this.pluginPackage();
+    await FirebaseAnalytics.setEnabled({ enabled: true });
+  }
+
+  async trackView(title: string): Promise<void> {
+    const { FirebaseAnalytics } = await this.pluginPackage();
+    await FirebaseAnalytics.setCurrentScreen({ screenName: title });
   }
 }
 

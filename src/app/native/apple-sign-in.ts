@@ -1,33 +1,16 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import type { SignInWithAppleOptions, SignInWithAppleResponse } from '@capacitor-community/apple-sign-in';
 import { isNativeApp } from './platform';
 import { FacilityUnavailableError } from './unavailable';
+import { PluginPackage } from './plugin-package';
 
-export interface AppleAuthorizationOptions {
-  clientId: string;
-  redirectURI: string;
-  scopes: string;
-  state: string;
-  nonce: string;
-}
+export type AppleAuthorizationOptions = Required<SignInWithAppleOptions>;
 
-/** The native answer, handed to the backend unchanged. */
-export interface AppleAuthorizationResult {
-  response: {
-    user: string | null;
-    email: string | null;
-    givenName: string | null;
-    familyName: string | null;
-    identityToken: string;
-    authorizationCode: string;
-    /** The state of the request, handed back by Apple; the sign-in page compares it with its own. */
-    state?: string | null;
-  };
-}
-
-interface SignInWithApplePlugin {
-  authorize(options: AppleAuthorizationOptions): Promise<AppleAuthorizationResult>;
-}
+/**
+ * The native answer, handed to the backend unchanged. The phone's own
+ * authorisation sheet answers the app directly, so it hands back no `state`.
+ */
+export type AppleAuthorizationResult = SignInWithAppleResponse;
 
 /** Native Apple sign-in (iOS). Rejects when the user cancels or it fails. */
 @Injectable({
@@ -39,10 +22,16 @@ export abstract class AppleSignIn {
 }
 
 export class NativeAppleSignIn extends AppleSignIn {
-  private readonly plugin = registerPlugin<SignInWithApplePlugin>('SignInWithApple');
+  constructor(
+    private readonly pluginPackage: PluginPackage<typeof import('@capacitor-community/apple-sign-in'), 'SignInWithApple'> = () =>
+      import('@capacitor-community/apple-sign-in'),
+  ) {
+    super();
+  }
 
-  authorize(options: AppleAuthorizationOptions): Promise<AppleAuthorizationResult> {
-    return this.plugin.authorize(options);
+  async authorize(options: AppleAuthorizationOptions): Promise<AppleAuthorizationResult> {
+    const { SignInWithApple } = await this.pluginPackage();
+    return SignInWithApple.authorize(options);
   }
 }
 

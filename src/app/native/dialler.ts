@@ -1,14 +1,17 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
 import { isNativeApp } from './platform';
-
-interface CallNumberPlugin {
-  call(options: { number: string; bypassAppChooser: boolean }): Promise<void>;
-}
+import { PluginPackage } from './plugin-package';
 
 /** Keeps only what a dialler understands, so a number cannot become another link. */
 export function dialableNumber(value: string): string {
   return String(value ?? '').replace(/[^0-9+*#,;]/g, '');
+}
+
+/** The `tel:` address of a number; fails when nothing of it can be dialled. */
+function telAddress(phoneNumber: string): string {
+  const digits = dialableNumber(phoneNumber);
+  if (!digits) throw new Error('No number to call');
+  return `tel:${digits}`;
 }
 
 @Injectable({
@@ -16,26 +19,35 @@ export function dialableNumber(value: string): string {
   useFactory: () => (isNativeApp() ? new NativeDialler() : new BrowserDialler()),
 })
 export abstract class DiallerFacility {
-  /** Calls the number; rejects when the device cannot call. */
+  /**
+   * Calls the number; rejects when the device cannot call. The phone's own
+   * dialler opens with the number: a `tel:` address leaves the choice of app to
+   * the system, so `bypassAppChooser` is a wish, not a promise.
+   */
   abstract call(phoneNumber: string, bypassAppChooser?: boolean): Promise<void>;
 }
 
+/** The system opens `tel:` addresses in its dialler; a tablet without one answers not completed. */
 export class NativeDialler extends DiallerFacility {
-  private readonly plugin = registerPlugin<CallNumberPlugin>('CallNumber');
+  constructor(
+    private readonly pluginPackage: PluginPackage<typeof import('@capacitor/app-launcher'), 'AppLauncher'> = () =>
+      import('@capacitor/app-launcher'),
+  ) {
+    super();
+  }
 
-  call(phoneNumber: string, bypassAppChooser = false): Promise<void> {
-    return this.plugin.call({ number: dialableNumber(phoneNumber), bypassAppChooser });
+  async call(phoneNumber: string): Promise<void> {
+    const url = telAddress(phoneNumber);
+    const { AppLauncher } = await this.pluginPackage();
+    const { completed } = await AppLauncher.openUrl({ url });
+    if (!completed) throw new Error('This device cannot call');
   }
 }
 
 export class BrowserDialler extends DiallerFacility {
   async call(phoneNumber: string): Promise<void> {
-    const digits = dialableNumber(phoneNumber);
-    if (!digits) {
-      throw new Error('No number to call');
-    }
     const link = document.createElement('a');
-    link.href = `tel:${digits}`;
+    link.href = telAddress(phoneNumber);
     link.click();
   }
 }

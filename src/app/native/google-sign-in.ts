@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
 import { isNativeApp } from './platform';
 import { FacilityUnavailableError } from './unavailable';
+import { PluginPackage } from './plugin-package';
 
 /** What the native sign-in yields of the chosen account. */
 export interface GoogleAccount {
@@ -10,36 +10,47 @@ export interface GoogleAccount {
   authentication: { idToken: string; accessToken: string };
 }
 
-interface GoogleAuthPlugin {
-  initialize(options: { clientId: string; scopes: string[]; grantOfflineAccess: boolean }): Promise<void>;
-  signIn(): Promise<GoogleAccount>;
-  signOut(): Promise<void>;
-}
-
 /** Native Google sign-in. A cancelled or failed picker rejects with an error that has a `code`. */
 @Injectable({
   providedIn: 'root',
   useFactory: () => (isNativeApp() ? new NativeGoogleSignIn() : new BrowserGoogleSignIn()),
 })
 export abstract class GoogleSignIn {
-  abstract initialize(clientId: string, grantOfflineAccess: boolean): Promise<void>;
+  /** The web client id, on every platform (the iOS client id lives in the iOS project). */
+  abstract initialize(clientId: string): Promise<void>;
   abstract signIn(): Promise<GoogleAccount>;
   abstract signOut(): Promise<void>;
 }
 
+/** Asking for scopes is what makes the picker hand out an access token and a server code. */
+const SCOPES = ['profile', 'email'];
+
 export class NativeGoogleSignIn extends GoogleSignIn {
-  private readonly plugin = registerPlugin<GoogleAuthPlugin>('GoogleAuth');
-
-  initialize(clientId: string, grantOfflineAccess: boolean): Promise<void> {
-    return this.plugin.initialize({ clientId, scopes: ['profile', 'email'], grantOfflineAccess });
+  constructor(
+    private readonly pluginPackage: PluginPackage<typeof import('@capawesome/capacitor-google-sign-in'), 'GoogleSignIn'> = () =>
+      import('@capawesome/capacitor-google-sign-in'),
+  ) {
+    super();
   }
 
-  signIn(): Promise<GoogleAccount> {
-    return this.plugin.signIn();
+  async initialize(clientId: string): Promise<void> {
+    const { GoogleSignIn } = await this.pluginPackage();
+    await GoogleSignIn.initialize({ clientId, scopes: SCOPES });
   }
 
-  signOut(): Promise<void> {
-    return this.plugin.signOut();
+  async signIn(): Promise<GoogleAccount> {
+    const { GoogleSignIn } = await this.pluginPackage();
+    const result = await GoogleSignIn.signIn();
+    return {
+      email: result.email ?? undefined,
+      serverAuthCode: result.serverAuthCode ?? undefined,
+      authentication: { idToken: result.idToken, accessToken: result.accessToken ?? '' },
+    };
+  }
+
+  async signOut(): Promise<void> {
+    const { GoogleSignIn } = await this.pluginPackage();
+    await GoogleSignIn.signOut();
   }
 }
 

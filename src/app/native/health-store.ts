@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import type { HealthDataType } from '@capgo/capacitor-health';
 import { isNativeApp } from './platform';
 import { FacilityUnavailableError } from './unavailable';
+import { PluginPackage } from './plugin-package';
 
 /** The kinds of health data the app reads. */
 export type HealthDataKind = 'activity' | 'steps' | 'calories';
@@ -15,21 +16,8 @@ export interface HealthReading {
 
 export type HealthBucket = 'day' | 'week';
 
-interface PluginRange {
-  startDate: string;
-  endDate: string;
-}
-
-interface HealthPlugin {
-  isAvailable(): Promise<{ available: boolean }>;
-  checkAuthorization(options: { read: HealthDataKind[]; write: HealthDataKind[] }): Promise<{ authorized: boolean }>;
-  requestAuthorization(options: { read: HealthDataKind[]; write: HealthDataKind[] }): Promise<{ authorized: boolean }>;
-  readSamples(options: PluginRange & { dataType: 'steps' | 'calories'; limit?: number }): Promise<{ samples: HealthReading[] }>;
-  queryWorkouts(options: PluginRange & { limit?: number }): Promise<{ workouts: PluginRange[] }>;
-  queryAggregated(
-    options: PluginRange & { dataType: 'steps' | 'calories'; bucket: HealthBucket; aggregation: 'sum' },
-  ): Promise<{ samples: HealthReading[] }>;
-}
+/** The store's name of each kind: activity is what it keeps as workouts. */
+const storeTypes: Record<HealthDataKind, HealthDataType> = { activity: 'workouts', steps: 'steps', calories: 'calories' };
 
 /** The phone's health store (iOS). */
 @Injectable({
@@ -48,34 +36,58 @@ export abstract class HealthStoreFacility {
   abstract queryAggregated(kind: 'steps' | 'calories', start: Date, end: Date, bucket: HealthBucket): Promise<HealthReading[]>;
 }
 
+/** Asks for every reading: without a limit the store answers its first hundred only. */
+const NO_LIMIT = 0;
+
 export class NativeHealthStore extends HealthStoreFacility {
-  protected readonly plugin = registerPlugin<HealthPlugin>('Health');
+  constructor(
+    private readonly pluginPackage: PluginPackage<typeof import('@capgo/capacitor-health'), 'Health'> = () =>
+      import('@capgo/capacitor-health'),
+  ) {
+    super();
+  }
 
   async isAvailable(): Promise<boolean> {
-    return (await this.plugin.isAvailable()).available;
+    const { Health } = await this.pluginPackage();
+    return (await Health.isAvailable()).available === true;
   }
 
   async isAuthorized(read: HealthDataKind[]): Promise<boolean> {
-    return (await this.plugin.checkAuthorization({ read, write: [] })).authorized;
+    const { Health } = await this.pluginPackage();
+    return everyGranted(read, (await Health.checkAuthorization({ read: read.map((k) => storeTypes[k]), write: [] })).readAuthorized);
   }
 
   async requestAuthorization(read: HealthDataKind[]): Promise<boolean> {
-    return (await this.plugin.requestAuthorization({ read, write: [] })).authorized;
+    const { Health } = await this.pluginPackage();
+    return everyGranted(read, (await Health.requestAuthorization({ read: read.map((k) => storeTypes[k]), write: [] })).readAuthorized);
   }
 
   async querySamples(kind: HealthDataKind, start: Date, end: Date): Promise<HealthReading[]> {
-    const range = { startDate: start.toISOString(), endDate: end.toISOString() };
+    const { Health } = await this.pluginPackage();
+    const range = { startDate: start.toISOString(), endDate: end.toISOString(), limit: NO_LIMIT };
     if (kind === 'activity') {
-      const { workouts } = await this.plugin.queryWorkouts({ ...range, limit: 0 });
+      const { workouts } = await Health.queryWorkouts(range);
       return (workouts ?? []).map((w) => ({ startDate: w.startDate, endDate: w.endDate, value: 0 }));
     }
-    return (await this.plugin.readSamples({ ...range, dataType: kind, limit: 0 })).samples ?? [];
+    const { samples } = await Health.readSamples({ ...range, dataType: storeTypes[kind] });
+    return (samples ?? []).map((s) => ({ startDate: s.startDate, endDate: s.endDate, value: s.value }));
   }
 
   async queryAggregated(kind: 'steps' | 'calories', start: Date, end: Date, bucket: HealthBucket): Promise<HealthReading[]> {
-    const range = { startDate: start.toISOString(), endDate: end.toISOString() };
-    return (await this.plugin.queryAggregated({ ...range, dataType: kind, bucket, aggregation: 'sum' })).samples ?? [];
+    const { Health } = await this.pluginPackage();
+    const { samples } = await Health.queryAggregated({
+      dataType: storeTypes[kind],
+      startDate: start.toISOString(),
+      endDate: end.toISOString(),
+      bucket,
+      aggregation: 'sum',
+    });
+    return (samples ?? []).map((s) => ({ startDate: s.startDate, endDate: s.endDate, value: s.value }));
   }
+}
+
+function everyGranted(read: HealthDataKind[], granted: HealthDataType[] | undefined): boolean {
+  return read.every((kind) => (granted ?? []).includes(storeTypes[kind]));
 }
 
 /** A browser has no health store: queries fail as on a phone without one. */

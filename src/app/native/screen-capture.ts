@@ -1,9 +1,11 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
 import { isNativeApp } from './platform';
+import { PluginPackage } from './plugin-package';
 
-interface ScreenshotPlugin {
-  take(): Promise<{ base64: string }>;
+/** A picture's bytes in Base64 (without a data-URL prefix) and their type. */
+export interface ScreenPicture {
+  base64: string;
+  mimeType: 'image/png' | 'image/jpeg';
 }
 
 /** Pictures of the app's screen. */
@@ -12,15 +14,25 @@ interface ScreenshotPlugin {
   useFactory: () => (isNativeApp() ? new NativeScreenCapture() : new BrowserScreenCapture()),
 })
 export abstract class ScreenCaptureFacility {
-  /** The screen as it stands, its bytes in Base64 without a data-URL prefix. */
-  abstract capture(): Promise<{ base64: string }>;
+  /** The screen as it stands. */
+  abstract capture(): Promise<ScreenPicture>;
 }
 
+/** The phone's own capture, which it encodes as PNG. */
 export class NativeScreenCapture extends ScreenCaptureFacility {
-  private readonly plugin = registerPlugin<ScreenshotPlugin>('Screenshot');
+  constructor(
+    private readonly pluginPackage: PluginPackage<typeof import('capacitor-screenshot'), 'Screenshot'> = () =>
+      import('capacitor-screenshot'),
+  ) {
+    super();
+  }
 
-  capture(): Promise<{ base64: string }> {
-    return this.plugin.take();
+  async capture(): Promise<ScreenPicture> {
+    const { Screenshot } = await this.pluginPackage();
+    const { base64 } = await Screenshot.take();
+    // iOS answers an empty text when it could not draw the screen.
+    if (!base64) throw new Error('The screen could not be captured');
+    return { base64, mimeType: 'image/png' };
   }
 }
 
@@ -33,7 +45,7 @@ export async function elementPicture(element: HTMLElement, mimeType: 'image/png'
 
 /** Draws the page (overlays included) as a JPEG. */
 export class BrowserScreenCapture extends ScreenCaptureFacility {
-  async capture(): Promise<{ base64: string }> {
-    return { base64: await elementPicture(document.body, 'image/jpeg') };
+  async capture(): Promise<ScreenPicture> {
+    return { base64: await elementPicture(document.body, 'image/jpeg'), mimeType: 'image/jpeg' };
   }
 }

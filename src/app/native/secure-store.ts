@@ -1,14 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
 import { isNativeApp } from './platform';
 import { PreferencesStore } from './preferences';
-
-interface SecureStoragePlugin {
-  get(options: { key: string }): Promise<{ value: string }>;
-  set(options: { key: string; value: string }): Promise<{ value: boolean }>;
-  remove(options: { key: string }): Promise<{ value: boolean }>;
-  clear(): Promise<{ value: boolean }>;
-}
+import { PluginPackage } from './plugin-package';
 
 /**
  * Secrets such as the session token: the Keychain / Keystore on a phone; a
@@ -26,26 +19,36 @@ export abstract class SecureStore {
 }
 
 export class NativeSecureStore extends SecureStore {
-  private readonly plugin = registerPlugin<SecureStoragePlugin>('SecureStoragePlugin');
+  constructor(
+    private readonly pluginPackage: PluginPackage<typeof import('capacitor-secure-storage-plugin'), 'SecureStoragePlugin'> = () =>
+      import('capacitor-secure-storage-plugin'),
+  ) {
+    super();
+  }
 
   async get(key: string): Promise<string | null> {
-    // The plugin rejects for a missing key.
-    return this.plugin.get({ key }).then(
-      (r) => r.value,
-      () => null,
-    );
+    // The plugin rejects for a missing key; an unreadable store is a signed-out start.
+    try {
+      const { SecureStoragePlugin } = await this.pluginPackage();
+      return (await SecureStoragePlugin.get({ key })).value ?? null;
+    } catch {
+      return null;
+    }
   }
 
   async set(key: string, value: string): Promise<void> {
-    await this.plugin.set({ key, value });
+    const { SecureStoragePlugin } = await this.pluginPackage();
+    await SecureStoragePlugin.set({ key, value });
   }
 
   async remove(key: string): Promise<void> {
-    await this.plugin.remove({ key }).catch(() => undefined);
+    const { SecureStoragePlugin } = await this.pluginPackage();
+    await SecureStoragePlugin.remove({ key }).catch(() => undefined);
   }
 
   async clear(): Promise<void> {
-    await this.plugin.clear();
+    const { SecureStoragePlugin } = await this.pluginPackage();
+    await SecureStoragePlugin.clear();
   }
 }
 

@@ -1,11 +1,6 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
 import { isNativeApp } from './platform';
-
-interface KeyboardPlugin {
-  show(): Promise<void>;
-  hide(): Promise<void>;
-}
+import { PluginPackage } from './plugin-package';
 
 /** The phone's on-screen keyboard. */
 @Injectable({
@@ -17,15 +12,22 @@ export abstract class SoftKeyboard {
   abstract hide(): Promise<void>;
 }
 
+/** iOS cannot be asked to show its keyboard: there `show` rejects, as the plugin does. */
 export class NativeSoftKeyboard extends SoftKeyboard {
-  private readonly plugin = registerPlugin<KeyboardPlugin>('Keyboard');
-
-  show(): Promise<void> {
-    return this.plugin.show();
+  constructor(
+    private readonly pluginPackage: PluginPackage<typeof import('@capacitor/keyboard'), 'Keyboard'> = () => import('@capacitor/keyboard'),
+  ) {
+    super();
   }
 
-  hide(): Promise<void> {
-    return this.plugin.hide();
+  async show(): Promise<void> {
+    const { Keyboard } = await this.pluginPackage();
+    await Keyboard.show();
+  }
+
+  async hide(): Promise<void> {
+    const { Keyboard } = await this.pluginPackage();
+    await Keyboard.hide();
   }
 }
 

@@ -1,11 +1,7 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
 import { isNativeApp } from './platform';
 import { FacilityUnavailableError } from './unavailable';
-
-interface NativeSettingsPlugin {
-  open(options: { optionAndroid: string; optionIOS: string }): Promise<{ status: boolean }>;
-}
+import { PluginPackage } from './plugin-package';
 
 /** Pages of the phone's own settings app. */
 @Injectable({
@@ -20,14 +16,27 @@ export abstract class SystemSettingsFacility {
 }
 
 export class NativeSystemSettings extends SystemSettingsFacility {
-  private readonly plugin = registerPlugin<NativeSettingsPlugin>('NativeSettings');
+  constructor(
+    private readonly pluginPackage: PluginPackage<
+      typeof import('capacitor-native-settings'),
+      'NativeSettings' | 'AndroidSettings' | 'IOSSettings'
+    > = () => import('capacitor-native-settings'),
+  ) {
+    super();
+  }
 
   async openAppSettings(): Promise<void> {
-    await this.plugin.open({ optionAndroid: 'application_details', optionIOS: 'app' });
+    await this.openAppPage();
   }
 
   async openTrackingSettings(): Promise<void> {
-    await this.plugin.open({ optionAndroid: 'application_details', optionIOS: 'app' });
+    await this.openAppPage();
+  }
+
+  private async openAppPage(): Promise<void> {
+    const { NativeSettings, AndroidSettings, IOSSettings } = await this.pluginPackage();
+    const { status } = await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
+    if (!status) throw new FacilityUnavailableError('System settings');
   }
 }
 

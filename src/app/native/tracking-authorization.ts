@@ -1,15 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import type { AppTrackingStatus } from 'capacitor-plugin-app-tracking-transparency';
 import { DevicePlatform, isNativeApp } from './platform';
+import { PluginPackage } from './plugin-package';
 
 export type TrackingStatus = 'Authorized' | 'Denied' | 'Not Determined' | 'Restricted';
 
-interface TrackingPlugin {
-  getStatus(): Promise<{ status: 'authorized' | 'denied' | 'notDetermined' | 'restricted' }>;
-  requestPermission(): Promise<{ status: 'authorized' | 'denied' | 'notDetermined' | 'restricted' }>;
-}
-
-const statusNames: Record<string, TrackingStatus> = {
+const statusNames: Record<AppTrackingStatus, TrackingStatus> = {
   authorized: 'Authorized',
   denied: 'Denied',
   notDetermined: 'Not Determined',
@@ -28,14 +24,23 @@ export abstract class TrackingAuthorization {
 }
 
 export class NativeTrackingAuthorization extends TrackingAuthorization {
-  private readonly plugin = registerPlugin<TrackingPlugin>('AppTrackingTransparency');
+  constructor(
+    private readonly pluginPackage: PluginPackage<
+      typeof import('capacitor-plugin-app-tracking-transparency'),
+      'AppTrackingTransparency'
+    > = () => import('capacitor-plugin-app-tracking-transparency'),
+  ) {
+    super();
+  }
 
   async getStatus(): Promise<TrackingStatus> {
-    return statusNames[(await this.plugin.getStatus()).status] ?? 'Restricted';
+    const { AppTrackingTransparency } = await this.pluginPackage();
+    return statusNames[(await AppTrackingTransparency.getStatus()).status] ?? 'Restricted';
   }
 
   async requestPermission(): Promise<TrackingStatus> {
-    return statusNames[(await this.plugin.requestPermission()).status] ?? 'Restricted';
+    const { AppTrackingTransparency } = await this.pluginPackage();
+    return statusNames[(await AppTrackingTransparency.requestPermission()).status] ?? 'Restricted';
   }
 }
 

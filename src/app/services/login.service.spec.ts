@@ -333,15 +333,15 @@ describe('LoginService sign-in', () => {
 
 describe('LoginService Google sign-in', () => {
   it.each([
-    ['ios', environment.googleIosClientId],
+    ['ios', environment.googleWebClientId],
     ['android', environment.googleWebClientId],
     ['web', ''],
-  ] as const)('on %s initialises the picker with that platform’s client id and offline access', async (platform, clientId) => {
+  ] as const)('on %s initialises the picker with the client id %j', async (platform, clientId) => {
     const t = setup({ platform });
     t.service.identifyDevice();
     t.service.doGoogleLogin().catch(() => undefined);
     await settle();
-    expect(t.google.initialized).toEqual([{ clientId, grantOfflineAccess: true }]);
+    expect(t.google.initialized).toEqual([clientId]);
     t.http.expectOne(`${api}auth/login`).flush({ message: 'no' });
   });
 

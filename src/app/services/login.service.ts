@@ -361,13 +361,9 @@ export class LoginService {
     let reply: LoginReply;
     try {
       await this.presentLoading();
-      const clientId =
-        this.platform_device === 'ios'
-          ? environment.googleIosClientId
-          : this.platform_device === 'android'
-            ? environment.googleWebClientId
-            : '';
-      await this.googleSignIn.initialize(clientId, true);
+      // The web client id on both phones; the iOS client id is declared in the iOS project.
+      const clientId = this.platform_device === 'ios' || this.platform_device === 'android' ? environment.googleWebClientId : '';
+      await this.googleSignIn.initialize(clientId);
       const account = await this.googleSignIn.signIn();
       reply = await this._backLogin({
         token: account.authentication.idToken,

@@ -89,23 +89,33 @@ describe('claim result pop-ups', () => {
   });
 
   it.each([
-    ['the folio', 'F-9', 'solicitud_F-9.jpeg'],
-    ['the time without a folio', undefined, 'solicitud_1700000000000.jpeg'],
-  ])('names a capture after %s', (_what, folio, name) => {
-    expect(captureFileName(folio, 1700000000000)).toBe(name);
+    ['the folio', 'F-9', 'image/jpeg', 'solicitud_F-9.jpeg'],
+    ['the time without a folio', undefined, 'image/jpeg', 'solicitud_1700000000000.jpeg'],
+    ['the folio, as a PNG', 'F-9', 'image/png', 'solicitud_F-9.png'],
+  ])('names a capture after %s', (_what, folio, mimeType, name) => {
+    expect(captureFileName(folio, 1700000000000, mimeType)).toBe(name);
   });
 
   it.each([
-    ['saved', null, null, "La captura ha sido guardada en la carpeta 'Documentos' del dispositivo", 1],
-    ['the write fails', null, new Error('disk'), 'La captura no pudo ser guardada', 0],
-    ['the capture fails', new Error('no capture'), null, 'La captura no pudo ser guardada', 0],
-  ])('capture: %s', async (_what, captureError, writeError, toast, written) => {
+    ['saved', 'image/jpeg', null, null, "La captura ha sido guardada en la carpeta 'Documentos' del dispositivo", 'solicitud_F-1-C1.jpeg'],
+    [
+      'saved as the PNG a phone draws',
+      'image/png',
+      null,
+      null,
+      "La captura ha sido guardada en la carpeta 'Documentos' del dispositivo",
+      'solicitud_F-1-C1.png',
+    ],
+    ['the write fails', 'image/jpeg', null, new Error('disk'), 'La captura no pudo ser guardada', null],
+    ['the capture fails', 'image/jpeg', new Error('no capture'), null, 'La captura no pudo ser guardada', null],
+  ] as const)('capture: %s', async (_what, mimeType, captureError, writeError, toast, savedAs) => {
     const { component, capture, files, screen } = await popup(COMPLEMENTO_POPUP, { folioVazir: 'F-1-C1' });
+    capture.mimeType = mimeType;
     capture.failWith = captureError;
     files.failWith = writeError;
     await component.takeScreenShot();
     expect(toasts(screen)).toEqual([toast]);
-    expect(files.saved.map((f) => [f.name, f.mimeType])).toEqual(written ? [['solicitud_F-1-C1.jpeg', 'image/jpeg']] : []);
+    expect(files.saved.map((f) => [f.name, f.mimeType])).toEqual(savedAs ? [[savedAs, mimeType]] : []);
   });
 
   it('the new-claim pop-up closes with false and leaves navigation to its opener', async () => {

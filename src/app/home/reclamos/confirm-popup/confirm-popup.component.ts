@@ -50,9 +50,9 @@ export const COMPLEMENTO_POPUP: ConfirmPopupMember = {
 /** The role a result pop-up closes with when it has led to the claims home itself. */
 export const POPUP_LED_HOME = 'home';
 
-/** The file a capture of the pop-up is saved under. */
-export function captureFileName(folio: unknown, now = Date.now()): string {
-  return `solicitud_${folio ? String(folio) : now}.jpeg`;
+/** The file a capture of the pop-up is saved under, its extension after the picture's type. */
+export function captureFileName(folio: unknown, now = Date.now(), mimeType = 'image/jpeg'): string {
+  return `solicitud_${folio ? String(folio) : now}.${mimeType === 'image/png' ? 'png' : 'jpeg'}`;
 }
 
 /** The folio of a request sent, its copy and a capture of the screen. */
@@ -110,8 +110,8 @@ export class ConfirmPopupComponent {
 
   async takeScreenShot(): Promise<void> {
     try {
-      const { base64 } = await this.screenCapture.capture();
-      await this.deviceFiles.saveToDocuments(captureFileName(this.folio), base64, 'image/jpeg');
+      const { base64, mimeType } = await this.screenCapture.capture();
+      await this.deviceFiles.saveToDocuments(captureFileName(this.folio, Date.now(), mimeType), base64, mimeType);
       void this.loginService.presentToast(this.translate.instant(this.key('New.Screenshot_Saved_Success')));
     } catch (error) {
       console.log('capture not saved', error);
