@@ -84,6 +84,30 @@ test("an insured person's cover picture shows and the policy document opens", as
   await expectPdf(request, policy);
 });
 
+test('a cover picture taken for an insured person is kept and shows again after a reload', async ({ page }) => {
+  // An 8×8 JPEG, as the browser's file input hands it to the camera's fallback.
+  const jpeg = Buffer.from(
+    '/9j/4AAQSkZJRgABAgAAAQABAAD//gAQTGF2YzU5LjM3LjEwMAD/2wBDAAgUFBcUFxsbGxsbGyAeICEhISAgICAhISEkJCQqKiokJCQhISQkKCgqKi4vLisrKisvLzIyMjw8OTlGRkhWVmf/xABMAAEBAAAAAAAAAAAAAAAAAAAABgEBAQAAAAAAAAAAAAAAAAAABQYQAQAAAAAAAAAAAAAAAAAAAAARAQAAAAAAAAAAAAAAAAAAAAD/wAARCAAIAAgDASIAAhEAAxEA/9oADAMBAAIRAxEAPwCLAVwN/9k=',
+    'base64',
+  );
+  await presetSession(page, 'employee');
+  await page.goto('/home/seguros');
+  const seguros = page.locator('app-seguros');
+  await seguros.locator('[data-test="insurance"]').nth(1).click();
+  await seguros.locator('[data-test="person"]').first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('app-poliza [data-test=camera]').click();
+  await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await expect(page.getByText('La foto ha sido actualizada')).toBeVisible();
+  expect(await received((r) => r.method === 'PATCH' && r.path === '/me/insurance/ins-vida/files/uf-vida-1/picture')).toHaveLength(1);
+
+  await page.reload();
+  await seguros.locator('[data-test="insurance"]').nth(1).click();
+  const cover = seguros.locator('[data-test="person"]').first().locator('ion-avatar img');
+  await expect(cover).toHaveAttribute('src', new RegExp(`^${API}/api/v1/files/covers/uf-vida-1-\\d+\\.jpg$`));
+  await expectDrawn(cover);
+});
+
 test("the assistance sheet's emergency protocol opens from the backend's site", async ({ page, request }) => {
   await presetSession(page, 'employee');
   await page.goto('/home/buscador');
