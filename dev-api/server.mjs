@@ -62,15 +62,15 @@ export async function createServer({ logger = false, state = createState() } = {
   const routeFiles = readdirSync(routeDir)
     .filter((f) => f.endsWith('.mjs'))
     .sort();
+  const modules = await Promise.all(routeFiles.map((file) => import(pathToFileURL(join(routeDir, file)).href)));
   await app.register(
     async (api) => {
-      for (const file of routeFiles) {
-        const mod = await import(pathToFileURL(join(routeDir, file)).href);
-        mod.default(api, state);
-      }
+      for (const mod of modules) mod.default(api, state);
     },
     { prefix: API_PREFIX },
   );
+  // Files of the backend's web site, outside the API base.
+  for (const mod of modules) mod.site?.(app, state);
 
   app.decorate('devState', state);
   return app;

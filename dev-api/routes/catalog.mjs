@@ -1,10 +1,12 @@
 // Administrable catalogs by model name; models without fixtures are empty.
 import { decodeFilter, matchesFilter } from '../catalog-filter.mjs';
+import { withDocuments } from './files.mjs';
 
 export default function catalog(api, state) {
   // The achievements catalogue is the achievements fixture itself, icons as addresses of this server.
   const records = (req, model) => {
     if (model === 'Medical') return state.db.medical?.providers ?? [];
+    if (model === 'Insurance') return (state.db.catalog.Insurance ?? []).map((i) => withDocuments(req, i));
     const logros = { LogroCategory: state.db.logros?.categories, LogroItem: state.db.logros?.items }[model];
     if (!logros) return state.db.catalog[model] ?? [];
     return logros.map((r) => (r.icon ? { ...r, icon: `${req.protocol}://${req.headers.host}/api/v1/${r.icon}` } : r));

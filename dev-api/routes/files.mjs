@@ -1,23 +1,100 @@
-// Pictures the fixtures point at (advertisements, achievements, insurer logos, claim formats, people), served from dev-api/files.
+// Files the fixtures point at: pictures served from dev-api/files, stand-in documents made on request,
+// and the covers the app uploads, kept in memory until the next reset.
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const files = join(dirname(fileURLToPath(import.meta.url)), '..', 'files');
+const pictureFolders = [
+  'advertisements',
+  'logros',
+  'rutamo',
+  'reclamos-formatos',
+  're-dodizo',
+  'foundation',
+  'posts',
+  'khor',
+  'visitas',
+  'incentivos',
+  'covers',
+];
 
-export default function pictures(api) {
+/** The address of a file of this backend, as the real one hands them out: absolute, on its own host. */
+export function fileAddress(req, path) {
+  return `${req.protocol}://${req.headers.host}/api/v1/${path}`;
+}
+
+/** Fixtures name this backend's own files by their path under the API base; outside addresses stay. */
+export function ownAddress(req, path) {
+  return path && !/^https?:/.test(path) ? fileAddress(req, path) : path;
+}
+
+/** An insurance as replies give it: its documents at this backend's addresses. */
+export function withDocuments(req, insurance) {
+  return { ...insurance, documents: (insurance.documents ?? []).map((d) => ({ ...d, file: ownAddress(req, d.file) })) };
+}
+
+/** A one-page PDF whose only line is the title (ASCII; other characters become "?"). */
+export function standInPdf(title) {
+  const text = String(title)
+    .replace(/[^\x20-\x7e]/g, '?')
+    .replace(/[\\()]/g, (c) => `\\${c}`);
+  const stream = `BT /F1 14 Tf 24 70 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 420 144] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const at = body.length;
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return at;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+const document = (title) => async (req, reply) => {
+  const name = req.params.name;
+  if (!/\.pdf$/i.test(name)) return reply.code(404).send();
+  return reply.type('application/pdf').send(standInPdf(title(req.params)));
+};
+
+/** A picture data address the app uploads, as bytes and type; undefined for anything else. */
+export function decodePicture(value) {
+  const match = /^data:(image\/(?:jpeg|png));base64,([A-Za-z0-9+/=]+)$/.exec(String(value ?? ''));
+  return match ? { type: match[1], bytes: Buffer.from(match[2], 'base64') } : undefined;
+}
+
+export default function pictures(api, state) {
   api.get('/files/:folder/:name', async (req, reply) => {
     const { folder, name } = req.params;
-    if (
-      !['advertisements', 'logros', 'rutamo', 'reclamos-formatos', 're-dodizo', 'foundation', 'posts', 'khor', 'visitas'].includes(
-        folder,
-      ) ||
-      !/^[\w-]+\.svg$/.test(name)
-    )
-      return reply.code(404).send();
+    const uploaded = folder === 'covers' ? state.db.uploadedCovers?.[name] : undefined;
+    if (uploaded) return reply.type(uploaded.type).send(uploaded.bytes);
+    if (!pictureFolders.includes(folder) || !/^[\w-]+\.svg$/.test(name)) return reply.code(404).send();
     const file = await readFile(join(files, folder, name)).catch(() => null);
     return file ? reply.type('image/svg+xml').send(file) : reply.code(404).send();
   });
+
+  // Policy documents: an insured person's file, and the insurance's own documents and forms.
+  api.get(
+    '/files/insurance/:insurance/:user/:name',
+    document(({ name }) => `Poliza ${name}`),
+  );
+  api.get(
+    '/files/insurance/:insurance/:name',
+    document(({ name }) => `Documento ${name}`),
+  );
+  api.get(
+    '/files/incentivos/:letter/:document/:user/:name',
+    document(({ name }) => `Carta de incentivo ${name}`),
+  );
 
   // Claim files open in the app's window; any stored name gives a small stand-in document.
   api.get('/files/reclamos/*', async (req, reply) => reply.type('text/plain').send(`Archivo de reclamo: ${decodeURIComponent(req.url)}`));
@@ -26,5 +103,12 @@ export default function pictures(api) {
   );
   api.get('/files/reclamos-complementos/*', async (req, reply) =>
     reply.type('text/plain').send(`Archivo de complemento: ${decodeURIComponent(req.url)}`),
+  );
+}
+
+/** Documents on the backend's web site, outside the API base. */
+export function site(app) {
+  app.get('/docs/protocolo-de-emergencia.pdf', async (req, reply) =>
+    reply.type('application/pdf').send(standInPdf('Protocolo de emergencia')),
   );
 }

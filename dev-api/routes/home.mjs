@@ -46,14 +46,12 @@ export default function home(api, state) {
   });
   const brief = ({ _id, title, img }) => ({ _id, title, img });
   const groups = (make, results) => (results.length ? [make(results)] : []);
-  api.get(
-    '/search/posts',
-    async (req, reply) => signedIn(req, reply) && { data: groups(newsGroup, matching(db().posts, req.query.q).map(brief)) },
-  );
-  api.get('/search/posts-all', async (req, reply) => signedIn(req, reply) && { data: groups(newsGroup, db().posts.map(brief)) });
+  // Search replies are bare arrays of groups.
+  api.get('/search/posts', async (req, reply) => signedIn(req, reply) && groups(newsGroup, matching(db().posts, req.query.q).map(brief)));
+  api.get('/search/posts-all', async (req, reply) => signedIn(req, reply) && groups(newsGroup, db().posts.map(brief)));
   api.get(
     '/search/foundation',
-    async (req, reply) => signedIn(req, reply) && { data: groups(foundationGroup, matching(db().foundation, req.query.q)) },
+    async (req, reply) => signedIn(req, reply) && groups(foundationGroup, matching(db().foundation, req.query.q)),
   );
-  api.get('/search/foundation-all', async (req, reply) => signedIn(req, reply) && { data: groups(foundationGroup, db().foundation) });
+  api.get('/search/foundation-all', async (req, reply) => signedIn(req, reply) && groups(foundationGroup, db().foundation));
 }

@@ -1,4 +1,6 @@
 // The signed-in employee's own data.
+import { decodePicture, ownAddress, withDocuments } from './files.mjs';
+
 function mine(state, req, table) {
   const user = state.userFor(req);
   return user ? (state.db.me[table][user._id] ??= []) : undefined;
@@ -10,11 +12,39 @@ export default function me(api, state) {
     return rows ? { data: rows } : reply.code(401).send({ message: 'Sesión no válida' });
   };
 
-  api.get('/me/insurances', list('insurances'));
+  const listed = (table, shown) => async (req, reply) => {
+    const rows = mine(state, req, table);
+    return rows ? { data: rows.map((row) => shown(req, row)) } : reply.code(401).send({ message: 'Sesión no válida' });
+  };
+
+  api.get('/me/insurances', listed('insurances', withDocuments));
   api.get('/me/notifications', list('notifications'));
-  api.get('/me/incentivos/', list('incentivos'));
+  api.get(
+    '/me/incentivos/',
+    listed('incentivos', (req, letter) => ({ ...letter, imagen: ownAddress(req, letter.imagen && `files/incentivos/${letter.imagen}`) })),
+  );
   api.get('/me/insurances/pending-signatures', list('pendingSignatures'));
-  api.get('/me/colaboradores', list('colaboradores'));
+  // The manager's direct reports: the same people whose requests the team approvals list.
+  api.get('/me/colaboradores', async (req, reply) => {
+    const user = state.userFor(req);
+    if (!user) return reply.code(401).send({ message: 'Sesión no válida' });
+    const data = state.db.accounts.users
+      .filter((u) => u._manager === user._id)
+      .map((u) => ({
+        _id: u._id,
+        firstname: u.firstname,
+        lastname: u.lastname,
+        id_colaborador: u.id_colaborador,
+        email: u.email,
+        admission_date: u.admission_date,
+        division: u.division,
+        saldo_vacaciones: u.saldo_vacaciones,
+        viruvoviv: u.viruvoviv ?? '',
+        avatar: u.avatar ?? '',
+        active: true,
+      }));
+    return { data };
+  });
 
   // One insurance's policy files of the signed-in employee.
   const filesOf = (req, reply) => {
@@ -45,7 +75,7 @@ export default function me(api, state) {
       const file = files.find((f) => f._id === req.params.file);
       if (file) {
         const insurance = (state.db.me.insurances[user._id] ?? []).find((i) => i._id === insuranceId);
-        return { data: [{ ...file, _insurance: insurance ?? insuranceId }] };
+        return { data: [{ ...file, _insurance: insurance ? withDocuments(req, insurance) : insuranceId }] };
       }
     }
     return { data: [] };
@@ -54,7 +84,13 @@ export default function me(api, state) {
   api.patch('/me/insurance/:insurance/files/:file/picture', async (req, reply) => {
     const file = fileOf(req, reply);
     if (!file) return reply;
-    file.picture = String(req.body?.picture ?? '');
+    // Like the real backend, keep an uploaded picture as a file and store its name.
+    const picture = decodePicture(req.body?.picture);
+    if (picture) {
+      const name = `${file._id}-${Date.now()}.${picture.type === 'image/png' ? 'png' : 'jpg'}`;
+      (state.db.uploadedCovers ??= {})[name] = picture;
+      file.picture = name;
+    } else file.picture = String(req.body?.picture ?? '');
     return { data: { _id: file._id } };
   });
 

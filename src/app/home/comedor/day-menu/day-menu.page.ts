@@ -6,6 +6,7 @@ import { ComedorService } from '../comedor.service';
 @Component({
   selector: 'app-day-menu',
   templateUrl: './day-menu.page.html',
+  styleUrls: ['./day-menu.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -5,6 +5,7 @@ import { ComedorService } from '../comedor.service';
 @Component({
   selector: 'app-detalles',
   templateUrl: '../day-menu/day-menu.page.html',
+  styleUrls: ['../day-menu/day-menu.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -4,6 +4,7 @@ import { LoginService } from '../../../services/login.service';
 import { DiallerFacility } from '../../../native/dialler';
 import { dialOrWarn } from '../../../shared/contact-links';
 import { sameId } from '../../../shared/ids';
+import { handedState } from '../../../shared/handed-state';
 import { Insurance, MergedInfo, Reclamo, UserFile } from '../reclamos.models';
 import { ClaimSegments, claimSegments, claimsOfCard, insuranceOfClaim } from '../reclamos-rules';
 
@@ -33,13 +34,15 @@ export class TusSiniestrosPage implements OnInit {
   readonly hasClaims = computed(() => Object.values(this.segments()).some((list) => list.length));
   readonly canRead = computed(() => this.loginService.hasPermission('modulos-reclamos-read'));
   hasState = false;
+  // Only the navigation that builds the page carries the see-all control's lists.
+  private readonly state = handedState(this.router);
 
   constructor() {
     this.loginService.trackActivity('Reclamos', 'Tus Siniestros');
   }
 
   ngOnInit(): void {
-    const state = (this.router.currentNavigation()?.extras.state ?? history.state) as Record<string, unknown> | undefined;
+    const state = this.state;
     const list = <T>(value: unknown) => (Array.isArray(value) ? (value as T[]) : []);
     if (!state || !['policies', 'merged_info', 'reclamos', 'insurances'].some((k) => k in state)) {
       void this.router.navigate(['/home/reclamos'], { replaceUrl: true });

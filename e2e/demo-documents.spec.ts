@@ -1,0 +1,120 @@
+import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
+import { API, dialledNumbers, openedWindows, presetSession, received, recordDialled, recordOpenedWindows, resetBackend } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend();
+  await recordOpenedWindows(page);
+});
+
+/** The address opens a one-page document of the development backend. */
+async function expectPdf(request: APIRequestContext, address: string): Promise<void> {
+  const reply = await request.get(address);
+  expect(reply.status()).toBe(200);
+  expect(reply.headers()['content-type']).toBe('application/pdf');
+  expect((await reply.body()).subarray(0, 5).toString()).toBe('%PDF-');
+}
+
+/** The picture was drawn, not left broken. */
+async function expectDrawn(picture: Locator): Promise<void> {
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+}
+
+test('an incentive letter shows its picture and opens its document from the sheet', async ({ page, request }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/buscador');
+  await page.locator('app-buscador').getByText('Incentivos', { exact: true }).click();
+  const sheet = page.locator('ion-modal app-incentivos');
+  await expect(sheet.locator('.letter h3')).toHaveText(['Carta de incentivo noviembre']);
+  await expectDrawn(sheet.locator('.letter-image'));
+  expect((await received((r) => r.path === '/files/incentivos/carta-incentivo.svg')).length).toBe(1);
+
+  await sheet.getByRole('button', { name: 'Ver' }).click();
+  const letter = `${API}/api/v1/files/incentivos/inc-1/DOC-2026-01/u-employee-1/DOC-2026-01-10001.pdf`;
+  await expect.poll(() => openedWindows(page)).toEqual([letter]);
+  await expectPdf(request, letter);
+});
+
+test("the insurer's contact panel lists its contacts, dials a number and opens the insurance's document", async ({ page, request }) => {
+  await recordDialled(page);
+  await presetSession(page, 'employee');
+  await page.goto('/home/seguros/ins-gmm');
+  const panel = page.locator('app-call-button');
+  await panel.locator('[data-test=open]').click();
+  const sheet = panel.locator('[data-test=sheet]');
+  await expect(sheet.locator('.title')).toHaveText('Aseguradora Central');
+  await expect(sheet.locator('[data-test=extra] li')).toHaveText(['Póliza: GMM-778811', 'Vigencia: 31/12/2030']);
+  await expect(sheet.getByText('Asistencia personalizada')).toBeVisible();
+  await expect(sheet.getByText('Laura Méndez')).toBeVisible();
+  await expect(sheet.getByText('Documentos y formatos')).toBeVisible();
+
+  await sheet.locator('[data-test=call]').first().click();
+  await expect.poll(() => dialledNumbers(page)).toEqual(['tel:8005551234']);
+  await sheet.getByText('Condiciones generales').locator('..').locator('[data-test=download]').click();
+  const document = `${API}/api/v1/files/insurance/ins-gmm/condiciones-generales.pdf`;
+  await expect.poll(() => openedWindows(page)).toEqual([document]);
+  await expectPdf(request, document);
+  // Each use is reported under the insurance's short name.
+  await expect
+    .poll(async () => (await received((r) => r.method === 'POST' && r.path === '/me/activity')).map((r) => r.body))
+    .toEqual(
+      expect.arrayContaining([
+        { mod: 'GMM', sub: 'Llamada' },
+        { mod: 'GMM', sub: 'Documento' },
+      ]),
+    );
+
+  await sheet.locator('[data-test=close]').click();
+  await expect(panel.locator('[data-test=sheet]')).toHaveCount(0);
+  await expect(panel.locator('[data-test=open]')).toBeVisible();
+});
+
+test("an insured person's cover picture shows and the policy document opens", async ({ page, request }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/seguros');
+  const seguros = page.locator('app-seguros');
+  await seguros.locator('[data-test="insurance"]').nth(1).click();
+  const person = seguros.locator('[data-test="person"]').first();
+  await expect(person.locator('ion-avatar img')).toHaveAttribute('src', `${API}/api/v1/files/covers/vida-ana.svg`);
+  await expectDrawn(person.locator('ion-avatar img'));
+
+  await person.click();
+  await page.locator('app-poliza [data-test=pdf]').click();
+  const policy = `${API}/api/v1/files/insurance/ins-vida/u-employee-1/poliza-vida.pdf`;
+  await expect.poll(() => openedWindows(page)).toEqual([policy]);
+  await expectPdf(request, policy);
+});
+
+test('a cover picture taken for an insured person is kept and shows again after a reload', async ({ page }) => {
+  // An 8×8 JPEG, as the browser's file input hands it to the camera's fallback.
+  const jpeg = Buffer.from(
+    '/9j/4AAQSkZJRgABAgAAAQABAAD//gAQTGF2YzU5LjM3LjEwMAD/2wBDAAgUFBcUFxsbGxsbGyAeICEhISAgICAhISEkJCQqKiokJCQhISQkKCgqKi4vLisrKisvLzIyMjw8OTlGRkhWVmf/xABMAAEBAAAAAAAAAAAAAAAAAAAABgEBAQAAAAAAAAAAAAAAAAAABQYQAQAAAAAAAAAAAAAAAAAAAAARAQAAAAAAAAAAAAAAAAAAAAD/wAARCAAIAAgDASIAAhEAAxEA/9oADAMBAAIRAxEAPwCLAVwN/9k=',
+    'base64',
+  );
+  await presetSession(page, 'employee');
+  await page.goto('/home/seguros');
+  const seguros = page.locator('app-seguros');
+  await seguros.locator('[data-test="insurance"]').nth(1).click();
+  await seguros.locator('[data-test="person"]').first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('app-poliza [data-test=camera]').click();
+  await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await expect(page.getByText('La foto ha sido actualizada')).toBeVisible();
+  expect(await received((r) => r.method === 'PATCH' && r.path === '/me/insurance/ins-vida/files/uf-vida-1/picture')).toHaveLength(1);
+
+  await page.reload();
+  await seguros.locator('[data-test="insurance"]').nth(1).click();
+  const cover = seguros.locator('[data-test="person"]').first().locator('ion-avatar img');
+  await expect(cover).toHaveAttribute('src', new RegExp(`^${API}/api/v1/files/covers/uf-vida-1-\\d+\\.jpg$`));
+  await expectDrawn(cover);
+});
+
+test("the assistance sheet's emergency protocol opens from the backend's site", async ({ page, request }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/buscador');
+  await page.locator('.asistencias-button').click();
+  const modal = page.locator('ion-modal app-asisencias-modal');
+  await modal.getByText('Protocolo de Emergencia').click();
+  const protocol = `${API}/docs/protocolo-de-emergencia.pdf`;
+  await expect.poll(() => openedWindows(page)).toEqual([protocol]);
+  await expectPdf(request, protocol);
+});

@@ -1,0 +1,61 @@
+import { expect, test } from '@playwright/test';
+import { presetSession, received, resetBackend } from './support';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('the host deletes a team after confirming; the main page no longer lists it', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/healthy-challenges');
+  const teams = page.locator('app-retos-saludables ion-button.team-button');
+  await expect(teams.filter({ hasText: 'Caminantes del Norte' })).toHaveCount(1);
+  const listed = await teams.count();
+
+  await page.goto('/home/healthy-challenges/see-team/team-finished-1');
+  await page.locator('app-my-challenge ion-button.edit-icon').click();
+  const form = page.locator('app-create-edit-team');
+  await expect(form.locator('ion-input[formcontrolname="name"] input')).toHaveValue('Caminantes del Norte');
+
+  // Refused first: nothing is sent and the form stays.
+  await form.locator('ion-button.delete-button').click();
+  const dialog = page.locator('app-team-modals');
+  await expect(dialog.locator('.question-text')).toHaveText('¿Está seguro de que desea eliminar el equipo Caminantes del Norte?');
+  await dialog.locator('ion-button.cancel').click();
+  await expect(dialog).toHaveCount(0);
+  expect(await received((r) => r.method === 'DELETE')).toEqual([]);
+
+  await form.locator('ion-button.delete-button').click();
+  await page.locator('app-team-modals ion-button.accept').click();
+  await expect(page.getByText('Equipo eliminado')).toBeVisible();
+  const deletes = await received((r) => r.method === 'DELETE');
+  expect(deletes.map((r) => r.path)).toEqual(['/healthy-challenge/delete/healthyTeam/team-finished-1']);
+
+  await expect(page).toHaveURL(/\/home\/healthy-challenges$/);
+  await expect(page.locator('app-team-modals')).toHaveCount(0);
+  await expect(teams).toHaveCount(listed - 1);
+  await expect(teams.filter({ hasText: 'Caminantes del Norte' })).toHaveCount(0);
+});
+
+test('leaving the team form asks first; "Cancelar" stays, "Aceptar" returns to the main page with nothing sent', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/healthy-challenges');
+  await page.locator('app-retos-saludables ion-button.create-team').click();
+  const form = page.locator('app-create-edit-team');
+  await form.locator('ion-input[formcontrolname="name"] input').fill('Pasos de Enero');
+
+  await form.locator('ion-button.exit-arrow').click();
+  const dialog = page.locator('app-team-modals');
+  await expect(dialog.getByText('Salir', { exact: true })).toBeVisible();
+  await expect(dialog.locator('.question-text')).toHaveText('¿Está seguro de que desea salir sin crear el grupo nuevo?');
+  await dialog.locator('ion-button.cancel').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(form.locator('ion-input[formcontrolname="name"] input')).toHaveValue('Pasos de Enero');
+
+  await form.locator('ion-button.exit-arrow').click();
+  await page.locator('app-team-modals ion-button.accept').click();
+  await expect(page).toHaveURL(/\/home\/healthy-challenges$/);
+  await expect(page.locator('app-retos-saludables ion-button.create-team')).toBeVisible();
+  // No team was written (the main page's own step readings are not the form's).
+  expect(await received((r) => r.method !== 'GET' && r.path.includes('healthyTeam'))).toEqual([]);
+});
