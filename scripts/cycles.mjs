@@ -1,6 +1,6 @@
 // Fails when the app's TypeScript files import each other in a circle.
-// Static imports and re-exports count; `import type` and lazy `import()` do not,
-// since neither runs at load time.
+// Static imports, re-exports and lazy `import()` count (a lazy circle still ties
+// every file on it to every other); `import type` does not.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
@@ -28,17 +28,30 @@ function resolveImport(from, spec) {
   return undefined;
 }
 
-function importsOf(file) {
+/** What a file imports, by the text of each module name. */
+function specifiersOf(file) {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
   const found = [];
   for (const node of source.statements) {
     const isImport = ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly;
     const isExport = ts.isExportDeclaration(node) && !node.isTypeOnly && node.moduleSpecifier;
-    if (!isImport && !isExport) continue;
-    const target = resolveImport(file, node.moduleSpecifier.text);
-    if (target) found.push(target);
+    if (isImport || isExport) found.push(node.moduleSpecifier.text);
   }
+  const lazy = (node) => {
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [name] = node.arguments;
+      if (name && ts.isStringLiteralLike(name)) found.push(name.text);
+    }
+    ts.forEachChild(node, lazy);
+  };
+  lazy(source);
   return found;
+}
+
+function importsOf(file) {
+  return specifiersOf(file)
+    .map((spec) => resolveImport(file, spec))
+    .filter(Boolean);
 }
 
 const files = tsFiles(root);

@@ -8,6 +8,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { LoginService } from '../app/services/login.service';
 import { provideNativeFakes } from './native-fakes';
 import { signedInSession } from './session';
+import { SIGNED_IN_TABLE } from './route-table';
 
 /** A modal as the fake controller hands it out: it records how it was opened and closed. */
 export class FakeModal {
@@ -72,7 +73,7 @@ export async function setUpPageTest(options: PageTestOptions = {}) {
       provideNativeFakes(),
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideRouter([]),
+      provideRouter(SIGNED_IN_TABLE),
       { provide: ModalController, useValue: modals },
       ...(options.providers ?? []),
     ],

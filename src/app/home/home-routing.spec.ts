@@ -12,6 +12,7 @@ import { readSlugsForRoute, registryEntries } from './module-registry';
 import { declaredReadPermission, withReadPermission } from './read-permission.guard';
 import { OndaraService } from './ondara/ondara.service';
 import { TextFragments } from '../shared/texts';
+import { SignedInRoutes } from '../shared/signed-in-routes';
 
 const ALL_READ_SLUGS = [...new Set(registryEntries().map((e) => e.permission))];
 const featureWords = homeRoutes.map((r) => r.path as string).filter(Boolean);
@@ -75,6 +76,21 @@ describe('/home route table', () => {
     expect(await land(router, '/home/no-such-feature')).toBe('/home');
     // Each feature's module, and the carousel elements, load here for the first time.
   }, 30_000);
+
+  it('has the check of addresses from data answer from the loaded table: route words before a feature loads, its own routes after', async () => {
+    const router = await setUp(ALL_READ_SLUGS);
+    const routes = TestBed.inject(SignedInRoutes);
+    await land(router, '/home/khor');
+    // The tab pages are known before their module loads.
+    expect(routes.route('/home/notifications')).toBe('/home/notifications');
+    expect(routes.route('/home/notifications/extra')).toBeNull();
+    expect(routes.route('/home/no-such-feature')).toBeNull();
+    expect(routes.route('/home/vacaciones/no-such-step')).toBe('/home/vacaciones/no-such-step');
+    await land(router, '/home/vacaciones');
+    expect(routes.route('/home/vacaciones/no-such-step')).toBeNull();
+    expect(routes.route('/home/vacaciones/pedir-vacaciones')).toBe('/home/vacaciones/pedir-vacaciones');
+    expect(routes.segments(['/home', 'brisel', 'p-1'])).toEqual(['/home', 'brisel', 'p-1']);
+  });
 
   it("sends an employee without a route word's read slug back to /home", async () => {
     const router = await setUp(ALL_READ_SLUGS.filter((s) => s !== 'modulos-vacaciones-read' && s !== 'modulos-seguros-read'));
