@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { EnvironmentInjector, LOCALE_ID, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -145,5 +146,32 @@ describe('/home route table', () => {
     translate.use('es');
     expect(home.get(LOCALE_ID)).toBe('en');
     expect(home.get(OndaraService)).toBe(home.get(OndaraService));
+  });
+});
+
+describe("the README's feature map", () => {
+  const rows = readFileSync('README.md', 'utf8')
+    .split('\n')
+    .filter((line) => line.startsWith('| `/home'))
+    .map((line) => line.split('|').slice(1, -1));
+  const named = (cell: string) => [...cell.matchAll(/`([^`]+)`/g)].map((m) => m[1]);
+
+  it('has one row for every /home route, and none for a route that is gone', () => {
+    const routes = homeRoutes.map((r) => (r.path ? `/home/${r.path}` : '/home'));
+    expect(rows.map(([route]) => named(route)[0]).sort()).toEqual(routes.sort());
+  });
+
+  it('names folders, development backend files and journeys that exist', () => {
+    const missing = rows.flatMap(([route, , folders, backend, journeys]) =>
+      [
+        ...named(folders).map((f) => `src/app/home/${f}`),
+        ...named(backend).map((f) => `dev-api/routes/${f}`),
+        ...named(journeys).map((f) => `e2e/${f}`),
+      ]
+        .filter((path) => !existsSync(path))
+        .map((path) => `${named(route)[0]}: ${path}`),
+    );
+    expect(missing).toEqual([]);
+    expect(rows.filter(([, , folders, backend, journeys]) => ![folders, backend, journeys].every((c) => named(c).length))).toEqual([]);
   });
 });
