@@ -1,6 +1,9 @@
 // Fails when the app's TypeScript files import each other in a circle.
-// Static imports and re-exports count; `import type` and lazy `import()` do not,
-// since neither runs at load time.
+// Static imports, re-exports and lazy `import()` count (a lazy circle still ties
+// every file on it to every other); `import type` does not.
+// Also fails when a lower floor reaches up: nothing under src/app/shared/ or
+// src/app/native/ (tests included) imports from src/app/services/ or
+// src/app/home/, not even a type.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
@@ -28,17 +31,30 @@ function resolveImport(from, spec) {
   return undefined;
 }
 
-function importsOf(file) {
+/** What a file imports, by the text of each module name; type-only imports when asked. */
+function specifiersOf(file, withTypes = false) {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
   const found = [];
   for (const node of source.statements) {
-    const isImport = ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly;
-    const isExport = ts.isExportDeclaration(node) && !node.isTypeOnly && node.moduleSpecifier;
-    if (!isImport && !isExport) continue;
-    const target = resolveImport(file, node.moduleSpecifier.text);
-    if (target) found.push(target);
+    const isImport = ts.isImportDeclaration(node) && (withTypes || !node.importClause?.isTypeOnly);
+    const isExport = ts.isExportDeclaration(node) && (withTypes || !node.isTypeOnly) && node.moduleSpecifier;
+    if (isImport || isExport) found.push(node.moduleSpecifier.text);
   }
+  const lazy = (node) => {
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [name] = node.arguments;
+      if (name && ts.isStringLiteralLike(name)) found.push(name.text);
+    }
+    ts.forEachChild(node, lazy);
+  };
+  lazy(source);
   return found;
+}
+
+function importsOf(file, withTypes = false) {
+  return specifiersOf(file, withTypes)
+    .map((spec) => resolveImport(file, spec))
+    .filter(Boolean);
 }
 
 const files = tsFiles(root);
@@ -77,6 +93,21 @@ function visit(file) {
 }
 for (const file of files) if (!state.has(file)) visit(file);
 
+const app = resolve(root, 'app');
+const under = (file, dir) => !relative(join(app, dir), file).startsWith('..');
+const LOWER = ['shared', 'native'];
+const UPPER = ['services', 'home'];
+const reachingUp = files
+  .filter((file) => LOWER.some((dir) => under(file, dir)))
+  .flatMap((file) => importsOf(file, true).flatMap((target) => (UPPER.some((dir) => under(target, dir)) ? [[file, target]] : [])));
+
+if (reachingUp.length) {
+  console.error(
+    `Files under ${LOWER.map((d) => `src/app/${d}/`).join(' or ')} that import from ${UPPER.map((d) => `src/app/${d}/`).join(' or ')}:`,
+  );
+  for (const [file, target] of reachingUp) console.error(`- ${relative(process.cwd(), file)} → ${relative(process.cwd(), target)}`);
+}
+
 if (circles.length) {
   console.error(`Import cycles among ${root}:`);
   for (const circle of circles)
@@ -86,6 +117,6 @@ if (circles.length) {
         .sort()
         .join(' ↔ ')}`,
     );
-  process.exit(1);
 }
-console.log(`No import cycles among ${files.length} files.`);
+if (circles.length || reachingUp.length) process.exit(1);
+console.log(`No import cycles among ${files.length} files, and no lower floor reaches up.`);

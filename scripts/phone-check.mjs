@@ -367,7 +367,7 @@ function driftOfSync() {
     git('init', '-q');
     git('add', '-A');
     git('-c', 'user.name=phone-check', '-c', 'user.email=phone-check@localhost', 'commit', '-q', '--no-verify', '-m', 'checkout');
-    execFileSync('npx', ['-y', '-p', 'node@22', '--', 'cap', 'sync'], { cwd: copy, stdio: ['ignore', 'ignore', 'inherit'] });
+    execFileSync('npm', ['run', '--silent', 'phone:cap', '--', 'sync'], { cwd: copy, stdio: ['ignore', 'ignore', 'inherit'] });
     return git('status', '--porcelain', '--', 'android', 'ios').split('\n').filter(Boolean);
   } finally {
     rmSync(copy, { recursive: true, force: true });

@@ -3,6 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { provideRouter } from '@angular/router';
 import { RootComponent } from './root.component';
 import { SPLASH_DELAY_MS } from './start-up';
 import { DevicePlatform } from './native/platform';
@@ -21,6 +22,7 @@ import {
   FakeStatusBar,
   provideNativeFakes,
 } from '../testing/native-fakes';
+import { SIGNED_IN_TABLE } from '../testing/route-table';
 
 describe('RootComponent', () => {
   let platform: FakeDevicePlatform;
@@ -42,6 +44,7 @@ describe('RootComponent', () => {
         provideHttpClientTesting(),
         { provide: PopoverController, useValue: popovers },
         { provide: NavController, useValue: nav },
+        provideRouter(SIGNED_IN_TABLE),
       ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
@@ -173,8 +176,6 @@ describe('RootComponent', () => {
     ])('a tapped redirect to %s navigates only inside the app', async (_case, data, route) => {
       const { push } = await started();
       push.emit('pushNotificationActionPerformed', tap(data));
-      // The route table comes with /home's code.
-      await import('./home/signed-in-routes');
       await new Promise((r) => setTimeout(r, 0));
       if (route) expect(nav.navigateForward).toHaveBeenCalledWith(route);
       else expect(nav.navigateForward).not.toHaveBeenCalled();

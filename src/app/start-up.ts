@@ -7,7 +7,7 @@ import { DevicePlatform } from './native/platform';
 import { SplashScreenFacility } from './native/splash-screen';
 import { StatusBarFacility } from './native/status-bar';
 import { PushEvents, PushNotificationsFacility } from './native/push-notifications';
-import { dataRoute } from './shared/data-route';
+import { SignedInRoutes } from './shared/signed-in-routes';
 import { e2eHooksEnabled } from './native/e2e-hooks';
 
 export const SPLASH_DELAY_MS = 1500;
@@ -29,6 +29,7 @@ export class DeviceStartUp {
   private readonly push = inject(PushNotificationsFacility);
   private readonly popoverController = inject(PopoverController);
   private readonly navController = inject(NavController);
+  private readonly signedInRoutes = inject(SignedInRoutes);
   private readonly injector = inject(Injector);
   private pushListening = false;
 
@@ -78,9 +79,8 @@ export class DeviceStartUp {
     const data = action?.notification?.data;
     if (data?.type === 'redirect') {
       // Only a route of the signed-in app: a notification cannot send the web view elsewhere.
-      dataRoute(data.url)
-        .then((route) => (route ? this.navController.navigateForward(route) : undefined))
-        .catch(() => undefined);
+      const route = this.signedInRoutes.route(data.url);
+      if (route) this.navController.navigateForward(route).catch(() => undefined);
     } else if (data?.type === 'notification') {
       this.presentPopover({ params: data }).catch((error) => console.error(error));
     }

@@ -6,8 +6,10 @@ import { provideRouter } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { LoginService } from '../app/services/login.service';
+import { ScreenFeedbackService } from '../app/shared/screen-feedback.service';
 import { provideNativeFakes } from './native-fakes';
 import { signedInSession } from './session';
+import { SIGNED_IN_TABLE } from './route-table';
 
 /** A modal as the fake controller hands it out: it records how it was opened and closed. */
 export class FakeModal {
@@ -72,7 +74,7 @@ export async function setUpPageTest(options: PageTestOptions = {}) {
       provideNativeFakes(),
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideRouter([]),
+      provideRouter(SIGNED_IN_TABLE),
       { provide: ModalController, useValue: modals },
       ...(options.providers ?? []),
     ],
@@ -80,11 +82,16 @@ export async function setUpPageTest(options: PageTestOptions = {}) {
   const backend = TestBed.inject(HttpTestingController);
   const login = await signedInSession('tok-1', options.slugs ?? []);
   backend.match(() => true);
+  const feedback = TestBed.inject(ScreenFeedbackService);
   const screen = {
     trackActivity: vi.spyOn(login, 'trackActivity').mockResolvedValue(undefined),
-    presentToast: vi.spyOn(login, 'presentToast').mockResolvedValue(undefined),
-    presentLoading: vi.spyOn(login, 'presentLoading').mockResolvedValue(undefined),
-    dismissLoading: vi.spyOn(login, 'dismissLoading').mockResolvedValue(undefined),
+    // Screen feedback as the page asked for it, directly or through the session service.
+    presentToast: vi.spyOn(feedback, 'presentToast').mockResolvedValue(undefined),
+    presentLoading: vi.spyOn(feedback, 'presentLoading').mockResolvedValue(undefined),
+    dismissLoading: vi.spyOn(feedback, 'dismissLoading').mockResolvedValue(undefined),
   };
+  vi.spyOn(login, 'presentToast').mockImplementation((...args) => screen.presentToast(...args));
+  vi.spyOn(login, 'presentLoading').mockImplementation((...args) => screen.presentLoading(...args));
+  vi.spyOn(login, 'dismissLoading').mockImplementation(() => screen.dismissLoading());
   return { backend, login: login as LoginService, modals, screen };
 }

@@ -3,6 +3,8 @@ import { Route, RouterModule, Routes } from '@angular/router';
 import { OPEN, readBy, withReadPermission } from './read-permission.guard';
 import { TEXTS_KEY, alsoTexts, textsResolver } from '../shared/texts';
 import { CAROUSEL, CAROUSEL_KEY, carouselResolver } from '../shared/carousel';
+import { childPaths } from '../shared/urls';
+import { TAB_PATHS } from './tabs/tab-paths';
 
 /** Every feature of the app under /home, each loaded on its first visit. */
 export const homeRoutes: Routes = [
@@ -114,7 +116,12 @@ export const homeRoutes: Routes = [
     loadChildren: () => import('./kovraskills/kovraskills.module').then((m) => m.KovraskillsPageModule),
   },
   // Last: a route word tried against "" would fetch the tabs first.
-  { path: '', data: { ...OPEN, ...CAROUSEL }, loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  // The tab pages' paths in its data, for checks of addresses from data made before the tabs load.
+  {
+    path: '',
+    data: { ...OPEN, ...CAROUSEL, ...childPaths(Object.values(TAB_PATHS)) },
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
 ]
   .map(withReadPermission)
   .map(withScreenNeeds);

@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { EnvironmentInjector, LOCALE_ID, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -12,6 +13,7 @@ import { readSlugsForRoute, registryEntries } from './module-registry';
 import { declaredReadPermission, withReadPermission } from './read-permission.guard';
 import { OndaraService } from './ondara/ondara.service';
 import { TextFragments } from '../shared/texts';
+import { SignedInRoutes } from '../shared/signed-in-routes';
 
 const ALL_READ_SLUGS = [...new Set(registryEntries().map((e) => e.permission))];
 const featureWords = homeRoutes.map((r) => r.path as string).filter(Boolean);
@@ -76,6 +78,21 @@ describe('/home route table', () => {
     // Each feature's module, and the carousel elements, load here for the first time.
   }, 30_000);
 
+  it('has the check of addresses from data answer from the loaded table: route words before a feature loads, its own routes after', async () => {
+    const router = await setUp(ALL_READ_SLUGS);
+    const routes = TestBed.inject(SignedInRoutes);
+    await land(router, '/home/khor');
+    // The tab pages are known before their module loads.
+    expect(routes.route('/home/notifications')).toBe('/home/notifications');
+    expect(routes.route('/home/notifications/extra')).toBeNull();
+    expect(routes.route('/home/no-such-feature')).toBeNull();
+    expect(routes.route('/home/vacaciones/no-such-step')).toBe('/home/vacaciones/no-such-step');
+    await land(router, '/home/vacaciones');
+    expect(routes.route('/home/vacaciones/no-such-step')).toBeNull();
+    expect(routes.route('/home/vacaciones/pedir-vacaciones')).toBe('/home/vacaciones/pedir-vacaciones');
+    expect(routes.segments(['/home', 'brisel', 'p-1'])).toEqual(['/home', 'brisel', 'p-1']);
+  });
+
   it("sends an employee without a route word's read slug back to /home", async () => {
     const router = await setUp(ALL_READ_SLUGS.filter((s) => s !== 'modulos-vacaciones-read' && s !== 'modulos-seguros-read'));
     expect(await land(router, '/home/vacaciones')).toBe('/home');
@@ -129,5 +146,32 @@ describe('/home route table', () => {
     translate.use('es');
     expect(home.get(LOCALE_ID)).toBe('en');
     expect(home.get(OndaraService)).toBe(home.get(OndaraService));
+  });
+});
+
+describe("the README's feature map", () => {
+  const rows = readFileSync('README.md', 'utf8')
+    .split('\n')
+    .filter((line) => line.startsWith('| `/home'))
+    .map((line) => line.split('|').slice(1, -1));
+  const named = (cell: string) => [...cell.matchAll(/`([^`]+)`/g)].map((m) => m[1]);
+
+  it('has one row for every /home route, and none for a route that is gone', () => {
+    const routes = homeRoutes.map((r) => (r.path ? `/home/${r.path}` : '/home'));
+    expect(rows.map(([route]) => named(route)[0]).sort()).toEqual(routes.sort());
+  });
+
+  it('names folders, development backend files and journeys that exist', () => {
+    const missing = rows.flatMap(([route, , folders, backend, journeys]) =>
+      [
+        ...named(folders).map((f) => `src/app/home/${f}`),
+        ...named(backend).map((f) => `dev-api/routes/${f}`),
+        ...named(journeys).map((f) => `e2e/${f}`),
+      ]
+        .filter((path) => !existsSync(path))
+        .map((path) => `${named(route)[0]}: ${path}`),
+    );
+    expect(missing).toEqual([]);
+    expect(rows.filter(([, , folders, backend, journeys]) => ![folders, backend, journeys].every((c) => named(c).length))).toEqual([]);
   });
 });

@@ -13,7 +13,8 @@ export class Medical extends CatalogRecord {
   colonia = '';
   cp = '';
   telefono: string[] = [];
-  g_address: { address?: string; [key: string]: unknown } = {};
+  // Absent or null in some of the backend's records.
+  g_address: { address?: string; [key: string]: unknown } | null | undefined = {};
   insurance_plan: string[] = [];
   geo: { lat: string | number; lng: string | number } = { lat: '', lng: '' };
   extra: Record<string, unknown> = {};

@@ -14,7 +14,7 @@ import { SessionState } from './session-state';
 import { SessionStoreService } from './session-store.service';
 import { TOKEN_KEY, USER_KEY } from './storage-keys';
 import { DeviceKind } from './device-kind';
-import { ScreenFeedbackService, ToastOptions } from './screen-feedback.service';
+import { ScreenFeedbackService, ToastOptions } from '../shared/screen-feedback.service';
 import { UsageTrackingService } from './usage-tracking.service';
 import { ExternalApp, GOOGLE_FIT_PACKAGE, OutsideAppsService } from './outside-apps.service';
 import { VersionCheckService, VersionOutcome, verifyMajorVersion } from './version-check.service';
@@ -61,8 +61,8 @@ export function failureOf(error: unknown): unknown {
   return message ? message : error;
 }
 
-export { TOAST_DURATION_MS } from './screen-feedback.service';
-export type { ToastOptions } from './screen-feedback.service';
+export { TOAST_DURATION_MS } from '../shared/screen-feedback.service';
+export type { ToastOptions } from '../shared/screen-feedback.service';
 export { GOOGLE_FIT_PACKAGE } from './outside-apps.service';
 export type { ExternalApp } from './outside-apps.service';
 export { verifyMajorVersion } from './version-check.service';

@@ -16,14 +16,8 @@ export const ADVERTISEMENTS_KEY = 'advertisements';
 /** The home sliders' own choice of modules, one key per slider. */
 export const TOOLS_SLIDER = 'tools_slider';
 export const SHORT_CUTS_SLIDER = 'short_cuts_slider';
-/** Tutorials already shown. */
-export const TUTORIAL_KEYS = Object.freeze({
-  healthy: 'start_healthy_tutorial_finished',
-  reclamos: 'start_reclamos_tutorial_finished',
-  newReclamoStepper1: 'new_reclamo_request_tutorial_stepper1',
-  newReclamoStepper2: 'new_reclamo_request_tutorial_stepper2',
-  ondara: 'tutorial-ondara',
-});
+// Tutorials already shown: their keys sit beside the tutorial tables in the shared kit.
+export { TUTORIAL_KEYS } from '../shared/tutorial-modal/tutorial-keys';
 /** The tour progress, one entry per visit type. */
 export const VISITS_KEY = 'visits_module';
 /**

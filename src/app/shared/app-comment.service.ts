@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { BackendClient } from './backend';
-import { LoginService } from '../services/login.service';
+import { PreferencesStore } from '../native/preferences';
 
 /**
  * Feedback marks: per topic (a preferences key), the ids of the places where
@@ -11,7 +11,7 @@ import { LoginService } from '../services/login.service';
 @Injectable({ providedIn: 'root' })
 export class AppCommentService {
   private readonly client = inject(BackendClient);
-  private readonly loginService = inject(LoginService);
+  private readonly preferences = inject(PreferencesStore);
   // Held for the feedback prompts, which show nothing yet.
   readonly modalController = inject(ModalController);
   /** The last save of each topic, so overlapping saves run one after the other and keep every id. */
@@ -45,17 +45,17 @@ export class AppCommentService {
   }
 
   async checkIfUserSentComment(topic: string, id: string): Promise<boolean> {
-    const marks = this.parseMarks(await this.loginService.getStorage(topic));
+    const marks = this.parseMarks(await this.preferences.get(topic));
     return marks.includes(id);
   }
 
   private async appendMark(topic: string, id: string): Promise<void> {
-    const stored = await this.loginService.getStorage(topic);
+    const stored = await this.preferences.get(topic);
     const marks = stored ? this.parseMarks(stored) : [];
-    await this.loginService.setStorage(topic, JSON.stringify([...marks, id]));
+    await this.preferences.set(topic, JSON.stringify([...marks, id]));
   }
 
-  private parseMarks(stored: string | undefined): unknown[] {
+  private parseMarks(stored: string | null): unknown[] {
     const marks = JSON.parse(stored ?? '[]');
     if (!Array.isArray(marks)) throw new Error(`feedback marks of a topic are not a list`);
     return marks;

@@ -1,4 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { openBannerLink } from './banner-link';
+import { SignedInRoutes } from './signed-in-routes';
+import { SIGNED_IN_TABLE } from '../../testing/route-table';
 
 describe('openBannerLink', () => {
   it.each([
@@ -15,7 +19,8 @@ describe('openBannerLink', () => {
   ])('%j opens route %j or page %j (reported: %s)', async (url, route, page, reported) => {
     const login = { trackActivity: vi.fn(), openWindow: vi.fn() };
     const navigate = vi.fn();
-    await openBannerLink(url, login, navigate);
+    TestBed.configureTestingModule({ providers: [provideRouter(SIGNED_IN_TABLE)] });
+    await openBannerLink(url, login, TestBed.inject(SignedInRoutes), navigate);
     expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
     expect(login.openWindow.mock.calls).toEqual(page ? [[page]] : []);
     expect(login.trackActivity.mock.calls).toEqual(reported ? [['Abrir URL', url]] : []);

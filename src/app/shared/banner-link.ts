@@ -1,5 +1,5 @@
 import { safeExternalUrl } from './urls';
-import { dataRoute } from './data-route';
+import { SignedInRoutes } from './signed-in-routes';
 
 interface LinkOpener {
   trackActivity(mod: string, sub: string): unknown;
@@ -11,10 +11,15 @@ interface LinkOpener {
  * only when it names a route of the signed-in app); any other leaves through
  * the in-app browser, reported as "Abrir URL", and only when it is a web address.
  */
-export async function openBannerLink(url: unknown, loginService: LinkOpener, navigate: (route: string) => unknown): Promise<void> {
+export async function openBannerLink(
+  url: unknown,
+  loginService: LinkOpener,
+  routes: Pick<SignedInRoutes, 'route'>,
+  navigate: (route: string) => unknown,
+): Promise<void> {
   if (typeof url !== 'string' || !url) return;
   if (url.startsWith('/')) {
-    const route = await dataRoute(url);
+    const route = routes.route(url);
     if (route) navigate(route);
     return;
   }

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, NgModule, Output, inject } from '@angular/core';
 import { SharedModule } from './shared.module';
-import { LoginService } from '../services/login.service';
+import { TranslateService } from '@ngx-translate/core';
 
 /** A date picked on wheels in a modal dialog, in the app's language, with its own confirm and cancel buttons. */
 @Component({
@@ -11,7 +11,7 @@ import { LoginService } from '../services/login.service';
         <ion-datetime
           presentation="date"
           [preferWheel]="true"
-          [locale]="loginService.lang"
+          [locale]="lang"
           [min]="min"
           [max]="max"
           [value]="value"
@@ -28,7 +28,11 @@ import { LoginService } from '../services/login.service';
   standalone: false,
 })
 export class DateWheelComponent {
-  readonly loginService = inject(LoginService);
+  private readonly translate = inject(TranslateService);
+  /** The language the app shows its texts in. */
+  get lang(): string {
+    return this.translate.getCurrentLang() ?? 'es';
+  }
   @Input() open = false;
   @Input() min?: string;
   @Input() max?: string;

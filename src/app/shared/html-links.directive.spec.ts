@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { InAppBrowser } from '../native/in-app-browser';
 import { FakeInAppBrowser, provideNativeFakes } from '../../testing/native-fakes';
 import { HtmlLinksDirective } from './html-links.directive';
+import { SIGNED_IN_TABLE } from '../../testing/route-table';
 
 @Component({
   template: `<div appHtmlLinks [innerHTML]="html"></div>`,
@@ -15,7 +16,10 @@ class HostComponent {
 
 describe('links inside backend HTML', () => {
   async function tapLink(href: string) {
-    TestBed.configureTestingModule({ declarations: [HostComponent, HtmlLinksDirective], providers: [provideNativeFakes()] });
+    TestBed.configureTestingModule({
+      declarations: [HostComponent, HtmlLinksDirective],
+      providers: [provideNativeFakes(), provideRouter(SIGNED_IN_TABLE)],
+    });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const browser = TestBed.inject(InAppBrowser) as FakeInAppBrowser;
     const fixture = TestBed.createComponent(HostComponent);
@@ -23,8 +27,6 @@ describe('links inside backend HTML', () => {
     fixture.detectChanges();
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     (fixture.nativeElement as HTMLElement).querySelector('strong')!.dispatchEvent(click);
-    // The route check loads its table first.
-    await vi.waitFor(() => import('../home/signed-in-routes'));
     await new Promise((r) => setTimeout(r, 0));
     return { click, navigate: navigate.mock.calls.map((c) => String(c[0])), opened: browser.opened };
   }

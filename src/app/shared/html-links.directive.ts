@@ -1,7 +1,7 @@
 import { Directive, HostListener, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { InAppBrowser } from '../native/in-app-browser';
-import { dataRoute } from './data-route';
+import { SignedInRoutes } from './signed-in-routes';
 
 /**
  * Put on any element that shows backend HTML through `[innerHTML]`: a tapped
@@ -13,6 +13,7 @@ import { dataRoute } from './data-route';
 export class HtmlLinksDirective {
   private readonly router = inject(Router);
   private readonly browser = inject(InAppBrowser);
+  private readonly signedInRoutes = inject(SignedInRoutes);
 
   @HostListener('click', ['$event'])
   onClick(event: MouseEvent): void {
@@ -25,7 +26,7 @@ export class HtmlLinksDirective {
 
   private async open(href: string): Promise<void> {
     if (href.startsWith('/') && !href.startsWith('//')) {
-      const route = await dataRoute(href);
+      const route = this.signedInRoutes.route(href);
       if (route) await this.router.navigateByUrl(route).catch(() => undefined);
       return;
     }

@@ -1,4 +1,4 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 import { environment } from '../../environments/environment';
 
 /**
@@ -61,11 +61,29 @@ function isPlainSegment(segment: string): boolean {
   return /^[\w\-.~%]+$/.test(segment) && segment !== '.' && segment !== '..';
 }
 
+/** Route data of a lazy route with no path of its own: the paths its table holds, known before it loads. */
+export const CHILD_PATHS_KEY = 'childPaths';
+
+export function childPaths(paths: readonly string[]): Readonly<Record<typeof CHILD_PATHS_KEY, readonly string[]>> {
+  return Object.freeze({ [CHILD_PATHS_KEY]: paths });
+}
+
+/**
+ * A lazy route's table: the one the router loaded (it keeps it on the route),
+ * else the paths its data declares, else unknown.
+ */
+function lazyTable(route: Route): Routes | undefined {
+  const loaded = (route as Route & { _loadedRoutes?: Routes })._loadedRoutes;
+  if (loaded) return loaded;
+  const declared = route.data?.[CHILD_PATHS_KEY] as readonly string[] | undefined;
+  return declared?.map((path) => ({ path }));
+}
+
 /**
  * Whether route segments lead to a route of the table: each route's own
  * segments must match (":name" takes any), then its children the rest. A lazy
- * route takes what lies under it (its own table answers there); a wildcard that
- * only redirects is no route.
+ * route answers with its table once known; before that it takes what lies
+ * under it. A wildcard that only redirects is no route.
  */
 export function segmentsInTable(segments: readonly string[], routes: Routes): boolean {
   return routes.some((route) => {
@@ -74,7 +92,10 @@ export function segmentsInTable(segments: readonly string[], routes: Routes): bo
     if (own.length > segments.length || !own.every((part, i) => part.startsWith(':') || part === segments[i])) return false;
     const rest = segments.slice(own.length);
     if (route.children) return segmentsInTable(rest, route.children);
-    if (route.loadChildren) return true;
+    if (route.loadChildren) {
+      const table = lazyTable(route);
+      return table ? segmentsInTable(rest, table) : true;
+    }
     return rest.length === 0 && route.redirectTo === undefined;
   });
 }

@@ -18,7 +18,7 @@ import { EntranceStagger } from '../home-page/entrance-stagger';
 import { openAsistenciasModal } from '../asisencias-modal/open-asistencias-modal';
 import { openIncentivosSheet } from '../incentivos/open-incentivos-sheet';
 import { IncentiveLetter } from '../incentivos/incentive-letter';
-import { signedInSegments } from '../signed-in-routes';
+import { SignedInRoutes } from '../../shared/signed-in-routes';
 import {
   MIN_TERM_LENGTH,
   findModules,
@@ -56,6 +56,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   private readonly keyboard = inject(SoftKeyboard);
   private readonly router = inject(Router);
   private readonly moduleActions = inject(ModuleActionsService);
+  private readonly signedInRoutes = inject(SignedInRoutes);
 
   @ViewChild('searchInput') searchInput?: IonSearchbar;
 
@@ -69,7 +70,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   showIncentivosModule = false;
   readonly stagger = new EntranceStagger();
   /** Only a route of the signed-in app becomes a result's link. */
-  readonly resultRoute = (...args: Parameters<typeof resultRoute>) => signedInSegments(resultRoute(...args));
+  readonly resultRoute = (...args: Parameters<typeof resultRoute>) => this.signedInRoutes.segments(resultRoute(...args));
   readonly bannerSlides = { initialSlide: 0, speed: 400 };
   readonly resultSlides = { slidesPerView: 2.2, freeMode: false };
   readonly coverflow = { rotate: 50, stretch: 0, depth: 100, modifier: 1, slideShadows: true };
@@ -215,11 +216,11 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   // Banners
 
   openBanner(url: string): Promise<void> {
-    return openBannerLink(url, this.loginService, (route) => this.router.navigateByUrl(route));
+    return openBannerLink(url, this.loginService, this.signedInRoutes, (route) => this.router.navigateByUrl(route));
   }
 
   externalURL(url: string): Promise<void> {
-    return openBannerLink(url, this.loginService, () => undefined);
+    return openBannerLink(url, this.loginService, this.signedInRoutes, () => undefined);
   }
 
   // Search

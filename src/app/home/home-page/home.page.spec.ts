@@ -19,6 +19,8 @@ import { HomeScreenModule } from './home-screen.module';
 import { AdvertisementNotificationComponent } from './advertisement-notification/advertisement-notification.component';
 import { GoogleFitModalComponent } from './google-fit-modal/google-fit-modal.component';
 import { SelectModuleComponent } from './select-module/select-module.component';
+import { provideRouter } from '@angular/router';
+import { SIGNED_IN_TABLE } from '../../../testing/route-table';
 
 const ALL_SLUGS = [
   'modulos-anuncios-read',
@@ -143,6 +145,7 @@ async function setUp(options: Setup = {}) {
       { provide: AdvertisementService, useValue: { getActiveAdvertisements: vi.fn(() => options.advertisements ?? of([])) } },
       { provide: ModalController, useValue: modalCtrl },
       { provide: NavController, useValue: nav },
+      provideRouter(SIGNED_IN_TABLE),
     ],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });

@@ -11,6 +11,7 @@ import { AppAvailabilityFacility } from '../../native/app-availability';
 import { HomeModuleEntry } from '../../models/home-module-entry';
 import { Advertisement } from '../../models/advertisement';
 import { openBannerLink } from '../../shared/banner-link';
+import { SignedInRoutes } from '../../shared/signed-in-routes';
 import { OndaraService } from '../ondara/ondara.service';
 import { AdvertisementService } from '../services/advertisement.service';
 import { moduleRegistry, registryEntries } from '../module-registry';
@@ -81,6 +82,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly moduleActions = inject(ModuleActionsService);
+  private readonly signedInRoutes = inject(SignedInRoutes);
 
   readonly shortcuts = MAIN_SHORTCUTS;
   get maxSliderEntries(): number {
@@ -229,12 +231,12 @@ export class HomePage implements OnInit, OnDestroy {
   // ---- banners, step widget, chat
 
   openBanner(url: string | undefined): Promise<void> {
-    return openBannerLink(url, this.loginService, (route) => this.navCtrl.navigateForward(route));
+    return openBannerLink(url, this.loginService, this.signedInRoutes, (route) => this.navCtrl.navigateForward(route));
   }
 
   /** Outside pages open in the in-app browser, never in the app's own view. */
   externalURL(url: string): void {
-    openBannerLink(url, this.loginService, () => undefined);
+    openBannerLink(url, this.loginService, this.signedInRoutes, () => undefined);
   }
 
   async verifyFit(): Promise<void> {

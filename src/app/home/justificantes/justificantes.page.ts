@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { LoginService } from '../../services/login.service';
 import { WelcomePage } from '../../shared/requests/welcome-counters';
 import { JustificantesService, ReceiptCollaboratorsCount } from './justificantes.service';
 
@@ -13,6 +14,7 @@ export const REQUESTS_FAILED = 'No se han podido obtener tus solicitudes de just
   standalone: false,
 })
 export class JustificantesPage extends WelcomePage<ReceiptCollaboratorsCount> {
+  protected readonly loginService = inject(LoginService);
   private readonly service = inject(JustificantesService);
 
   constructor() {

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoginService } from '../../services/login.service';
 import { AppNotification, NotificationsService } from '../tabs/notifications.service';
-import { signedInRoute } from '../signed-in-routes';
+import { SignedInRoutes } from '../../shared/signed-in-routes';
 import { watchTabChildVisits } from '../../shared/tab-child-visits';
 
 /** The message in lower case (by the device's locale) with its first letter in capitals. */
@@ -24,6 +24,7 @@ export class NotificationsPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly notificationsService = inject(NotificationsService);
   private readonly router = inject(Router);
+  private readonly signedInRoutes = inject(SignedInRoutes);
 
   notificationsList: AppNotification[] = [];
   unread: AppNotification[] = [];
@@ -48,7 +49,7 @@ export class NotificationsPage implements OnInit {
   }
 
   open(notification: AppNotification): void {
-    const route = signedInRoute(notification.url);
+    const route = this.signedInRoutes.route(notification.url);
     if (route) void this.router.navigateByUrl(route);
   }
 

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { LoginService } from '../../services/login.service';
 import { WelcomePage } from '../../shared/requests/welcome-counters';
 import { VacacionesService, VacationCollaboratorsCount } from './vacaciones.service';
 
@@ -13,6 +14,7 @@ export const REQUESTS_FAILED = 'No se han podido obtener tus solicitudes de vaca
   standalone: false,
 })
 export class VacacionesPage extends WelcomePage<VacationCollaboratorsCount> {
+  protected readonly loginService = inject(LoginService);
   constructor() {
     super({
       service: inject(VacacionesService),

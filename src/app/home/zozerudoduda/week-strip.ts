@@ -1,4 +1,4 @@
-import { ALL_WEEKDAYS } from '../vacaciones/day-rules';
+import { ALL_WEEKDAYS } from '../../shared/requests/day-rules';
 
 /** Weekday labels of the plan strips, Sunday first. */
 export const DAYS = ['Do', 'Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sa'];

@@ -1,6 +1,6 @@
 import { ElementRef, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { LoginService } from '../../services/login.service';
+import { ScreenFeedback } from '../screen-feedback.service';
 import { dismissOwnModal } from '../own-modal';
 import { repliedWithId } from '../replies';
 import { Timers } from '../timers';
@@ -24,7 +24,7 @@ export class DecisionFlow {
   private readonly timers = new Timers();
 
   constructor(
-    private readonly loginService: LoginService,
+    private readonly feedback: ScreenFeedback,
     private readonly host: ElementRef<HTMLElement>,
     /** Some popups send without the blocking overlay; their buttons still wait. */
     private readonly overlay = true,
@@ -33,11 +33,11 @@ export class DecisionFlow {
   async decide(request: WorkflowRequest, send: () => Observable<unknown>): Promise<void> {
     if (this.busy()) return;
     this.busy.set(true);
-    if (this.overlay) await this.loginService.presentLoading();
+    if (this.overlay) await this.feedback.presentLoading();
     send().subscribe({
       next: (reply) =>
         this.timers.after(ANSWER_DELAY_MS, () => {
-          if (this.overlay) this.loginService.dismissLoading();
+          if (this.overlay) this.feedback.dismissLoading();
           if (!repliedWithId(reply)) return this.failed();
           request.status = (reply as WorkflowRequest).status;
           this.decided.set(request.status);
@@ -46,7 +46,7 @@ export class DecisionFlow {
       error: (error) => {
         console.error('[Decision] No se pudo cambiar el estado', error);
         this.timers.after(ANSWER_DELAY_MS, () => {
-          if (this.overlay) this.loginService.dismissLoading();
+          if (this.overlay) this.feedback.dismissLoading();
           this.failed();
         });
       },
@@ -59,7 +59,7 @@ export class DecisionFlow {
   }
 
   private failed(): void {
-    this.loginService.presentToast(DECISION_FAILED);
+    this.feedback.presentToast(DECISION_FAILED);
     this.busy.set(false);
   }
 }

@@ -1,6 +1,5 @@
 import { Directive, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { LoginService } from '../../services/login.service';
 import { dismissOwnModal } from '../own-modal';
 import { DecisionFlow } from './decision-flow';
 import { statusLook } from './request-look';
@@ -12,7 +11,6 @@ import { RequestStatus, WorkflowRequest } from './request-workflow.service';
  */
 @Directive()
 export abstract class DecisionPopup<R extends WorkflowRequest = WorkflowRequest> implements OnDestroy {
-  protected readonly loginService = inject(LoginService);
   protected readonly host = inject(ElementRef);
 
   @Input() data!: { request: R; status?: boolean };

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
-import { LoginService } from '../../services/login.service';
+import { ScreenFeedback, ScreenFeedbackService } from '../screen-feedback.service';
 import { Timers } from '../timers';
 import { DeepLinkedRequest, REQUEST_NOT_FOUND } from './deep-link';
 import { Refresher, loadRequestList } from './list-load';
@@ -13,7 +13,7 @@ export const LOAD_FAILED = 'Ha ocurrido un error al cargar tus solicitudes';
 
 export interface OwnRequestsSetup {
   service: RequestWorkflowService;
-  loginService: LoginService;
+  feedback: ScreenFeedback;
   alertController: AlertController;
   deepLink: DeepLinkedRequest;
   open(request: WorkflowRequest): void;
@@ -30,15 +30,8 @@ export class OwnRequests {
   readonly withdrawal: RequestWithdrawal;
 
   constructor(private readonly setup: OwnRequestsSetup) {
-    this.withdrawal = new RequestWithdrawal(
-      setup.service,
-      setup.loginService,
-      setup.alertController,
-      this.timers,
-      this.list,
-      setup.dateField,
-    );
-    if (setup.overlay && setup.deepLink.pending) setup.loginService.presentLoading();
+    this.withdrawal = new RequestWithdrawal(setup.service, setup.feedback, setup.alertController, this.timers, this.list, setup.dateField);
+    if (setup.overlay && setup.deepLink.pending) setup.feedback.presentLoading();
   }
 
   get pending(): WorkflowRequest[] {
@@ -46,22 +39,22 @@ export class OwnRequests {
   }
 
   load(refresher?: Refresher): void {
-    const { service, loginService, deepLink, overlay } = this.setup;
+    const { service, feedback, deepLink, overlay } = this.setup;
     loadRequestList({
       source: service.getMyRequests(),
       timers: this.timers,
       refresher,
       deepLink,
       settled: () => {
-        if (overlay && deepLink.pending) loginService.dismissLoading();
+        if (overlay && deepLink.pending) feedback.dismissLoading();
       },
       apply: (list) => this.list.set(list),
       current: () => this.list(),
       open: (request) => this.setup.open(request),
-      notFound: () => loginService.presentToast(REQUEST_NOT_FOUND),
+      notFound: () => feedback.presentToast(REQUEST_NOT_FOUND),
       failed: (error) => {
         console.error('[Solicitudes] No se pudieron cargar las solicitudes', error);
-        loginService.presentToast(LOAD_FAILED);
+        feedback.presentToast(LOAD_FAILED);
       },
     });
   }
@@ -94,7 +87,7 @@ export abstract class OwnRequestsPage implements OnDestroy {
   readonly deepLink = new DeepLinkedRequest(inject(ActivatedRoute).snapshot.paramMap.get('id'), !this.setup.keepDeepLink);
   readonly own = new OwnRequests({
     service: this.setup.service,
-    loginService: inject(LoginService),
+    feedback: inject(ScreenFeedbackService),
     alertController: inject(AlertController),
     deepLink: this.deepLink,
     open: (request) => this.presentConfirmModal(request),

@@ -1,6 +1,6 @@
 import { ElementRef, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { LoginService } from '../../services/login.service';
+import { ScreenFeedback } from '../screen-feedback.service';
 import { dismissOwnModal } from '../own-modal';
 import { repliedWithId } from '../replies';
 import { Timers } from '../timers';
@@ -20,7 +20,7 @@ export class RequestSend {
   private readonly timers = new Timers();
 
   constructor(
-    private readonly loginService: LoginService,
+    private readonly feedback: ScreenFeedback,
     private readonly host: ElementRef<HTMLElement>,
     /** The toast of a failed exchange. */
     private readonly failedText: string,
@@ -31,10 +31,10 @@ export class RequestSend {
   async send(request: () => Observable<unknown>): Promise<void> {
     if (this.sending()) return;
     this.sending.set(true);
-    await this.loginService.presentLoading();
+    await this.feedback.presentLoading();
     const settle = (done: () => void) =>
       this.timers.after(ANSWER_DELAY_MS, () => {
-        this.loginService.dismissLoading();
+        this.feedback.dismissLoading();
         this.sending.set(false);
         done();
       });
@@ -42,11 +42,11 @@ export class RequestSend {
       next: (reply) =>
         settle(() => {
           if (repliedWithId(reply)) this.sent(reply);
-          else this.loginService.presentToast(SEND_UNCONFIRMED);
+          else this.feedback.presentToast(SEND_UNCONFIRMED);
         }),
       error: (error) => {
         console.error('[Solicitud] No se pudo enviar', error);
-        settle(() => this.loginService.presentToast(this.failedText));
+        settle(() => this.feedback.presentToast(this.failedText));
       },
     });
   }

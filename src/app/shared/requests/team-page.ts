@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController, ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { TranslateService } from '@ngx-translate/core';
-import { LoginService } from '../../services/login.service';
+import { ScreenFeedbackService } from '../screen-feedback.service';
 import { CalendarOptions, calendarOptions } from '../calendar/calendar-options';
 import { dayjs, useDateLocale } from '../dates';
 import { DeepLinkedRequest } from './deep-link';
@@ -13,7 +13,7 @@ import { FILTER_TEXTS } from './request-filters.component';
 import { statusLook } from './request-look';
 import { WorkflowRequest } from './request-workflow.service';
 import { TeamRequests } from './team-requests';
-import { requestsOnDay, teamMarks } from '../../home/vacaciones/team-calendar';
+import { requestsOnDay, teamMarks } from './team-calendar';
 
 /** An open popup: the page waits for what it closes with. */
 export interface ClosingPopup {
@@ -28,13 +28,12 @@ export interface ClosingPopup {
  */
 @Directive()
 export abstract class TeamRequestsPage implements OnDestroy {
-  protected readonly loginService = inject(LoginService);
   protected readonly modalController = inject(ModalController);
 
   readonly look = statusLook;
   readonly deepLink = new DeepLinkedRequest(inject(ActivatedRoute).snapshot.paramMap.get('id'));
   protected readonly team = new TeamRequests({
-    loginService: this.loginService,
+    feedback: inject(ScreenFeedbackService),
     load: () => this.loadRequests(),
     deepLink: this.deepLink,
     open: (request, mode) => this.presentConfirmModal(request, mode),

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { LoginService } from '../../services/login.service';
+import { ScreenFeedback } from '../screen-feedback.service';
 import { sameId } from '../ids';
 import { repliedWithId } from '../replies';
 import { Timers } from '../timers';
@@ -13,7 +13,7 @@ export const TEAM_UPDATED = 'La solicitud ha sido actualizada';
 export const DEEP_LINK_OVERLAY_MS = 1500;
 
 export interface TeamRequestsSetup {
-  loginService: LoginService;
+  feedback: ScreenFeedback;
   load(): Observable<unknown>;
   deepLink: DeepLinkedRequest;
   /** Opens the decision popup; approve mode for the deep link. */
@@ -36,11 +36,11 @@ export class TeamRequests {
 
   constructor(private readonly setup: TeamRequestsSetup) {
     this.deepLinkOverlay = setup.deepLink.pending;
-    if (this.deepLinkOverlay) setup.loginService.presentLoading();
+    if (this.deepLinkOverlay) setup.feedback.presentLoading();
   }
 
   load(refresher?: Refresher): void {
-    const { loginService, deepLink } = this.setup;
+    const { feedback, deepLink } = this.setup;
     loadRequestList({
       source: this.setup.load(),
       timers: this.timers,
@@ -49,7 +49,7 @@ export class TeamRequests {
       settled: () => {
         if (!this.deepLinkOverlay) return;
         this.deepLinkOverlay = false;
-        this.timers.after(DEEP_LINK_OVERLAY_MS, () => loginService.dismissLoading());
+        this.timers.after(DEEP_LINK_OVERLAY_MS, () => feedback.dismissLoading());
       },
       apply: (list) => {
         this.list.set(this.setup.accept ? this.setup.accept(list) : list);
@@ -57,8 +57,8 @@ export class TeamRequests {
       },
       current: () => this.list(),
       open: (request) => this.setup.open(request, true),
-      notFound: () => loginService.presentToast(REQUEST_NOT_FOUND),
-      failed: () => loginService.presentToast(TEAM_LOAD_FAILED),
+      notFound: () => feedback.presentToast(REQUEST_NOT_FOUND),
+      failed: () => feedback.presentToast(TEAM_LOAD_FAILED),
     });
   }
 
@@ -67,7 +67,7 @@ export class TeamRequests {
     if (!repliedWithId(result)) return;
     const index = this.list().findIndex((r) => sameId(r._id, result._id));
     if (index < 0) {
-      this.setup.loginService.presentToast(TEAM_UPDATED);
+      this.setup.feedback.presentToast(TEAM_UPDATED);
       return;
     }
     this.list.update((list) => list.map((r, i) => (i === index ? (result as WorkflowRequest) : r)));

@@ -1,5 +1,5 @@
 import { Directive, inject, signal } from '@angular/core';
-import { LoginService } from '../../services/login.service';
+import { ScreenFeedback, ScreenFeedbackService } from '../screen-feedback.service';
 import { RequestWorkflowService } from './request-workflow.service';
 
 /**
@@ -13,20 +13,20 @@ export class WelcomeCounters<Count extends object> {
 
   constructor(
     private readonly service: RequestWorkflowService<Count>,
-    private readonly loginService: LoginService,
+    private readonly feedback: ScreenFeedback,
     private readonly failures: { count: string; requests: string },
   ) {}
 
   reload(): void {
     this.service.getCollaboratorsCount().subscribe({
       next: (count) => this.collaborators.set(count ?? {}),
-      error: () => this.loginService.presentToast(this.failures.count),
+      error: () => this.feedback.presentToast(this.failures.count),
     });
     this.service.getMyRequests().subscribe({
       next: (requests) => {
         if (Array.isArray(requests)) this.counter_requests.set(requests.length);
       },
-      error: () => this.loginService.presentToast(this.failures.requests),
+      error: () => this.feedback.presentToast(this.failures.requests),
     });
   }
 }
@@ -62,16 +62,25 @@ export interface WelcomePageSetup<Count extends object> {
   openCount(count: Partial<Count>): number | undefined;
 }
 
+/** What a welcome page reads of the session. */
+export interface SignedInEmployee {
+  // The employee record exactly as the backend sends it.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly user?: Record<string, any>;
+  hasPermission(slugs: string): boolean;
+}
+
 /** A request family's welcome page: the counters, reloaded on every entry, and the ways on. */
 @Directive()
 export abstract class WelcomePage<Count extends object & { countCollaborators?: number }> {
-  protected readonly loginService = inject(LoginService);
+  /** The signed-in employee, as the page's own session service holds it. */
+  protected abstract readonly loginService: SignedInEmployee;
   private readonly counters: WelcomeCounters<Count>;
   readonly counter_requests: WelcomeCounters<Count>['counter_requests'];
   readonly collaborators: WelcomeCounters<Count>['collaborators'];
 
   constructor(private readonly setup: WelcomePageSetup<Count>) {
-    this.counters = new WelcomeCounters<Count>(setup.service, this.loginService, setup.failures);
+    this.counters = new WelcomeCounters<Count>(setup.service, inject(ScreenFeedbackService), setup.failures);
     this.counter_requests = this.counters.counter_requests;
     this.collaborators = this.counters.collaborators;
   }

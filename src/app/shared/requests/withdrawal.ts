@@ -1,6 +1,6 @@
 import { WritableSignal, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { LoginService } from '../../services/login.service';
+import { ScreenFeedback } from '../screen-feedback.service';
 import { dayjs } from '../dates';
 import { sameId } from '../ids';
 import { repliedWithId } from '../replies';
@@ -21,7 +21,7 @@ export class RequestWithdrawal {
 
   constructor(
     private readonly service: RequestWorkflowService,
-    private readonly loginService: LoginService,
+    private readonly feedback: ScreenFeedback,
     private readonly alertController: AlertController,
     private readonly timers: Timers,
     private readonly list: WritableSignal<WorkflowRequest[]>,
@@ -51,10 +51,10 @@ export class RequestWithdrawal {
       next: (reply) => {
         if (!repliedWithId(reply)) {
           this.mark(id, false);
-          this.loginService.presentToast(DELETE_FAILED);
+          this.feedback.presentToast(DELETE_FAILED);
           return;
         }
-        this.loginService.presentToast(DELETED);
+        this.feedback.presentToast(DELETED);
         this.timers.after(REMOVE_AFTER_MS, () => {
           this.list.update((list) => list.filter((r) => !sameId(r._id, reply._id)));
           this.mark(id, false);
@@ -63,7 +63,7 @@ export class RequestWithdrawal {
       error: (error) => {
         console.error('[Solicitudes] No se pudo eliminar la solicitud', error);
         this.mark(id, false);
-        this.loginService.presentToast(DELETE_FAILED);
+        this.feedback.presentToast(DELETE_FAILED);
       },
     });
   }

@@ -1,5 +1,5 @@
 import { TutorialConfig, TutorialStep } from './tutorial';
-import { TUTORIAL_KEYS } from '../../services/storage-keys';
+import { TUTORIAL_KEYS } from './tutorial-keys';
 
 const welcome = (table: string): TutorialStep => ({
   modal_1: {

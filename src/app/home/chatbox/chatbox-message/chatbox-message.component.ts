@@ -4,7 +4,7 @@ import { LoginService } from '../../../services/login.service';
 import { GeolocationFacility } from '../../../native/geolocation';
 import { InAppBrowser } from '../../../native/in-app-browser';
 import { openDirections } from '../../../shared/directions';
-import { dataRoute } from '../../../shared/data-route';
+import { SignedInRoutes } from '../../../shared/signed-in-routes';
 import { Timers } from '../../../shared/timers';
 import { dataBlockOf, linksOf, messageTime, optionsOf } from '../chatbox-message';
 
@@ -46,6 +46,7 @@ export class ChatboxMessageComponent implements OnInit, OnDestroy {
   private readonly geolocation = inject(GeolocationFacility);
   private readonly browser = inject(InAppBrowser);
   private readonly navCtrl = inject(NavController);
+  private readonly signedInRoutes = inject(SignedInRoutes);
   private readonly random = inject(CHATBOX_RANDOM);
   private readonly timers = new Timers();
 
@@ -119,7 +120,7 @@ export class ChatboxMessageComponent implements OnInit, OnDestroy {
 
   /** Follows a "Link" button only to a route of the signed-in app. */
   async openLink(path: string): Promise<void> {
-    const route = await dataRoute(path.startsWith('/') ? path : `/${path}`);
+    const route = this.signedInRoutes.route(path.startsWith('/') ? path : `/${path}`);
     if (route) await this.navCtrl.navigateForward(route);
     else console.log('Ignored link outside the app', path);
   }

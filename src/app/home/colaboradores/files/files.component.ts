@@ -34,7 +34,7 @@ import { LogroFile } from '../../logros/achievements';
 export class FilesComponent {
   private readonly host = inject(ElementRef);
   private readonly loginService = inject(LoginService);
-  @Input() item: LogroFile[] = [];
+  @Input() item: LogroFile[] | null | undefined = [];
 
   constructor() {
     this.loginService.trackActivity('Logros', 'Files');

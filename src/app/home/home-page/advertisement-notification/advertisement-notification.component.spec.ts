@@ -10,6 +10,7 @@ import { Advertisement } from '../../../models/advertisement';
 import { environment } from '../../../../environments/environment';
 import { AdvertisementNotificationComponent } from './advertisement-notification.component';
 import { localDay } from './advertisement-marks';
+import { SIGNED_IN_TABLE } from '../../../../testing/route-table';
 
 function setUp(ads: Partial<Advertisement>[], stored?: string) {
   const store = new Map<string, string>();
@@ -23,7 +24,7 @@ function setUp(ads: Partial<Advertisement>[], stored?: string) {
     }),
   };
   const modalCtrl = { dismiss: vi.fn(async () => true) };
-  const router = { navigateByUrl: vi.fn(async () => true) };
+  const router = { navigateByUrl: vi.fn(async () => true), config: SIGNED_IN_TABLE };
   const browser = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     imports: [HomeScreenModule, TranslateModule.forRoot()],

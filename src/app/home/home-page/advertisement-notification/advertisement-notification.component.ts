@@ -6,7 +6,7 @@ import { LoginService } from '../../../services/login.service';
 import { Advertisement } from '../../../models/advertisement';
 import { SystemBrowser } from '../../../native/system-browser';
 import { apiPath, safeExternalUrl } from '../../../shared/urls';
-import { signedInRoute } from '../../signed-in-routes';
+import { SignedInRoutes } from '../../../shared/signed-in-routes';
 import { ADVERTISEMENTS_KEY, localDay, markFor, parseMarks, withMark } from './advertisement-marks';
 
 interface SwiperHost extends HTMLElement {
@@ -25,6 +25,7 @@ export class AdvertisementNotificationComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly router = inject(Router);
   private readonly systemBrowser = inject(SystemBrowser);
+  private readonly signedInRoutes = inject(SignedInRoutes);
 
   @Input() advertisementsObj: Advertisement[] = [];
   @Input() availableClose = true;
@@ -55,7 +56,7 @@ export class AdvertisementNotificationComponent implements OnInit {
   async openURLslides(index: number, advertisement: Advertisement): Promise<void> {
     const marked = this.saveInLocalStorage(this.advertisementsObj[index]);
     if (advertisement?.hasUrl === 'internal') {
-      const route = signedInRoute(advertisement.moduleURL);
+      const route = this.signedInRoutes.route(advertisement.moduleURL);
       if (route) this.router.navigateByUrl(route).catch(() => undefined);
     } else if (advertisement?.hasUrl === 'external') {
       const address = safeExternalUrl(advertisement.externalURL);

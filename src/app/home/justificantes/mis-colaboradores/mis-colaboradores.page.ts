@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
+import { LoginService } from '../../../services/login.service';
 import { openBottomSheet } from '../../../shared/bottom-sheet';
 import { dayjs } from '../../../shared/dates';
 import { WorkflowRequest } from '../../../shared/requests/request-workflow.service';
 import { TeamCalendarPage, TeamCalendarRules } from '../../../shared/requests/team-page';
-import { buildPayrolls, pageHolidays } from '../../vacaciones/day-rules';
+import { buildPayrolls, pageHolidays } from '../../../shared/requests/day-rules';
 import { JustificantesService } from '../justificantes.service';
 import { JustificantesMisColaboradoresPopupComponent } from './popup/mis-colaboradores-popup.component';
 
@@ -27,6 +28,7 @@ export function shiftDates(list: WorkflowRequest[]): WorkflowRequest[] {
   standalone: false,
 })
 export class JustificantesMisColaboradoresPage extends TeamCalendarPage {
+  protected readonly loginService = inject(LoginService);
   private readonly service = inject(JustificantesService);
   readonly justificantes_requests = this.team.list;
 
@@ -36,8 +38,10 @@ export class JustificantesMisColaboradoresPage extends TeamCalendarPage {
   }
 
   protected calendarRules(): TeamCalendarRules {
-    const setting = <T>(slug: string, fallback: T): T => this.loginService.getSetting(slug, fallback);
-    const rules = (exceptions: boolean) => pageHolidays(setting, this.loginService.user, buildPayrolls(), { managers: true, exceptions });
+    // Read while the page is built, before this page's own fields are set.
+    const login = inject(LoginService);
+    const setting = <T>(slug: string, fallback: T): T => login.getSetting(slug, fallback);
+    const rules = (exceptions: boolean) => pageHolidays(setting, login.user, buildPayrolls(), { managers: true, exceptions });
     // A manager of the exception payroll sees its exception days unmarked.
     return { marked: rules(true), holidays: rules(false), disabledWeekdays: [] };
   }

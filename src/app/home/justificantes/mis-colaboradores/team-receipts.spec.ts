@@ -1,6 +1,6 @@
 import { dayjs } from '../../../shared/dates';
-import { pageHolidays } from '../../vacaciones/day-rules';
-import { teamMarks } from '../../vacaciones/team-calendar';
+import { pageHolidays } from '../../../shared/requests/day-rules';
+import { teamMarks } from '../../../shared/requests/team-calendar';
 import { shiftDates } from './mis-colaboradores.page';
 
 describe('team receipts', () => {

@@ -28,7 +28,7 @@ export class EcommercePage implements OnInit {
     this.loginService.trackActivity('Ridevu', 'E-Commerce');
   }
 
-  get itemsByCategory(): Record<string, BeneficiosItem[]> {
+  get itemsByCategory(): Partial<Record<string, BeneficiosItem[]>> {
     return itemsByCategory(this.categories(), this.items() ?? []);
   }
 

@@ -8,7 +8,7 @@ import { HomeModuleEntry } from '../../../models/home-module-entry';
 import { SoftKeyboard } from '../../../native/soft-keyboard';
 import { focusField } from '../../../shared/focus';
 import { ModuleActionsService } from '../../module-actions.service';
-import { signedInSegments } from '../../signed-in-routes';
+import { SignedInRoutes } from '../../../shared/signed-in-routes';
 import {
   MIN_TERM_LENGTH,
   foundationImage,
@@ -37,6 +37,7 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly keyboard = inject(SoftKeyboard);
   private readonly router = inject(Router);
   private readonly moduleActions = inject(ModuleActionsService);
+  private readonly signedInRoutes = inject(SignedInRoutes);
 
   @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
 
@@ -104,7 +105,7 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** News open at their feature; foundation items under their sub-route when they have one. */
   openCard(kind: CardKind, group: SearchGroup, item: SearchItem): void {
-    const route = signedInSegments(resultRoute(group, kind === 'foundation' ? item : { _id: item._id }));
+    const route = this.signedInRoutes.segments(resultRoute(group, kind === 'foundation' ? item : { _id: item._id }));
     if (route) void this.router.navigate(route);
   }
 

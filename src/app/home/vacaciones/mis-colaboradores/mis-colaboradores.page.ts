@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
+import { LoginService } from '../../../services/login.service';
 import { environment } from '../../../../environments/environment';
 import { openBottomSheet } from '../../../shared/bottom-sheet';
 import { dayjs } from '../../../shared/dates';
 import { WorkflowRequest } from '../../../shared/requests/request-workflow.service';
 import { TeamCalendarPage, TeamCalendarRules } from '../../../shared/requests/team-page';
-import { ALL_WEEKDAYS, buildPayrolls, pageHolidays } from '../day-rules';
+import { ALL_WEEKDAYS, buildPayrolls, pageHolidays } from '../../../shared/requests/day-rules';
 import { VacacionesService } from '../vacaciones.service';
 import { VacacionesMisColaboradoresPopupComponent } from './popup/mis-colaboradores-popup.component';
 
@@ -16,6 +17,7 @@ import { VacacionesMisColaboradoresPopupComponent } from './popup/mis-colaborado
   standalone: false,
 })
 export class VacacionesMisColaboradoresPage extends TeamCalendarPage {
+  protected readonly loginService = inject(LoginService);
   private readonly vacacionesService = inject(VacacionesService);
 
   readonly defaultAvatar = environment.defaultAvatar;
@@ -32,7 +34,9 @@ export class VacacionesMisColaboradoresPage extends TeamCalendarPage {
   }
 
   protected calendarRules(): TeamCalendarRules {
-    const holidays = pageHolidays((s, f) => this.loginService.getSetting(s, f), this.loginService.user, buildPayrolls(), {
+    // Read while the page is built, before this page's own fields are set.
+    const login = inject(LoginService);
+    const holidays = pageHolidays((s, f) => login.getSetting(s, f), login.user, buildPayrolls(), {
       managers: true,
     });
     return { marked: holidays, holidays, disabledWeekdays: ALL_WEEKDAYS };

@@ -7,7 +7,14 @@ import { DayRange, calendarOptions } from '../../../shared/calendar/calendar-opt
 import { useDateLocale } from '../../../shared/dates';
 import { repliedWithId } from '../../../shared/replies';
 import { WorkflowRequest } from '../../../shared/requests/request-workflow.service';
-import { buildPayrolls, countDays, disabledWeekdays, effectiveWeekdays, holidayMarks, pageHolidays } from '../day-rules';
+import {
+  buildPayrolls,
+  countDays,
+  disabledWeekdays,
+  effectiveWeekdays,
+  holidayMarks,
+  pageHolidays,
+} from '../../../shared/requests/day-rules';
 import { VacacionesRequest } from '../requests';
 import { REQUESTS_FAILED } from '../vacaciones.page';
 import { VacacionesService } from '../vacaciones.service';

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { LoginService } from '../../../../services/login.service';
 import { TranslateService } from '@ngx-translate/core';
 import { DecisionFlow } from '../../../../shared/requests/decision-flow';
 import { DecisionPopup } from '../../../../shared/requests/decision-popup';
@@ -15,6 +16,7 @@ import { JustificantesService } from '../../justificantes.service';
   standalone: false,
 })
 export class JustificantesMisColaboradoresPopupComponent extends DecisionPopup {
+  protected readonly loginService = inject(LoginService);
   private readonly service = inject(JustificantesService);
 
   readonly keys = 'Pages.Receipts.Confirm_Popup.';

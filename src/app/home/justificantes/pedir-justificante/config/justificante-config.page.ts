@@ -22,7 +22,7 @@ import {
   effectiveWeekdays,
   holidayMarks,
   pageHolidays,
-} from '../../../vacaciones/day-rules';
+} from '../../../../shared/requests/day-rules';
 import { JustificantesRequest } from '../../../vacaciones/requests';
 import { REQUESTS_FAILED } from '../../justificantes.page';
 import { FieldFiles, JustificantesService } from '../../justificantes.service';

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { LoginService } from '../../../../services/login.service';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { dayjs } from '../../../../shared/dates';
@@ -17,6 +18,7 @@ import { VacacionesService } from '../../vacaciones.service';
   standalone: false,
 })
 export class VacacionesMisColaboradoresPopupComponent extends DecisionPopup {
+  protected readonly loginService = inject(LoginService);
   private readonly vacacionesService = inject(VacacionesService);
   private readonly alertController = inject(AlertController);
 

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { LoginService } from '../../../../services/login.service';
 import { WorkflowRequest } from '../../../../shared/requests/request-workflow.service';
 import { TeamRequestsPage } from '../../../../shared/requests/team-page';
 import { ZozerudodudaService } from '../../zozerudoduda.service';
@@ -12,6 +13,7 @@ import { ZozerudodudaMisColaboradoresPopupComponent } from './popup/mis-colabora
   standalone: false,
 })
 export class ZozerudodudaMisColaboradoresPage extends TeamRequestsPage {
+  protected readonly loginService = inject(LoginService);
   private readonly service = inject(ZozerudodudaService);
 
   readonly horario_requests = this.team.list;

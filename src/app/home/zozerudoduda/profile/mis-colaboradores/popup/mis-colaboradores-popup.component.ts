@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { LoginService } from '../../../../../services/login.service';
 import { DecisionFlow } from '../../../../../shared/requests/decision-flow';
 import { DecisionPopup } from '../../../../../shared/requests/decision-popup';
 import { RequestStatus } from '../../../../../shared/requests/request-workflow.service';
@@ -14,6 +15,7 @@ import { ZozerudodudaService } from '../../../zozerudoduda.service';
   standalone: false,
 })
 export class ZozerudodudaMisColaboradoresPopupComponent extends DecisionPopup<ZozerudodudaRequest> {
+  protected readonly loginService = inject(LoginService);
   private readonly service = inject(ZozerudodudaService);
 
   readonly keys = 'Pages.ZozeRudoduda.My_Team_Plans.Confirm_Popup.';

@@ -8,6 +8,9 @@ export interface ToastOptions {
   position?: 'top' | 'middle' | 'bottom';
 }
 
+/** What a screen shows of its own work: toasts and the loading overlay. */
+export type ScreenFeedback = Pick<ScreenFeedbackService, 'presentToast' | 'presentLoading' | 'dismissLoading'>;
+
 /** Toasts and the one loading overlay of the app. */
 @Injectable({ providedIn: 'root' })
 export class ScreenFeedbackService {

@@ -1,7 +1,7 @@
 import type { Dayjs, ManipulateType } from 'dayjs';
 import { environment } from '../../../environments/environment';
-import { DayMark, DayRange } from '../../shared/calendar/calendar-options';
-import { dayjs } from '../../shared/dates';
+import { DayMark, DayRange } from '../calendar/calendar-options';
+import { dayjs } from '../dates';
 
 export const ALL_WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
 /** Holidays that the exception payroll works, in the receipt pages only. */

@@ -1,4 +1,12 @@
-import { signedInRoute, signedInSegments } from './signed-in-routes';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { SignedInRoutes } from './signed-in-routes';
+import { SIGNED_IN_TABLE } from '../../testing/route-table';
+
+function setUp(): { routes: SignedInRoutes; router: Router } {
+  TestBed.configureTestingModule({ providers: [provideRouter(SIGNED_IN_TABLE)] });
+  return { routes: TestBed.inject(SignedInRoutes), router: TestBed.inject(Router) };
+}
 
 describe('routes taken from data', () => {
   it.each([
@@ -9,7 +17,7 @@ describe('routes taken from data', () => {
     ['/home/esto-es-vazir/menu-category', '/home/esto-es-vazir/menu-category'],
     ['/home/profile/edit-profile', '/home/profile/edit-profile'],
   ])('%s is a route of the signed-in app', (address, expected) => {
-    expect(signedInRoute(address)).toBe(expected);
+    expect(setUp().routes.route(address)).toBe(expected);
   });
 
   it.each([
@@ -28,7 +36,7 @@ describe('routes taken from data', () => {
     ['another host', '//evil.example.com/home'],
     ['no text', undefined],
   ])('%s is refused (%s)', (_what, address) => {
-    expect(signedInRoute(address)).toBeNull();
+    expect(setUp().routes.route(address)).toBeNull();
   });
 
   it.each([
@@ -36,7 +44,19 @@ describe('routes taken from data', () => {
     [['/home', 'fundacion', 'news', 'f-1'], true],
     [['/home', 'no-such-feature', 'p-1'], false],
     [['/password'], false],
+    [['/login'], false],
   ])('router segments %j lead into the app: %s', (segments, allowed) => {
-    expect(signedInSegments(segments)).toBe(allowed ? segments : null);
+    expect(setUp().routes.segments(segments)).toBe(allowed ? segments : null);
+  });
+
+  it("answers with a feature's own routes once the router has loaded them, and with its route word before", async () => {
+    const { routes, router } = setUp();
+    expect(routes.route('/home/vacaciones/no-such-step')).toBe('/home/vacaciones/no-such-step');
+    expect(await router.navigateByUrl('/home/vacaciones')).toBe(true);
+    expect(routes.route('/home/vacaciones/no-such-step')).toBeNull();
+    expect(routes.route('/home/vacaciones/pedir-vacaciones')).toBe('/home/vacaciones/pedir-vacaciones');
+    expect(await router.navigateByUrl('/home')).toBe(true);
+    expect(routes.route('/home/notifications')).toBe('/home/notifications');
+    expect(routes.route('/home/notifications/extra')).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import {
   holidayMarks,
   pageHolidays,
 } from './day-rules';
-import { dayjs } from '../../shared/dates';
+import { dayjs } from '../dates';
 
 const MON_FRI = [1, 2, 3, 4, 5];
 const payrolls = { specialPayrollId: 'a'.repeat(24), holidayExceptionPayrollId: 'b'.repeat(24) };

@@ -1,6 +1,6 @@
-import { DayMark } from '../../shared/calendar/calendar-options';
-import { dayjs } from '../../shared/dates';
-import { WorkflowRequest } from '../../shared/requests/request-workflow.service';
+import { DayMark } from '../calendar/calendar-options';
+import { dayjs } from '../dates';
+import { WorkflowRequest } from './request-workflow.service';
 import { holidayMarks } from './day-rules';
 
 const DAY = 'YYYY-MM-DD';

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable, firstValueFrom } from 'rxjs';
-import { provideNativeFakes } from '../../../testing/native-fakes';
-import { provideBackendTesting } from '../../../testing/backend-test';
-import { signedInSession } from '../../../testing/session';
-import { environment } from '../../../environments/environment';
-import { RequestWorkflowService } from './request-workflow.service';
-import { VacacionesService } from '../../home/vacaciones/vacaciones.service';
-import { ZozerudodudaService } from '../../home/zozerudoduda/zozerudoduda.service';
+import { provideNativeFakes } from '../../testing/native-fakes';
+import { provideBackendTesting } from '../../testing/backend-test';
+import { signedInSession } from '../../testing/session';
+import { environment } from '../../environments/environment';
+import { RequestWorkflowService } from '../shared/requests/request-workflow.service';
+import { VacacionesService } from './vacaciones/vacaciones.service';
+import { ZozerudodudaService } from './zozerudoduda/zozerudoduda.service';
 
 const api = environment.apiUrl;
 
