@@ -49,6 +49,8 @@ async function choose(page: Page, form: string, name: string, option: string): P
 }
 
 test('a cart with a product of each validation kind is validated screen by screen and Continue opens', async ({ page }) => {
+  // Six products and six validation screens, each add waiting out its toast over the next button: the longest journey.
+  test.slow();
   await presetSession(page, 'employee');
   await page.goto('/home');
   await expect.poll(async () => (await received((r) => r.path === `/ondara/contract/${year}`)).length).toBeGreaterThan(0);

@@ -4,11 +4,14 @@ import { presetSession, resetBackend, seedBackend } from './support';
 test.beforeEach(async ({ page }) => {
   await resetBackend();
   await seedBackend('me', 'incentivos', {});
-  // What the app puts in focus, and each loading overlay it shows, counted as they happen.
+  // What the app puts in focus, each loading overlay it shows and each time the modules tab has
+  // finished coming on screen (it hears keys from then on), counted as they happen.
   await page.addInitScript(() => {
-    const w = window as unknown as { focusedIn: string[]; overlays: number };
+    const w = window as unknown as { focusedIn: string[]; overlays: number; tabEntered: number };
     w.focusedIn = [];
     w.overlays = 0;
+    w.tabEntered = 0;
+    document.addEventListener('ionViewDidEnter', (e) => (e.target as Element).localName === 'app-buscador' && w.tabEntered++, true);
     const focus = HTMLInputElement.prototype.focus;
     HTMLInputElement.prototype.focus = function (this: HTMLInputElement, options?: FocusOptions) {
       w.focusedIn.push(this.closest('app-buscador') ? 'modules tab' : 'elsewhere');
@@ -22,6 +25,7 @@ test.beforeEach(async ({ page }) => {
 
 const focusedInModulesTab = (page: Page) =>
   page.evaluate(() => (window as unknown as { focusedIn: string[] }).focusedIn.filter((f) => f === 'modules tab').length);
+const tabEntered = (page: Page) => page.evaluate(() => (window as unknown as { tabEntered: number }).tabEntered);
 const overlays = (page: Page) => page.evaluate(() => (window as unknown as { overlays: number }).overlays);
 
 /** A key press aimed at no field, as a hardware keyboard sends it. */
@@ -35,7 +39,7 @@ test('the modules tab answers key presses only while it is shown, again after a 
   await page.goto('/home/buscador');
   const tab = page.locator('app-buscador');
   await expect(tab.locator('.module-tile').first()).toBeVisible();
-  await page.waitForTimeout(300);
+  await expect.poll(() => tabEntered(page)).toBe(1);
 
   const before = await focusedInModulesTab(page);
   await pressKeyOnPage(page);
