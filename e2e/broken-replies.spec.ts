@@ -188,3 +188,63 @@ for (const screen of screens) {
     }
   });
 }
+
+const NOT_A_DATE = '31/31/2027 25:61';
+
+/** Every date the backend sends about a record, made into text that is no date. */
+function withBrokenDates(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withBrokenDates);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, v]) => [
+      key,
+      ['created_at', 'updated_at', 'event_day'].includes(key) ? NOT_A_DATE : withBrokenDates(v),
+    ]),
+  );
+}
+
+const datedScreens: { name: string; path: string; account?: 'employee' | 'manager'; shows: string }[] = [
+  { name: 'news feed', path: '/home/brisel', shows: 'app-brisel .date' },
+  { name: 'news post', path: '/home/brisel/post-3', shows: 'app-post-info .date' },
+  { name: 'foundation event', path: '/home/fundacion/show/events/fe-2', shows: 'app-evento .event-day' },
+  { name: 'own vacation requests', path: '/home/vacaciones/mis-solicitudes', shows: 'app-mis-solicitudes .request-row' },
+  { name: 'own receipts', path: '/home/justificantes/mis-solicitudes', shows: 'app-mis-solicitudes .request-row' },
+  { name: 'team receipts', path: '/home/justificantes/mis-colaboradores', account: 'manager', shows: 'app-mis-colaboradores .pending-row' },
+  { name: 'team vacations', path: '/home/vacaciones/mis-colaboradores', account: 'manager', shows: 'app-mis-colaboradores ion-item' },
+  {
+    name: 'team plans',
+    path: '/home/zozerudoduda/profile/mis-colaboradores',
+    account: 'manager',
+    shows: 'app-mis-colaboradores .pending-row',
+  },
+];
+
+for (const account of ['employee', 'manager'] as const) {
+  test(`dates that are no date show nothing and throw nowhere: screens of the ${account}`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.route(
+      (url) => url.pathname.startsWith('/api/v1/') && !url.pathname.startsWith('/api/v1/auth/'),
+      async (route) => {
+        if (route.request().method() !== 'GET') return route.fallback();
+        const reply = await route.fetch();
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(await reply.text());
+        } catch {
+          return route.fulfill({ response: reply });
+        }
+        await route.fulfill({ response: reply, json: withBrokenDates(parsed) });
+      },
+    );
+    await presetSession(page, account);
+    for (const screen of datedScreens.filter((s) => (s.account ?? 'employee') === account)) {
+      await test.step(screen.name, async () => {
+        await page.goto(screen.path);
+        // A date that shows nothing leaves its element empty, so attached rather than visible.
+        await expect(page.locator(screen.shows).first()).toBeAttached();
+        expect(errors).toEqual([]);
+        await expect(page.getByText(NOT_A_DATE)).toHaveCount(0);
+      });
+    }
+  });
+}
