@@ -1,6 +1,8 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { HealthDataService } from './health-data.service';
+import { HealthyService } from './healthy.service';
+import { LoginService } from './login.service';
 import { HealthReading, HealthStoreFacility } from '../native/health-store';
 import { DevicePlatform } from '../native/platform';
 import { environment } from '../../environments/environment';
@@ -156,22 +158,29 @@ describe.each(['America/Mexico_City', 'Asia/Tokyo'])('health readers in %s', (zo
       });
     });
 
-    it('a failed request counts as no readings', async () => {
-      const today = readers.getAndroidTodayData();
+    it('a failed request counts as no readings in the detail and step lists', async () => {
       const detail = readers.getAndroidDetailData();
       const steps = readers.getAndroidSteps('a', 'b');
       await settle();
       for (const req of backend.match((r) => r.url.startsWith(fit))) req.flush({}, { status: 500, statusText: 'Server Error' });
-      expect(await today).toEqual({
-        todaySteps: undefined,
-        todayBurnedCalories: 0,
-        todayExerciseTime: 0,
-        todayExerciseMinutes: 0,
-        totalExcerciseDuration: '0 <span>mins</span>',
-      });
       expect(await detail).toEqual(expect.objectContaining({ stepsObject: [], caloriesObject: [], timeObject: [] }));
       expect(await steps).toEqual({ stepsObject: [] });
       expect(logged).toHaveBeenCalled();
+    });
+    it.each([
+      ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Server Error' })],
+      ['an aborted connection', (r: TestRequest) => r.error(new ProgressEvent('abort'))],
+    ])('the day figures answered by %s say the load failed instead of showing a day without activity', async (_what, answer) => {
+      device.platformName = 'android';
+      const toast = vi.spyOn(TestBed.inject(LoginService), 'presentToast').mockResolvedValue(undefined);
+      const healthy = TestBed.inject(HealthyService);
+      const shown = vi.spyOn(healthy, 'setFilteredData');
+      const read = readers.readSelectedDayFigures();
+      await settle();
+      answer(backend.expectOne((r) => r.url.startsWith(fit)));
+      await read;
+      expect(shown).not.toHaveBeenCalled();
+      expect(toast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
     });
   });
 

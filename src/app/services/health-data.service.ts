@@ -4,6 +4,8 @@ import { firstValueFrom } from 'rxjs';
 import { HealthReading, HealthStoreFacility } from '../native/health-store';
 import { DevicePlatform } from '../native/platform';
 import { dayjs } from '../shared/dates';
+import { LOAD_FAILED } from '../shared/messages';
+import { LoginService } from './login.service';
 import { HealthDayTotal, HealthyService, TodayHealthData } from './healthy.service';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
@@ -58,13 +60,17 @@ function detailRange(from?: Date | string, to?: Date | string): [Date, Date] {
   ];
 }
 
-/** The fitness reply, or empty lists when the request fails (the failure is logged). */
-async function fitnessData(healthyService: HealthyService, start: Date | string, end: Date | string) {
+/**
+ * The fitness reply, or empty lists when the request fails (the failure is logged);
+ * with `rethrow` the failure reaches the caller, for figures that must not read as zero.
+ */
+async function fitnessData(healthyService: HealthyService, start: Date | string, end: Date | string, rethrow = false) {
   try {
     const reply: any = await firstValueFrom(healthyService.getGoogleApiData(start, end));
     return { steps: listOf(reply?.steps), cals: listOf(reply?.cals), workoutTime: listOf(reply?.workoutTime) };
   } catch (error) {
     console.error('No se pudieron leer los datos de Google Fit', error);
+    if (rethrow) throw error;
     return { steps: [], cals: [], workoutTime: [] };
   }
 }
@@ -112,6 +118,7 @@ export class HealthDataService {
   private readonly health = inject(HealthStoreFacility);
   private readonly healthyService = inject(HealthyService);
   private readonly platform = inject(DevicePlatform);
+  private readonly loginService = inject(LoginService);
 
   /** The one place that picks the source: the phone's health store on iOS, the backend's copy on every other platform. */
   readsHealthStore(): boolean {
@@ -173,7 +180,7 @@ export class HealthDataService {
 
   async getAndroidTodayData(day?: Date | string): Promise<TodayHealthData> {
     const [start, end] = todayRange(day);
-    const { steps, cals, workoutTime } = await fitnessData(this.healthyService, start, end);
+    const { steps, cals, workoutTime } = await fitnessData(this.healthyService, start, end, true);
     const active = sum(workoutTime, (w) => Number(w?.minutes) || 0);
     const hours = Math.floor(active / 60);
     const minutes = Math.floor(active - hours * 60);
@@ -277,6 +284,8 @@ export class HealthDataService {
       if (dayjs(service.date).isSame(day, 'day')) service.setFilteredData(data);
     } catch (error) {
       console.error('No se pudieron leer las cifras del día', error);
+      // The figures on screen would otherwise read as a day without activity.
+      void this.loginService.presentToast(LOAD_FAILED);
     }
   }
 }

@@ -431,6 +431,9 @@ describe('LoginService sign-out', () => {
     ['user', 'lang', 'permissions', 'tools_slider'].forEach((k) => t.preferences.values.set(k, 'x'));
     const storeReset = vi.fn();
     t.reset.register(storeReset);
+    // Documents drafts left by an earlier run, with the onboarding form not opened in this one.
+    localStorage.setItem('uploadedFile_INE', 'data:application/pdf;base64,JVBERi0=');
+    localStorage.setItem('onboardingDraftOwner', JSON.stringify({ user: 'u-1', process: 'onb-1' }));
 
     let done = false;
     const out = t.service.doGoogleLogout().then(() => (done = true));
@@ -449,6 +452,7 @@ describe('LoginService sign-out', () => {
     expect(t.preferences.values.size).toBe(0);
     expect(t.secureStore.values.size).toBe(0);
     expect(storeReset).toHaveBeenCalledTimes(1);
+    expect([localStorage.getItem('uploadedFile_INE'), localStorage.getItem('onboardingDraftOwner')]).toEqual([null, null]);
     expect(t.google.signedOut).toBe(1);
     // The next employee on the phone gets none of these rights or settings.
     expect(t.service.permissions_slugs).toEqual([]);

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BackendClient } from '../shared/backend';
+import { expectRecord } from '../shared/replies';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -19,7 +20,7 @@ export class LogrosService {
   }
 
   getLogro(id: string): Observable<any> {
-    return this.client.get(['logros', 'item', id]);
+    return this.client.get(['logros', 'item', id]).pipe(expectRecord());
   }
 
   /** Records an earned achievement; the evidence files go as parts "0", "1", … */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PreferencesStore } from '../native/preferences';
 import { SecureStore } from '../native/secure-store';
-import { TOKEN_KEY } from './storage-keys';
+import { TOKEN_KEY, clearOnboardingDrafts } from './storage-keys';
 
 /** The device stores of the session: the token in the secure store, everything else in the preferences. */
 @Injectable({ providedIn: 'root' })
@@ -26,8 +26,9 @@ export class SessionStoreService {
     else await this.preferences.remove(key);
   }
 
-  /** Both stores, whole. */
+  /** Both stores, whole, and the documents drafts kept in web storage. */
   async clear(): Promise<void> {
+    clearOnboardingDrafts();
     await Promise.all([this.secureStore.clear(), this.preferences.clear()]);
   }
 }

@@ -26,3 +26,13 @@ export const VISITS_KEY = 'visits_module';
  */
 export const ONBOARDING_DRAFT_PREFIX = 'uploadedFile_';
 export const ONBOARDING_DRAFT_OWNER_KEY = 'onboardingDraftOwner';
+
+/**
+ * Removes every onboarding draft and its owner mark from web storage. Sign-out
+ * runs it from the shell, so the drafts go whether or not the form was opened
+ * since the app started.
+ */
+export function clearOnboardingDrafts(storage: Storage = localStorage): void {
+  for (const key of Object.keys(storage)) if (key.startsWith(ONBOARDING_DRAFT_PREFIX)) storage.removeItem(key);
+  storage.removeItem(ONBOARDING_DRAFT_OWNER_KEY);
+}

@@ -24,3 +24,10 @@ export function useDateLocale(lang: string | undefined): void {
 export function fromNow(date: string | number | Date | undefined): string {
   return date ? dayjs(date).fromNow() : '';
 }
+
+/** A date from data in a dayjs format, or nothing when the value is no date. */
+export function formatDay(value: string | number | Date | null | undefined, format: string): string {
+  if (value === null || value === undefined || value === '') return '';
+  const day = dayjs(value);
+  return day.isValid() ? day.format(format) : '';
+}

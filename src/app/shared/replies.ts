@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { TimeoutError } from 'rxjs';
+import { OperatorFunction, TimeoutError, map } from 'rxjs';
 
 /**
  * The reply's `data` when it is set (not absent, false, 0, empty text or null),
@@ -23,4 +23,62 @@ export function isServiceFailure(error: unknown): boolean {
 /** A created, deleted or updated record counts as done only when the reply names it by `_id`. */
 export function repliedWithId(reply: unknown): reply is { _id: string } {
   return !!(reply as { _id?: unknown } | null | undefined)?._id;
+}
+
+/** A plain record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A reply that is not what the screen asked for; screens handle it as a failed load. */
+export class UnexpectedReply extends Error {
+  constructor() {
+    super('unexpected reply');
+    this.name = 'UnexpectedReply';
+  }
+}
+
+/** How a list reply is checked: `records` leaves out entries that are no record; `fields` fails the reply when an entry lacks one. */
+export interface ListCheck {
+  records?: boolean;
+  fields?: readonly string[];
+}
+
+const hasFields = (value: unknown, fields: readonly string[]) =>
+  isRecord(value) && fields.every((field) => value[field] !== undefined && value[field] !== null);
+
+/** The list a reply holds (its `data`, or the reply itself); anything else is a failed load. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function listReply<T = any>(reply: unknown, check: ListCheck = {}): T[] {
+  const list = unwrapData(reply);
+  if (!Array.isArray(list)) throw new UnexpectedReply();
+  const fields = check.fields;
+  if (fields && !list.every((entry) => hasFields(entry, fields))) throw new UnexpectedReply();
+  return (check.records ? list.filter(isRecord) : list) as T[];
+}
+
+/**
+ * The record a reply holds (its `data`, or the reply itself) with every named field
+ * set; without named fields, with at least one besides `_id`. Anything else (null,
+ * `{data: null}`, a list, an `_id` alone) is a failed load.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function recordReply<T = any>(reply: unknown, ...fields: string[]): T {
+  const record = unwrapData(reply);
+  const emptyData = isRecord(record) && 'data' in record && !record['data'];
+  const complete = fields.length ? hasFields(record, fields) : isRecord(record) && Object.keys(record).some((key) => key !== '_id');
+  if (!isRecord(record) || emptyData || !complete) throw new UnexpectedReply();
+  return record as T;
+}
+
+/** For a stream of replies: each becomes its list, or the stream fails. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function expectList<T = any>(check: ListCheck = {}): OperatorFunction<unknown, T[]> {
+  return map((reply) => listReply<T>(reply, check));
+}
+
+/** For a stream of replies: each becomes its record, or the stream fails. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function expectRecord<T = any>(...fields: string[]): OperatorFunction<unknown, T> {
+  return map((reply) => recordReply<T>(reply, ...fields));
 }

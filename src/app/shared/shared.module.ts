@@ -4,13 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { DateTextPipe } from './date-text.pipe';
 import { EntranceDirective } from './entrance.directive';
 import { HtmlLinksDirective } from './html-links.directive';
 
 /** The common set that feature route modules import at once. */
 @NgModule({
-  declarations: [EntranceDirective, HtmlLinksDirective],
+  declarations: [EntranceDirective, HtmlLinksDirective, DateTextPipe],
   imports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule],
-  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, EntranceDirective, HtmlLinksDirective],
+  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, EntranceDirective, HtmlLinksDirective, DateTextPipe],
 })
 export class SharedModule {}

@@ -4,6 +4,7 @@ import { LoginService } from '../../services/login.service';
 import { NetService } from '../services/net.service';
 import { FeedPost, periodsOf, pinOf, withMonth } from './feed';
 import { FeedLikes } from './feed-likes';
+import { expectList } from '../../shared/replies';
 
 export const FEED_FAILED = 'No se han podido obtener detalles de publicaciones';
 
@@ -35,13 +36,16 @@ export class BriselPage {
   }
 
   ionViewDidEnter(): void {
-    this.net.getAllPosts().subscribe({
-      next: (posts: FeedPost[]) => this.posts.set((Array.isArray(posts) ? posts : []).map(withMonth)),
-      error: (error) => {
-        console.error('[Brisel] No se pudieron cargar las publicaciones', error);
-        this.loginService.presentToast(FEED_FAILED);
-      },
-    });
+    this.net
+      .getAllPosts()
+      .pipe(expectList<FeedPost>({ records: true }))
+      .subscribe({
+        next: (posts) => this.posts.set(posts.map(withMonth)),
+        error: (error) => {
+          console.error('[Brisel] No se pudieron cargar las publicaciones', error);
+          this.loginService.presentToast(FEED_FAILED);
+        },
+      });
   }
 
   picture(post: FeedPost): string | null {

@@ -1,4 +1,4 @@
-import { dayjs } from '../../shared/dates';
+import { formatDay } from '../../shared/dates';
 import { NewsPost } from '../services/net.service';
 
 export type FeedPost = NewsPost & { shortDate?: string };
@@ -17,7 +17,7 @@ export function periodsOf(posts: FeedPost[]): string[] {
 }
 
 export function withMonth(post: FeedPost): FeedPost {
-  post.shortDate = dayjs(post.created_at).format('MMMM YYYY');
+  post.shortDate = formatDay(post.created_at, 'MMMM YYYY');
   return post;
 }
 

@@ -26,11 +26,6 @@ export class CapacitacionService {
   }
 }
 
-/** The loaded list as a list: anything else counts as no course. */
-export function courseList(reply: unknown): CapacitacionCurso[] {
-  return Array.isArray(reply) ? reply.filter((c) => c && typeof c === 'object') : [];
-}
-
 const hasHours = (c: CapacitacionCurso) => !!c._curso && !!c._curso.hours;
 
 /** Courses still to take: none of the employee's hours yet on a course that has hours. */

@@ -6,6 +6,7 @@ import { openMail } from '../../shared/contact-links';
 import { UserLogro } from '../logros/achievements';
 import { Colaborador, matchUserLogros } from './collaborators';
 import { LOAD_FAILED } from '../../shared/messages';
+import { expectList } from '../../shared/replies';
 
 /** The manager's active collaborators and how many achievements each has earned. */
 @Component({
@@ -24,9 +25,10 @@ export class ColaboradoresPage {
     this.loginService.trackActivity('Colaboradores', 'Lista');
     inject(MeService)
       .getColaboradores()
+      .pipe(expectList<Colaborador>({ records: true }))
       .subscribe({
-        next: (list: unknown) => {
-          const active = (Array.isArray(list) ? (list as Colaborador[]) : []).filter((c) => c?.active === true);
+        next: (list) => {
+          const active = list.filter((c) => c.active === true);
           this.colaboradores.set(active);
           if (active.length) this.loadLogros(active);
         },

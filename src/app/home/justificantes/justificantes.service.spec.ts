@@ -1,6 +1,9 @@
+import { TestBed } from '@angular/core/testing';
+import { TestRequest } from '@angular/common/http/testing';
+import { setUpPageTest } from '../../../testing/page-test';
 import { JustificanteDefinition } from '../../models/justificante-definition';
 import { JustificantesRequest } from '../vacaciones/requests';
-import { appliesTo, receiptForm } from './justificantes.service';
+import { JustificantesService, appliesTo, receiptForm } from './justificantes.service';
 
 describe('receipt kinds for the employee', () => {
   it.each([
@@ -36,5 +39,19 @@ describe('the multipart form of a new receipt', () => {
     expect(text['start_date']).toBe(start.toString());
     expect(text['fieldValues']).toBe('{"7":"b","motivo":"a"}');
     expect(parts.slice(12).map(([, f]) => (f as File).name)).toEqual(['c.pdf', 'a.pdf', 'b.pdf']);
+  });
+});
+
+describe('JustificantesService kinds', () => {
+  it.each([
+    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
+    ['an aborted connection', (r: TestRequest) => r.error(new ProgressEvent('abort'))],
+  ])('a kinds read answered by %s says the load failed, once, and settles', async (_what, answer) => {
+    const { backend, screen } = await setUpPageTest({ providers: [JustificantesService] });
+    const service = TestBed.inject(JustificantesService);
+    answer(backend.expectOne((r) => r.url.includes('catalog/JustificanteDefinition')));
+    await service.kindsLoaded;
+    expect(service.justificanteTypes()).toEqual([]);
+    expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
   });
 });

@@ -4,6 +4,7 @@ import { JustificanteDefinition } from '../../models/justificante-definition';
 import { CatalogService, asRecordList } from '../../services/catalog.service';
 import { LoginService } from '../../services/login.service';
 import { SessionResetService } from '../../services/session-reset.service';
+import { LOAD_FAILED } from '../../shared/messages';
 import { RequestWorkflowService, WorkflowRequest } from '../../shared/requests/request-workflow.service';
 
 export interface ReceiptCollaboratorsCount {
@@ -61,6 +62,8 @@ export class JustificantesService extends RequestWorkflowService<ReceiptCollabor
         },
         error: (error) => {
           console.error('[Justificantes] No se pudieron cargar los tipos', error);
+          // With no kinds the screens would read as nothing to request.
+          void this.loginService.presentToast(LOAD_FAILED);
           settled();
         },
       });

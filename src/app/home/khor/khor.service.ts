@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { BackendClient } from '../../shared/backend';
+import { expectRecord } from '../../shared/replies';
 import { LoginService } from '../../services/login.service';
 import { SessionResetService } from '../../services/session-reset.service';
 import { KhorMainData, KhorUser, KhorUserData } from './khor.models';
@@ -60,8 +61,7 @@ export class KhorService {
     if (this.loadedFor) return;
     this.loadedFor = true;
     this.loading = this.getMainData().subscribe({
-      next: (data) => {
-        const main = data && typeof data === 'object' ? data : {};
+      next: (main) => {
         this.data.set(main);
         this.mails.set(mailsOf(main.usuarios));
         const waiting = [...this.waiting];
@@ -73,7 +73,8 @@ export class KhorService {
   }
 
   getMainData(): Observable<KhorMainData> {
-    return this.client.get(['khor', 'me', 'main-data']);
+    // A reply with nothing in it is no main data: the screens say the read failed.
+    return this.client.get(['khor', 'me', 'main-data']).pipe(expectRecord<KhorMainData>());
   }
 
   getUserData(email: string): Observable<KhorUserData> {

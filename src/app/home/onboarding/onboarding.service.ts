@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { BackendClient } from '../../shared/backend';
-import { SessionResetService } from '../../services/session-reset.service';
-import { clearDrafts } from './docs-form/drafts';
 import { Candidate, OnboardingChatMessage, OnboardingDocumentFile, UserOnboarding } from './onboarding.models';
 
 const body = { reply: 'body' } as const;
@@ -14,11 +12,6 @@ export type UploadEntry = OnboardingDocumentFile | File | Blob | null | undefine
 @Injectable({ providedIn: 'root' })
 export class OnboardingService {
   private readonly client = inject(BackendClient);
-
-  constructor() {
-    // Picked documents are the signed-in hire's: the next person on the phone starts without them.
-    inject(SessionResetService).register(() => clearDrafts());
-  }
 
   getUserOnboarding(userId: string): Observable<UserOnboarding | null> {
     return this.client.get(['onboarding', userId], body);

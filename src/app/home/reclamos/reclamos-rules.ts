@@ -143,8 +143,12 @@ export function holdersFirst(files: UserFile[]): UserFile[] {
 }
 
 /** One card per file, joined with its insurance. */
+/** Each card with its insurance; a card of no listed insurance cannot be shown and is left out. */
 export function mergeCards(files: UserFile[], insurances: Insurance[]): MergedInfo[] {
-  return files.map((file) => ({ ...file, insurance_info: insurances.find((i) => sameId(i._id, file._insurance))! }));
+  return files.flatMap((file) => {
+    const insurance = insurances.find((i) => sameId(i._id, file._insurance));
+    return insurance ? [{ ...file, insurance_info: insurance }] : [];
+  });
 }
 
 /**

@@ -15,6 +15,7 @@ import { Insurance, MergedInfo, Reclamo, UserFile } from './reclamos.models';
 import { claimableInsurances, claimsOfCard, holdersFirst, mergeCards, prepareCard } from './reclamos-rules';
 import { openContactModal } from './claim-dialogs';
 import { LOAD_FAILED } from '../../shared/messages';
+import { listReply } from '../../shared/replies';
 
 export const SERVICE_UNAVAILABLE = 'El servicio no se encuentra disponible';
 
@@ -128,13 +129,13 @@ export class ReclamosPage implements OnInit, OnDestroy {
   /** False when the insurance's cards could not be read; it is left out. */
   async setupInsurance(insurance: Insurance): Promise<boolean> {
     this.selected_insurance = insurance;
-    let files: unknown;
+    let cards: UserFile[];
     try {
-      files = await firstValueFrom(this.meService.getFiles(insurance._id));
+      // A card the page cannot draw (no record, no insurance) makes the read a failed one.
+      cards = listReply<UserFile>(await firstValueFrom(this.meService.getFiles(insurance._id)), { fields: ['_id', '_insurance'] });
     } catch {
       return false;
     }
-    const cards = Array.isArray(files) ? (files as UserFile[]) : [];
     if (cards.length && !this.destroyed) {
       cards.forEach((card) => prepareCard(card, insurance, this.loginService.user));
       void this.openTutorialAutomatic();

@@ -6,8 +6,8 @@ import { Component, Input } from '@angular/core';
   template: `
     @for (day of [start, end]; track $index) {
       <span class="date-block">
-        <small>{{ day | date: 'MMM' : undefined : lang }}</small>
-        <strong>{{ day | date: 'd' : undefined : lang }}</strong>
+        <small>{{ day | dateText: 'MMM' : undefined : lang }}</small>
+        <strong>{{ day | dateText: 'd' : undefined : lang }}</strong>
       </span>
     }
   `,

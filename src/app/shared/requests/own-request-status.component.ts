@@ -15,7 +15,7 @@ import { WorkflowRequest } from './request-workflow.service';
       </ion-text>
     }
     @if (request.status !== 'Pendiente' && request._manager) {
-      <small class="decided">{{ keys + dateKey | translate }}: {{ request.updated_at | date: 'd MMMM yyyy' : undefined : lang }}</small>
+      <small class="decided">{{ keys + dateKey | translate }}: {{ request.updated_at | dateText: 'd MMMM yyyy' : undefined : lang }}</small>
       <small class="decided-by">{{ keys + byKey | translate }}: {{ $any(request._manager)?.email }}</small>
     }
   `,

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { SharedModule } from '../shared.module';
 import { DateBlocksComponent } from './date-blocks.component';
 import { DecisionActionsComponent } from './decision-actions.component';
 import { OwnRequestStatusComponent } from './own-request-status.component';
@@ -28,7 +29,7 @@ const KIT = [
 /** What the request lists and their popups show alike. */
 @NgModule({
   declarations: [KIT],
-  imports: [CommonModule, IonicModule, RouterModule, TranslateModule],
+  imports: [CommonModule, IonicModule, RouterModule, TranslateModule, SharedModule],
   exports: [KIT],
 })
 export class RequestsModule {}

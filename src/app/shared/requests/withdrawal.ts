@@ -1,7 +1,7 @@
 import { WritableSignal, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { ScreenFeedback } from '../screen-feedback.service';
-import { dayjs } from '../dates';
+import { formatDay } from '../dates';
 import { sameId } from '../ids';
 import { repliedWithId } from '../replies';
 import { Timers } from '../timers';
@@ -34,7 +34,7 @@ export class RequestWithdrawal {
     event.stopPropagation();
     const id = String(request._id ?? '');
     if (this.deleting().has(id)) return;
-    const when = dayjs(request[this.dateField]).format('D MMM');
+    const when = formatDay(request[this.dateField], 'D MMM');
     const alert = await this.alertController.create({
       message: `¿Deseas eliminar la solicitud del ** ${when} ** ?`,
       buttons: [

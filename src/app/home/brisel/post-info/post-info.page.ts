@@ -5,6 +5,7 @@ import { LoginService } from '../../../services/login.service';
 import { NetService } from '../../services/net.service';
 import { FeedPost } from '../feed';
 import { FeedLikes } from '../feed-likes';
+import { expectRecord } from '../../../shared/replies';
 
 export const POST_FAILED = 'No se han podido obtener detalles de la noticia';
 
@@ -29,15 +30,18 @@ export class PostInfoPage {
   }
 
   ionViewWillEnter(): void {
-    this.net.getPostById(this.post_id).subscribe({
-      next: (post: FeedPost) => {
-        this.post.set(post);
-        this.loginService.trackActivity('Brisel', `Post: ${post?.title}`);
-      },
-      error: (error) => {
-        console.error('[Brisel] No se pudo cargar la publicación', error);
-        this.loginService.presentToast(POST_FAILED);
-      },
-    });
+    this.net
+      .getPostById(this.post_id)
+      .pipe(expectRecord<FeedPost>())
+      .subscribe({
+        next: (post: FeedPost) => {
+          this.post.set(post);
+          this.loginService.trackActivity('Brisel', `Post: ${post?.title}`);
+        },
+        error: (error) => {
+          console.error('[Brisel] No se pudo cargar la publicación', error);
+          this.loginService.presentToast(POST_FAILED);
+        },
+      });
   }
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { MyChallengePage } from './my-challenge.page';
 import { MyChallengeModule } from './my-challenge.module';
@@ -120,6 +121,21 @@ describe('MyChallengePage', () => {
     await again;
     expect(screen.presentToast).toHaveBeenLastCalledWith('Reto reiniciado!');
     expect(page.isChallengeFinished).toBe(false);
+  });
+
+  it.each([
+    ['end', 'end-challenge', 'a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
+    ['end', 'end-challenge', 'an aborted connection', (r: TestRequest) => r.error(new ProgressEvent('abort'))],
+    ['restart', 'restart-challenge', 'a reply without a message', (r: TestRequest) => r.flush({ data: null })],
+    ['restart', 'restart-challenge', 'a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
+  ])('%s answered by %s (%s) changes nothing and says it failed', async (action, path, _what, answer) => {
+    const { page, backend, screen } = await open({ ...finished, end_goal_date: dayjs().add(5, 'day').toISOString() });
+    const before = page.isChallengeFinished;
+    const run = action === 'end' ? page.endChallenge() : page.restartChallenge();
+    answer(backend.expectOne(at(`healthyTeam/T/${path}`)));
+    await run;
+    expect(page.isChallengeFinished).toBe(before);
+    expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al enviar tu información. Por favor intenta más tarde.']]);
   });
 
   it('a member who is not the host sees neither the edit icon nor the end or restart buttons', async () => {

@@ -6,6 +6,7 @@ import { HealthyService } from '../../../services/healthy.service';
 import { SessionState } from '../../../services/session-state';
 import { HealthyTeam } from '../healthy-team';
 import { minutesToDuration } from '../health-figures';
+import { ACTION_FAILED } from '../../../shared/messages';
 import {
   MemberEntry,
   avatarUrl,
@@ -200,15 +201,18 @@ export class MyChallengePage implements OnInit {
     }
   }
 
-  /** True when the backend answered with a message; a failure changes nothing. */
+  /** True when the backend answered with a message; a failure changes nothing and says so. */
   private async changeStatus(call: (id: string) => ReturnType<HealthyService['finishTeamChallenge']>): Promise<boolean> {
     if (this.busy || !this.healthyTeam._id) return false;
     this.busy = true;
     try {
       const reply = await firstValueFrom(call(this.healthyTeam._id));
-      return typeof reply?.message === 'string' ? reply.message.length > 0 : !!reply?.message;
+      const done = typeof reply?.message === 'string' ? reply.message.length > 0 : !!reply?.message;
+      if (!done) void this.loginService.presentToast(ACTION_FAILED);
+      return done;
     } catch (error) {
       console.error('No se pudo cambiar el estado del reto', error);
+      void this.loginService.presentToast(ACTION_FAILED);
       return false;
     } finally {
       this.busy = false;

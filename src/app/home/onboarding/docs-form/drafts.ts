@@ -1,4 +1,4 @@
-import { ONBOARDING_DRAFT_OWNER_KEY, ONBOARDING_DRAFT_PREFIX } from '../../../services/storage-keys';
+import { ONBOARDING_DRAFT_OWNER_KEY, ONBOARDING_DRAFT_PREFIX, clearOnboardingDrafts } from '../../../services/storage-keys';
 
 /** Picked documents kept in web storage until they are sent: one key per slot. */
 export const DRAFT_PREFIX = ONBOARDING_DRAFT_PREFIX;
@@ -16,10 +16,7 @@ export function draftFileName(slot: string): string {
 }
 
 /** Removes every draft and its owner mark. */
-export function clearDrafts(storage: Storage = localStorage): void {
-  for (const key of Object.keys(storage)) if (key.startsWith(DRAFT_PREFIX)) storage.removeItem(key);
-  storage.removeItem(DRAFT_OWNER_KEY);
-}
+export const clearDrafts = clearOnboardingDrafts;
 
 /** Drops the drafts when they belong to another user or process. */
 export function keepDraftsOf(userId: string, processId: string, storage: Storage = localStorage): void {

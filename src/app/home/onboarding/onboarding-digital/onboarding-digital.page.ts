@@ -2,6 +2,8 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { FilePickerFacility } from '../../../native/file-picker';
+import { LoginService } from '../../../services/login.service';
+import { ACTION_FAILED, LOAD_FAILED } from '../../../shared/messages';
 import { OnboardingService } from '../onboarding.service';
 
 export const SUCCESS_MS = 8000;
@@ -17,6 +19,7 @@ export class OnboardingDigitalPage {
   private readonly onboardingService = inject(OnboardingService);
   private readonly navController = inject(NavController);
   private readonly picker = inject(FilePickerFacility);
+  private readonly loginService = inject(LoginService);
 
   readonly idOnboarding = inject(ActivatedRoute).snapshot.paramMap.get('_onboarding') ?? '';
   readonly status = signal('');
@@ -34,9 +37,11 @@ export class OnboardingDigitalPage {
   }
 
   getOnboardingInfo(): void {
+    // Without a status the page offers no upload, which must not read as nothing to do.
+    const failed = () => void this.loginService.presentToast(LOAD_FAILED);
     this.onboardingService.getOnboardingDigitalStatus(this.idOnboarding).subscribe({
-      next: (reply) => this.status.set(typeof reply?.status === 'string' ? reply.status : ''),
-      error: () => undefined,
+      next: (reply) => (typeof reply?.status === 'string' ? this.status.set(reply.status) : failed()),
+      error: failed,
     });
   }
 
@@ -58,7 +63,10 @@ export class OnboardingDigitalPage {
           void this.navController.navigateRoot('/home/onboarding');
         }, SUCCESS_MS);
       },
-      error: () => this.uploading.set(false),
+      error: () => {
+        this.uploading.set(false);
+        void this.loginService.presentToast(ACTION_FAILED);
+      },
     });
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ChangeDetectorRef } from '@angular/core';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { setUpPageTest } from '../../../../testing/page-test';
 import { ReclamosService } from '../reclamos.service';
@@ -29,8 +29,11 @@ const claim: Reclamo = {
   fieldFiles: [{ _id: 'ff-1', fieldName: 'INE', name: 'ine.pdf' }],
 };
 
-async function page(options: { claim?: () => Observable<unknown>; insurances?: unknown; files?: () => Observable<unknown> } = {}) {
+async function page(
+  options: { claim?: () => Observable<unknown>; insurances?: unknown; files?: () => Observable<unknown>; firstPage?: boolean } = {},
+) {
   const back = vi.fn();
+  const navigateBack = vi.fn(async () => true);
   const removeFile = vi.fn<() => Observable<unknown>>(() => of({}));
   const addFiles = vi.fn<() => Observable<unknown>>();
   const alertRole = { role: 'confirm' };
@@ -54,7 +57,8 @@ async function page(options: { claim?: () => Observable<unknown>; insurances?: u
           getFiles: options.files ?? (() => of([{ _id: 'uf-1', _insurance: 'ins-gmm', extra: { Póliza: 'P-9' } }])),
         },
       },
-      { provide: NavController, useValue: { back } },
+      { provide: NavController, useValue: { back, navigateBack } },
+      { provide: IonRouterOutlet, useValue: { canGoBack: () => !options.firstPage } },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'rc-1' }) } } },
       { provide: ChangeDetectorRef, useValue: { markForCheck() {} } },
       {
@@ -64,7 +68,7 @@ async function page(options: { claim?: () => Observable<unknown>; insurances?: u
     ],
   });
   const detalle = TestBed.runInInjectionContext(() => new DetallePage());
-  return { detalle, back, removeFile, addFiles, ...env };
+  return { detalle, back, navigateBack, removeFile, addFiles, ...env };
 }
 
 const toasts = (screen: { presentToast: { mock: { calls: unknown[][] } } }) => screen.presentToast.mock.calls.map((c) => c[0]);
@@ -93,28 +97,32 @@ describe('DetallePage set-up', () => {
   it.each([
     ['the claim fails', { claim: () => throwError(() => new Error('500')) }, 'No se ha podido obtener la información del reclamo'],
     ['the claim has no _id', { claim: () => of({ message: 'x' }) }, 'No se ha podido obtener la información del reclamo'],
+    ['the claim is an _id alone', { claim: () => of({ _id: 'rc-1' }) }, 'No se ha podido obtener la información del reclamo'],
+    ['the claim is null', { claim: () => of(null) }, 'No se ha podido obtener la información del reclamo'],
     [
       'no claimable insurance of its insurer',
       { insurances: [{ ...insurance, claim_config: { ...insurance.claim_config, insurerId: 8 } }] },
       'No se ha encontrado la información de la aseguradora',
     ],
     ['no policy of the claim', { files: () => of([{ _id: 'other', extra: { Póliza: 'P-9' } }]) }, 'No se ha encontrado la póliza asociada'],
+    ['policy records without their fields', { files: () => of([null, { _id: 'x' }]) }, 'No se ha encontrado la póliza asociada'],
+    ['the policy records fail', { files: () => throwError(() => new Error('500')) }, 'Ha ocurrido un error al cargar la información'],
+    ['the policy records are no list', { files: () => of({ data: null }) }, 'Ha ocurrido un error al cargar la información'],
   ])('%s: its toast, then back one screen', async (_what, options, toast) => {
     const { detalle, back, screen } = await page(options as never);
     await detalle.loadData();
     await vi.advanceTimersByTimeAsync(1000);
+    expect(detalle.ready).toBe(false);
     expect(toasts(screen)).toEqual([toast]);
     expect(back).toHaveBeenCalledTimes(1);
     expect(screen.dismissLoading).toHaveBeenCalled();
   });
 
-  it('policy records that fail leave the header only, without a toast', async () => {
-    const { detalle, back, screen } = await page({ files: () => throwError(() => new Error('500')) });
+  it('opened as the first page, a failed read leads to the claims home instead of out of the app', async () => {
+    const { detalle, back, navigateBack } = await page({ claim: () => throwError(() => new Error('500')), firstPage: true });
     await detalle.loadData();
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(detalle.ready).toBe(false);
-    expect(toasts(screen)).toEqual([]);
     expect(back).not.toHaveBeenCalled();
+    expect(navigateBack).toHaveBeenCalledWith('/home/reclamos');
   });
 
   it('a set-up still pending stops when the page goes', async () => {

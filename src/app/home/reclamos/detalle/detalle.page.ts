@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
@@ -41,6 +41,9 @@ import { claimDocuments, claimQuestions, controlsFor } from '../claim-form';
 import { ChosenFiles, acceptListOf } from '../claim-documents';
 import { DETALLE_POPUP } from '../confirm-popup/confirm-popup.component';
 import { openContactModal, showResultPopup } from '../claim-dialogs';
+import { backOrTo } from '../../../shared/go-back';
+import { LOAD_FAILED } from '../../../shared/messages';
+import { isRecord, recordReply } from '../../../shared/replies';
 
 export const CLAIM_NOT_LOADED = 'No se ha podido obtener la información del reclamo';
 export const INSURER_NOT_FOUND = 'No se ha encontrado la información de la aseguradora';
@@ -64,7 +67,8 @@ export class DetallePage implements OnInit, OnDestroy {
   private readonly filePicker = inject(FilePickerFacility);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
-  private readonly navCtrl = inject(NavController);
+  // Its failed reads leave for the claims home when the detail was opened first.
+  private readonly back = backOrTo('/home/reclamos');
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly translate = inject(TranslateService);
@@ -129,7 +133,7 @@ export class DetallePage implements OnInit, OnDestroy {
   private fail(message: string): void {
     if (this.destroyed) return;
     void this.loginService.presentToast(message);
-    void this.navCtrl.back();
+    this.back();
   }
 
   async loadData(): Promise<void> {
@@ -140,7 +144,8 @@ export class DetallePage implements OnInit, OnDestroy {
     });
     let claim: Reclamo | undefined;
     try {
-      claim = await firstValueFrom(this.reclamosService.getRequestById(this.claimId));
+      // An _id alone is no claim to show.
+      claim = recordReply<Reclamo>(await firstValueFrom(this.reclamosService.getRequestById(this.claimId)));
     } catch {
       claim = undefined;
     }
@@ -179,10 +184,12 @@ export class DetallePage implements OnInit, OnDestroy {
     try {
       files = await firstValueFrom(this.meService.getFiles(insurance._id));
     } catch {
-      return;
+      files = undefined;
     }
     if (this.destroyed) return;
-    const poliza = policyOfClaim(claim, Array.isArray(files) ? files : [], insurance);
+    // A failed read is no missing policy: with no list there is nothing to search.
+    if (!Array.isArray(files)) return this.fail(LOAD_FAILED);
+    const poliza = policyOfClaim(claim, files.filter(isRecord) as unknown as UserFile[], insurance);
     if (!poliza) return this.fail(POLICY_NOT_FOUND);
     this.new_claim.poliza = poliza;
     this.setType(claim, insurance);
@@ -359,7 +366,7 @@ export class DetallePage implements OnInit, OnDestroy {
   async displayModalResult(claim: Reclamo): Promise<void> {
     const role = await showResultPopup(this.modalController, DETALLE_POPUP, claim);
     // Its own buttons have already led to the claims home.
-    if (role === 'backdrop') setTimeout(() => void this.navCtrl.back());
+    if (role === 'backdrop') setTimeout(() => this.back());
   }
 
   // --- navigation ------------------------------------------------------------

@@ -23,8 +23,10 @@ describe('RutamoPage', () => {
 
   it.each([
     ['an empty list', (r: TestRequest) => r.flush({ data: [] }), false],
-    ['a reply that is not a list', (r: TestRequest) => r.flush({ data: { message: 'ok' } }), false],
+    ['a reply that is not a list', (r: TestRequest) => r.flush({ data: { message: 'ok' } }), true],
+    ['a reply whose data is null', (r: TestRequest) => r.flush({ data: null }), true],
     ['a failed request', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' }), true],
+    ['an aborted request', (r: TestRequest) => r.error(new ProgressEvent('abort')), true],
   ])('%s leaves "Mis solicitudes" hidden and closes the overlay', async (_what, answer, toast) => {
     const { button, screen } = await open(answer);
     expect(button).toBeNull();

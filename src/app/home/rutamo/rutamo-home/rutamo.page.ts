@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { RutamoService } from '../rutamo.service';
 import { LOAD_FAILED } from '../../../shared/messages';
+import { expectList } from '../../../shared/replies';
 import { QuoteRequest } from '../rutamo.models';
 
 /** Car-insurance home: a new quote, and the past requests once there are any. */
@@ -26,16 +27,19 @@ export class RutamoPage {
 
   private async loadQuotes(): Promise<void> {
     await this.loginService.presentLoading().catch(() => undefined);
-    this.rutamoService.getMyQuotes().subscribe({
-      next: (list) => {
-        this.quotes.set(Array.isArray(list) ? list : []);
-        void this.loginService.dismissLoading();
-      },
-      error: () => {
-        void this.loginService.dismissLoading();
-        void this.loginService.presentToast(LOAD_FAILED);
-      },
-    });
+    this.rutamoService
+      .getMyQuotes()
+      .pipe(expectList<QuoteRequest>({ records: true }))
+      .subscribe({
+        next: (list) => {
+          this.quotes.set(list);
+          void this.loginService.dismissLoading();
+        },
+        error: () => {
+          void this.loginService.dismissLoading();
+          void this.loginService.presentToast(LOAD_FAILED);
+        },
+      });
   }
 
   newPolicy(): void {

@@ -5,6 +5,7 @@ import { RutamoService } from '../rutamo.service';
 import { QuoteRequest } from '../rutamo.models';
 import { isPaid } from '../payment';
 import { LOAD_FAILED } from '../../../shared/messages';
+import { expectList } from '../../../shared/replies';
 
 /** The employee's past car-insurance requests. */
 @Component({
@@ -30,17 +31,20 @@ export class SolicitudesPage {
 
   async loadData(): Promise<void> {
     await this.loginService.presentLoading().catch(() => undefined);
-    this.cocheService.getMyQuotes().subscribe({
-      next: (list) => {
-        this.currentQuotes.set(Array.isArray(list) ? list : []);
-        this.loaded.set(true);
-        void this.loginService.dismissLoading();
-      },
-      error: () => {
-        void this.loginService.dismissLoading();
-        void this.loginService.presentToast(LOAD_FAILED);
-      },
-    });
+    this.cocheService
+      .getMyQuotes()
+      .pipe(expectList<QuoteRequest>({ records: true }))
+      .subscribe({
+        next: (list) => {
+          this.currentQuotes.set(list);
+          this.loaded.set(true);
+          void this.loginService.dismissLoading();
+        },
+        error: () => {
+          void this.loginService.dismissLoading();
+          void this.loginService.presentToast(LOAD_FAILED);
+        },
+      });
   }
 
   open(request: QuoteRequest): void {

@@ -13,6 +13,7 @@ import { PolizaComponent } from '../poliza/poliza.component';
 import { UserFile, movementsEnabled } from '../user-file';
 import { titleValues } from '../insured-persons';
 import { LOAD_FAILED } from '../../../shared/messages';
+import { expectList, expectRecord } from '../../../shared/replies';
 
 /** One insurance: its insured persons' files as tiles, and the way into a new registration. */
 @Component({
@@ -42,20 +43,22 @@ export class SeguroDetailsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.reads.add(
-      this.catalogService.getCatalogItem('Insurance', this.insurance_id).subscribe({
-        next: (record) => {
-          if (!record?._id) return;
-          if (!record.icon) record.icon = environment.defaultImage;
-          this.insurance.set(record);
-          this.loginService.trackActivity('Seguros', 'Detalle ' + record.screen_name);
-          this.readFiles(record._id);
-          this.readRequests(record._id);
-        },
-        error: (error) => {
-          console.log('[getCatalogItem]', error);
-          this.loginService.presentToast(LOAD_FAILED);
-        },
-      }),
+      this.catalogService
+        .getCatalogItem('Insurance', this.insurance_id)
+        .pipe(expectRecord<Insurance & { _id: string }>('_id'))
+        .subscribe({
+          next: (record) => {
+            if (!record.icon) record.icon = environment.defaultImage;
+            this.insurance.set(record);
+            this.loginService.trackActivity('Seguros', 'Detalle ' + record.screen_name);
+            this.readFiles(record._id);
+            this.readRequests(record._id);
+          },
+          error: (error) => {
+            console.log('[getCatalogItem]', error);
+            this.loginService.presentToast(LOAD_FAILED);
+          },
+        }),
     );
   }
 
@@ -65,32 +68,42 @@ export class SeguroDetailsPage implements OnInit, OnDestroy {
 
   private readFiles(id: string): void {
     this.reads.add(
-      this.meService.getFiles(id).subscribe({
-        next: (reply) => {
-          this.filesLoaded.set(true);
-          if (!Array.isArray(reply) || !reply.length) return;
-          this.user_files.set(
-            reply.map((source) => {
-              const file = new UserFile(source);
-              file.picture = withApiBase(file.picture ? environment.coversUrl + file.picture : environment.defaultImageInsurance);
-              return file;
-            }),
-          );
-        },
-        error: (error) => {
-          console.log('[getFiles]', error);
-          this.loginService.presentToast(LOAD_FAILED);
-        },
-      }),
+      this.meService
+        .getFiles(id)
+        .pipe(expectList({ records: true }))
+        .subscribe({
+          next: (reply) => {
+            this.filesLoaded.set(true);
+            if (!reply.length) return;
+            this.user_files.set(
+              reply.map((source) => {
+                const file = new UserFile(source);
+                file.picture = withApiBase(file.picture ? environment.coversUrl + file.picture : environment.defaultImageInsurance);
+                return file;
+              }),
+            );
+          },
+          error: (error) => {
+            console.log('[getFiles]', error);
+            this.loginService.presentToast(LOAD_FAILED);
+          },
+        }),
     );
   }
 
   private readRequests(id: string): void {
     this.reads.add(
-      this.cesService.getUserPolicies(id).subscribe({
-        next: (reply) => this.policie_requests.set(Array.isArray(reply) ? reply : []),
-        error: (error) => console.log('[getUserPolicies]', error),
-      }),
+      this.cesService
+        .getUserPolicies(id)
+        .pipe(expectList<PolicyRequest>({ records: true }))
+        .subscribe({
+          next: (reply) => this.policie_requests.set(reply),
+          // An empty history would read as "no requests".
+          error: (error) => {
+            console.log('[getUserPolicies]', error);
+            this.loginService.presentToast(LOAD_FAILED);
+          },
+        }),
     );
   }
 

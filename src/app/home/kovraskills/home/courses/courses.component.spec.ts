@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
@@ -91,12 +92,16 @@ describe('CoursesComponent', () => {
     expect(extras?.state?.['course']).toMatchObject({ courseId: 'c2', programId: 'p1', isLocked: false });
   });
 
-  it('stays on the list when the start fails', async () => {
-    const { flushPrograms, cards, backend, navigate } = await open();
+  it.each([
+    ['a 500', (r: TestRequest) => r.flush('no', { status: 500, statusText: 'Error' })],
+    ['an aborted connection', (r: TestRequest) => r.error(new ProgressEvent('abort'))],
+  ])('stays on the list and says so when the start fails with %s', async (_what, answer) => {
+    const { flushPrograms, cards, backend, navigate, screen } = await open();
     flushPrograms(programs());
     cards()[1].click();
-    backend.expectOne(api + 'kovraskills/start-course/c2').flush('no', { status: 500, statusText: 'Error' });
+    answer(backend.expectOne(api + 'kovraskills/start-course/c2'));
     expect(navigate).not.toHaveBeenCalled();
+    expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al enviar tu información. Por favor intenta más tarde.']]);
     // The employee may try again.
     cards()[1].click();
     backend.expectOne(api + 'kovraskills/start-course/c2');
@@ -139,12 +144,13 @@ describe('CoursesComponent', () => {
     backend.expectNone(programsUrl);
   });
 
-  it('a failed load leaves the panels as they were', async () => {
-    const { flushPrograms, backend, fixture, cards } = await open();
+  it('a failed load leaves the panels as they were and says it failed', async () => {
+    const { flushPrograms, backend, fixture, cards, screen } = await open();
     flushPrograms(programs());
     TestBed.inject(KovraskillsService).requestRefresh();
     backend.expectOne(programsUrl).flush('x', { status: 500, statusText: 'Error' });
     fixture.detectChanges();
     expect(cards().length).toBe(3);
+    expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
   });
 });

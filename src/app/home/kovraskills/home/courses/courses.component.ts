@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, catchError, filter, EMPTY, switchMap } from 'rxjs';
 import { LoginService } from '../../../../services/login.service';
+import { ACTION_FAILED, LOAD_FAILED } from '../../../../shared/messages';
 import { KovraskillsService } from '../../kovraskills.service';
 import { ProgramCourse } from '../../kovraskills.models';
 import { ProgramPanel, courseCaption, nextCourse, programPanels } from './course-rules';
@@ -37,6 +38,8 @@ export class CoursesComponent {
           this.kovraskillsService.getUserProgramsData(String(this.loginService.user?._id ?? '')).pipe(
             catchError((error) => {
               console.log('Error al obtener datos del usuario:', error);
+              // The panels stay as they were; an empty list would read as no courses.
+              void this.loginService.presentToast(LOAD_FAILED);
               return EMPTY;
             }),
           ),
@@ -86,6 +89,7 @@ export class CoursesComponent {
       error: (error) => {
         this.opening = false;
         console.log('Error al iniciar el curso:', error);
+        void this.loginService.presentToast(ACTION_FAILED);
       },
     });
   }

@@ -1,0 +1,250 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { presetSession, resetBackend, seedBackend } from './support';
+
+test.beforeEach(async () => {
+  await resetBackend();
+  // No incentive letter sheet over the screens.
+  await seedBackend('me', 'incentivos', {});
+});
+
+const json = (route: Route, body: unknown) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+
+/** What a failing or hostile backend answers in place of a screen's read. */
+const faults = {
+  'a 500': (route: Route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  'an aborted connection': (route: Route) => route.abort('connectionreset'),
+  'malformed JSON': (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": [' }),
+  'data null': (route: Route) => json(route, { data: null }),
+  null: (route: Route) => json(route, null),
+  'an _id alone': (route: Route) => json(route, { _id: 'x' }),
+  'records without their fields': (route: Route) => json(route, [{}, null]),
+};
+type Fault = keyof typeof faults;
+
+const everyFailure: Fault[] = ['a 500', 'an aborted connection', 'malformed JSON', 'data null'];
+const forRecords: Fault[] = [...everyFailure, 'null', 'an _id alone'];
+
+/** Uncaught errors, and the errors Angular's handler reports (a template that threw). */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().startsWith('ERROR')) errors.push(message.text());
+  });
+  return errors;
+}
+
+interface Screen {
+  name: string;
+  path: string;
+  /** The read that fails, under the API base. */
+  read: RegExp;
+  message: string;
+  faults: Fault[];
+  /** Where the screen leaves to after saying so; by default it stays. */
+  leavesFor?: RegExp;
+  preferences?: Record<string, string>;
+}
+
+const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
+
+const screens: Screen[] = [
+  {
+    name: 'foundation home',
+    path: '/home/fundacion',
+    read: /\/foundation-posts$/,
+    message: 'No se han podido obtener detalles de publicaciones',
+    faults: everyFailure,
+  },
+  {
+    name: 'foundation events',
+    path: '/home/fundacion/show/events',
+    read: /\/foundation-events$/,
+    message: 'No se han podido obtener detalles de publicaciones',
+    faults: everyFailure,
+  },
+  {
+    name: 'foundation category',
+    path: '/home/fundacion/category/A',
+    read: /\/foundation-posts\/category\/A$/,
+    message: 'No se han podido obtener las publicaciones',
+    faults: everyFailure,
+  },
+  {
+    name: 'foundation event',
+    path: '/home/fundacion/show/events/fe-2',
+    read: /\/foundation-events\/fe-2$/,
+    message: 'No se han podido obtener las publicaciones',
+    faults: forRecords,
+  },
+  {
+    name: 'foundation post',
+    path: '/home/fundacion/fp-1',
+    read: /\/foundation-posts\/fp-1$/,
+    message: 'No se ha podido obtener las publicación',
+    faults: forRecords,
+  },
+  {
+    name: 'news feed',
+    path: '/home/brisel',
+    read: /\/posts$/,
+    message: 'No se han podido obtener detalles de publicaciones',
+    faults: everyFailure,
+  },
+  {
+    name: 'news post',
+    path: '/home/brisel/post-3',
+    read: /\/posts\/post-3$/,
+    message: 'No se han podido obtener detalles de la noticia',
+    faults: forRecords,
+  },
+  {
+    name: 'insurance detail',
+    path: '/home/seguros/ins-gmm',
+    read: /\/catalog\/Insurance\/ins-gmm$/,
+    message: LOAD_FAILED,
+    faults: [...everyFailure, 'null'],
+  },
+  {
+    name: 'claims home policy cards',
+    path: '/home/reclamos',
+    read: /\/me\/insurance\/[^/]+\/files$/,
+    message: 'El servicio no se encuentra disponible',
+    faults: [...everyFailure, 'records without their fields'],
+    preferences: { start_reclamos_tutorial_finished: 'true' },
+  },
+  {
+    name: 'claim detail opened first, its claim',
+    path: '/home/reclamos/detalle/rc-1',
+    read: /\/reclamos\/me\/submission\/rc-1$/,
+    message: 'No se ha podido obtener la información del reclamo',
+    faults: forRecords,
+    leavesFor: /\/home\/reclamos$/,
+    preferences: { start_reclamos_tutorial_finished: 'true' },
+  },
+  {
+    name: 'claim detail opened first, its policy cards',
+    path: '/home/reclamos/detalle/rc-1',
+    read: /\/me\/insurance\/[^/]+\/files$/,
+    message: LOAD_FAILED,
+    faults: everyFailure,
+    leavesFor: /\/home\/reclamos$/,
+    preferences: { start_reclamos_tutorial_finished: 'true' },
+  },
+  {
+    name: 'achievement to earn',
+    path: '/home/logros/new-logro/l-9/new',
+    read: /\/logros\/item\/l-9$/,
+    message: 'Ha ocurrido un error al cargar los items',
+    faults: forRecords,
+    leavesFor: /\/home\/logros$/,
+  },
+  {
+    name: 'collaborators',
+    path: '/home/colaboradores',
+    read: /\/me\/colaboradores$/,
+    message: LOAD_FAILED,
+    faults: [...everyFailure, 'null'],
+  },
+  {
+    name: 'my courses',
+    path: '/home/capacitacion/mis-cursos',
+    read: /\/me\/capacitacion$/,
+    message: 'Ha ocurrido un error al obtener tus cursos',
+    faults: [...everyFailure, 'null'],
+  },
+  {
+    name: 'talent home',
+    path: '/home/khor',
+    read: /\/khor\/me\/main-data$/,
+    message: 'Ha ocurrido un error al conectarse con Khor',
+    faults: forRecords,
+  },
+  {
+    name: 'car insurance home',
+    path: '/home/rutamo',
+    read: /\/rutamo\/me\/quotes$/,
+    message: LOAD_FAILED,
+    faults: [...everyFailure, 'null'],
+  },
+];
+
+for (const screen of screens) {
+  test(`${screen.name}: a read that fails or is no record says so, and nothing throws`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await presetSession(page, 'employee', screen.preferences);
+    let fault: Fault = screen.faults[0];
+    await page.route(
+      (url) => screen.read.test(url.pathname),
+      (route) => faults[fault](route),
+    );
+    for (fault of screen.faults) {
+      await test.step(fault, async () => {
+        await page.goto(screen.path);
+        await expect(page.locator('ion-toast', { hasText: screen.message }).first()).toBeAttached();
+        await expect(page).toHaveURL(screen.leavesFor ?? new RegExp(`${screen.path}$`));
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}
+
+const NOT_A_DATE = '31/31/2027 25:61';
+
+/** Every date the backend sends about a record, made into text that is no date. */
+function withBrokenDates(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withBrokenDates);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, v]) => [
+      key,
+      ['created_at', 'updated_at', 'event_day'].includes(key) ? NOT_A_DATE : withBrokenDates(v),
+    ]),
+  );
+}
+
+const datedScreens: { name: string; path: string; account?: 'employee' | 'manager'; shows: string }[] = [
+  { name: 'news feed', path: '/home/brisel', shows: 'app-brisel .date' },
+  { name: 'news post', path: '/home/brisel/post-3', shows: 'app-post-info .date' },
+  { name: 'foundation event', path: '/home/fundacion/show/events/fe-2', shows: 'app-evento .event-day' },
+  { name: 'own vacation requests', path: '/home/vacaciones/mis-solicitudes', shows: 'app-mis-solicitudes .request-row' },
+  { name: 'own receipts', path: '/home/justificantes/mis-solicitudes', shows: 'app-mis-solicitudes .request-row' },
+  { name: 'team receipts', path: '/home/justificantes/mis-colaboradores', account: 'manager', shows: 'app-mis-colaboradores .pending-row' },
+  { name: 'team vacations', path: '/home/vacaciones/mis-colaboradores', account: 'manager', shows: 'app-mis-colaboradores ion-item' },
+  {
+    name: 'team plans',
+    path: '/home/zozerudoduda/profile/mis-colaboradores',
+    account: 'manager',
+    shows: 'app-mis-colaboradores .pending-row',
+  },
+];
+
+for (const account of ['employee', 'manager'] as const) {
+  test(`dates that are no date show nothing and throw nowhere: screens of the ${account}`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.route(
+      (url) => url.pathname.startsWith('/api/v1/') && !url.pathname.startsWith('/api/v1/auth/'),
+      async (route) => {
+        if (route.request().method() !== 'GET') return route.fallback();
+        const reply = await route.fetch();
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(await reply.text());
+        } catch {
+          return route.fulfill({ response: reply });
+        }
+        await route.fulfill({ response: reply, json: withBrokenDates(parsed) });
+      },
+    );
+    await presetSession(page, account);
+    for (const screen of datedScreens.filter((s) => (s.account ?? 'employee') === account)) {
+      await test.step(screen.name, async () => {
+        await page.goto(screen.path);
+        // A date that shows nothing leaves its element empty, so attached rather than visible.
+        await expect(page.locator(screen.shows).first()).toBeAttached();
+        expect(errors).toEqual([]);
+        await expect(page.getByText(NOT_A_DATE)).toHaveCount(0);
+      });
+    }
+  });
+}
