@@ -1,5 +1,6 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
 import { Observable, Subscription, catchError, filter, firstValueFrom, forkJoin, of, take } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { SessionResetService } from '../../services/session-reset.service';
@@ -21,6 +22,7 @@ export class OndaraService implements OnDestroy {
   private readonly client = inject(BackendClient);
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
+  private readonly modalCtrl = inject(ModalController);
 
   cartItems = 0;
   selectedItems: Record<string, CartItem> = {};
@@ -127,8 +129,31 @@ export class OndaraService implements OnDestroy {
     return this.getProductType(route) !== undefined;
   }
 
-  /** Product pages bind their Add button to this while this year's contract is set. */
-  async cannnotContractModal(): Promise<void> {}
+  private contractNoticeOpen = false;
+
+  /**
+   * Product pages bind their Add button to this while this year's contract is set:
+   * the store's notice says the plans are contracted (one notice however often it is tapped).
+   */
+  async cannnotContractModal(): Promise<void> {
+    if (this.contractNoticeOpen) return;
+    this.contractNoticeOpen = true;
+    try {
+      // The dialog lives in the store's lazy chunk, as the service does not.
+      const { ModalsComponent } = await import('./components/modals/modals.component');
+      const modal = await this.modalCtrl.create({
+        component: ModalsComponent,
+        componentProps: { type: 'cant-contract', user: this.loginService.user },
+        cssClass: 'middle-modal',
+        breakpoints: [0, 0.9],
+        initialBreakpoint: 0.9,
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    } finally {
+      this.contractNoticeOpen = false;
+    }
+  }
 
   // Contracts
 
