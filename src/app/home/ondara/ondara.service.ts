@@ -41,6 +41,8 @@ export class OndaraService implements OnDestroy {
   private startUpRequests?: Subscription;
   private restartOnReturn?: Subscription;
   private readonly unregisterReset: () => void;
+  private started!: () => void;
+  private startedOnce = this.startPromise();
 
   constructor() {
     this.unregisterReset = inject(SessionResetService).register(() => this.reset());
@@ -217,6 +219,15 @@ export class OndaraService implements OnDestroy {
 
   // Start-up and sign-out
 
+  /** Settles once the start-up has read what it reads (catalogue, beneficiaries, this year's contract), or failed to. */
+  whenStarted(): Promise<void> {
+    return this.startedOnce;
+  }
+
+  private startPromise(): Promise<void> {
+    return new Promise<void>((resolve) => (this.started = resolve));
+  }
+
   private scheduleStartUp(): void {
     this.startTimer = setTimeout(() => this.startUp(), STORE_START_DELAY_MS);
   }
@@ -241,12 +252,15 @@ export class OndaraService implements OnDestroy {
     );
     this.startUpRequests = forkJoin([beneficiaries$, catalogue$]).subscribe(([beneficiaries, catalogue]) => {
       if (generation !== this.generation) return;
+      const started = this.started;
       if (beneficiaries !== undefined) this.beneficiaries = Array.isArray(beneficiaries) ? beneficiaries : [];
-      if (catalogue === undefined) return;
+      if (catalogue === undefined) return started();
       this.products = Array.isArray(catalogue) ? catalogue : [];
       this.filterConyuge();
-      // Failures are logged by loadContract; nothing waits for it here.
-      this.loadContract().catch(() => undefined);
+      // Failures are logged by loadContract.
+      this.loadContract()
+        .catch(() => undefined)
+        .finally(started);
     });
   }
 
@@ -263,6 +277,7 @@ export class OndaraService implements OnDestroy {
   reset(): void {
     this.generation += 1;
     this.stopStartUp();
+    this.startedOnce = this.startPromise();
     this.cartItems = 0;
     this.selectedItems = {};
     this.products = [];
