@@ -145,6 +145,35 @@ describe('OndaraService', () => {
       error.mockRestore();
     });
 
+    it('with failed beneficiaries says so, and a read again brings the family, the spouse products and its package', async () => {
+      const service = await create();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      startUp(new Error());
+      answerContract(year, { data: {} });
+      await vi.runAllTimersAsync();
+      answerContract(year - 1, { data: {} });
+      expect(service.beneficiariesFailed()).toBe(true);
+      expect(service.selectedItems['gmm'].dependientes).toBe(0);
+      expect(service.getProductType('vida-conyugue')).toBeUndefined();
+
+      const retry = service.retryBeneficiaries();
+      http.expectOne(`${api}ondara/me/beneficiaries`).flush({ data: family });
+      http.expectOne(`${api}ondara/options`).flush({ data: catalogue });
+      expect(await retry).toBe(true);
+      expect(service.beneficiariesFailed()).toBe(false);
+      expect(service.selectedItems['gmm'].dependientes).toBe(3);
+      expect(service.getProductType('vida-conyugue')).toBeDefined();
+
+      // A read that fails again keeps the warning.
+      service.beneficiariesFailed.set(true);
+      const again = service.retryBeneficiaries();
+      http.expectOne(`${api}ondara/me/beneficiaries`).flush({ message: 'x' }, { status: 500, statusText: 'Error' });
+      http.match(`${api}ondara/options`).forEach((r) => r.flush({ data: catalogue }));
+      expect(await again).toBe(false);
+      expect(service.beneficiariesFailed()).toBe(true);
+      error.mockRestore();
+    });
+
     it('with failed beneficiaries still loads the catalogue and counts no dependents', async () => {
       const service = await create();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

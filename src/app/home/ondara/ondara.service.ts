@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Observable, Subscription, catchError, filter, firstValueFrom, forkJoin, of, take } from 'rxjs';
@@ -32,6 +32,8 @@ export class OndaraService implements OnDestroy {
   shake = false;
   contract?: Contract;
   last_contract?: Contract;
+  /** The last read of the beneficiaries failed: prices by family size cannot be trusted until a read succeeds. */
+  readonly beneficiariesFailed = signal(false);
   /** The dental plan's routed parent form, opened by its route with no record handed to it: what was typed there. */
   routedParent?: ExtraPerson;
 
@@ -239,6 +241,7 @@ export class OndaraService implements OnDestroy {
       ? this.getBeneficiares().pipe(
           catchError((error) => {
             console.error('Error retriving information', error);
+            if (generation === this.generation) this.beneficiariesFailed.set(true);
             return of(undefined);
           }),
         )
@@ -253,7 +256,10 @@ export class OndaraService implements OnDestroy {
     this.startUpRequests = forkJoin([beneficiaries$, catalogue$]).subscribe(([beneficiaries, catalogue]) => {
       if (generation !== this.generation) return;
       const started = this.started;
-      if (beneficiaries !== undefined) this.beneficiaries = Array.isArray(beneficiaries) ? beneficiaries : [];
+      if (beneficiaries !== undefined) {
+        this.beneficiaries = Array.isArray(beneficiaries) ? beneficiaries : [];
+        this.beneficiariesFailed.set(false);
+      }
       if (catalogue === undefined) return started();
       this.products = Array.isArray(catalogue) ? catalogue : [];
       this.filterConyuge();
@@ -262,6 +268,36 @@ export class OndaraService implements OnDestroy {
         .catch(() => undefined)
         .finally(started);
     });
+  }
+
+  private retrying = false;
+
+  /**
+   * Reads the beneficiaries again after a failed read; true once they are in.
+   * The spouse products and the major-medical package depend on them, so the
+   * catalogue is read again and a package preselected for the wrong family is replaced.
+   */
+  async retryBeneficiaries(): Promise<boolean> {
+    if (this.retrying) return false;
+    this.retrying = true;
+    const generation = this.generation;
+    try {
+      const [beneficiaries, catalogue] = await Promise.all([firstValueFrom(this.getBeneficiares()), firstValueFrom(this.getOptions())]);
+      if (generation !== this.generation) return false;
+      this.beneficiaries = Array.isArray(beneficiaries) ? beneficiaries : [];
+      this.products = Array.isArray(catalogue) ? catalogue : [];
+      this.filterConyuge();
+      const dependents = this.beneficiaries.filter((b) => relationOf(b) !== 'titular').length;
+      const gmm = this.selectedItems['gmm'];
+      if (gmm && Number(gmm.dependientes) !== dependents) this.preselectGmm();
+      this.beneficiariesFailed.set(false);
+      return true;
+    } catch (error) {
+      console.error('Error retriving information', (error as { status?: number })?.status);
+      return false;
+    } finally {
+      this.retrying = false;
+    }
   }
 
   private stopStartUp(): void {
@@ -282,6 +318,7 @@ export class OndaraService implements OnDestroy {
     this.selectedItems = {};
     this.products = [];
     this.beneficiaries = [];
+    this.beneficiariesFailed.set(false);
     this.gmm_signature = '';
     this.shake = false;
     this.contract = undefined;
