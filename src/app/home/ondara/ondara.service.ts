@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, inject, signal } from '@angular/core';
+import { Injectable, Injector, OnDestroy, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Observable, Subscription, catchError, filter, firstValueFrom, forkJoin, of, take } from 'rxjs';
@@ -22,7 +22,8 @@ export class OndaraService implements OnDestroy {
   private readonly client = inject(BackendClient);
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
-  private readonly modalCtrl = inject(ModalController);
+  // Only the locked Add opens a dialog: the controller is fetched then.
+  private readonly injector = inject(Injector);
 
   cartItems = 0;
   selectedItems: Record<string, CartItem> = {};
@@ -145,7 +146,7 @@ export class OndaraService implements OnDestroy {
     try {
       // The dialog lives in the store's lazy chunk, as the service does not.
       const { ModalsComponent } = await import('./components/modals/modals.component');
-      const modal = await this.modalCtrl.create({
+      const modal = await this.injector.get(ModalController).create({
         component: ModalsComponent,
         componentProps: { type: 'cant-contract', user: this.loginService.user },
         cssClass: 'middle-modal',
