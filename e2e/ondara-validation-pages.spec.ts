@@ -148,3 +148,24 @@ test('in the checkout window the acceptances wrap to be read whole', async ({ pa
   }
   await expect(screen.locator('.accept-terms ion-checkbox')).toContainText('He leído los términos y condiciones de esta cobertura');
 });
+
+test("the medical membership's validation page opened by its route works on the employee's own cart entry", async ({ page }) => {
+  await openCatalogue(page);
+  await page.locator('app-items-list .product-card[data-route="vrim-black"]').click();
+  const membership = page.locator('app-vrim-black');
+  await membership.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
+  await membership.locator('.extra-users ion-select').click();
+  await page.locator('ion-popover ion-radio', { hasText: /^1$/ }).click();
+  await membership.locator('.price-row').first().click();
+  await membership.locator('ion-button.add').click();
+  await expect(membership.locator('ion-button.delete')).toBeVisible();
+
+  await follow(page, '/home/ondara/items-list/vrim-black/config');
+  const screen = page.locator('app-config app-validation-frame');
+  await expect(screen.getByText('VALIDA TU INFORMACIÓN')).toBeVisible();
+  await expect(screen.locator('.package-lines')).toContainText('Producto: Membresía médica');
+  await expect(screen.locator('.extra-person')).toHaveCount(1);
+  // Its close icon leaves the page rather than doing nothing.
+  await screen.locator('ion-button.close').click();
+  await expect(page).toHaveURL(/\/items-list\/vrim-black$/);
+});
