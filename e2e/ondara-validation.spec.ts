@@ -24,11 +24,16 @@ async function addFirstRow(product: Locator): Promise<void> {
 }
 
 /** Opens the entry's validation screen from the checkout, ticks both acceptances once its persons are done. */
-async function validate(page: Page, route: string, persons: (screen: Locator) => Promise<void> = async () => undefined): Promise<void> {
+async function validate(
+  page: Page,
+  route: string,
+  persons: (screen: Locator) => Promise<void> = async () => undefined,
+  title = 'VALIDA TU INFORMACIÓN',
+): Promise<void> {
   const checkout = page.locator('app-checkout');
   await checkout.locator(`.cart-entry[data-route="${route}"] ion-button.validate`).click();
   const screen = page.locator('ion-modal app-validation-frame').last();
-  await expect(screen.getByText('VALIDA TU INFORMACIÓN')).toBeVisible();
+  await expect(screen.getByText(title, { exact: true })).toBeVisible();
   await persons(screen);
   const confirm = screen.locator('ion-button.confirm');
   await screen.locator('.accept-information ion-checkbox').click();
@@ -97,13 +102,19 @@ test('a cart with a product of each validation kind is validated screen by scree
     await expect(screen.locator('.extra-person')).toContainText('Luis Soto Ruiz');
     await expect(screen.locator('.extra-person')).toContainText('Primo');
   });
-  await validate(page, 'casa-habitacion', async (screen) => {
-    await screen.locator('.address').click();
-    await fillPerson(page, { calle: 'Reforma 100', colonia: 'Juárez' });
-    await choose(page, 'app-domicilio-form', 'persona', 'Física');
-    await page.locator('ion-modal app-domicilio-form ion-button.update').click();
-    await expect(screen.locator('.address')).toContainText('Reforma 100 Juárez');
-  });
+  await validate(
+    page,
+    'casa-habitacion',
+    async (screen) => {
+      await screen.locator('.address').click();
+      await fillPerson(page, { calle: 'Reforma 100', colonia: 'Juárez' });
+      await choose(page, 'app-domicilio-form', 'persona', 'Física');
+      await page.locator('ion-modal app-domicilio-form ion-button.update').click();
+      await expect(screen.locator('.address')).toContainText('Reforma 100 Juárez');
+      await expect(screen.locator('.accept-terms')).toContainText('He leído los términos y condiciones de esta cobertura.');
+    },
+    'VALIDAR INFORMACIÓN',
+  );
   await validate(page, 'cancer', async (screen) => {
     await screen.locator('.extra-person').click();
     await fillPerson(page, { nombre: 'Rosa', paterno: 'López', materno: 'Díaz' });

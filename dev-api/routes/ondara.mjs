@@ -1,5 +1,10 @@
-// The store: catalogue, the employee's beneficiaries and the yearly contracts.
+// The store: catalogue, the employee's beneficiaries, the yearly contracts and the packages brochure.
 import { randomUUID } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const brochure = join(dirname(fileURLToPath(import.meta.url)), '..', 'files', 'ondara', 'paquetes.pdf');
 
 export default function ondara(api, state) {
   const db = () => state.db.ondara;
@@ -10,6 +15,8 @@ export default function ondara(api, state) {
   };
   const thisYear = () => new Date().getFullYear();
 
+  // The settings' `packagesBrochureUrl` points here: a page of our own, open to anyone like the real site's file.
+  api.get('/ondara/paquetes.pdf', async (req, reply) => reply.type('application/pdf').send(await readFile(brochure)));
   api.get('/ondara/options', async (req, reply) => signedIn(req, reply) && { data: db().options });
   api.get('/ondara/me/beneficiaries', async (req, reply) => {
     const user = signedIn(req, reply);

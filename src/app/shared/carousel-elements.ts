@@ -8,13 +8,14 @@ import * as coverflowCss from 'swiper/element/css/effect-coverflow' with { loade
 import * as flipCss from 'swiper/element/css/effect-flip' with { loader: 'text' };
 import * as fadeCss from 'swiper/element/css/effect-fade' with { loader: 'text' };
 import * as scrollbarCss from 'swiper/element/css/scrollbar' with { loader: 'text' };
+import { SlideGuards } from './carousel-slides';
 
 const text = (sheet: unknown) => (sheet as { default: string }).default;
 
-/** The modules the app's carousels use (pagination, arrows, scrollbar, free mode, cover flow, flip, fade) and their shadow styles. */
+/** The modules the app's carousels use (pagination, arrows, scrollbar, free mode, cover flow, flip, fade), our slide guards, and their shadow styles. */
 export function registerCarouselElements(): void {
   if (customElements.get('swiper-container')) return;
-  Swiper.use([Pagination, Navigation, Scrollbar, FreeMode, EffectCoverflow, EffectFlip, EffectFade]);
+  Swiper.use([Pagination, Navigation, Scrollbar, FreeMode, EffectCoverflow, EffectFlip, EffectFade, SlideGuards]);
   register();
   const container = customElements.get('swiper-container');
   // Every container reads these unless it is given its own.

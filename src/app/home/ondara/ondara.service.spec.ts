@@ -5,6 +5,7 @@ import { Router, provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { provideNativeFakes } from '../../../testing/native-fakes';
 import { provideBackendTesting } from '../../../testing/backend-test';
+import { FakeOverlayController, createOverlayFakes, provideOverlayFakes } from '../../../testing/overlay-fakes';
 import { signedInSession } from '../../../testing/session';
 import { environment } from '../../../environments/environment';
 import { LoginService } from '../../services/login.service';
@@ -38,9 +39,19 @@ describe('OndaraService', () => {
   let login: LoginService;
   let toast: MockInstance<LoginService['presentToast']>;
 
+  let modals: FakeOverlayController;
+
   async function create(slugs = ['modulos-ondara-read']) {
+    const overlays = createOverlayFakes();
+    modals = overlays.modal;
     TestBed.configureTestingModule({
-      providers: [provideNativeFakes(), ...provideBackendTesting(), provideRouter([{ path: 'home', children: [] }]), OndaraService],
+      providers: [
+        provideNativeFakes(),
+        ...provideBackendTesting(),
+        provideRouter([{ path: 'home', children: [] }]),
+        provideOverlayFakes(overlays),
+        OndaraService,
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     login = await signedInSession('tok-1', slugs);
@@ -131,6 +142,35 @@ describe('OndaraService', () => {
       expect(service.beneficiaries).toEqual(family);
       expect(service.products).toEqual([]);
       http.expectNone(`${api}ondara/contract/${year}`);
+      error.mockRestore();
+    });
+
+    it('with failed beneficiaries says so, and a read again brings the family, the spouse products and its package', async () => {
+      const service = await create();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      startUp(new Error());
+      answerContract(year, { data: {} });
+      await vi.runAllTimersAsync();
+      answerContract(year - 1, { data: {} });
+      expect(service.beneficiariesFailed()).toBe(true);
+      expect(service.selectedItems['gmm'].dependientes).toBe(0);
+      expect(service.getProductType('vida-conyugue')).toBeUndefined();
+
+      const retry = service.retryBeneficiaries();
+      http.expectOne(`${api}ondara/me/beneficiaries`).flush({ data: family });
+      http.expectOne(`${api}ondara/options`).flush({ data: catalogue });
+      expect(await retry).toBe(true);
+      expect(service.beneficiariesFailed()).toBe(false);
+      expect(service.selectedItems['gmm'].dependientes).toBe(3);
+      expect(service.getProductType('vida-conyugue')).toBeDefined();
+
+      // A read that fails again keeps the warning.
+      service.beneficiariesFailed.set(true);
+      const again = service.retryBeneficiaries();
+      http.expectOne(`${api}ondara/me/beneficiaries`).flush({ message: 'x' }, { status: 500, statusText: 'Error' });
+      http.match(`${api}ondara/options`).forEach((r) => r.flush({ data: catalogue }));
+      expect(await again).toBe(false);
+      expect(service.beneficiariesFailed()).toBe(true);
       error.mockRestore();
     });
 
@@ -381,5 +421,21 @@ describe('OndaraService', () => {
       expect(service.contract).toBeUndefined();
       expect(service.cartItems).toBe(0);
     });
+  });
+
+  it('the locked Add under a contract opens the store\'s "cant-contract" notice, once however often it is tapped', async () => {
+    const service = await create();
+    vi.useRealTimers();
+    const first = service.cannnotContractModal();
+    const second = service.cannnotContractModal();
+    await vi.waitFor(() => expect(modals.onScreen).toHaveLength(1));
+    expect(modals.created).toHaveLength(1);
+    expect(modals.last!.options['componentProps']).toMatchObject({ type: 'cant-contract' });
+    await second;
+    await modals.last!.dismiss();
+    await first;
+    // Closed, the next tap opens it again.
+    service.cannnotContractModal().catch(() => undefined);
+    await vi.waitFor(() => expect(modals.created).toHaveLength(2));
   });
 });

@@ -1,5 +1,6 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, Injector, OnDestroy, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
 import { Observable, Subscription, catchError, filter, firstValueFrom, forkJoin, of, take } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { SessionResetService } from '../../services/session-reset.service';
@@ -21,6 +22,8 @@ export class OndaraService implements OnDestroy {
   private readonly client = inject(BackendClient);
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
+  // Only the locked Add opens a dialog: the controller is fetched then.
+  private readonly injector = inject(Injector);
 
   cartItems = 0;
   selectedItems: Record<string, CartItem> = {};
@@ -30,6 +33,8 @@ export class OndaraService implements OnDestroy {
   shake = false;
   contract?: Contract;
   last_contract?: Contract;
+  /** The last read of the beneficiaries failed: prices by family size cannot be trusted until a read succeeds. */
+  readonly beneficiariesFailed = signal(false);
   /** The dental plan's routed parent form, opened by its route with no record handed to it: what was typed there. */
   routedParent?: ExtraPerson;
 
@@ -39,6 +44,8 @@ export class OndaraService implements OnDestroy {
   private startUpRequests?: Subscription;
   private restartOnReturn?: Subscription;
   private readonly unregisterReset: () => void;
+  private started!: () => void;
+  private startedOnce = this.startPromise();
 
   constructor() {
     this.unregisterReset = inject(SessionResetService).register(() => this.reset());
@@ -127,8 +134,31 @@ export class OndaraService implements OnDestroy {
     return this.getProductType(route) !== undefined;
   }
 
-  /** Product pages bind their Add button to this while this year's contract is set. */
-  async cannnotContractModal(): Promise<void> {}
+  private contractNoticeOpen = false;
+
+  /**
+   * Product pages bind their Add button to this while this year's contract is set:
+   * the store's notice says the plans are contracted (one notice however often it is tapped).
+   */
+  async cannnotContractModal(): Promise<void> {
+    if (this.contractNoticeOpen) return;
+    this.contractNoticeOpen = true;
+    try {
+      // The dialog lives in the store's lazy chunk, as the service does not.
+      const { ModalsComponent } = await import('./components/modals/modals.component');
+      const modal = await this.injector.get(ModalController).create({
+        component: ModalsComponent,
+        componentProps: { type: 'cant-contract', user: this.loginService.user },
+        cssClass: 'middle-modal',
+        breakpoints: [0, 0.9],
+        initialBreakpoint: 0.9,
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    } finally {
+      this.contractNoticeOpen = false;
+    }
+  }
 
   // Contracts
 
@@ -192,6 +222,15 @@ export class OndaraService implements OnDestroy {
 
   // Start-up and sign-out
 
+  /** Settles once the start-up has read what it reads (catalogue, beneficiaries, this year's contract), or failed to. */
+  whenStarted(): Promise<void> {
+    return this.startedOnce;
+  }
+
+  private startPromise(): Promise<void> {
+    return new Promise<void>((resolve) => (this.started = resolve));
+  }
+
   private scheduleStartUp(): void {
     this.startTimer = setTimeout(() => this.startUp(), STORE_START_DELAY_MS);
   }
@@ -203,6 +242,7 @@ export class OndaraService implements OnDestroy {
       ? this.getBeneficiares().pipe(
           catchError((error) => {
             console.error('Error retriving information', error);
+            if (generation === this.generation) this.beneficiariesFailed.set(true);
             return of(undefined);
           }),
         )
@@ -216,13 +256,49 @@ export class OndaraService implements OnDestroy {
     );
     this.startUpRequests = forkJoin([beneficiaries$, catalogue$]).subscribe(([beneficiaries, catalogue]) => {
       if (generation !== this.generation) return;
-      if (beneficiaries !== undefined) this.beneficiaries = Array.isArray(beneficiaries) ? beneficiaries : [];
-      if (catalogue === undefined) return;
+      const started = this.started;
+      if (beneficiaries !== undefined) {
+        this.beneficiaries = Array.isArray(beneficiaries) ? beneficiaries : [];
+        this.beneficiariesFailed.set(false);
+      }
+      if (catalogue === undefined) return started();
       this.products = Array.isArray(catalogue) ? catalogue : [];
       this.filterConyuge();
-      // Failures are logged by loadContract; nothing waits for it here.
-      this.loadContract().catch(() => undefined);
+      // Failures are logged by loadContract.
+      this.loadContract()
+        .catch(() => undefined)
+        .finally(started);
     });
+  }
+
+  private retrying = false;
+
+  /**
+   * Reads the beneficiaries again after a failed read; true once they are in.
+   * The spouse products and the major-medical package depend on them, so the
+   * catalogue is read again and a package preselected for the wrong family is replaced.
+   */
+  async retryBeneficiaries(): Promise<boolean> {
+    if (this.retrying) return false;
+    this.retrying = true;
+    const generation = this.generation;
+    try {
+      const [beneficiaries, catalogue] = await Promise.all([firstValueFrom(this.getBeneficiares()), firstValueFrom(this.getOptions())]);
+      if (generation !== this.generation) return false;
+      this.beneficiaries = Array.isArray(beneficiaries) ? beneficiaries : [];
+      this.products = Array.isArray(catalogue) ? catalogue : [];
+      this.filterConyuge();
+      const dependents = this.beneficiaries.filter((b) => relationOf(b) !== 'titular').length;
+      const gmm = this.selectedItems['gmm'];
+      if (gmm && Number(gmm.dependientes) !== dependents) this.preselectGmm();
+      this.beneficiariesFailed.set(false);
+      return true;
+    } catch (error) {
+      console.error('Error retriving information', (error as { status?: number })?.status);
+      return false;
+    } finally {
+      this.retrying = false;
+    }
   }
 
   private stopStartUp(): void {
@@ -238,10 +314,12 @@ export class OndaraService implements OnDestroy {
   reset(): void {
     this.generation += 1;
     this.stopStartUp();
+    this.startedOnce = this.startPromise();
     this.cartItems = 0;
     this.selectedItems = {};
     this.products = [];
     this.beneficiaries = [];
+    this.beneficiariesFailed.set(false);
     this.gmm_signature = '';
     this.shake = false;
     this.contract = undefined;

@@ -83,4 +83,10 @@ describe('TutorialModalComponent', () => {
     (fixture.nativeElement.querySelector('.tutorial-layer') as HTMLElement).click();
     expect(dismiss.mock.calls).toEqual([[undefined]]);
   });
+
+  it('leaves the member Ionic fills with the modal element free', () => {
+    // Ionic reports "modal is a reserved property" when a component shown in ion-modal already has one.
+    const fixture = render(healthyTutorial.steps[0].modal_1);
+    expect((fixture.componentInstance as unknown as Record<string, unknown>)['modal']).toBeUndefined();
+  });
 });

@@ -51,17 +51,17 @@ export class TutorialModalComponent implements AfterViewInit, OnDestroy {
   views: CardView[] = [];
   readonly topArrow = TOP_ARROW_IMAGE;
   readonly bottomArrow = BOTTOM_ARROW_IMAGE;
-  private modal: HTMLElement | null = null;
+  private hostModal: HTMLElement | null = null;
   private readonly onPresented = () => this.place();
 
   ngAfterViewInit(): void {
-    this.modal = this.host.nativeElement.closest('ion-modal');
-    if (this.modal) this.modal.addEventListener('ionModalDidPresent', this.onPresented, { once: true });
+    this.hostModal = this.host.nativeElement.closest('ion-modal');
+    if (this.hostModal) this.hostModal.addEventListener('ionModalDidPresent', this.onPresented, { once: true });
     else setTimeout(() => this.place());
   }
 
   ngOnDestroy(): void {
-    this.modal?.removeEventListener('ionModalDidPresent', this.onPresented);
+    this.hostModal?.removeEventListener('ionModalDidPresent', this.onPresented);
   }
 
   /** Measures each card block and places it, cuts the hole and moves the arrow; then shows the block. */

@@ -5,7 +5,6 @@ import { OndaraService } from '../ondara.service';
 import { Product } from '../ondara.records';
 import { catalogueProductsIn } from '../contract-products';
 import { StoreContacts } from '../store-contact';
-import { storeCarouselReady } from '../carousel';
 
 /** The store's closing screen once this year's contract exists. */
 @Component({
@@ -23,7 +22,6 @@ export class ResumePage {
   selectedProducts: Product[] = [];
 
   constructor() {
-    storeCarouselReady().catch((error) => console.error('carousel not loaded', error));
     inject(LoginService)
       .trackActivity('Ondara', 'Resumen')
       .catch(() => undefined);

@@ -3,7 +3,6 @@ import { LoginService } from '../../../services/login.service';
 import { TUTORIAL_KEYS } from '../../../services/storage-keys';
 import { OndaraService } from '../ondara.service';
 import { StoreContacts } from '../store-contact';
-import { storeCarouselReady } from '../carousel';
 
 export const DECISION_MS = 2000;
 export const SPLASH_MS = 2500;
@@ -49,7 +48,6 @@ export class TutorialPage implements OnInit {
   @ViewChild('carousel') private carousel?: ElementRef<Carousel>;
 
   constructor() {
-    storeCarouselReady().catch((error) => console.error('carousel not loaded', error));
     this.loginService.trackActivity('Ondara', 'Tutorial').catch(() => undefined);
     // Neither timer is cancelled: a departed page only changes its own flags.
     setTimeout(() => {

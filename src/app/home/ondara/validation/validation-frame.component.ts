@@ -1,7 +1,17 @@
 import { Component, Input } from '@angular/core';
 import { ValidationPage } from './validation-page';
 
-/** The common validation screen: close, title, description, package box, the page's persons (projected), acceptances and Confirm. */
+/**
+ * How a validation screen is laid out:
+ * - "common": close icon, the fixed title, the common texts and the one terms box;
+ * - "house": close icon, the screen's own title and texts, one terms box with the link inside;
+ * - "page": under the store header with its back, the screen's own title and texts, a conditions line above the terms box.
+ */
+export type ValidationLayout = 'common' | 'house' | 'page';
+
+const COMMON_TEXTS = 'Pages.ONDARA.Items_List_Page.GMM_Page.Config_Page';
+
+/** The validation screen: close or header, title, description, package box, the page's persons (projected), acceptances and Confirm. */
 @Component({
   selector: 'app-validation-frame',
   templateUrl: './validation-frame.component.html',
@@ -10,5 +20,18 @@ import { ValidationPage } from './validation-page';
 })
 export class ValidationFrameComponent {
   @Input({ required: true }) page!: ValidationPage;
-  @Input() confirmKey = 'Pages.ONDARA.Items_List_Page.GMM_Page.Config_Page.Confirm_Button';
+  @Input() layout: ValidationLayout = 'common';
+  /** The screen's own `…Config_Page` texts; the common screen's when none. */
+  @Input() texts = COMMON_TEXTS;
+  @Input() confirmKey = `${COMMON_TEXTS}.Confirm_Button`;
+  /** The deductible writes a blank before the colons of its product and package lines. */
+  @Input() spacedColons = false;
+
+  key(name: string): string {
+    return `${this.texts}.${name}`;
+  }
+
+  get colon(): string {
+    return this.spacedColons ? ' :' : ':';
+  }
 }

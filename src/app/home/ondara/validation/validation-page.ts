@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Directive, ElementRef, Input, NgZone, OnInit, inject } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { OndaraService } from '../ondara.service';
@@ -37,6 +38,9 @@ export abstract class ValidationPage implements OnInit {
   private readonly zone = inject(NgZone);
   private readonly host = inject(ElementRef<HTMLElement>);
   protected readonly cdr = inject(ChangeDetectorRef);
+  private readonly nav = inject(NavController);
+  /** Present when the screen was reached by its route rather than opened in the checkout's window. */
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   abstract readonly name: string;
   abstract readonly screenWord: string;
@@ -49,6 +53,21 @@ export abstract class ValidationPage implements OnInit {
 
   ngOnInit(): void {
     this.loginService.trackActivity('Ondara', this.screenWord).catch(() => undefined);
+    this.open();
+    // A route opened straight away is built before the store has read the employee's data: it opens again once it has.
+    if (this.outlet && !(this.product && this.package)) {
+      this.ondaraService
+        .whenStarted()
+        .then(() => {
+          if (this.product && this.package) return;
+          this.open();
+          this.cdr.markForCheck();
+        })
+        .catch(() => undefined);
+    }
+  }
+
+  private open(): void {
     this.product = this.ondaraService.getProductType(this.name);
     this.package = this.ondaraService.selectedItems[this.name];
     this.prepare();
@@ -90,8 +109,15 @@ export abstract class ValidationPage implements OnInit {
     this.close();
   }
 
+  /** In the checkout's window: closes it. Reached by its route: leaves the page, to the product when there is nothing to go back to. */
   close(): void {
-    dismissOwnModal(this.host).catch(() => undefined);
+    if (this.host.nativeElement.closest('ion-modal')) {
+      dismissOwnModal(this.host).catch(() => undefined);
+    } else if (this.outlet?.canGoBack()) {
+      this.nav.back();
+    } else {
+      this.nav.navigateBack(`/home/ondara/items-list/${this.name}`).catch(() => undefined);
+    }
   }
 
   openTerms(): void {

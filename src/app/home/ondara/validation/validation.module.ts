@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
 import { OndaraDialogsModule } from '../components/ondara-dialogs.module';
+import { OndaraSharedModule } from '../components/ondara-shared.module';
 import { ValidationFrameComponent } from './validation-frame.component';
 import { StoreFormComponent } from './store-form.component';
 import { CoveredPersonsComponent } from './persons/covered-persons.component';
@@ -58,7 +59,7 @@ const screens = [
     PadreFormComponent,
     DomicilioFormComponent,
   ],
-  imports: [SharedModule, OndaraDialogsModule],
+  imports: [SharedModule, OndaraDialogsModule, OndaraSharedModule],
   exports: [...screens, PadreFormComponent],
 })
 export class ValidationModule {}

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
@@ -18,6 +19,7 @@ describe('ConfirmPage sending the contract', () => {
     includeGmm?: unknown;
     sendProducts: ReturnType<typeof vi.fn>;
     contractSaved: ReturnType<typeof vi.fn>;
+    beneficiariesFailed: ReturnType<typeof signal<boolean>>;
   };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
 
@@ -37,6 +39,7 @@ describe('ConfirmPage sending the contract', () => {
         return reply;
       }),
       contractSaved: vi.fn(),
+      beneficiariesFailed: signal(false),
     };
     const t = await setUpPageTest({
       imports: [CheckoutDialogsModule],

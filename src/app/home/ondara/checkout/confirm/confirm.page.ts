@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
+import { LOAD_FAILED } from '../../../../shared/messages';
 import { SignatureBoxComponent } from '../signature-box.component';
 import { OndaraService } from '../../ondara.service';
 import { Product } from '../../ondara.records';
@@ -59,8 +60,13 @@ export class ConfirmPage {
     return this.ondaraService.total_cart_amount > Number(this.user?.['capacidad_descuento'] ?? 0);
   }
 
+  /** A price built on beneficiaries that could not be read is not signed. */
   get finishEnabled(): boolean {
-    return !this.sending && canFinish(this.selectedProducts.length > 0, this.data.fiscal, this.data.signature, this.acceptance.terms);
+    return (
+      !this.sending &&
+      !this.ondaraService.beneficiariesFailed() &&
+      canFinish(this.selectedProducts.length > 0, this.data.fiscal, this.data.signature, this.acceptance.terms)
+    );
   }
 
   rfcHint(): boolean {
@@ -78,6 +84,20 @@ export class ConfirmPage {
 
   selectedOf(route: string) {
     return this.ondaraService.selectedItems[route]?.selected;
+  }
+
+  retrying = false;
+
+  async retryBeneficiaries(): Promise<void> {
+    if (this.retrying) return;
+    this.retrying = true;
+    this.cdr.markForCheck();
+    await this.loginService.presentLoading().catch(() => undefined);
+    const loaded = await this.ondaraService.retryBeneficiaries();
+    await this.loginService.dismissLoading().catch(() => undefined);
+    if (!loaded) this.loginService.presentToast(LOAD_FAILED).catch(() => undefined);
+    this.retrying = false;
+    this.cdr.markForCheck();
   }
 
   drawStart(): void {}

@@ -17,6 +17,10 @@ export class CoveredPersonsComponent {
   @Input() complete: (person: ExtraPerson) => boolean = (p) => p.validated === true;
   /** The label of a person outside the list without a relationship. */
   @Input() otherKey = 'Pages.ONDARA.Items_List_Page.OdontoPrev.Config_Page.Family_Text';
+  /** The section of the row texts (birth date, the hint and the button of a person to complete). */
+  @Input() texts = 'Pages.ONDARA.Items_List_Page.OdontoPrev.Config_Page';
+  /** Beneficiary rows without the status icon. */
+  @Input() plain = false;
   @Input() heading = '';
   @Output() configure = new EventEmitter<ExtraPerson>();
 

@@ -1,7 +1,7 @@
 import { Component, Directive } from '@angular/core';
 import { Beneficiary } from '../../ondara.records';
 import { ValidationPage, coveredBeneficiaries } from '../validation-page';
-import { countOf } from '../../items-list/product/product-rules';
+import { countOf, titleCase } from '../../items-list/product/product-rules';
 import { ExtraPerson, blankPerson } from '../person-form/person-form-variants';
 
 /** As many blank persons as a stored count asks for. */
@@ -86,29 +86,55 @@ export class DentegraConfigPage extends BeneficiaryListPage {
   }
 }
 
-/** The products whose validation the checkout's list did not reach; their screens ask for the terms. */
+const ownTexts = './own-texts-validation.page.html';
+const section = (name: string) => `Pages.ONDARA.Items_List_Page.${name}.Config_Page`;
+
+/**
+ * The screens first made for their routes only: under the store header, with
+ * their own texts, each person with relationship and birth date.
+ */
 @Directive()
-abstract class TermsOnlyPage extends BeneficiaryListPage {
+abstract class OwnTextsPage extends BeneficiaryListPage {
+  abstract readonly texts: string;
+  readonly emptyKey: string = 'Info_Not_Found_Text';
+  readonly spacedColons: boolean = false;
+  /** Whether an empty list shows the empty-box notice (otherwise the store's list, always there, leaves the area empty). */
+  protected readonly noticeWhenEmpty: boolean = false;
+  readonly titleCase = titleCase;
+
+  get showsEmpty(): boolean {
+    return this.noticeWhenEmpty && this.persons.length === 0;
+  }
+}
+
+/** Persons are the beneficiaries the entry names; the terms box alone enables Confirm. */
+@Directive()
+abstract class TermsOnlyPage extends OwnTextsPage {
   protected override readonly needsInformation: boolean = false;
   protected select(all: Beneficiary[]): Beneficiary[] {
     return coveredBeneficiaries(all, this.config);
   }
 }
 
-@Component({ selector: 'app-config', templateUrl: template, standalone: false })
+@Component({ selector: 'app-config', templateUrl: ownTexts, standalone: false })
 export class EducacionConfigPage extends TermsOnlyPage {
   readonly name = 'educacion';
   readonly screenWord = 'Educación Config';
+  readonly texts = section('Education_Page');
+  override readonly emptyKey = 'No_Info_Text';
+  protected override readonly noticeWhenEmpty = true;
   protected override select(all: Beneficiary[]): Beneficiary[] {
     return all.filter((b) => b.parentesco === 'TITULAR');
   }
 }
 
 /** Hospitalisation writes its (blank) additional persons into the entry when it opens. */
-@Component({ selector: 'app-config', templateUrl: template, standalone: false })
+@Component({ selector: 'app-config', templateUrl: ownTexts, standalone: false })
 export class HospitalizacionConfigPage extends TermsOnlyPage {
   readonly name = 'hospitalizacion';
   readonly screenWord = 'Hospitalización Config';
+  readonly texts = section('Hospitalization_Page');
+  protected override readonly noticeWhenEmpty = true;
   protected override prepare(): void {
     super.prepare();
     const config = this.package?.config;
@@ -118,29 +144,34 @@ export class HospitalizacionConfigPage extends TermsOnlyPage {
   }
 }
 
-@Component({ selector: 'app-config', templateUrl: template, standalone: false })
+@Component({ selector: 'app-config', templateUrl: ownTexts, standalone: false })
 export class RecuperacionMedicaConfigPage extends TermsOnlyPage {
+  readonly texts = section('Medical_Recovery_Page');
   readonly name = 'recuperacion-medica';
   readonly screenWord = 'Recuperación Médica Config';
 }
 
-@Component({ selector: 'app-config', templateUrl: template, standalone: false })
+@Component({ selector: 'app-config', templateUrl: ownTexts, standalone: false })
 export class MascotasConfigPage extends TermsOnlyPage {
+  readonly texts = section('Pets_Page');
   readonly name = 'mascotas';
   readonly screenWord = 'Mascotas Config';
 }
 
-@Component({ selector: 'app-config', templateUrl: template, standalone: false })
+@Component({ selector: 'app-config', templateUrl: ownTexts, standalone: false })
 export class VidaSeguraConfigPage extends TermsOnlyPage {
+  readonly texts = section('Secure_Life');
   readonly name = 'vida-segura';
   readonly screenWord = 'Vida Segura Config';
 }
 
 /** The deductible covers every beneficiary; it asks for both boxes. */
-@Component({ selector: 'app-config', templateUrl: template, standalone: false })
-export class MiDeducibleConfigPage extends BeneficiaryListPage {
+@Component({ selector: 'app-config', templateUrl: ownTexts, standalone: false })
+export class MiDeducibleConfigPage extends OwnTextsPage {
   readonly name = 'mi-deducible';
   readonly screenWord = 'Mi Deducible Config';
+  readonly texts = section('Deductible_Page');
+  override readonly spacedColons = true;
   protected override readonly live = true;
   protected select(all: Beneficiary[]): Beneficiary[] {
     return all;

@@ -1,0 +1,87 @@
+import { Page, expect, test } from '@playwright/test';
+import { presetSession, received, resetBackend, seedBackend } from './support';
+
+const year = new Date().getFullYear();
+
+test.beforeEach(async () => {
+  await resetBackend();
+  await seedBackend('me', 'incentivos', {});
+});
+
+async function openCatalogue(page: Page): Promise<void> {
+  await presetSession(page, 'employee');
+  await page.goto('/home');
+  await expect.poll(async () => (await received((r) => r.path === `/ondara/contract/${year}`)).length).toBeGreaterThan(0);
+  await page.goto('/home/ondara/items-list');
+}
+
+/** A stroke across the pad, with the mouse. */
+async function sign(page: Page, pad: string): Promise<void> {
+  const box = (await page.locator(`${pad} canvas`).boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 90, box.y + 90, { steps: 8 });
+  await page.mouse.move(box.x + 160, box.y + 50, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('declining every plan empties the cart, signs the major-medical declination and sends a contract without products', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  const badge = page.locator('app-items-list app-checkout-header .cart-badge');
+  await expect(badge).toHaveText('1');
+  await page.locator('app-items-list ion-button.decline').click();
+  await expect(page).toHaveURL(/\/home\/ondara\/checkout\/confirm$/);
+
+  const declination = page.locator('ion-modal app-confirm-gmm');
+  await sign(page, 'app-confirm-gmm app-signature-pad');
+  await declination.locator('ion-button.continue').click();
+  await expect(declination).toHaveCount(0);
+
+  const confirm = page.locator('ion-modal app-confirm');
+  await expect(confirm.locator('.confirm-product')).toHaveCount(0);
+  await expect(confirm.locator('.total-line')).toContainText('0,00 $');
+  await sign(page, 'ion-modal app-confirm app-signature-pad');
+  await confirm.locator('ion-button.finish').click();
+  await expect(page).toHaveURL(/\/home\/ondara\/resume$/);
+
+  const sent = await received((r) => r.method === 'POST' && r.path === '/ondara/contract');
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body as Record<string, unknown>;
+  expect(body['products']).toEqual({});
+  expect(String(body['gmm_signature'])).toMatch(/^data:image\/png;base64,/);
+  expect(String(body['signature'])).toMatch(/^data:image\/png;base64,/);
+});
+
+test('the store header warns once the cart leaves 200 or less of the discount capacity', async ({ page }) => {
+  // The demo employee may have 1500 discounted; the preselected major-medical package takes 655.
+  await openCatalogue(page);
+  const warning = 'Estás por agotar tu capacidad de descuento.';
+  const catalogue = page.locator('app-items-list');
+  await expect(catalogue.locator('app-checkout-header .cart-badge')).toHaveText('1');
+  await expect(catalogue.getByText(warning)).toHaveCount(0);
+
+  // + 410 + 55 = 1120: 380 left.
+  await catalogue.locator('.product-card[data-route="mi-deducible"]').click();
+  const deductible = page.locator('app-mi-deducible');
+  await deductible.locator('ion-button.add').click();
+  await deductible.locator('app-cart-footer ion-button').click();
+  await catalogue.locator('.product-card[data-route="educacion"]').click();
+  const education = page.locator('app-educacion');
+  await education.locator('.price-row').nth(1).locator('ion-button.add').click();
+  await expect(education.getByText(warning)).toHaveCount(0);
+  await education.locator('app-cart-footer ion-button').click();
+  await expect(catalogue.getByText(warning)).toHaveCount(0);
+
+  // + 300 (vision, plus row) = 1420: 80 left.
+  await catalogue.locator('.product-card[data-route="vision"]').click();
+  const vision = page.locator('app-vision');
+  await vision.locator('.price-row').last().locator('ion-button.add').click();
+  await expect(vision.getByText(warning)).toBeVisible();
+  await expect(vision.locator('app-checkout-header-logo .alert-badge')).toBeVisible();
+  await vision.locator('app-cart-footer ion-button').click();
+  await expect(catalogue.getByText(warning)).toBeVisible();
+  await catalogue.locator('app-checkout-header ion-button.checkout').click();
+  await expect(page.locator('app-checkout').getByText(warning)).toBeVisible();
+});

@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+import { presetSession, received, resetBackend, seedBackend } from './support';
+
+const year = new Date().getFullYear();
+
+test.beforeEach(async () => {
+  await resetBackend();
+  await seedBackend('me', 'incentivos', {});
+});
+
+test('with the beneficiaries unread the confirmation says so and signs nothing until a retry brings them in', async ({ page }) => {
+  await page.route('**/api/v1/ondara/me/beneficiaries', (route) => route.fulfill({ status: 500, body: '{}' }));
+  await presetSession(page, 'employee');
+  await page.goto('/home');
+  await expect.poll(async () => (await received((r) => r.path === `/ondara/contract/${year}`)).length).toBeGreaterThan(0);
+  await page.goto('/home/ondara/checkout/confirm');
+
+  const confirm = page.locator('app-confirm');
+  await expect(confirm.getByText('Ha ocurrido un error al cargar la información de tus beneficiarios')).toBeVisible();
+  // No price built on the missing family, no pad to sign it.
+  await expect(confirm.locator('.confirm-product')).toHaveCount(0);
+  await expect(confirm.locator('app-signature-pad')).toHaveCount(0);
+  await expect(confirm.locator('ion-button.finish')).toHaveAttribute('disabled', /.*/);
+
+  // Still failing: the notice stays and says so.
+  await confirm.locator('ion-button.retry-beneficiaries').click();
+  await expect(page.getByText('Ha ocurrido un error al cargar la información', { exact: true })).toBeVisible();
+  await expect(confirm.locator('.beneficiaries-failed')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await page.unroute('**/api/v1/ondara/me/beneficiaries');
+  await confirm.locator('ion-button.retry-beneficiaries').click();
+  await expect(confirm.locator('.beneficiaries-failed')).toHaveCount(0);
+  // The employee's package for five dependants, not the one for nobody.
+  await expect(confirm.locator('.confirm-product')).toContainText('655,00 $');
+  await expect(confirm.locator('app-signature-pad')).toBeVisible();
+  const reads = await received((r) => r.path === '/ondara/me/beneficiaries');
+  expect(reads.length).toBeGreaterThan(0);
+});

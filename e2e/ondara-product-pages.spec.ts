@@ -1,0 +1,108 @@
+import { Page, expect, test } from '@playwright/test';
+import { openedWindows, presetSession, received, recordOpenedWindows, resetBackend, seedBackend } from './support';
+
+const year = new Date().getFullYear();
+
+test.beforeEach(async () => {
+  await resetBackend();
+  await seedBackend('me', 'incentivos', {});
+});
+
+async function openCatalogue(page: Page): Promise<void> {
+  await presetSession(page, 'employee');
+  await page.goto('/home');
+  await expect.poll(async () => (await received((r) => r.path === `/ondara/contract/${year}`)).length).toBeGreaterThan(0);
+  await page.goto('/home/ondara/items-list');
+}
+
+async function choose(page: Page, select: ReturnType<Page['locator']>, option: RegExp): Promise<void> {
+  await select.click();
+  await page.locator('ion-popover ion-radio', { hasText: option }).click();
+}
+
+test('family dental: each family member named needs a birth date before any row is offered; a lowered count keeps the dates left', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await page.locator('app-items-list .product-card[data-route="odontoprev"]').click();
+  const plan = page.locator('app-odontoprev');
+  await plan.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
+  const dates = plan.locator('ion-input[data-family] input');
+  const rows = plan.locator('.price-row');
+  await expect(dates).toHaveCount(0);
+  await expect(rows.first()).toBeVisible();
+
+  await choose(page, plan.locator('.family-count ion-select'), /^2$/);
+  await expect(dates).toHaveCount(2);
+  await expect(rows).toHaveCount(0);
+  await expect(plan.locator('.packs-not-found')).toHaveText(
+    'No se encontraron paquetes disponibles con esta configuración o aún no has configurado todos los campos necesarios',
+  );
+  // The picker offers dates between 60 and 15 years ago.
+  await expect(dates.first()).toHaveAttribute('max', new RegExp(`^${year - 15}-`));
+  await expect(dates.first()).toHaveAttribute('min', new RegExp(`^${year - 60}-`));
+  await dates.nth(0).fill('1970-04-10');
+  await expect(rows).toHaveCount(0);
+  await dates.nth(1).fill('1975-09-01');
+  await expect(rows.first()).toBeVisible();
+
+  await choose(page, plan.locator('.family-count ion-select'), /^1$/);
+  await expect(dates).toHaveCount(1);
+  await expect(dates.first()).toHaveValue('1970-04-10');
+  await rows.first().click();
+  await plan.locator('ion-button.add').click();
+  await expect(plan.locator('ion-button.delete')).toBeVisible();
+  await expect(plan.locator('app-checkout-header .cart-badge, app-checkout-header-logo .cart-badge').first()).toHaveText('2');
+});
+
+test('major-medical excess: the package for the family is chosen; deleting it asks, warns in the header and needs a row again', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await page.locator('app-items-list .product-card[data-route="gmm"]').click();
+  const gmm = page.locator('app-gmm');
+  await gmm.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
+  // The package for five beneficiaries besides the titular.
+  await expect(gmm.locator('.price-row .row-price')).toHaveText(['655,00 $', '860,00 $']);
+  await expect(gmm.locator('.price-row').first()).toHaveClass(/selected-item/);
+  const warning = gmm.getByText('Seguro, Seguro ¿Qué no vas a protegerte?.');
+  await expect(warning).toHaveCount(0);
+
+  await gmm.locator('ion-button.delete').click();
+  await page.locator('app-modals ion-button.accept').click();
+  await expect(warning).toBeVisible();
+  const add = gmm.locator('ion-button.add');
+  await expect(add).toHaveAttribute('disabled', /.*/);
+  await expect(gmm.locator('.price-row.selected-item')).toHaveCount(0);
+
+  await gmm.locator('.price-row').nth(1).click();
+  await add.click();
+  await expect(warning).toHaveCount(0);
+  await gmm.locator('ion-button.checkout').first().click();
+  await expect(page.locator('app-checkout .cart-entry[data-route="gmm"] .entry-price')).toHaveText('860,00 $');
+});
+
+for (const { route, host, word, more } of [
+  // The pets page has no more-information link.
+  { route: 'mascotas', host: 'app-mascotas', word: 'Mascotas', more: null },
+  { route: 'vida-segura', host: 'app-vida-segura', word: 'Vida Segura', more: 'https://example.com/ondara/vida-segura' },
+]) {
+  test(`${route}: described with its terms, nothing to add, the cart as it was`, async ({ page }) => {
+    await recordOpenedWindows(page);
+    await openCatalogue(page);
+    await page.locator(`app-items-list .product-card[data-route="${route}"]`).click();
+    const cover = page.locator(host);
+    await expect(cover.locator('.product-title')).toBeVisible();
+    await expect(cover.locator('.terms')).toBeVisible();
+    await expect(cover.locator('ion-button.add')).toHaveCount(0);
+    await expect(cover.locator('.cart-badge')).toHaveText('1');
+    if (more) {
+      await cover.locator('.more-info').click();
+      await expect.poll(() => openedWindows(page)).toEqual([more]);
+    } else {
+      await expect(cover.locator('.more-info')).toHaveCount(0);
+    }
+    const reports = await received((r) => r.path === '/me/activity');
+    expect(reports.map((r) => r.body)).toContainEqual({ mod: 'Ondara', sub: word });
+  });
+}

@@ -1,0 +1,79 @@
+import type { Swiper, SwiperModule } from 'swiper/types';
+
+/** Effects that lay every slide on the same spot, the hidden ones over the shown one. */
+const STACKED_EFFECTS = new Set(['fade', 'cube', 'flip', 'cards', 'creative']);
+
+export function stacksSlides(effect: unknown): boolean {
+  return STACKED_EFFECTS.has(String(effect));
+}
+
+interface LoopParams {
+  slidesPerView?: number | string | 'auto';
+  slidesPerGroup?: number;
+  centeredSlides?: boolean;
+  loopAdditionalSlides?: number;
+}
+
+/** Whether a loop has the slides it needs (the carousel's own count: shown plus those it moves round). */
+export function loopFits(params: LoopParams, slides: number): boolean {
+  const group = Math.max(1, Number(params.slidesPerGroup) || 1);
+  let shown = params.slidesPerView === 'auto' ? 1 : Math.ceil(parseFloat(String(params.slidesPerView ?? 1)) || 1);
+  if (params.centeredSlides && shown % 2 === 0) shown += 1;
+  let moved = params.centeredSlides ? Math.max(group, Math.ceil(shown / 2)) : group;
+  if (moved % group !== 0) moved += group - (moved % group);
+  moved += Number(params.loopAdditionalSlides) || 0;
+  return slides >= shown + moved;
+}
+
+/** Members the typings leave out. */
+type Carousel = Swiper & { hostEl?: HTMLElement; isElement?: boolean; initialized?: boolean };
+
+function slideCount(swiper: Carousel): number {
+  const holder = swiper.isElement ? swiper.hostEl : swiper.wrapperEl;
+  if (!holder) return 0;
+  return [...holder.children].filter(
+    (el) => el.tagName === 'SWIPER-SLIDE' || el.classList.contains(swiper.params.slideClass ?? 'swiper-slide'),
+  ).length;
+}
+
+/**
+ * What every carousel of the app gets:
+ * - under an effect that stacks the slides (fade, flip…), only the slide on show takes taps and focus; the
+ *   others, drawn transparent on top of it, are made inert (an effect given after start-up included);
+ * - a loop only while there are slides enough for it, so a short list is a plain carousel.
+ */
+export const SlideGuards: SwiperModule = ({ swiper: carousel, on }) => {
+  const swiper = carousel as Carousel;
+  let wantsLoop = false;
+
+  const markShown = () => {
+    const stacked = stacksSlides(swiper.params.effect);
+    swiper.slides?.forEach((slide, index) => {
+      const hidden = stacked && index !== swiper.activeIndex;
+      if (slide.inert !== hidden) slide.inert = hidden;
+    });
+  };
+
+  on('beforeInit', () => {
+    wantsLoop = !!swiper.params.loop;
+    if (wantsLoop && !loopFits(swiper.params, slideCount(swiper))) swiper.params.loop = false;
+  });
+
+  on('slidesLengthChange', () => {
+    if (!wantsLoop || !swiper.initialized) return;
+    const fits = loopFits(swiper.params, swiper.slides.length);
+    if (fits && !swiper.params.loop) {
+      swiper.params.loop = true;
+      swiper.loopCreate();
+    } else if (!fits && swiper.params.loop) {
+      swiper.loopDestroy();
+      swiper.params.loop = false;
+    }
+  });
+
+  on('init', markShown);
+  on('update', markShown);
+  on('slidesUpdated', markShown);
+  on('slideChange', markShown);
+  on('transitionEnd', markShown);
+};
