@@ -6,11 +6,21 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { EntranceDirective } from './entrance.directive';
 import { HtmlLinksDirective } from './html-links.directive';
+import { KitTextsDirective } from './kit-texts.directive';
 
 /** The common set that feature route modules import at once. */
 @NgModule({
-  declarations: [EntranceDirective, HtmlLinksDirective],
+  declarations: [EntranceDirective, HtmlLinksDirective, KitTextsDirective],
   imports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule],
-  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, EntranceDirective, HtmlLinksDirective],
+  exports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule,
+    TranslateModule,
+    EntranceDirective,
+    HtmlLinksDirective,
+    KitTextsDirective,
+  ],
 })
 export class SharedModule {}
