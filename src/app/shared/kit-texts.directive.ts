@@ -13,6 +13,7 @@ const DEFAULT_KEYS: Record<string, Record<string, string>> = {
  * template gives none; this puts the app's translated ones there instead, and
  * follows a change of language. A text the template binds is left alone.
  */
+// eslint-disable-next-line @angular-eslint/directive-selector -- it completes the kit's own elements
 @Directive({ selector: 'ion-select, ion-datetime', standalone: false })
 export class KitTextsDirective implements OnInit {
   @Input() cancelText?: string;
