@@ -7,20 +7,14 @@ import { TranslateModule } from '@ngx-translate/core';
 import { EntranceDirective } from './entrance.directive';
 import { HtmlLinksDirective } from './html-links.directive';
 import { KitTextsDirective } from './kit-texts.directive';
+import { PictureDirective } from './picture.directive';
+
+const PIECES = [EntranceDirective, HtmlLinksDirective, KitTextsDirective, PictureDirective];
 
 /** The common set that feature route modules import at once. */
 @NgModule({
-  declarations: [EntranceDirective, HtmlLinksDirective, KitTextsDirective],
+  declarations: PIECES,
   imports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule],
-  exports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    RouterModule,
-    TranslateModule,
-    EntranceDirective,
-    HtmlLinksDirective,
-    KitTextsDirective,
-  ],
+  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, ...PIECES],
 })
 export class SharedModule {}
