@@ -88,7 +88,16 @@ test('a new addition request is saved with two documents and published', async (
   await input('Nombre').fill('Leo');
   await input('Apellido Paterno').fill('García');
   await input('Fecha de Nacimiento').click();
-  await page.locator('ion-modal.bottom-end ion-datetime').getByRole('button', { name: 'Seleccionar' }).click();
+  // A sheet at the bottom, across the screen and only as high as the wheels: the form stays in sight above it.
+  const sheet = page.locator('ion-modal.bottom-end');
+  await expect(sheet.locator('ion-datetime').getByRole('button', { name: 'Seleccionar' })).toBeVisible();
+  await expect
+    .poll(async () => {
+      const box = (await sheet.locator('.modal-wrapper').boundingBox())!;
+      return { x: box.x, width: box.width, bottom: Math.round(box.y + box.height), short: box.height < 844 / 2 };
+    })
+    .toEqual({ x: 0, width: 390, bottom: 844, short: true });
+  await sheet.locator('ion-datetime').getByRole('button', { name: 'Seleccionar' }).click();
   await expect(input('Fecha de Nacimiento')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
   await choose(page, form.locator('[data-field="Sexo"] ion-select'), 'Masculino', 'SELECCIONAR');
   await input('Teléfono').fill('55123456');
