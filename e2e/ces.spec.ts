@@ -66,6 +66,9 @@ test('a pending signature leads from home to the designation page, which saves a
   await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
   await page.mouse.up();
   await expect(save).not.toHaveAttribute('disabled');
+  // "Reintentar firma" shows without moving the pad from under the finger.
+  await expect(config.locator('[data-test="retry-signature"]')).toBeVisible();
+  expect(await canvas.boundingBox()).toEqual(box);
   await clearReceived();
   await save.click();
   await expect(page.getByText('Gracias. Tu información ha sido actualizada.')).toBeVisible();
