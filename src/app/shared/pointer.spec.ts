@@ -1,22 +1,34 @@
-import { afterCurrentTap } from './pointer';
+import { CLICK_GRACE_MS, afterCurrentTap } from './pointer';
 
 describe('afterCurrentTap', () => {
-  const settled = async (promise: Promise<void>) => {
+  afterEach(() => vi.useRealTimers());
+
+  const fire = (type: string) => document.body.dispatchEvent(new Event(type, { bubbles: true }));
+
+  async function settledAfter(steps: (string | number)[]): Promise<boolean[]> {
+    vi.useFakeTimers();
     let done = false;
-    void promise.then(() => (done = true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    return done;
-  };
+    const seen: boolean[] = [];
+    fire('pointerdown');
+    void afterCurrentTap().then(() => (done = true));
+    for (const step of steps) {
+      if (typeof step === 'number') await vi.advanceTimersByTimeAsync(step);
+      else fire(step);
+      await vi.advanceTimersByTimeAsync(0);
+      seen.push(done);
+    }
+    return seen;
+  }
 
   it('resolves at once when no finger is down', async () => {
-    expect(await settled(afterCurrentTap())).toBe(true);
+    await expect(afterCurrentTap()).resolves.toBeUndefined();
   });
 
-  it.each(['pointerup', 'pointercancel'])('waits while a finger is down, until its %s', async (end) => {
-    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    const waiting = afterCurrentTap();
-    expect(await settled(waiting)).toBe(false);
-    document.body.dispatchEvent(new Event(end, { bubbles: true }));
-    expect(await settled(waiting)).toBe(true);
+  it.each([
+    ['the click that ends the tap', ['pointerup', 'click'], [false, true]],
+    ['a cancelled pointer', ['pointercancel'], [true]],
+    ['a lift that brings no click, after a grace period', ['pointerup', CLICK_GRACE_MS - 10, 20], [false, false, true]],
+  ])('waits while a finger is down, until %s', async (_, steps, seen) => {
+    expect(await settledAfter(steps)).toEqual(seen);
   });
 });

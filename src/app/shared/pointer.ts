@@ -1,18 +1,32 @@
-let pressed = false;
-let released: (() => void)[] = [];
+/** How long after a finger lifts its click may still come (a phone sends it as a gesture of its own). */
+export const CLICK_GRACE_MS = 300;
 
-function release(): void {
+let pressed = false;
+let waiting: (() => void)[] = [];
+
+function settle(afterClick: boolean): void {
   pressed = false;
-  const waiting = released;
-  released = [];
-  // The click that ends a tap comes right after its pointerup, in the same task.
-  setTimeout(() => waiting.forEach((resolve) => resolve()));
+  const resolvers = waiting;
+  waiting = [];
+  if (!resolvers.length) return;
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    document.removeEventListener('click', finish, true);
+    clearTimeout(timer);
+    // After the click's own handlers have run.
+    setTimeout(() => resolvers.forEach((resolve) => resolve()));
+  };
+  const timer = afterClick ? setTimeout(finish, CLICK_GRACE_MS) : undefined;
+  if (afterClick) document.addEventListener('click', finish, true);
+  else finish();
 }
 
 if (typeof document !== 'undefined') {
   document.addEventListener('pointerdown', () => (pressed = true), true);
-  document.addEventListener('pointerup', release, true);
-  document.addEventListener('pointercancel', release, true);
+  document.addEventListener('pointerup', () => settle(true), true);
+  document.addEventListener('pointercancel', () => settle(false), true);
 }
 
 /**
@@ -22,5 +36,5 @@ if (typeof document !== 'undefined') {
  */
 export function afterCurrentTap(): Promise<void> {
   if (!pressed) return Promise.resolve();
-  return new Promise((resolve) => released.push(resolve));
+  return new Promise((resolve) => waiting.push(resolve));
 }
