@@ -66,6 +66,9 @@ test('a pending signature leads from home to the designation page, which saves a
   await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
   await page.mouse.up();
   await expect(save).not.toHaveAttribute('disabled');
+  // "Reintentar firma" shows without moving the pad from under the finger.
+  await expect(config.locator('[data-test="retry-signature"]')).toBeVisible();
+  expect(await canvas.boundingBox()).toEqual(box);
   await clearReceived();
   await save.click();
   await expect(page.getByText('Gracias. Tu información ha sido actualizada.')).toBeVisible();
@@ -88,7 +91,16 @@ test('a new addition request is saved with two documents and published', async (
   await input('Nombre').fill('Leo');
   await input('Apellido Paterno').fill('García');
   await input('Fecha de Nacimiento').click();
-  await page.locator('ion-modal.bottom-end ion-datetime').getByRole('button', { name: 'Seleccionar' }).click();
+  // A sheet at the bottom, across the screen and only as high as the wheels: the form stays in sight above it.
+  const sheet = page.locator('ion-modal.bottom-end');
+  await expect(sheet.locator('ion-datetime').getByRole('button', { name: 'Seleccionar' })).toBeVisible();
+  await expect
+    .poll(async () => {
+      const box = (await sheet.locator('.modal-wrapper').boundingBox())!;
+      return { x: box.x, width: box.width, bottom: Math.round(box.y + box.height), short: box.height < 844 / 2 };
+    })
+    .toEqual({ x: 0, width: 390, bottom: 844, short: true });
+  await sheet.locator('ion-datetime').getByRole('button', { name: 'Seleccionar' }).click();
   await expect(input('Fecha de Nacimiento')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
   await choose(page, form.locator('[data-field="Sexo"] ion-select'), 'Masculino', 'SELECCIONAR');
   await input('Teléfono').fill('55123456');

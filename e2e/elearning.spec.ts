@@ -8,6 +8,8 @@ test.beforeEach(async () => {
 async function openModuleTile(page: Page, name: string) {
   // The modules tab lists every feature tile the employee may open.
   await page.goto('/home/buscador');
+  // The company-information tiles join the sorted grid when they arrive: tap once the grid is whole.
+  await expect(page.locator('app-buscador .module-tile', { hasText: 'Nuestra empresa' })).toBeVisible();
   await page.locator('app-buscador .module-tile', { hasText: name }).locator('img').click();
 }
 

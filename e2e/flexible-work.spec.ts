@@ -61,3 +61,19 @@ test("a manager's profile shows the team plans with the open requests' badge", a
   await page.goto('/home/zozerudoduda/profile');
   await expect(page.locator('app-zozerudoduda-profile ion-button.team-plans ion-badge')).toHaveText('1');
 });
+
+test("the manager's team list gives the plan, its date and the employee's name room to be read", async ({ page }) => {
+  await presetSession(page, 'manager');
+  await page.goto('/home/zozerudoduda/profile/mis-colaboradores');
+  const rows = page.locator('ion-item.pending-row, ion-item.history-row');
+  await expect(rows.first()).toBeVisible();
+  // Each line of the middle column (plan, date, name) stays on one line.
+  const wrapped = await rows.evaluateAll((items) =>
+    items.flatMap((item) =>
+      [...item.querySelectorAll('ion-label > *')]
+        .filter((line) => line.getBoundingClientRect().height > parseFloat(getComputedStyle(line).fontSize) * 1.6)
+        .map((line) => line.textContent),
+    ),
+  );
+  expect(wrapped).toEqual([]);
+});

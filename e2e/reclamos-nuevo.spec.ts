@@ -20,6 +20,15 @@ async function choose(page: Page, select: ReturnType<Page['locator']>, option: s
   await expect(alert).toHaveCount(0);
 }
 
+/** In the date sheet, turns the year wheel one year back and takes that date: the wheel shows on a phone screen. */
+async function pickLastYear(page: Page): Promise<string> {
+  const sheet = page.locator('ion-modal.date-sheet');
+  const lastYear = String(new Date().getFullYear() - 1);
+  await sheet.locator('ion-picker-column-option', { hasText: new RegExp(`^${lastYear}$`) }).click();
+  await sheet.getByRole('button', { name: 'Seleccionar' }).click();
+  return lastYear;
+}
+
 /** Taps a document's add icon and gives the chooser one file. */
 async function attach(page: Page, document: string, name: string, size = 10): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -43,10 +52,17 @@ test('a new claim: loss type, answers, documents with an example first, confirma
   await choose(page, form.locator('.loss-type ion-select'), 'Reembolso Inicial');
   await expect(form.locator('.question')).toHaveCount(4);
   await expect(form.locator('.question').first()).toContainText('Motivo del reclamo');
+  // The kit's own buttons speak the screen's language.
+  await form.locator('.question[data-question="Motivo del reclamo"] ion-select').click();
+  await expect(page.locator('ion-alert .alert-button')).toHaveText(['Cancelar', 'Aceptar']);
+  await page.locator('ion-alert .alert-button-role-cancel').click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await choose(page, form.locator('.question[data-question="Motivo del reclamo"] ion-select'), 'Enfermedad');
   await form.locator('.question[data-question="Fecha del incidente"] .date-row').click();
-  await page.locator('ion-modal.date-sheet ion-button.date-select').click();
-  await expect(form.locator('.question[data-question="Fecha del incidente"] .date-value')).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
+  const year = await pickLastYear(page);
+  await expect(form.locator('.question[data-question="Fecha del incidente"] .date-value')).toHaveText(
+    new RegExp(`^\\d\\d/\\d\\d/${year}$`),
+  );
   await expect(next).toHaveAttribute('disabled');
   await form.locator('.question[data-question="Detalle del reclamo"] textarea').fill('Consulta por gastritis');
   await expect(next).not.toHaveAttribute('disabled');
@@ -103,6 +119,7 @@ test('a new claim: loss type, answers, documents with an example first, confirma
   // Closing the pop-up goes back to the claims home, which shows the new claim once built again.
   await popup.locator('ion-button.close, .close').first().click();
   await expect(page).toHaveURL(/\/home\/reclamos$/);
+  await expect(page.locator('app-reclamos app-claim-card .folio', { hasText: 'F-2001' })).toBeVisible();
 });
 
 test('a create that fails keeps step 3 with everything, and the button sends again once', async ({ page }) => {
@@ -122,7 +139,7 @@ test('a create that fails keeps step 3 with everything, and the button sends aga
   await choose(page, form.locator('.loss-type ion-select'), 'Programación de Servicios');
   await choose(page, form.locator('.question[data-question="Motivo del reclamo"] ion-select'), 'Accidente');
   await form.locator('.question[data-question="Fecha del incidente"] .date-row').click();
-  await page.locator('ion-modal.date-sheet ion-button.date-select').click();
+  await page.locator('ion-modal.date-sheet').getByRole('button', { name: 'Seleccionar' }).click();
   await form.locator('.question[data-question="Detalle del reclamo"] textarea').fill('Rodilla');
   await choose(page, form.locator('.question[data-question="Tipo de servicio"] ion-select'), 'Cirugía');
   await next.click();

@@ -56,3 +56,46 @@ test('an unknown zip code stops the form with its message', async ({ page }) => 
   await expect(page.getByText('No se ha encontrado el CP seleccionado')).toBeVisible();
   expect(await received((r) => r.path === '/rutamo/catalog/locations/99999')).toHaveLength(1);
 });
+
+test('the tap that commits the zip code opens the birth date at once, in a centred dialog that shows its buttons whole', async ({
+  page,
+}) => {
+  await presetSession(page, 'employee');
+  await openQuoteForm(page);
+  // The zip lookup is held until the tap is over, as on a slow network.
+  let lookupArrived!: () => void;
+  const arrived = new Promise<void>((resolve) => (lookupArrived = resolve));
+  let answer!: () => void;
+  const released = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/rutamo/catalog/locations/06700', async (route) => {
+    lookupArrived();
+    await released;
+    await route.continue();
+  });
+  await formField(page, 'app-alta', 'cp').fill('06700');
+
+  const field = page.locator('app-alta [data-test=birthday]');
+  const box = (await field.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await arrived;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.mouse.up();
+
+  const dialog = page.locator('ion-modal.date-picker-modal');
+  const select = dialog.getByRole('button', { name: 'Seleccionar' });
+  await expect(select).toBeVisible();
+  answer();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(select).toBeVisible();
+
+  const frame = (await dialog.locator('.modal-wrapper').boundingBox())!;
+  const wheel = (await dialog.locator('ion-datetime').boundingBox())!;
+  const button = (await select.boundingBox())!;
+  expect(Math.abs(frame.x + frame.width / 2 - 390 / 2)).toBeLessThanOrEqual(1);
+  expect(wheel.x).toBeGreaterThanOrEqual(frame.x);
+  expect(wheel.x + wheel.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+  expect(button.x + button.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+  await select.click();
+  await expect(field.locator('input')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
+});

@@ -35,3 +35,20 @@ test('the search finds modules, news and foundation items, and opens a module', 
   await page.locator('[data-test=modules] .module').first().click();
   await expect(page).toHaveURL(/\/home\/vacaciones$/);
 });
+
+for (const [term, kind, title, route] of [
+  // The second of two cards: turned and pushed back by the coverflow.
+  ['nue', 'news', 'Nuevas oficinas', /\/home\/brisel\/.*post-5$/],
+  ['salud', 'foundation', 'Carrera por la salud', /\/home\/fundacion\//],
+] as const) {
+  test(`a finger tap on a ${kind} result of the modules tab's carousel opens it`, async ({ page }) => {
+    await presetSession(page, 'employee');
+    await page.goto('/home/buscador');
+    const tab = page.locator('app-buscador');
+    await expect(tab.locator('.module-tile').first()).toBeVisible();
+    await tab.locator('ion-searchbar input').fill(term);
+    // A real pointer at the card's centre: nothing of the carousel's 3D frame may take it.
+    await tab.locator('swiper-container.results .result-card', { hasText: title }).click();
+    await expect(page).toHaveURL(route);
+  });
+}

@@ -55,6 +55,23 @@ test('the side menu greets the employee and switches to English and back', async
   expect(appHeaders(again.headers)['accept-language']).toBe('es');
 });
 
+test('an achievement not yet earned, tapped in the menu achievements modal, opens its evidence form', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => (message.type() === 'error' ? errors.push(message.text()) : undefined));
+  page.on('pageerror', (error) => errors.push(error.message));
+  await presetSession(page, 'employee');
+  await page.goto('/');
+  await openMenu(page);
+  await page.locator('app-sidebar-menu').getByText('Ver todos').click();
+  const modal = page.locator('app-logros');
+  // The menu has closed under the modal, and its module with it.
+  await expect(page.locator('app-sidebar-menu')).toHaveCount(0);
+  await modal.locator('button.icon.dimmed').first().click();
+  await expect(modal.getByRole('button', { name: 'Seleccionar documento' })).toBeVisible();
+  await expect(modal.getByRole('button', { name: 'Enviar evidencia' })).toBeVisible();
+  expect(errors.filter((e) => e.includes('NG0205'))).toEqual([]);
+});
+
 test('signing out from the side menu lands on the sign-in page with an empty preferences store', async ({ page }) => {
   await presetSession(page, 'employee', { lang: 'en', tools_slider: '[]' });
   await page.goto('/');

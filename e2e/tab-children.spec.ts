@@ -40,6 +40,8 @@ test('the modules tab answers key presses only while it is shown, again after a 
   const tab = page.locator('app-buscador');
   await expect(tab.locator('.module-tile').first()).toBeVisible();
   await expect.poll(() => tabEntered(page)).toBe(1);
+  // The company-information tiles join the sorted grid when they arrive: tap once the grid is whole.
+  await expect(tab.locator('.module-tile', { hasText: 'Nuestra empresa' })).toBeVisible();
 
   const before = await focusedInModulesTab(page);
   await pressKeyOnPage(page);

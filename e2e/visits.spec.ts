@@ -77,3 +77,29 @@ test('the points screen without a visit type goes back to the choice', async ({ 
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/visits');
   await expect(page.locator('app-visitas .type-button')).toHaveCount(2);
 });
+
+test('with the camera refused, the notice sits at the foot of the screen over a dimmed tour, and closes', async ({ page }) => {
+  await page.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor: PermissionDescriptor) =>
+      descriptor.name === ('camera' as PermissionName) ? Promise.resolve({ state: 'denied' } as PermissionStatus) : query(descriptor);
+  });
+  await presetSession(page, 'employee');
+  await page.goto('/home/visits');
+  await page.getByText('Recorrido secuencial').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/visits/video');
+  await page.locator('app-video').getByText('Continuar').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/visits/explorar');
+  await page.locator('app-explorar .point').first().click();
+
+  const notice = page.locator('ion-modal.bottom-modal', { has: page.locator('app-camera-permission-modal') });
+  await expect(notice.getByText('Permite que Ridevu acceda a la cámara')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const box = (await notice.locator('.modal-wrapper').boundingBox())!;
+      return { bottom: Math.round(box.y + box.height), short: box.height < 844 / 2 };
+    })
+    .toEqual({ bottom: 844, short: true });
+  await notice.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(page.locator('app-camera-permission-modal')).toHaveCount(0);
+});

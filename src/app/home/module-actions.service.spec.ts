@@ -61,6 +61,17 @@ describe('ModuleActionsService', () => {
     expect(modals.created).toEqual([]);
   });
 
+  it("takes a category's items from the catalog the page hands over, which the root one need not be", () => {
+    const { actions } = setUp();
+    const pagesCatalog = { CHitems: [{ _id: 'i1', _chcategory: '7' }] } as unknown as CatalogService;
+    actions.run({ function: 'openCHcategory', function_param: { _id: '7', name: 'Políticas' } }, { catalog: pagesCatalog });
+    expect(
+      TestBed.inject(ChitemsTransferService)
+        .getItems()
+        .map((i) => i._id),
+    ).toEqual(['i1']);
+  });
+
   it('hands a company-information category and its items over, then opens the category page', async () => {
     const { actions, router, catalog } = setUp();
     catalog.CHitems = [

@@ -18,6 +18,11 @@ export interface ModuleTileContext {
    */
   incentives?: IncentiveLetter[];
   /**
+   * The page's own catalog, whose company information it has read: the routes
+   * under the session have their own instance, not the root's.
+   */
+  catalog?: Pick<CatalogService, 'CHitems'>;
+  /**
    * Without a `function_param` the operation gets the empty text (the modules
    * tab), or nothing so that its own default holds (the home slider).
    */
@@ -32,7 +37,7 @@ type ModuleAction = (actions: ModuleActionsService, param: unknown, context: Mod
  */
 const MODULE_ACTIONS: Readonly<Record<string, ModuleAction>> = Object.freeze({
   openIncentivosModal: (actions, param, context) => actions.openIncentivos(context, param),
-  openCHcategory: (actions, param) => actions.openCHcategory(param as CHcategory),
+  openCHcategory: (actions, param, context) => actions.openCHcategory(param as CHcategory, context.catalog),
   'loginService.openApp': (actions, param) => actions.openApp(String(param ?? '')),
 });
 
@@ -67,10 +72,8 @@ export class ModuleActionsService {
   }
 
   /** A company-information category: its items go to the transfer store and the category page opens. */
-  openCHcategory(category: CHcategory): Promise<boolean> {
-    const items = (this.injector.get(CatalogService).CHitems ?? []).filter((item: { _chcategory?: unknown }) =>
-      sameId(item?._chcategory, category?._id),
-    );
+  openCHcategory(category: CHcategory, catalog: Pick<CatalogService, 'CHitems'> = this.injector.get(CatalogService)): Promise<boolean> {
+    const items = (catalog.CHitems ?? []).filter((item: { _chcategory?: unknown }) => sameId(item?._chcategory, category?._id));
     this.injector.get(ChitemsTransferService).setData(items, category);
     return this.router.navigateByUrl('/home/esto-es-vazir/menu-category', { state: { CHitems: items, category } });
   }

@@ -73,13 +73,9 @@ function scannerSheet(): { root: HTMLElement; video: HTMLVideoElement; cancel: H
   return { root, video, cancel };
 }
 
-/** The browser-test build: the test plays the scan through a window event. */
-export class E2eQrScanner extends QrScannerFacility {
-  async checkPermission(): Promise<CameraPermission> {
-    return 'granted';
-  }
-
-  scan(): Promise<string> {
+/** The browser-test build: the test plays the scan through a window event; the camera permission is the browser's own. */
+export class E2eQrScanner extends BrowserQrScanner {
+  override scan(): Promise<string> {
     return nextE2eQrScan();
   }
 }

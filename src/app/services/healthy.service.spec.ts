@@ -1,3 +1,4 @@
+import { useDateLocale } from '../shared/dates';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -42,6 +43,20 @@ describe('HealthyService', () => {
       healthy.setFilteredData({ todaySteps: 4200, todayBurnedCalories: 90, todayExerciseMinutes: 12, todayExerciseTime: 1 });
       await login.clearUserdata();
       expect([healthy.current_steps, healthy.current_calories, healthy.current_time]).toEqual([0, 0, { hours: 0, minutes: 0 }]);
+    });
+
+    it.each([
+      ['en', 'Sunday 01 de March, 2026', 'Saturday 28 de February, 2026'],
+      ['es', 'Domingo 01 de marzo, 2026', 'sábado 28 de febrero, 2026'],
+    ])('labels the day in the language in use (%s), whatever locale a screen left the date library in', (lang, today, yesterday) => {
+      useDateLocale(lang === 'en' ? 'es' : 'en');
+      login.lang = lang;
+      const healthy = service();
+      healthy.setTodayDay();
+      expect(healthy.filteredDay).toBe(today);
+      healthy.decrementDay();
+      expect(healthy.filteredDay).toBe(yesterday);
+      useDateLocale('es');
     });
 
     it('goes back across a month boundary, keeping the lower-case weekday, and returns to today', () => {

@@ -55,8 +55,15 @@ export class HealthyService {
 
   date = new Date();
   todayDate = new Date();
-  filteredDay = this.capitalizeFirstLetter(dayjs(this.date).format(LONG_LABEL));
+  filteredDay = this.capitalizeFirstLetter(this.dayLabel());
   shortDate = '';
+
+  /** The selected day's long label in the employee's language, whatever locale a screen left the date library in. */
+  private dayLabel(): string {
+    return dayjs(this.date)
+      .locale(this.session.lang === 'en' ? 'en' : 'es')
+      .format(LONG_LABEL);
+  }
   current_steps = 0;
   current_calories = 0;
   current_time = { hours: 0, minutes: 0 };
@@ -69,7 +76,7 @@ export class HealthyService {
   setTodayDay(): void {
     this.date = new Date();
     this.todayDate = new Date();
-    this.filteredDay = this.capitalizeFirstLetter(dayjs(this.date).format(LONG_LABEL));
+    this.filteredDay = this.capitalizeFirstLetter(this.dayLabel());
     this.shortDate = (SHORT_WORDS[this.session.lang] ?? SHORT_WORDS['en']).today;
   }
 
@@ -85,7 +92,7 @@ export class HealthyService {
   private moveDay(days: number): void {
     this.cleanCurrentData();
     this.date.setDate(this.date.getDate() + days);
-    this.filteredDay = dayjs(this.date).format(LONG_LABEL);
+    this.filteredDay = this.dayLabel();
     this.setShortDate(this.onChangeDay());
   }
 

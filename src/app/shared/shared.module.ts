@@ -7,11 +7,15 @@ import { TranslateModule } from '@ngx-translate/core';
 import { DateTextPipe } from './date-text.pipe';
 import { EntranceDirective } from './entrance.directive';
 import { HtmlLinksDirective } from './html-links.directive';
+import { KitTextsDirective } from './kit-texts.directive';
+import { PictureDirective } from './picture.directive';
+
+const PIECES = [EntranceDirective, HtmlLinksDirective, KitTextsDirective, PictureDirective, DateTextPipe];
 
 /** The common set that feature route modules import at once. */
 @NgModule({
-  declarations: [EntranceDirective, HtmlLinksDirective, DateTextPipe],
+  declarations: PIECES,
   imports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule],
-  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, EntranceDirective, HtmlLinksDirective, DateTextPipe],
+  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, ...PIECES],
 })
 export class SharedModule {}

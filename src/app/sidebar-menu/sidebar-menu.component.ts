@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ApplicationRef, Component, OnInit, inject } from '@angular/core';
 import { MenuController, ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../services/login.service';
@@ -25,7 +25,9 @@ export class SidebarMenuComponent implements OnInit {
   readonly loginService = inject(LoginService);
   private readonly logrosService = inject(LogrosService);
   private readonly menu = inject(MenuController);
-  private readonly modalController = inject(ModalController);
+  // The menu's own module is destroyed when the menu closes: the achievements modal (and the
+  // confirm sheet it opens) must hang from the app's root, or its next view finds no injector.
+  private readonly modalController = inject(ApplicationRef).injector.get(ModalController);
   private readonly languageSwitch = inject(LanguageSwitchService);
   private readonly signOutService = inject(SignOutService);
   private readonly dialler = inject(DiallerFacility);

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import { SharedModule } from '../../shared/shared.module';
 import { AsisenciasModalComponent } from './asisencias-modal.component';
 
 /** Shared by every page that opens the assistance modal. */
 @NgModule({
   declarations: [AsisenciasModalComponent],
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [SharedModule],
   exports: [AsisenciasModalComponent],
 })
 export class AsisenciasModalModule {}

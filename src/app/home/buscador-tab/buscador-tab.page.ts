@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSearchbar, ModalController } from '@ionic/angular';
 import { Observable, Subscription, catchError, map, of, throwError } from 'rxjs';
@@ -51,6 +51,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly catalogService = inject(CatalogService);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly searchService = inject(SearchService);
   private readonly modalController = inject(ModalController);
   private readonly keyboard = inject(SoftKeyboard);
@@ -77,6 +78,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
 
   private search?: Subscription;
   private incentives?: Subscription;
+  private companyTiles?: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly onKey = (event: KeyboardEvent) => this.keyPressed(event);
 
@@ -101,6 +103,15 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
     this.searchTerm = '';
     this.later(150, () => focusField(this.searchInput));
     this.checkIncentivesAndUpdateModules();
+    // As the first page of a launch, this tab is drawn before the company information has arrived.
+    this.companyTiles = this.catalogService.CHcategoriesModules$.subscribe((tiles) => {
+      if (!tiles.length) return;
+      // A search under way keeps what it found.
+      const found = this.searchFound !== this.modules ? this.searchFound : undefined;
+      this.updateModulesCatalog();
+      if (found) this.searchFound = found;
+      this.changes.markForCheck();
+    });
   }
 
   // Key presses count only while this tab is the view on screen.
@@ -116,6 +127,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
     this.stopListening();
     this.search?.unsubscribe();
     this.incentives?.unsubscribe();
+    this.companyTiles?.unsubscribe();
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }
@@ -193,7 +205,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   // Tiles
 
   verifyFunctionToExecInModule(entry: HomeModuleEntry): true {
-    this.moduleActions.run(entry, { incentives: this.incentivosData });
+    this.moduleActions.run(entry, { incentives: this.incentivosData, catalog: this.catalogService });
     return true;
   }
 
@@ -210,7 +222,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   }
 
   openCHcategory(category: CHcategory): Promise<boolean> {
-    return this.moduleActions.openCHcategory(category);
+    return this.moduleActions.openCHcategory(category, this.catalogService);
   }
 
   // Banners

@@ -406,7 +406,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   verifyFunctionToExecInModule(entry: HomeModuleEntry): void {
-    this.moduleActions.run(entry, { incentives: this.incentivosData, keepDefaults: true });
+    this.moduleActions.run(entry, { incentives: this.incentivosData, keepDefaults: true, catalog: this.catalogService });
   }
 
   openModuleRoute(entry: HomeModuleEntry): void {

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import { SharedModule } from '../../shared/shared.module';
 import { IncentivosComponent } from './incentivos.component';
 
 /** Shared by the pages that open the incentives sheet. */
 @NgModule({
   declarations: [IncentivosComponent],
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [SharedModule],
   exports: [IncentivosComponent],
 })
 export class IncentivosModule {}

@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import { SharedModule } from '../../shared/shared.module';
+import { ReactiveFormsModule } from '@angular/forms';
 import { PerfilRoutingModule } from './perfil-routing.module';
 import { IncentivosModule } from '../incentivos/incentivos.module';
 import { PerfilPage } from './perfil/perfil.page';
@@ -16,7 +14,7 @@ import { CancelMessageModalComponent } from './cancel-message-modal/cancel-messa
 
 /** Profile, its settings as a page of their own, and account deletion. No service of its own. */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TranslateModule, IncentivosModule, PerfilRoutingModule],
+  imports: [SharedModule, ReactiveFormsModule, IncentivosModule, PerfilRoutingModule],
   declarations: [
     PerfilPage,
     PerfilConfigPage,

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, ModalController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { LANG_KEY } from '../../services/storage-keys';
 import { MeService } from '../../services/me.service';
@@ -63,6 +63,8 @@ export class ReclamosPage implements OnInit, OnDestroy {
   readonly currentCard = computed(() => this.merged_info()[this.currentCardPolicieSlide()]);
 
   private destroyed = false;
+  private claimCreated?: Subscription;
+  private claimsRead?: Subscription;
   private tourOnScreen = false;
 
   constructor() {
@@ -70,19 +72,9 @@ export class ReclamosPage implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
-    this.reclamosService.getMyRequests().subscribe({
-      next: (claims) => {
-        this.reclamosObj.set(Array.isArray(claims) ? claims : []);
-        this.claimsArrived.set(true);
-        this.claimsReady();
-      },
-      error: () => {
-        this.claimsFailed.set(true);
-        this.claimsArrived.set(true);
-        void this.loginService.presentToast(LOAD_FAILED);
-        this.claimsReady();
-      },
-    });
+    this.readClaims();
+    // The page stays alive under the new-claim form: it would not show the claim just filed.
+    this.claimCreated = this.reclamosService.claimCreated.subscribe(() => this.readClaims());
     void this.loginService.getStorage(LANG_KEY).then(
       (lang) => {
         if (lang) this.lang = lang;
@@ -96,6 +88,25 @@ export class ReclamosPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.claimCreated?.unsubscribe();
+  }
+
+  private readClaims(): void {
+    this.claimsRead?.unsubscribe();
+    this.claimsRead = this.reclamosService.getMyRequests().subscribe({
+      next: (claims) => {
+        this.reclamosObj.set(Array.isArray(claims) ? claims : []);
+        this.claimsFailed.set(false);
+        this.claimsArrived.set(true);
+        this.claimsReady();
+      },
+      error: () => {
+        this.claimsFailed.set(true);
+        this.claimsArrived.set(true);
+        void this.loginService.presentToast(LOAD_FAILED);
+        this.claimsReady();
+      },
+    });
   }
 
   getUserPolicies(): void {

@@ -146,4 +146,27 @@ describe('ReclamosService', () => {
     req.flush({ data: { ignored: true } });
     expect(await reply).toEqual({ data: { ignored: true } });
   });
+
+  it.each([
+    ['a filed claim', { data: { _id: 'c9', ClaimId: 'F-9' } }, ['c9']],
+    ['a reply without the claim', { data: null }, []],
+  ])('tells the claims lists after %s', async (_, body, told) => {
+    const created: string[] = [];
+    const watching = service.claimCreated.subscribe((claim) => created.push(claim._id));
+    const reply = firstValueFrom(service.makeRequest({ fields: {}, data: { _poliza: 'p', type: 1, typeString: 't', _userFile: 'p' } }));
+    backend.expectOne(api + 'reclamos/me/request').flush(body);
+    await reply;
+    expect(created).toEqual(told);
+    watching.unsubscribe();
+  });
+
+  it('tells nothing when the claim could not be filed', async () => {
+    const created: unknown[] = [];
+    const watching = service.claimCreated.subscribe((claim) => created.push(claim));
+    const reply = firstValueFrom(service.makeRequest({ fields: {}, data: { _poliza: 'p', type: 1, typeString: 't', _userFile: 'p' } }));
+    backend.expectOne(api + 'reclamos/me/request').flush({ message: 'x' }, { status: 500, statusText: 'Server Error' });
+    await expect(reply).rejects.toBeTruthy();
+    expect(created).toEqual([]);
+    watching.unsubscribe();
+  });
 });

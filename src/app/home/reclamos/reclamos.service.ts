@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, shareReplay } from 'rxjs';
+import { Observable, Subject, shareReplay, tap } from 'rxjs';
 import { BackendClient } from '../../shared/backend';
 import { ClaimFile, ClaimQuestion, ComplementBody, FileGroup, LossType, NewClaimBody, Reclamo, ReclamoComment } from './reclamos.models';
 
@@ -69,8 +69,13 @@ export class ReclamosService {
     return sentNow(this.client.post<ReclamoComment>(['reclamos', 'me', 'submission', claimId, 'comment'], body));
   }
 
+  /** A claim was filed: the lists that show the employee's claims read them again. */
+  readonly claimCreated = new Subject<Reclamo>();
+
   makeRequest(claim: NewClaimBody): Observable<Reclamo> {
-    return this.client.post<Reclamo>(['reclamos', 'me', 'request'], claim);
+    return this.client
+      .post<Reclamo>(['reclamos', 'me', 'request'], claim)
+      .pipe(tap((reply) => (reply?._id ? this.claimCreated.next(reply) : undefined)));
   }
 
   makeReclamoSupplementaryRequest(complement: ComplementBody): Observable<any> {

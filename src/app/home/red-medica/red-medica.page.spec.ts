@@ -228,6 +228,22 @@ describe('RedMedicaPage', () => {
     });
   });
 
+  it.each([
+    ['a search that leaves the provider out hides its card', [provider(2), provider(3)], null],
+    ['a search that finds it again keeps its card', [provider(1), provider(2)], 'Clínica 1'],
+  ])('%s', async (_, found, card) => {
+    const { page, map, backend, settle } = await openWithMap();
+    backend.expectOne(medicalQuery).flush({ data: [provider(1)] });
+    await settle();
+    map.tapMarker(map.idOf('Clínica 1')!);
+    expect(page.currentHospital()?.razon_comercial).toBe('Clínica 1');
+    page.openSearch();
+    page.onSearchInput(new CustomEvent('ionInput', { detail: { value: 'Clín' } }));
+    backend.expectOne(medicalQuery).flush({ data: found });
+    await settle();
+    expect(page.currentHospital()?.razon_comercial ?? null).toBe(card);
+  });
+
   it('the latest query wins: an older one is cancelled and its markers never show', async () => {
     const { page, map, backend, settle } = await openWithMap();
     const nearby = backend.expectOne(medicalQuery);

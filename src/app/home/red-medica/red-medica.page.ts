@@ -15,6 +15,7 @@ import { MeService } from '../../services/me.service';
 import { dialOrWarn } from '../../shared/contact-links';
 import { openDirections } from '../../shared/directions';
 import { focusField } from '../../shared/focus';
+import { sameId } from '../../shared/ids';
 import { LOAD_FAILED } from '../../shared/messages';
 import { Timers } from '../../shared/timers';
 import { MedicalQueryText } from './medical-query';
@@ -256,6 +257,9 @@ export class RedMedicaPage implements OnInit, OnDestroy {
     if (old.length) void this.map?.removeMarkers(old);
     const inUse = providers.filter(hasNumericGeo).slice(0, MAX_MARKERS);
     spreadSharedPositions(inUse);
+    // The card of a provider the new list leaves out would name one the map no longer shows.
+    const shown = this.currentHospital();
+    if (shown && !inUse.some((provider) => sameId(provider._id, shown._id))) this.currentHospital.set(null);
     for (const provider of inUse) {
       this.filtered_medical.push(provider);
       this.map

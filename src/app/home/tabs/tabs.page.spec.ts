@@ -70,6 +70,7 @@ describe('TabsPage', () => {
     // The session's own start-up requests are not this page's.
     await login.sessionRestored;
     http.match(() => true);
+    login.token = 'tok-1';
   });
 
   afterEach(() => page.ngOnDestroy());
@@ -88,6 +89,14 @@ describe('TabsPage', () => {
     await router.navigateByUrl('/home/vacaciones');
     counts()[0].flush({ status: 200 });
     expect(page.countNotifications).toBe(0);
+  });
+
+  it('asks nothing on the way out of a sign-out, the session already emptied', async () => {
+    await router.navigateByUrl('/home');
+    counts()[0].flush({ data: 2 });
+    await login.clearUserdata();
+    await router.navigateByUrl('/home/vacaciones');
+    expect(counts()).toHaveLength(0);
   });
 
   it('keeps the badge when a count request fails, and stops counting once gone', async () => {

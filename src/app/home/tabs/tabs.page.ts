@@ -45,7 +45,8 @@ export class TabsPage implements OnDestroy {
   constructor() {
     // Created during the navigation that first shows it, so that navigation counts too.
     this.navigationEnds = this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((e) => {
-      if (e.url !== '/') this.getCountNotifications();
+      // Sign-out navigates away while this page still stands: no session, no count.
+      if (e.url !== '/' && this.loginService.token) this.getCountNotifications();
     });
   }
 

@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { SharedModule } from '../../../shared/shared.module';
 import { StepperModule } from '../../../shared/stepper/stepper.component';
+import { DateWheelModule } from '../../../shared/date-wheel.component';
 import { ReclamosFormsModule } from '../reclamos-forms.module';
 import { NuevoPage } from './nuevo.page';
 
@@ -26,6 +27,7 @@ export class NuevoPageRoutingModule {}
     SharedModule,
     TranslateModule,
     StepperModule,
+    DateWheelModule,
     ReclamosFormsModule,
     NuevoPageRoutingModule,
   ],

@@ -281,11 +281,10 @@ export class NuevoPage implements OnInit, OnDestroy {
   }
 
   /** "Seleccionar": the date on the wheels, also when the employee did not turn them. */
-  async pickDate(picker: { confirm(): Promise<void>; value?: unknown }): Promise<void> {
-    await picker.confirm();
-    const value = Array.isArray(picker.value) ? picker.value[0] : picker.value;
-    if (this.dateQuestion && typeof value === 'string') {
-      this.new_claim.fields.get(this.dateQuestion.name)?.setValue(value);
+  pickDate(value: unknown): void {
+    const picked = Array.isArray(value) ? value[0] : value;
+    if (this.dateQuestion && typeof picked === 'string' && picked) {
+      this.new_claim.fields.get(this.dateQuestion.name)?.setValue(picked);
       this.new_claim.fields.get(this.dateQuestion.name)?.markAsTouched();
     }
     this.dateQuestion = null;

@@ -7,6 +7,7 @@ import { SystemBrowser } from '../../../native/system-browser';
 import { sameId } from '../../../shared/ids';
 import { environment } from '../../../../environments/environment';
 import { RutamoService } from '../rutamo.service';
+import { afterCurrentTap } from '../../../shared/pointer';
 import { QuoteConfig, VehicleDetails, ZipLocation } from '../rutamo.models';
 import { VEHICLE_TYPES, customCodes, dayText, lockAge, modelYears } from '../quotes';
 import { FieldOption, FieldRow, OWN_TEXTS, personRows } from '../fields/fields';
@@ -131,7 +132,6 @@ export class AltaPage implements OnInit {
       this.userGroup.get('location')!.setValue(null);
       return;
     }
-    void this.loginService.presentLoading().catch(() => undefined);
     this.zipLookup = this.rutamoService.searchLocations(cp).subscribe({
       next: (list) => {
         void this.loginService.dismissLoading();
@@ -150,6 +150,9 @@ export class AltaPage implements OnInit {
         void this.loginService.presentToast(ALTA_TEXTS.listFailed);
       },
     });
+    // The tap that committed the zip code (on the birth date, say) still reaches its field.
+    const lookup = this.zipLookup;
+    void afterCurrentTap().then(() => (lookup.closed ? undefined : this.loginService.presentLoading().catch(() => undefined)));
   }
 
   /** A new type, year or brand: the versions are those of the newest choice only. */

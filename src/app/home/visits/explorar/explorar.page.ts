@@ -175,7 +175,8 @@ export class ExplorarPage implements OnInit, OnDestroy {
   }
 
   async openCameraModal(): Promise<void> {
-    await this.sheet(CameraPermissionModalComponent, 'bottom-modal');
+    // At the foot of the screen and as high as its text: a whole-screen layer let the tour show through it.
+    await this.sheet(CameraPermissionModalComponent, 'bottom-modal bottom-end');
   }
 
   private async sheet(component: unknown, cssClass: string, componentProps?: Record<string, unknown>): Promise<HTMLIonModalElement> {

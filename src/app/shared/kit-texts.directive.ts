@@ -1,0 +1,39 @@
+import { DestroyRef, Directive, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+
+/** The kit's button texts that a template leaves unset, by the element's property name. */
+const DEFAULT_KEYS: Record<string, Record<string, string>> = {
+  'ION-SELECT': { cancelText: 'Kit.Cancel', okText: 'Kit.Ok' },
+  'ION-DATETIME': { cancelText: 'Kit.Cancel', doneText: 'Kit.Done', clearText: 'Kit.Clear' },
+};
+
+/**
+ * The kit writes its own English button texts ("Cancel", "OK", "Done") where a
+ * template gives none; this puts the app's translated ones there instead, and
+ * follows a change of language. A text the template binds is left alone.
+ */
+// eslint-disable-next-line @angular-eslint/directive-selector -- it completes the kit's own elements
+@Directive({ selector: 'ion-select, ion-datetime', standalone: false })
+export class KitTextsDirective implements OnInit {
+  @Input() cancelText?: string;
+  @Input() okText?: string;
+  @Input() doneText?: string;
+  @Input() clearText?: string;
+
+  private readonly element = inject<ElementRef<HTMLElement & Record<string, unknown>>>(ElementRef).nativeElement;
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    const keys = DEFAULT_KEYS[this.element.tagName] ?? {};
+    const unset = Object.entries(keys).filter(([property]) => (this as Record<string, unknown>)[property] === undefined);
+    if (!unset.length) return;
+    this.translate
+      .stream(unset.map(([, key]) => key))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((texts: Record<string, string>) => {
+        for (const [property, key] of unset) this.element[property] = texts[key];
+      });
+  }
+}

@@ -1,0 +1,44 @@
+import { Directive, ElementRef, HostListener, Input, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { environment } from '../../environments/environment';
+
+/**
+ * Every picture of the app: an address that is empty, or one that fails to
+ * load, shows the default picture (or the screen's own `fallback`) instead of
+ * a broken image or its alt text. The address is sanitised as Angular's own
+ * `[src]` binding would.
+ */
+// eslint-disable-next-line @angular-eslint/directive-selector -- it completes the element itself, so no picture can miss it
+@Directive({ selector: 'img', standalone: false })
+export class PictureDirective {
+  private readonly element = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
+  private readonly sanitizer = inject(DomSanitizer);
+  private wanted: string | null = null;
+  private fallbackPicture: string = environment.defaultImage;
+
+  @Input() set src(value: string | null | undefined) {
+    const address = typeof value === 'string' ? value.trim() : '';
+    // An address the sanitiser refuses (it marks it "unsafe:") is no picture either.
+    this.wanted = address && this.sanitizer.sanitize(SecurityContext.URL, address) === address ? address : null;
+    this.show();
+  }
+
+  /** The screen's own default picture (an avatar, an insurer's logo). */
+  @Input() set fallback(value: string | null | undefined) {
+    this.fallbackPicture = value || environment.defaultImage;
+    this.show();
+  }
+
+  @HostListener('error')
+  failed(): void {
+    // The fallback itself failing is left as it is: no loop of swaps.
+    if (this.element.getAttribute('src') === this.fallbackPicture) return;
+    this.wanted = null;
+    this.show();
+  }
+
+  private show(): void {
+    const address = this.wanted || this.fallbackPicture;
+    if (this.element.getAttribute('src') !== address) this.element.setAttribute('src', address);
+  }
+}
