@@ -1,4 +1,5 @@
-import { Component, Injector, OnInit, Type, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, Type, afterNextRender, inject, signal } from '@angular/core';
+import { NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import type { DeviceStartUp } from './start-up';
 
@@ -16,6 +17,7 @@ interface MenuContent {
 export class RootComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
 
   /** The device start-up, in its own chunk, fetched as soon as the shell runs. */
   readonly startUp: Promise<DeviceStartUp> = import('./start-up').then((m) => this.injector.get(m.DeviceStartUp));
@@ -29,6 +31,28 @@ export class RootComponent implements OnInit {
   constructor() {
     this.initializeApp().catch(() => undefined);
     this.translate.setFallbackLang('es');
+    this.removeBootScreen();
+  }
+
+  /** index.html paints the sign-in look before any script; it goes once the first screen has drawn. */
+  private removeBootScreen(): void {
+    const settled = this.router.events.subscribe((event) => {
+      const followed =
+        event instanceof NavigationCancel &&
+        (event.code === NavigationCancellationCode.Redirect || event.code === NavigationCancellationCode.SupersededByNewNavigation);
+      if (!(event instanceof NavigationEnd || event instanceof NavigationError || (event instanceof NavigationCancel && !followed))) return;
+      settled.unsubscribe();
+      afterNextRender(
+        () => {
+          const content = document.querySelector<HTMLElement & { componentOnReady?: () => Promise<unknown> }>(
+            'ion-router-outlet > .ion-page ion-content',
+          );
+          const drawn = content?.componentOnReady?.() ?? Promise.resolve();
+          drawn.finally(() => document.getElementById('boot-screen')?.remove()).catch(() => undefined);
+        },
+        { injector: this.injector },
+      );
+    });
   }
 
   ngOnInit(): void {
