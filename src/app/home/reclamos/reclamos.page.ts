@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -26,6 +26,7 @@ export const SERVICE_UNAVAILABLE = 'El servicio no se encuentra disponible';
   standalone: false,
 })
 export class ReclamosPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly loginService = inject(LoginService);
   private readonly reclamosService = inject(ReclamosService);
   private readonly meService = inject(MeService);
@@ -84,7 +85,10 @@ export class ReclamosPage implements OnInit, OnDestroy {
     });
     void this.loginService.getStorage(LANG_KEY).then(
       (lang) => {
-        if (lang) this.lang = lang;
+        if (lang) {
+          this.lang = lang;
+          this.cdr.markForCheck();
+        }
       },
       () => undefined,
     );
@@ -101,6 +105,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
     this.meService.getInsurances().subscribe({
       next: (insurances) => {
         this.user_insurances = claimableInsurances(insurances);
+        this.cdr.markForCheck();
         void this.setupUserFiles();
       },
       error: () => {
@@ -139,6 +144,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
       cards.forEach((card) => prepareCard(card, insurance, this.loginService.user));
       void this.openTutorialAutomatic();
       this.user_files.push(...holdersFirst(cards));
+      this.cdr.markForCheck();
     }
     return true;
   }
@@ -247,6 +253,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
       await this.tutorialService.startTutorial(table, this);
     } finally {
       this.tourOnScreen = false;
+      this.cdr.markForCheck();
     }
   }
 
@@ -259,6 +266,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
       await this.tutorialService.startTutorialButton(table, this);
     } finally {
       this.tourOnScreen = false;
+      this.cdr.markForCheck();
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -22,6 +22,7 @@ import { LOAD_FAILED } from '../../../shared/messages';
   standalone: false,
 })
 export class SeguroDetailsPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly catalogService = inject(CatalogService);
@@ -111,6 +112,7 @@ export class SeguroDetailsPage implements OnInit, OnDestroy {
       await modal.present();
     } finally {
       this.opening = false;
+      this.cdr.markForCheck();
     }
   }
 

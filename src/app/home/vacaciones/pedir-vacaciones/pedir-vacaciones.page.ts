@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
 import { NavController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
@@ -22,6 +22,7 @@ import { VacacionesThankyouPopupComponent } from './thankyou-popup/thankyou-popu
   standalone: false,
 })
 export class PedirVacacionesPage {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly vacacionesService = inject(VacacionesService);
   private readonly modalController = inject(ModalController);
@@ -78,6 +79,7 @@ export class PedirVacacionesPage {
       if (repliedWithId(data)) await this.presentResultModal();
     } finally {
       this.confirming = false;
+      this.cdr.markForCheck();
     }
   }
 
