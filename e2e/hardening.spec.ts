@@ -1,5 +1,6 @@
 import { BrowserContext, Page, expect, test } from '@playwright/test';
 import { presetSession, received, resetBackend, seedBackend } from './support';
+import { tapNotification } from './notifications';
 
 // Browser journeys with a hostile backend: links, ids and routes taken from data
 // must leave the app's window where it is and reach no other backend path.
@@ -32,12 +33,6 @@ function addressesOf(page: Page): string[] {
     if (frame === page.mainFrame()) seen.push(frame.url());
   });
   return seen;
-}
-
-async function tapNotification(page: Page, data: Record<string, string>): Promise<void> {
-  await page.evaluate((d) => {
-    window.dispatchEvent(new CustomEvent('e2e:push-action', { detail: { actionId: 'tap', notification: { id: '1', data: d } } }));
-  }, data);
 }
 
 test('an off-site banner opens in a tab that has no hold on the app window', async ({ page, context }) => {
