@@ -1,8 +1,10 @@
-// Measures the e-mail sign-in page as a phone would meet it: builds the
-// production app, serves it gzip-compressed on loopback next to the development
-// backend, and runs Lighthouse (mobile, simulated throttling) on it, printing
-// performance, time to interactive, blocking time and bytes. Not part of
-// `npm test`: timings vary from run to run.
+// Measures the e-mail sign-in page as a phone would meet it, beside a blank
+// Angular + Ionic starter (bench/starter/) measured the same way: builds both
+// for production, serves them gzip-compressed on loopback (the app next to the
+// development backend) and runs Lighthouse (mobile, simulated throttling) on
+// app and starter in turns, BENCH_PAIRS times. Prints each run, then min /
+// median / max of both and the ratio of the medians. Not part of `npm test`:
+// timings vary from run to run, and more on a busy machine.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -11,14 +13,19 @@ import { extname, join, normalize, sep } from 'node:path';
 import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
 
-const API_PORT = process.env.BENCH_API_PORT ?? '3190';
-const APP_PORT = process.env.BENCH_APP_PORT ?? '3191';
-const PAGE = `http://127.0.0.1:${APP_PORT}/login-beneficiario`;
+const API_PORT = process.env.BENCH_API_PORT ?? '3800';
+const APP_PORT = process.env.BENCH_APP_PORT ?? '3801';
+const STARTER_PORT = process.env.BENCH_STARTER_PORT ?? '3802';
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 3);
 const LIGHTHOUSE = process.env.LIGHTHOUSE ?? 'lighthouse@12';
 const chrome = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const PAGES = {
+  app: `http://127.0.0.1:${APP_PORT}/login-beneficiario`,
+  starter: `http://127.0.0.1:${STARTER_PORT}/home`,
+};
 
-function run(cmd, args, env = {}) {
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+function run(cmd, args, options = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', ...options, env: { ...process.env, ...options.env } });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -31,8 +38,8 @@ const types = {
   '.png': 'image/png',
 };
 
-/** The built app, every text file gzip-compressed, with the single-page fallback. */
-function serve(root) {
+/** A built app, every text file gzip-compressed, with the single-page fallback. */
+function serve(root, port) {
   const base = normalize(root) + sep;
   return createServer(async (req, res) => {
     let file = normalize(join(base, decodeURIComponent(req.url.split('?')[0])));
@@ -48,51 +55,91 @@ function serve(root) {
     const zipped = /^(text|application\/json|image\/svg)/.test(type);
     res.writeHead(200, { 'content-type': type, ...(zipped ? { 'content-encoding': 'gzip' } : {}) });
     res.end(zipped ? gzipSync(body) : body);
-  }).listen(Number(APP_PORT), '127.0.0.1');
+  }).listen(Number(port), '127.0.0.1');
 }
+
+/** One Lighthouse run on one page, asynchronously: this process serves the page meanwhile. */
+async function lighthouse(page) {
+  const out = join(mkdtempSync(join(tmpdir(), 'bench-')), 'report.json');
+  const status = await new Promise((resolve) => {
+    const child = spawn(
+      'npx',
+      [
+        '--yes',
+        LIGHTHOUSE,
+        page,
+        '--only-categories=performance',
+        '--form-factor=mobile',
+        '--throttling-method=simulate',
+        '--output=json',
+        `--output-path=${out}`,
+        '--quiet',
+        `--chrome-flags=--headless=new --no-sandbox --disable-gpu`,
+      ],
+      { stdio: 'inherit', env: { ...process.env, CHROME_PATH: chrome } },
+    );
+    child.on('exit', resolve);
+  });
+  if (status !== 0 || !existsSync(out)) throw new Error(`Lighthouse did not run on ${page}`);
+  const report = JSON.parse(readFileSync(out, 'utf8'));
+  const audit = (id) => report.audits[id];
+  return {
+    performance: report.categories.performance.score,
+    tti: audit('interactive').numericValue,
+    fcp: audit('first-contentful-paint').numericValue,
+    tbt: audit('total-blocking-time').numericValue,
+    kib: audit('total-byte-weight').numericValue / 1024,
+    requests: audit('network-requests').details.items.length,
+  };
+}
+
+const METRICS = [
+  ['performance', 'performance', (v) => v.toFixed(2)],
+  ['tti', 'time to interactive', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['fcp', 'first contentful paint', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['tbt', 'total blocking time', (v) => `${Math.round(v)} ms`],
+  ['kib', 'transfer', (v) => `${Math.round(v)} KiB`],
+  ['requests', 'requests', (v) => String(v)],
+];
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values, show) => `${show(Math.min(...values))} / ${show(median(values))} / ${show(Math.max(...values))}`;
+const line = (r) => METRICS.map(([key, , show]) => show(r[key])).join(', ');
 
 run('node', ['scripts/i18n.mjs']);
-run('npx', ['ng', 'build', '--define', `BACKEND_SITE_URL='http://127.0.0.1:${API_PORT}/'`], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+// Its own output folder: the browser tests may be serving dist/app meanwhile.
+run('npx', ['ng', 'build', '--output-path', 'dist/bench', '--define', `BACKEND_SITE_URL='http://127.0.0.1:${API_PORT}/'`], {
+  env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+});
+// The starter keeps zone.js, which only it installs; Angular and Ionic come from the repository.
+if (!existsSync('bench/starter/node_modules/zone.js')) run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: 'bench/starter' });
+run('npx', ['ng', 'build'], { cwd: 'bench/starter' });
 
 const backend = spawn('node', ['dev-api/server.mjs'], { stdio: 'ignore', env: { ...process.env, DEV_API_PORT: API_PORT } });
-const app = serve('dist/app/browser');
+const servers = [serve('dist/bench/browser', APP_PORT), serve('bench/starter/dist/browser', STARTER_PORT)];
 await new Promise((r) => setTimeout(r, 1500));
 
-const out = join(mkdtempSync(join(tmpdir(), 'bench-')), 'report.json');
-// Asynchronously: this process serves the app meanwhile.
-const lighthouse = await new Promise((resolve) => {
-  const child = spawn(
-    'npx',
-    [
-      '--yes',
-      LIGHTHOUSE,
-      PAGE,
-      '--only-categories=performance',
-      '--form-factor=mobile',
-      '--throttling-method=simulate',
-      '--output=json',
-      `--output-path=${out}`,
-      '--quiet',
-      `--chrome-flags=--headless=new --no-sandbox --disable-gpu`,
-    ],
-    { stdio: 'inherit', env: { ...process.env, CHROME_PATH: chrome } },
-  );
-  child.on('exit', (status) => resolve({ status }));
-});
-app.close();
-backend.kill();
-if (lighthouse.status !== 0 || !existsSync(out)) {
-  console.error('Lighthouse did not run');
-  process.exit(1);
+const runs = { app: [], starter: [] };
+try {
+  for (let pair = 1; pair <= PAIRS; pair++) {
+    for (const side of ['app', 'starter']) {
+      const result = await lighthouse(PAGES[side]);
+      runs[side].push(result);
+      console.log(`pair ${pair} ${side.padEnd(7)} ${line(result)}`);
+    }
+  }
+} finally {
+  servers.forEach((s) => s.close());
+  backend.kill();
 }
 
-const report = JSON.parse(readFileSync(out, 'utf8'));
-const audit = (id) => report.audits[id];
-const longTasks = (audit('long-tasks')?.details?.items ?? []).filter((t) => t.duration > 50);
-console.log(`page: ${PAGE}`);
-console.log(`performance: ${report.categories.performance.score}`);
-console.log(`time to interactive: ${audit('interactive').displayValue}`);
-console.log(`total blocking time: ${audit('total-blocking-time').displayValue}`);
-console.log(`largest contentful paint: ${audit('largest-contentful-paint').displayValue}`);
-console.log(`bytes: ${audit('total-byte-weight').displayValue}, requests: ${audit('network-requests').details.items.length}`);
-console.log(`tasks over 50 ms: ${longTasks.length}`);
+console.log(`\n${PAIRS} pairs, min / median / max (app ${PAGES.app}, starter ${PAGES.starter})`);
+for (const [key, name, show] of METRICS) {
+  const app = runs.app.map((r) => r[key]);
+  const starter = runs.starter.map((r) => r[key]);
+  const ratio = median(starter) ? (median(app) / median(starter)).toFixed(2) : '-';
+  console.log(`${name.padEnd(23)} app ${spread(app, show).padEnd(26)} starter ${spread(starter, show).padEnd(26)} ratio ${ratio}`);
+}
+const pairs = runs.app.map((a, i) => ({ a, s: runs.starter[i] }));
+console.log(`time to interactive, app / starter per pair: ${pairs.map(({ a, s }) => (a.tti / s.tti).toFixed(2)).join(', ')}`);
+console.log(`first contentful paint, app / starter per pair: ${pairs.map(({ a, s }) => (a.fcp / s.fcp).toFixed(2)).join(', ')}`);
+console.log(`blocking time, app - starter per pair: ${pairs.map(({ a, s }) => `${Math.round(a.tbt - s.tbt)} ms`).join(', ')}`);

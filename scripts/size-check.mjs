@@ -3,7 +3,8 @@
 // - the first load (main, polyfills, global styles and what they import
 //   statically) is over FIRST_LOAD_KB compressed, as the build report
 //   estimates it (brotli);
-// - a lazy route chunk (one a route table loads) is over ROUTE_CHUNK_KB compressed;
+// - a lazy chunk (a route's, a library's, any file not in the first load) is
+//   over LAZY_CHUNK_KB compressed;
 // - a feature or sign-in file, or a heavy library, is reachable from
 //   src/main.ts through static imports;
 // - a screen that shows a carousel sits under a /home route that does not
@@ -14,8 +15,8 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, dirname, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const FIRST_LOAD_KB = 165;
-export const ROUTE_CHUNK_KB = 60;
+export const FIRST_LOAD_KB = 151;
+export const LAZY_CHUNK_KB = 60;
 
 /** What the shell must never import statically: features, sign-in pages, heavy libraries. */
 export const SHELL_FORBIDDEN = [
@@ -172,11 +173,15 @@ function main() {
   console.log(`first load: ${initial.length} files, ${kb(initialBytes)} kB compressed (at most ${FIRST_LOAD_KB})`);
   if (initialBytes > FIRST_LOAD_KB * 1024) problems.push(`the first load is ${kb(initialBytes)} kB compressed, over ${FIRST_LOAD_KB} kB`);
 
-  const routes = routeChunks(browserDir).map((f) => ({ file: f, bytes: compressed(join(browserDir, f)) }));
-  routes.sort((a, b) => b.bytes - a.bytes);
-  if (routes[0]) console.log(`largest route chunk: ${routes[0].file}, ${kb(routes[0].bytes)} kB compressed (at most ${ROUTE_CHUNK_KB})`);
-  for (const r of routes.filter((r) => r.bytes > ROUTE_CHUNK_KB * 1024)) {
-    problems.push(`the route chunk ${r.file} is ${kb(r.bytes)} kB compressed, over ${ROUTE_CHUNK_KB} kB`);
+  const routes = new Set(routeChunks(browserDir));
+  const lazy = readdirSync(browserDir)
+    .filter((f) => f.endsWith('.js') && !initial.includes(f))
+    .map((f) => ({ file: f, bytes: compressed(join(browserDir, f)) }));
+  lazy.sort((a, b) => b.bytes - a.bytes);
+  if (lazy[0]) console.log(`largest lazy chunk: ${lazy[0].file}, ${kb(lazy[0].bytes)} kB compressed (at most ${LAZY_CHUNK_KB})`);
+  for (const r of lazy.filter((r) => r.bytes > LAZY_CHUNK_KB * 1024)) {
+    const what = routes.has(r.file) ? 'route chunk' : 'lazy chunk';
+    problems.push(`the ${what} ${r.file} is ${kb(r.bytes)} kB compressed, over ${LAZY_CHUNK_KB} kB`);
   }
 
   const stats = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));

@@ -1,4 +1,4 @@
-import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
+import { enableProdMode, provideZonelessChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
@@ -10,8 +10,7 @@ if (environment.production) {
   enableProdMode();
 }
 
-// The app runs on zone.js: without this Angular 21 boots zoneless and screens
-// would not redraw after their replies arrive.
+// No zone.js: screens redraw through signals, markForCheck or the async pipe.
 platformBrowser()
-  .bootstrapModule(AppModule, { applicationProviders: [provideZoneChangeDetection()] })
+  .bootstrapModule(AppModule, { applicationProviders: [provideZonelessChangeDetection()] })
   .catch((err) => console.error(err));

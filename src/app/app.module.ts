@@ -1,14 +1,39 @@
-import { DEFAULT_CURRENCY_CODE, NgModule } from '@angular/core';
+import { DEFAULT_CURRENCY_CODE, NgModule, DOCUMENT, provideAppInitializer, inject } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { AngularDelegate, IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { ConfigToken, provideComponentInputBinding, raf } from '@ionic/angular/common';
+import { setupConfig } from '@ionic/core';
+import { defineCustomElements } from '@ionic/core/loader';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { RootComponent } from './root.component';
 import { RequestHeadersDecorator } from './request-headers.decorator';
 import { TextsLoader } from './shared/texts';
+
+/**
+ * What `IonicModule.forRoot()` provides, but with Ionic's components rendering in
+ * animation frames rather than inside the task that created them, so the first
+ * screen's start-up is cut into short tasks. Without zone.js, listeners need no gate.
+ */
+function ionicProviders() {
+  return [
+    { provide: ConfigToken, useValue: {} },
+    provideAppInitializer(async () => {
+      const win = inject(DOCUMENT).defaultView;
+      // One yield: the bootstrap's evaluation and the components' definitions are two tasks.
+      await new Promise((resolve) => setTimeout(resolve));
+      if (!win) return;
+      setupConfig({});
+      // The loader's own promise (its typing says void): bootstrap waits for the definitions, as with forRoot().
+      await (defineCustomElements(win, { exclude: ['ion-tabs'], syncQueue: false, raf }) as unknown as Promise<void>);
+    }),
+    AngularDelegate,
+    provideComponentInputBinding(),
+  ];
+}
 
 /**
  * The shell: what the first screen needs and nothing else. The side menu's
@@ -19,11 +44,12 @@ import { TextsLoader } from './shared/texts';
   imports: [
     BrowserModule,
     AppRoutingModule,
-    IonicModule.forRoot(),
+    IonicModule,
     // "extend": a screen's fragment merged before its language's file arrives is kept.
     TranslateModule.forRoot({ loader: { provide: TranslateLoader, useClass: TextsLoader }, extend: true }),
   ],
   providers: [
+    ...ionicProviders(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: RequestHeadersDecorator, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

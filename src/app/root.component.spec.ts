@@ -12,6 +12,7 @@ import { SplashScreenFacility } from './native/splash-screen';
 import { StatusBarFacility } from './native/status-bar';
 import { PushNotificationsFacility } from './native/push-notifications';
 import { NavController, PopoverController } from '@ionic/angular';
+import { Router } from '@angular/router';
 import { NotificationComponent } from './notification/notification.component';
 import { LoginService } from './services/login.service';
 import {
@@ -211,6 +212,25 @@ describe('RootComponent', () => {
       await new Promise((r) => setTimeout(r, 0));
       expect(popovers.create).not.toHaveBeenCalled();
       expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('boot screen', () => {
+    afterEach(() => document.getElementById('boot-screen')?.remove());
+
+    it.each([
+      ['the first screen has drawn', '/'],
+      ['the first navigation has failed', '/nowhere'],
+    ])('stays until %s', async (_case, url) => {
+      document.body.insertAdjacentHTML('beforeend', '<div id="boot-screen"></div>');
+      create();
+      const router = TestBed.inject(Router);
+      router.resetConfig([{ path: '', pathMatch: 'full', children: [] }]);
+      TestBed.tick();
+      expect(document.getElementById('boot-screen')).not.toBeNull();
+      await router.navigateByUrl(url).catch(() => false);
+      TestBed.tick();
+      await vi.waitFor(() => expect(document.getElementById('boot-screen')).toBeNull());
     });
   });
 });

@@ -1,4 +1,5 @@
-import { Component, Injector, OnInit, Type, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, OnInit, Type, afterNextRender, inject, signal } from '@angular/core';
+import { NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import type { DeviceStartUp } from './start-up';
 
@@ -16,10 +17,13 @@ interface MenuContent {
 export class RootComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
 
   /** The device start-up, in its own chunk, fetched as soon as the shell runs. */
   readonly startUp: Promise<DeviceStartUp> = import('./start-up').then((m) => this.injector.get(m.DeviceStartUp));
 
+  /** The side menu itself exists from the first /home screen on: the sign-in pages have none. */
+  readonly menuShown = signal(false);
   /** The side menu's content exists only while the menu is open or opening. */
   showSideComponent = false;
   /** The side menu's content, fetched (with the carousel it shows) at the menu's first opening. */
@@ -29,6 +33,47 @@ export class RootComponent implements OnInit {
   constructor() {
     this.initializeApp().catch(() => undefined);
     this.translate.setFallbackLang('es');
+    this.removeBootScreen();
+    this.redrawAfterPageEvents();
+    const home = this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd) || !/^\/home(?=[/?#]|$)/.test(event.urlAfterRedirects)) return;
+      home.unsubscribe();
+      this.menuShown.set(true);
+    });
+  }
+
+  /**
+   * Ionic calls a page's ionViewWillEnter (and the other page events) from its own
+   * transitions, which Angular does not see without zone.js: whatever a page sets
+   * there is drawn by the pass this asks for, once the event's handlers have run.
+   */
+  private redrawAfterPageEvents(): void {
+    const cdr = inject(ChangeDetectorRef);
+    for (const name of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave']) {
+      // Capturing: the events do not bubble.
+      document.addEventListener(name, () => cdr.markForCheck(), true);
+    }
+  }
+
+  /** index.html paints the sign-in look before any script; it goes once the first screen has drawn. */
+  private removeBootScreen(): void {
+    const settled = this.router.events.subscribe((event) => {
+      const followed =
+        event instanceof NavigationCancel &&
+        (event.code === NavigationCancellationCode.Redirect || event.code === NavigationCancellationCode.SupersededByNewNavigation);
+      if (!(event instanceof NavigationEnd || event instanceof NavigationError || (event instanceof NavigationCancel && !followed))) return;
+      settled.unsubscribe();
+      afterNextRender(
+        () => {
+          const content = document.querySelector<HTMLElement & { componentOnReady?: () => Promise<unknown> }>(
+            'ion-router-outlet > .ion-page ion-content',
+          );
+          const drawn = content?.componentOnReady?.() ?? Promise.resolve();
+          drawn.finally(() => document.getElementById('boot-screen')?.remove()).catch(() => undefined);
+        },
+        { injector: this.injector },
+      );
+    });
   }
 
   ngOnInit(): void {

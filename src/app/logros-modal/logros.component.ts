@@ -64,6 +64,7 @@ export class LogrosComponent implements OnInit {
       this.earnedRead.then((list) => {
         this.logros = list;
         this.earnedState = list ? 'ready' : 'failed';
+        this.changes.markForCheck();
         this.markEarned();
       });
     }
@@ -116,6 +117,7 @@ export class LogrosComponent implements OnInit {
       if (await this.confirmClaim()) await this.sendClaim();
     } finally {
       this.saving = false;
+      this.changes.markForCheck();
     }
   }
 

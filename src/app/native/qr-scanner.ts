@@ -22,7 +22,7 @@ export abstract class QrScannerFacility {
   abstract scan(): Promise<string>;
 }
 
-/** The camera in a sheet with a cancel button, decoded by zxing, which loads on the first scan. */
+/** The camera in a sheet with a cancel button; the decoder loads on the first scan. */
 export class BrowserQrScanner extends QrScannerFacility {
   async checkPermission(): Promise<CameraPermission> {
     try {
@@ -37,23 +37,62 @@ export class BrowserQrScanner extends QrScannerFacility {
     if (!navigator.mediaDevices?.getUserMedia) throw new Error('No camera in this browser');
     const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });
     const sheet = scannerSheet();
-    try {
-      const { BrowserQRCodeReader } = await import('@zxing/browser');
-      return await new Promise<string>((resolve, reject) => {
-        sheet.cancel.onclick = () => reject(new QrScanCancelledError());
-        new BrowserQRCodeReader()
-          .decodeFromStream(stream, sheet.video, (result, _error, controls) => {
-            if (!result) return;
-            controls.stop();
-            resolve(result.getText() ?? '');
-          })
-          .catch(reject);
+    // Cancel works from the first moment, while the decoder is still loading.
+    const cancelled = new Promise<never>((_, reject) => (sheet.cancel.onclick = () => reject(new QrScanCancelledError())));
+    let frame = 0;
+    let closed = false;
+    const read = async (): Promise<string> => {
+      const decode = await qrDecoder();
+      sheet.video.srcObject = stream;
+      await sheet.video.play();
+      const canvas = document.createElement('canvas');
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (!context) throw new Error('No canvas in this browser');
+      return new Promise<string>((resolve) => {
+        const next = () => {
+          if (closed) return;
+          const { videoWidth, videoHeight } = sheet.video;
+          if (videoWidth && videoHeight) {
+            // A smaller frame decodes faster, and a code held to the camera stays large enough.
+            const scale = Math.min(1, FRAME_MAX_SIDE / Math.max(videoWidth, videoHeight));
+            canvas.width = Math.round(videoWidth * scale);
+            canvas.height = Math.round(videoHeight * scale);
+            context.drawImage(sheet.video, 0, 0, canvas.width, canvas.height);
+            const text = decode(context.getImageData(0, 0, canvas.width, canvas.height));
+            if (text !== null) return resolve(text);
+          }
+          frame = requestAnimationFrame(next);
+        };
+        frame = requestAnimationFrame(next);
       });
+    };
+    try {
+      return await Promise.race([cancelled, read()]);
     } finally {
+      closed = true;
+      cancelAnimationFrame(frame);
       stream.getTracks().forEach((track) => track.stop());
       sheet.root.remove();
     }
   }
+}
+
+const FRAME_MAX_SIDE = 800;
+
+/** One picture's pixels, as a canvas gives them (RGBA, row by row). */
+export interface QrPicture {
+  data: Uint8ClampedArray;
+  width: number;
+  height: number;
+}
+
+/**
+ * The QR decoder, fetched on first use: it gives the text of the code in a
+ * picture, or null when it finds none. Light-on-dark codes are read too.
+ */
+export async function qrDecoder(): Promise<(picture: QrPicture) => string | null> {
+  const { default: jsQR } = await import('jsqr');
+  return (picture) => jsQR(picture.data, picture.width, picture.height, { inversionAttempts: 'attemptBoth' })?.data ?? null;
 }
 
 function scannerSheet(): { root: HTMLElement; video: HTMLVideoElement; cancel: HTMLButtonElement } {

@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { HttpParams } from '@angular/common/http';
 import { BehaviorSubject, Observable, map, switchMap, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { BackendClient } from '../shared/backend';
+import { ALWAYS } from '../shared/signals';
 import { idText } from '../shared/ids';
 import { CatalogModelName, CatalogRecordOf, catalogRecord } from '../models/catalog-models';
 import { CHcategory, CHitem } from '../models/company-information';
@@ -25,9 +26,29 @@ export function withApiBase(address: string): string {
 export class CatalogService {
   private readonly client = inject(BackendClient);
 
-  CHcategories: CHcategory[] = [];
-  CHitems: CHitem[] = [];
-  CHcategories_modules: HomeModuleEntry[] = [];
+  // Signals under the plain names, so the screens that read them redraw when they change.
+  private readonly _CHcategories = signal<CHcategory[]>([], ALWAYS);
+  private readonly _CHitems = signal<CHitem[]>([], ALWAYS);
+  private readonly _CHcategories_modules = signal<HomeModuleEntry[]>([], ALWAYS);
+
+  get CHcategories(): CHcategory[] {
+    return this._CHcategories();
+  }
+  set CHcategories(value: CHcategory[]) {
+    this._CHcategories.set(value);
+  }
+  get CHitems(): CHitem[] {
+    return this._CHitems();
+  }
+  set CHitems(value: CHitem[]) {
+    this._CHitems.set(value);
+  }
+  get CHcategories_modules(): HomeModuleEntry[] {
+    return this._CHcategories_modules();
+  }
+  set CHcategories_modules(value: HomeModuleEntry[]) {
+    this._CHcategories_modules.set(value);
+  }
   private readonly modules$ = new BehaviorSubject<HomeModuleEntry[]>([]);
   readonly CHcategoriesModules$: Observable<HomeModuleEntry[]> = this.modules$.asObservable();
 

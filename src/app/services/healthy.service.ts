@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { SessionState } from './session-state';
 import { SessionResetService } from './session-reset.service';
@@ -64,9 +64,29 @@ export class HealthyService {
       .locale(this.session.lang === 'en' ? 'en' : 'es')
       .format(LONG_LABEL);
   }
-  current_steps = 0;
-  current_calories = 0;
-  current_time = { hours: 0, minutes: 0 };
+  // Signals under the plain names: the home page's step widget redraws when they change.
+  private readonly _current_steps = signal<number>(0);
+  private readonly _current_calories = signal<number>(0);
+  private readonly _current_time = signal<{ hours: number; minutes: number }>({ hours: 0, minutes: 0 });
+
+  get current_steps(): number {
+    return this._current_steps();
+  }
+  set current_steps(value: number) {
+    this._current_steps.set(value);
+  }
+  get current_calories(): number {
+    return this._current_calories();
+  }
+  set current_calories(value: number) {
+    this._current_calories.set(value);
+  }
+  get current_time(): { hours: number; minutes: number } {
+    return this._current_time();
+  }
+  set current_time(value: { hours: number; minutes: number }) {
+    this._current_time.set(value);
+  }
 
   constructor() {
     // The figures are the signed-in employee's: the next one on the phone must not see them.
@@ -114,8 +134,7 @@ export class HealthyService {
   cleanCurrentData(): void {
     this.current_steps = 0;
     this.current_calories = 0;
-    this.current_time.minutes = 0;
-    this.current_time.hours = 0;
+    this.current_time = { hours: 0, minutes: 0 };
   }
 
   capitalizeFirstLetter(text: string): string {
@@ -126,8 +145,7 @@ export class HealthyService {
     const hours = this.devicePlatform.is('ios') ? data.todayExerciseHours : data.todayExerciseTime;
     this.current_steps = data.todaySteps ?? 0;
     this.current_calories = data.todayBurnedCalories ?? 0;
-    this.current_time.minutes = data.todayExerciseMinutes ?? 0;
-    this.current_time.hours = Number(hours ?? 0) || 0;
+    this.current_time = { hours: Number(hours ?? 0) || 0, minutes: data.todayExerciseMinutes ?? 0 };
   }
 
   // Replies reach the pages whole.

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -19,6 +19,7 @@ import { UsageTrackingService } from './usage-tracking.service';
 import { ExternalApp, GOOGLE_FIT_PACKAGE, OutsideAppsService } from './outside-apps.service';
 import { VersionCheckService, VersionOutcome, verifyMajorVersion } from './version-check.service';
 import { apiPath } from '../shared/urls';
+import { ALWAYS } from '../shared/signals';
 import { isServiceFailure } from '../shared/replies';
 import { environment } from '../../environments/environment';
 
@@ -93,15 +94,56 @@ export class LoginService {
   private readonly outsideApps = inject(OutsideAppsService);
   private readonly versionCheck = inject(VersionCheckService);
 
-  user: User | undefined = {};
-  permissions_slugs: string[] = [];
+  // Signals under the plain names, so every screen that reads them redraws when they change
+  // (a write always notifies, also after an in-place change).
+  private readonly _user = signal<User | undefined>({}, ALWAYS);
+  private readonly _permissions_slugs = signal<string[]>([], ALWAYS);
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  app_options: any;
-  app_config: { ondx?: boolean } = { ondx: false };
-  app_settings: AppSetting[] | undefined;
+  private readonly _app_options = signal<any>(undefined, ALWAYS);
+  private readonly _app_config = signal<{ ondx?: boolean }>({ ondx: false }, ALWAYS);
+  private readonly _app_settings = signal<AppSetting[] | undefined>(undefined, ALWAYS);
+  private readonly _temporaryAccess = signal(false);
   deviceToken: string | undefined;
+
+  get user(): User | undefined {
+    return this._user();
+  }
+  set user(user: User | undefined) {
+    this._user.set(user);
+  }
+  get permissions_slugs(): string[] {
+    return this._permissions_slugs();
+  }
+  set permissions_slugs(slugs: string[]) {
+    this._permissions_slugs.set(slugs);
+  }
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  get app_options(): any {
+    return this._app_options();
+  }
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  set app_options(options: any) {
+    this._app_options.set(options);
+  }
+  get app_config(): { ondx?: boolean } {
+    return this._app_config();
+  }
+  set app_config(config: { ondx?: boolean }) {
+    this._app_config.set(config);
+  }
+  get app_settings(): AppSetting[] | undefined {
+    return this._app_settings();
+  }
+  set app_settings(settings: AppSetting[] | undefined) {
+    this._app_settings.set(settings);
+  }
   /** The last sign-in gave a temporary password: only then is the new-password page this session's. */
-  temporaryAccess = false;
+  get temporaryAccess(): boolean {
+    return this._temporaryAccess();
+  }
+  set temporaryAccess(temporary: boolean) {
+    this._temporaryAccess.set(temporary);
+  }
 
   get externalApps(): Record<string, ExternalApp> {
     return this.outsideApps.externalApps;

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LoginService } from './login.service';
 
@@ -11,10 +11,12 @@ export class SignOutService {
   private readonly loginService = inject(LoginService);
   private readonly navController = inject(NavController);
   private running?: Promise<void>;
+  // A signal, so the buttons it disables redraw when it ends.
+  private readonly _signingOut = signal(false);
 
   /** Whether a sign-out is under way. */
   get signingOut(): boolean {
-    return !!this.running;
+    return this._signingOut();
   }
 
   /**
@@ -23,7 +25,13 @@ export class SignOutService {
    * device token once. A failure skips the later steps and is logged, never shown.
    */
   signOut(): Promise<void> {
-    this.running ??= this.run().finally(() => (this.running = undefined));
+    if (!this.running) {
+      this._signingOut.set(true);
+      this.running = this.run().finally(() => {
+        this.running = undefined;
+        this._signingOut.set(false);
+      });
+    }
     return this.running;
   }
 

@@ -1,4 +1,4 @@
-import { ApplicationRef, Component, OnInit, inject } from '@angular/core';
+import { ApplicationRef, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { MenuController, ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../services/login.service';
@@ -22,6 +22,7 @@ export { NO_DIALLER } from '../shared/contact-links';
   standalone: false,
 })
 export class SidebarMenuComponent implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly loginService = inject(LoginService);
   private readonly logrosService = inject(LogrosService);
   private readonly menu = inject(MenuController);
@@ -64,8 +65,14 @@ export class SidebarMenuComponent implements OnInit {
   ngOnInit(): void {
     this.loginService
       .getStorage(LANG_KEY)
-      .then((lang) => (this.lenguage = lang || 'es'))
-      .catch(() => (this.lenguage = 'es'));
+      .then((lang) => {
+        this.lenguage = lang || 'es';
+        this.cdr.markForCheck();
+      })
+      .catch(() => {
+        this.lenguage = 'es';
+        this.cdr.markForCheck();
+      });
     this.getLogros();
   }
 
@@ -82,12 +89,14 @@ export class SidebarMenuComponent implements OnInit {
       .then((list) => {
         if (!Array.isArray(list)) throw new Error('earned achievements: not a list');
         this.logros = list;
+        this.cdr.markForCheck();
         return list;
       })
       .catch((error) => {
         // The error alone: the user record stays out of the log.
         console.error('No se pudieron cargar los logros', error);
         this.logrosFailed = true;
+        this.cdr.markForCheck();
         this.loginService.presentToast(LOAD_FAILED).catch(() => undefined);
         return undefined;
       });
@@ -111,10 +120,14 @@ export class SidebarMenuComponent implements OnInit {
         componentProps,
         cssClass: 'small-middle-modal',
       });
-      modal.onDidDismiss().then(() => (this.isLogrosModalOpen = false));
+      modal.onDidDismiss().then(() => {
+        this.isLogrosModalOpen = false;
+        this.cdr.markForCheck();
+      });
       await modal.present();
     } catch (error) {
       this.isLogrosModalOpen = false;
+      this.cdr.markForCheck();
       console.error(error);
     }
   }
@@ -142,5 +155,6 @@ export class SidebarMenuComponent implements OnInit {
     await this.closeModal();
     await this.signOutService.signOut();
     this.loggingOut = false;
+    this.cdr.markForCheck();
   }
 }

@@ -48,6 +48,7 @@ function isEditable(target: EventTarget | null): boolean {
   standalone: false,
 })
 export class BuscadorTabPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly catalogService = inject(CatalogService);
@@ -180,7 +181,10 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
     return this.meService.getIncentivosData().pipe(
       map((reply: unknown) => {
         const letters = Array.isArray(reply) ? (reply as IncentiveLetter[]) : [];
-        if (letters.length) this.incentivosData = letters;
+        if (letters.length) {
+          this.incentivosData = letters;
+          this.cdr.markForCheck();
+        }
         this.showIncentivosModule = letters.some((letter) => !!letter?.available);
       }),
       catchError((error) => {
@@ -251,13 +255,23 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
     const allowed = (slug: string) => this.loginService.hasPermission(slug);
     this.searchFound = findModules(term, allowed) as HomeModuleEntry[];
     this.search = searchContent(this.loginService, this.searchService, term, {
-      news: (groups) => (this.briselData = groups),
-      foundation: (groups) => (this.foundationData = groups),
+      news: (groups) => {
+        this.briselData = groups;
+        this.cdr.markForCheck();
+      },
+      foundation: (groups) => {
+        this.foundationData = groups;
+        this.cdr.markForCheck();
+      },
     }).subscribe({
-      next: () => (this.showNoResults = !this.searchFound.length && !this.briselData.length && !this.foundationData.length),
+      next: () => {
+        this.showNoResults = !this.searchFound.length && !this.briselData.length && !this.foundationData.length;
+        this.cdr.markForCheck();
+      },
       error: (error) => {
         console.log(error);
         this.showNoResults = false;
+        this.cdr.markForCheck();
       },
     });
   }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject, signal } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
@@ -28,6 +28,7 @@ type Group = 'fields' | 'files';
   standalone: false,
 })
 export class CesPage implements MovementForm, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly cesService = inject(CesService);
@@ -252,6 +253,7 @@ export class CesPage implements MovementForm, OnDestroy {
     for (const file of picked) {
       control?.setValue(file.name);
       (this.filesList[name] ??= []).push(file);
+      this.cdr.markForCheck();
     }
     if (picked.length) control?.markAsTouched();
   }

@@ -1,4 +1,4 @@
-import { Component, LOCALE_ID, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, LOCALE_ID, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { IonContent, IonTextarea } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
 import { LOAD_FAILED } from '../../shared/messages';
@@ -33,6 +33,7 @@ function isMessage(value: unknown): value is ChatboxMessage {
   standalone: false,
 })
 export class ChatboxPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly chatboxService = inject(ChatboxService);
   private readonly locale = inject(LOCALE_ID);
@@ -109,6 +110,7 @@ export class ChatboxPage implements OnInit, OnDestroy {
     this.clickPending = true;
     this.timers.after(PACE.buttonDelay, () => {
       this.clickPending = false;
+      this.cdr.markForCheck();
       void this.sendMessage(text);
     });
   }

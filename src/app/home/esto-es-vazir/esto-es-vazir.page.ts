@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { catchError, of, switchMap, tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -23,6 +23,7 @@ export class EstoEsVazirPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 
+  private readonly cdr = inject(ChangeDetectorRef);
   categories: CHcategory[] = [];
   items: CHitem[] = [];
 
@@ -34,13 +35,17 @@ export class EstoEsVazirPage implements OnInit {
     this.catalogService
       .getAll('CHcategory')
       .pipe(
-        tap((categories) => (this.categories = asRecordList(categories))),
+        tap((categories) => {
+          this.categories = asRecordList(categories);
+          this.cdr.markForCheck();
+        }),
         switchMap(() => this.catalogService.getAll('CHitem')),
         tap((items) => {
           this.items = asRecordList(items).map((item) => {
             item.icon = this.changeURL(item.icon || environment.defaultImage);
             return item;
           });
+          this.cdr.markForCheck();
         }),
         catchError((error) => {
           console.error('[EstoEsVazir] No se pudo cargar la información', error);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { cloneDeep } from 'lodash-es';
@@ -83,6 +83,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly moduleActions = inject(ModuleActionsService);
   private readonly signedInRoutes = inject(SignedInRoutes);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly shortcuts = MAIN_SHORTCUTS;
   get maxSliderEntries(): number {
@@ -122,7 +123,10 @@ export class HomePage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     if (!this.appReady && !this.readyTimer) {
-      this.readyTimer = setTimeout(() => (this.appReady = true), APP_READY_DELAY_MS);
+      this.readyTimer = setTimeout(() => {
+        this.appReady = true;
+        this.cdr.markForCheck();
+      }, APP_READY_DELAY_MS);
     }
     this.healthData.syncHealthData().catch((error: unknown) => console.error(error));
   }
@@ -177,6 +181,7 @@ export class HomePage implements OnInit, OnDestroy {
       const id = user?.id_colaborador;
       if (id === undefined || id === null) throw new Error('id_colaborador missing');
       this.showVazirFit = !String(id).startsWith('En proceso');
+      this.cdr.markForCheck();
     } catch (error) {
       console.error('Error retrieving user from local storage', error);
     }
@@ -194,6 +199,7 @@ export class HomePage implements OnInit, OnDestroy {
       next: (letters) => {
         if (!Array.isArray(letters) || !letters.length) return;
         this.incentivosData = letters;
+        this.cdr.markForCheck();
         if (letters.some((letter) => !letter?.readed_at)) this.openIncentivosModal();
       },
       error: () => undefined,
@@ -311,7 +317,9 @@ export class HomePage implements OnInit, OnDestroy {
         const stored = storedModules<HomeModuleEntry>(await this.loginService.getStorage(key));
         const modules = stored ?? cloneDeep(defaultModules(registryEntries() as HomeModuleEntry[], key));
         this.module_sliders[key].modules = this.getModulesWithPermissionGranted(modules);
+        this.cdr.markForCheck();
       }
+      this.cdr.markForCheck();
     } catch (error) {
       // An unreadable stored slider stays empty until the next "Aceptar" overwrites it.
       console.error(error);
@@ -335,6 +343,7 @@ export class HomePage implements OnInit, OnDestroy {
       await this.saveSliderModulesLocalStorage(key);
       this.toggleSliderEditionMode(key, false);
     }
+    this.cdr.markForCheck();
   }
 
   getModuleSliderData(key: string): ModuleSlider<HomeModuleEntry> {
@@ -384,6 +393,7 @@ export class HomePage implements OnInit, OnDestroy {
       return;
     }
     this.toggleSliderEditionMode(key);
+    this.cdr.markForCheck();
   }
 
   async openEditModulesSlider(key: string): Promise<void> {
@@ -401,6 +411,7 @@ export class HomePage implements OnInit, OnDestroy {
     });
     modal.onWillDismiss().then(({ data }) => {
       if (data?.selected_module) this.addModuleToSlider({ selected_module: cloneDeep(data.selected_module), slider_name: key });
+      this.cdr.markForCheck();
     });
     await modal.present();
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { Router } from '@angular/router';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -22,6 +22,7 @@ export const NOTICE_MS = 3000;
   standalone: false,
 })
 export class OnboardingPage {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly onboardingService = inject(OnboardingService);
   private readonly chatService = inject(ChatService);
@@ -61,6 +62,7 @@ export class OnboardingPage {
       }
       this.userOnboarding.set(record);
       this._onboarding = record._id;
+      this.cdr.markForCheck();
       if (this.needsPrivacyNotice(record)) {
         await this.loginService.dismissLoading();
         if (!(await this.askPrivacyNotice())) {

@@ -5,6 +5,7 @@ import { Observable, Subscription, catchError, filter, firstValueFrom, forkJoin,
 import { LoginService } from '../../services/login.service';
 import { SessionResetService } from '../../services/session-reset.service';
 import { BackendClient } from '../../shared/backend';
+import { ALWAYS } from '../../shared/signals';
 import { Beneficiary, CartItem, CatalogueEntry, Contract, ContractRequest, Package, PricingOption, Product } from './ondara.records';
 import type { ExtraPerson } from './validation/person-form/person-form-variants';
 
@@ -25,14 +26,64 @@ export class OndaraService implements OnDestroy {
   // Only the locked Add opens a dialog: the controller is fetched then.
   private readonly injector = inject(Injector);
 
-  cartItems = 0;
-  selectedItems: Record<string, CartItem> = {};
-  products: CatalogueEntry[] = [];
-  beneficiaries: Beneficiary[] = [];
-  gmm_signature = '';
-  shake = false;
-  contract?: Contract;
-  last_contract?: Contract;
+  // Signals under the plain names, so the store's screens redraw when they change.
+  private readonly _cartItems = signal<number>(0);
+  private readonly _selectedItems = signal<Record<string, CartItem>>({}, ALWAYS);
+  private readonly _products = signal<CatalogueEntry[]>([], ALWAYS);
+  private readonly _beneficiaries = signal<Beneficiary[]>([], ALWAYS);
+  private readonly _gmm_signature = signal<string>('');
+  private readonly _shake = signal<boolean>(false);
+  private readonly _contract = signal<Contract | undefined>(undefined, ALWAYS);
+  private readonly _last_contract = signal<Contract | undefined>(undefined, ALWAYS);
+
+  get cartItems(): number {
+    return this._cartItems();
+  }
+  set cartItems(value: number) {
+    this._cartItems.set(value);
+  }
+  get selectedItems(): Record<string, CartItem> {
+    return this._selectedItems();
+  }
+  set selectedItems(value: Record<string, CartItem>) {
+    this._selectedItems.set(value);
+  }
+  get products(): CatalogueEntry[] {
+    return this._products();
+  }
+  set products(value: CatalogueEntry[]) {
+    this._products.set(value);
+  }
+  get beneficiaries(): Beneficiary[] {
+    return this._beneficiaries();
+  }
+  set beneficiaries(value: Beneficiary[]) {
+    this._beneficiaries.set(value);
+  }
+  get gmm_signature(): string {
+    return this._gmm_signature();
+  }
+  set gmm_signature(value: string) {
+    this._gmm_signature.set(value);
+  }
+  get shake(): boolean {
+    return this._shake();
+  }
+  set shake(value: boolean) {
+    this._shake.set(value);
+  }
+  get contract(): Contract | undefined {
+    return this._contract();
+  }
+  set contract(value: Contract | undefined) {
+    this._contract.set(value);
+  }
+  get last_contract(): Contract | undefined {
+    return this._last_contract();
+  }
+  set last_contract(value: Contract | undefined) {
+    this._last_contract.set(value);
+  }
   /** The last read of the beneficiaries failed: prices by family size cannot be trusted until a read succeeds. */
   readonly beneficiariesFailed = signal(false);
   /** The dental plan's routed parent form, opened by its route with no record handed to it: what was typed there. */
@@ -89,6 +140,7 @@ export class OndaraService implements OnDestroy {
     const entry: CartItem = JSON.parse(JSON.stringify(pack));
     entry.selected = entry.pricing?.[index];
     this.selectedItems[route] = entry;
+    this._selectedItems.set(this.selectedItems);
     this.cartItems += 1;
     if (toast) {
       this.loginService.presentToast('El producto ha sido agregado.', { position: 'bottom', duration: 3000 }).catch(() => undefined);
@@ -100,12 +152,14 @@ export class OndaraService implements OnDestroy {
   removeItem(route: string): void {
     if (!Object.hasOwn(this.selectedItems, route)) return;
     delete this.selectedItems[route];
+    this._selectedItems.set(this.selectedItems);
     this.cartItems -= 1;
   }
 
   /** A product page puts back the entry it took out while it opened; the count follows the entries. */
   putBack(route: string, entry: CartItem): void {
     this.selectedItems[route] = entry;
+    this._selectedItems.set(this.selectedItems);
     this.cartItems = this.countItems;
   }
 

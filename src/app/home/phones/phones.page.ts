@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -39,6 +39,7 @@ const FILTER_WAIT_MS = 1000;
   standalone: false,
 })
 export class PhonesPage implements OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   readonly directoryservice = inject(DirectoryService);
   private readonly catalogService = inject(CatalogService);
@@ -162,6 +163,7 @@ export class PhonesPage implements OnDestroy {
           return;
         }
         this.pageOffset = skip;
+        this.cdr.markForCheck();
         this.directoryContacts.set(users);
         if (!this.rowsShowSearch) this.directoryContactsCopy.set(users);
       },
@@ -280,16 +282,19 @@ export class PhonesPage implements OnDestroy {
           if (!users) return this.filteredPageFailed(event, from, reply);
           if (users.length) {
             this.rowsShowSearch = true;
+            this.cdr.markForCheck();
             this.directoryContactsCopy.set(users);
           } else {
             this.filterEnded.set(true);
             this.skipFilter = from;
             this.sumToSkipFilter = from + this.limitFilter;
+            this.cdr.markForCheck();
           }
           this.endFilterLoader(event, users.length > 0);
         },
         error: (error) => this.filteredPageFailed(event, from, error),
       });
+      this.cdr.markForCheck();
     });
   }
 
@@ -387,7 +392,10 @@ export class PhonesPage implements OnDestroy {
   private endFilterLoader(event: LoaderEvent, scroll: boolean): void {
     this.timers.after(PAGE_END_MS, () => {
       event.target.complete();
-      if (this.filterLoader === event) this.filterLoader = undefined;
+      if (this.filterLoader === event) {
+        this.filterLoader = undefined;
+        this.cdr.markForCheck();
+      }
       if (scroll) void this.content?.scrollToTop();
     });
   }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, ModalController } from '@ionic/angular';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -27,6 +27,7 @@ export const SERVICE_UNAVAILABLE = 'El servicio no se encuentra disponible';
   standalone: false,
 })
 export class ReclamosPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly loginService = inject(LoginService);
   private readonly reclamosService = inject(ReclamosService);
   private readonly meService = inject(MeService);
@@ -77,7 +78,10 @@ export class ReclamosPage implements OnInit, OnDestroy {
     this.claimCreated = this.reclamosService.claimCreated.subscribe(() => this.readClaims());
     void this.loginService.getStorage(LANG_KEY).then(
       (lang) => {
-        if (lang) this.lang = lang;
+        if (lang) {
+          this.lang = lang;
+          this.cdr.markForCheck();
+        }
       },
       () => undefined,
     );
@@ -113,6 +117,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
     this.meService.getInsurances().subscribe({
       next: (insurances) => {
         this.user_insurances = claimableInsurances(insurances);
+        this.cdr.markForCheck();
         void this.setupUserFiles();
       },
       error: () => {
@@ -151,6 +156,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
       cards.forEach((card) => prepareCard(card, insurance, this.loginService.user));
       void this.openTutorialAutomatic();
       this.user_files.push(...holdersFirst(cards));
+      this.cdr.markForCheck();
     }
     return true;
   }
@@ -259,6 +265,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
       await this.tutorialService.startTutorial(table, this);
     } finally {
       this.tourOnScreen = false;
+      this.cdr.markForCheck();
     }
   }
 
@@ -271,6 +278,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
       await this.tutorialService.startTutorialButton(table, this);
     } finally {
       this.tourOnScreen = false;
+      this.cdr.markForCheck();
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -47,6 +47,7 @@ export function phonesOf(provider: Medical | null | undefined): string[] {
   standalone: false,
 })
 export class RedMedicaPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly catalogService = inject(CatalogService);
   private readonly meService = inject(MeService);
@@ -143,6 +144,7 @@ export class RedMedicaPage implements OnInit, OnDestroy {
       return;
     }
     this.map = map;
+    this.cdr.markForCheck();
     // Registered once, whether a position comes or not.
     map.setOnMarkerClick((markerId) => {
       const found = this.filtered_medical.find((provider) => provider.markerId === markerId);
@@ -272,6 +274,7 @@ export class RedMedicaPage implements OnInit, OnDestroy {
           }
           provider.markerId = markerId;
           this.markers.push(markerId);
+          this.cdr.markForCheck();
         })
         .catch((error) => console.log('Error al agregar el marcador:', error));
     }

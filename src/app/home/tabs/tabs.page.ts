@@ -36,7 +36,14 @@ export class TabsPage implements OnDestroy {
   private readonly navigationEnds: Subscription;
   private countRequest?: Subscription;
 
-  countNotifications = 0;
+  // A signal under the plain name: the badge redraws when a count arrives.
+  private readonly _countNotifications = signal(0);
+  get countNotifications(): number {
+    return this._countNotifications();
+  }
+  set countNotifications(count: number) {
+    this._countNotifications.set(count);
+  }
   selectedTab = '';
   notificationsList: AppNotification[] = [];
   /** From the bell's tap until its list is on screen (or has failed): the bell takes no second tap. */

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -23,6 +23,7 @@ export const WRONG_CREDENTIALS = 'Login_Messages.Wrong_Credentials';
   standalone: false,
 })
 export class LoginBeneficiarioPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
@@ -85,6 +86,7 @@ export class LoginBeneficiarioPage implements OnInit, OnDestroy {
       }
       if (reply?.token) {
         this.menuCtrl.enable(true, MAIN_MENU);
+        this.cdr.markForCheck();
         this.loginService.trackActivity('Login', 'Beneficiario');
         // The overlay stays until the route guard has checked the new token.
         await this.navCtrl.navigateRoot(reply.temp_access ? '/password' : '/home').catch(() => false);

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
@@ -37,6 +38,7 @@ function monthNames(lang: string): string[] {
   standalone: false,
 })
 export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly zone = inject(NgZone);
 
   @Input() options?: CalendarOptions;
@@ -58,6 +60,7 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
     const { Calendar } = await import('vanilla-calendar-pro');
     if (this.destroyed) return;
     this.calendar = new Calendar(this.host.nativeElement, this.settings());
+    this.cdr.markForCheck();
     this.calendar.init();
   }
 

@@ -1,4 +1,15 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  AfterViewInit,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import type SignaturePad from 'signature_pad';
 
 /** How a pad looks and draws; the canvas size is in CSS pixels. */
@@ -42,6 +53,7 @@ export interface SignaturePadOptions {
   standalone: false,
 })
 export class SignaturePadComponent implements AfterViewInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   @Input() options: SignaturePadOptions = { canvasWidth: 300, canvasHeight: 150 };
   /** At the start of every stroke. */
   @Output() drawStart = new EventEmitter<void>();
@@ -69,6 +81,7 @@ export class SignaturePadComponent implements AfterViewInit, OnDestroy {
           Object.entries({ dotSize, throttle, penColor, minDistance, minWidth, maxWidth }).filter(([, v]) => v !== undefined),
         );
         this.pad = new Pad(this.canvas.nativeElement, settings);
+        this.cdr.markForCheck();
         this.pad.addEventListener('beginStroke', () => this.drawStart.emit());
         this.pad.addEventListener('endStroke', () => this.drawEnd.emit(this.toDataURL()));
       })

@@ -35,6 +35,7 @@ export class AsistenciaDetailsPage implements OnInit, OnDestroy {
       .subscribe({
         next: (item) => {
           this.item = item as AsistenciaItem;
+          this.changes.markForCheck();
           this.loginService.trackActivity('Asistencias', `Info ${this.item.name}`);
           this.documents = Array.isArray(this.item.documents) ? this.item.documents : [];
           this.hasDocuments = this.documents.length > 0;

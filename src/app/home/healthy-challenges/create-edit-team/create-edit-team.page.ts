@@ -130,6 +130,7 @@ export class CreateEditTeamPage implements OnInit {
     try {
       const reply = await firstValueFrom(this.userService.getAllUsers());
       this.users = Array.isArray(reply?.data) ? reply.data : [];
+      this.cdr.markForCheck();
     } catch (error) {
       console.error('No se pudo cargar la lista de usuarios', error);
     }
@@ -143,6 +144,7 @@ export class CreateEditTeamPage implements OnInit {
       this.team = team;
       this.flag = true;
       this.teamForm = this.createForm();
+      this.cdr.markForCheck();
       this.teamForm.patchValue({
         name: team.title ?? '',
         participants: team.participants ?? [],
@@ -152,15 +154,25 @@ export class CreateEditTeamPage implements OnInit {
         bet: team.bet ?? '',
         award: team.award ?? '',
       });
+      this.cdr.markForCheck();
       this.setGoals(team);
-      if (team.teamPhoto) this.teamImg = teamPhotoUrl(team);
+      if (team.teamPhoto) {
+        this.teamImg = teamPhotoUrl(team);
+        this.cdr.markForCheck();
+      }
       // An update sends no dates, so the duration could not move the period: it stays as created.
       this.lock('challengeDuration');
-      if (this.me !== String(team.user_host ?? '')) this.teamForm.disable();
-      else this.isHost = true;
+      if (this.me !== String(team.user_host ?? '')) {
+        this.teamForm.disable();
+        this.cdr.markForCheck();
+      } else {
+        this.isHost = true;
+        this.cdr.markForCheck();
+      }
       this.teamusers = (Array.isArray(team.participants) ? team.participants : [])
         .filter((p: unknown) => p && typeof p === 'object')
         .map((p: UserRecord) => ({ ...p }));
+      this.cdr.markForCheck();
     } catch (error) {
       console.error('No se pudo traer el equipo', error);
       void this.loginService.presentToast(TEAM_FAILED);
@@ -337,7 +349,10 @@ export class CreateEditTeamPage implements OnInit {
 
   async deleteUser(index: number): Promise<void> {
     const answer = await this.ask('deleteMemberTeam', { user: this.teamusers[index] });
-    if (answer?.deleteuser === true) this.teamusers.splice(index, 1);
+    if (answer?.deleteuser === true) {
+      this.teamusers.splice(index, 1);
+      this.cdr.markForCheck();
+    }
     this.cdr.markForCheck();
   }
 
@@ -373,7 +388,10 @@ export class CreateEditTeamPage implements OnInit {
       this.resetPage();
       const dialog = await this.announce('success-create');
       this.later(() => {
-        if (this.healthyTeams) this.healthyTeams.unshift(created);
+        if (this.healthyTeams) {
+          this.healthyTeams.unshift(created);
+          this.cdr.markForCheck();
+        }
         void this.navCtrl.navigateBack(MAIN_PAGE, { replaceUrl: true });
         void dialog.dismiss();
       });

@@ -94,6 +94,7 @@ export class DetallesInformePage implements OnInit, OnDestroy {
       if (ticket !== this.reading) return;
       this.StepsObject = data.stepsObject ?? [];
       this.timeObject = data.timeObject ?? [];
+      this.cdr.markForCheck();
       if (this.typeOfFilteredData === 'time') this.createTimeChart();
       else this.createStepsChart();
     } catch (error) {

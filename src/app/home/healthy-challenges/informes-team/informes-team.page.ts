@@ -98,6 +98,7 @@ export class InformesTeamPage implements OnInit {
       this.team_info = teams[0];
       this.filteredDate = firstReportDay(this.team_info);
       this.shortLapseDate = lapseText(this.team_info);
+      this.cdr.markForCheck();
       this.setShortDate();
       this.filterDataByDate();
     } catch (error) {

@@ -95,6 +95,7 @@ export class MyChallengePage implements OnInit {
       if (!team || typeof team !== 'object') throw new Error('Equipo no encontrado');
       this.healthyTeam = team;
       this.selectedGoalType = team.dailyGoal === 'Tiempo' ? 'time' : 'steps';
+      this.cdr.markForCheck();
       this.updateDisplayGoalText();
       this.setGoals(team);
       this.checkHost();
@@ -103,6 +104,7 @@ export class MyChallengePage implements OnInit {
       const data = await firstValueFrom(this.healthyService.getHealthyTeamDataByDate(team._id));
       if (!Array.isArray(data)) throw new Error('Datos del equipo no válidos');
       this.teamDataByDate = data;
+      this.cdr.markForCheck();
       this.sortMembersData(data, 'steps');
     } catch (error) {
       console.error('No se pudo traer el equipo', error);
@@ -188,6 +190,7 @@ export class MyChallengePage implements OnInit {
   async endChallenge(): Promise<void> {
     if (await this.changeStatus((id) => this.healthyService.finishTeamChallenge(id))) {
       this.isChallengeFinished = true;
+      this.cdr.markForCheck();
       // The marks belong to an ended challenge: work them out now rather than at the next ranking.
       this.membersSortedData.forEach((member) => this.validateCompletedGoalByMember(member));
       void this.loginService.presentToast('Reto finalizado!');
@@ -197,6 +200,7 @@ export class MyChallengePage implements OnInit {
   async restartChallenge(): Promise<void> {
     if (await this.changeStatus((id) => this.healthyService.restartTeamChallenge(id))) {
       this.isChallengeFinished = false;
+      this.cdr.markForCheck();
       void this.loginService.presentToast('Reto reiniciado!');
     }
   }

@@ -87,17 +87,22 @@ export class RetosSaludablesPage implements OnInit {
     } catch (error) {
       console.error('No se pudieron cargar los equipos', error);
       await this.loginService.dismissLoading();
-      if (!this.hasTeams) this.teamsState = 'failed';
+      if (!this.hasTeams) {
+        this.teamsState = 'failed';
+        this.cdr.markForCheck();
+      }
       this.redraw();
       void this.loginService.presentToast(LOAD_FAILED);
       return;
     }
     this.teamsState = 'loaded';
+    this.cdr.markForCheck();
     if (teams.length) {
       const now = Date.now();
       teams.forEach((team) => markFinished(team, now));
       this.healthyTeams = [...teams].sort((a, b) => createdTime(b) - createdTime(a));
       this.hasTeams = true;
+      this.cdr.markForCheck();
       this.counterTeamsToReload = teams.length;
     }
     await this.loginService.dismissLoading();

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
@@ -22,6 +22,7 @@ export function currentLessonIndex(lessons: Lesson[]): number {
   standalone: false,
 })
 export class DetailCoursePage {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly kovraskillsService = inject(KovraskillsService);
   private readonly loginService = inject(LoginService);
   private readonly modalController = inject(ModalController);
@@ -56,9 +57,11 @@ export class DetailCoursePage {
         this.daysRemaining.set(details?.daysRemaining);
         this.course.lessons = listOf<Lesson>(details?.lessons);
         this.course.allLessonsCompleted = details?.allLessonsCompleted === true;
+        this.cdr.markForCheck();
         this.lessons.set(this.course.lessons);
         this.allLessonsCompleted.set(this.course.allLessonsCompleted);
         this.programId = programId;
+        this.cdr.markForCheck();
         this.loaded.set(true);
         this.loadFailed.set(false);
         this.updateCurrentLessonInfo();
@@ -106,6 +109,7 @@ export class DetailCoursePage {
       // The list could not be shown: nothing to tell.
     } finally {
       this.listOpen = false;
+      this.cdr.markForCheck();
     }
   }
 

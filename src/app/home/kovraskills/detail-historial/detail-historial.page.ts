@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -35,6 +35,7 @@ const medalKey = (code: string) => (Object.hasOwn(MEDAL_KEYS, code) ? MEDAL_KEYS
   standalone: false,
 })
 export class DetailHistorialPage {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly kovraskillsService = inject(KovraskillsService);
   private readonly loginService = inject(LoginService);
   private readonly navController = inject(NavController);
@@ -121,17 +122,20 @@ export class DetailHistorialPage {
     this.kovraskillsService.getCourseById(record._course_id?._id ?? '').subscribe({
       next: (course) => {
         this.busy = false;
+        this.cdr.markForCheck();
         if (!course || !record) {
           console.log('No se pudo reintentar el examen, faltan datos');
           return;
         }
         this.course = course;
+        this.cdr.markForCheck();
         void this.navController.navigateForward('/home/kovraskills/test', {
           state: { course, userProgressId: record._id, origin: 'detail-historial', programId: this.programId },
         });
       },
       error: (error) => {
         this.busy = false;
+        this.cdr.markForCheck();
         console.log('Error al obtener los detalles del curso:', error);
         void this.loginService.presentToast(LOAD_FAILED);
       },
@@ -150,6 +154,7 @@ export class DetailHistorialPage {
     this.kovraskillsService.getUserTestResults(record._id, this.programId).subscribe({
       next: (results) => {
         this.busy = false;
+        this.cdr.markForCheck();
         void this.navController.navigateForward('/home/kovraskills/results', {
           state: {
             preguntas: listOf(results?.questions),
@@ -161,6 +166,7 @@ export class DetailHistorialPage {
       },
       error: () => {
         this.busy = false;
+        this.cdr.markForCheck();
         void this.loginService.presentToast(LOAD_FAILED);
       },
     });

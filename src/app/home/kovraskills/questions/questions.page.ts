@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { KovraskillsService } from '../kovraskills.service';
@@ -14,6 +14,7 @@ import { TestAction, TestActionModalComponent, TestActionMode } from './test-act
   standalone: false,
 })
 export class KovraskillsQuestionsPage {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly kovraskillsService = inject(KovraskillsService);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
@@ -132,6 +133,7 @@ export class KovraskillsQuestionsPage {
       return (data as { action?: TestAction } | undefined)?.action;
     } finally {
       this.confirming = false;
+      this.cdr.markForCheck();
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { KovraskillsService } from '../kovraskills.service';
@@ -15,6 +15,7 @@ import { LessonRow, examUnlocked, lessonRows } from './lesson-rows';
   standalone: false,
 })
 export class VerLeccionesPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly kovraskillsService = inject(KovraskillsService);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
@@ -61,6 +62,7 @@ export class VerLeccionesPage implements OnInit {
       }
     } finally {
       this.playing = false;
+      this.cdr.markForCheck();
     }
   }
 

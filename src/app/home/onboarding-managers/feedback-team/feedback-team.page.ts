@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
@@ -16,6 +16,7 @@ export const FEEDBACK_MAX = 5000;
   standalone: false,
 })
 export class FeedbackTeamPage {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly onboardingService = inject(OnboardingService);
   private readonly modalController = inject(ModalController);
@@ -63,6 +64,7 @@ export class FeedbackTeamPage {
     this.onboardingService.addFeedback(this.idOnboarding, String(this.dateId), this.feedbackText()).subscribe({
       next: () => {
         this.sent = true;
+        this.cdr.markForCheck();
         this.sending.set(false);
         void this.openMessageModal('Feedback enviado exitosamente a la persona correspondiente!');
       },

@@ -140,6 +140,7 @@ export class OnboardingChatPage {
   scrollToEnd(id: string, delay = 300): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
+      this.changes.markForCheck();
       const el = document.getElementById(id);
       if (el) el.scrollTop = el.scrollHeight;
     }, delay);

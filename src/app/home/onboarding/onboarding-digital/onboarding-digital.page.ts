@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { FilePickerFacility } from '../../../native/file-picker';
@@ -16,6 +16,7 @@ export const SUCCESS_MS = 8000;
   standalone: false,
 })
 export class OnboardingDigitalPage {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly onboardingService = inject(OnboardingService);
   private readonly navController = inject(NavController);
   private readonly picker = inject(FilePickerFacility);
@@ -62,6 +63,7 @@ export class OnboardingDigitalPage {
           this.successMessageVisible.set(false);
           void this.navController.navigateRoot('/home/onboarding');
         }, SUCCESS_MS);
+        this.cdr.markForCheck();
       },
       error: () => {
         this.uploading.set(false);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
@@ -20,6 +20,7 @@ export const MESSAGE_MS = 2500;
   standalone: false,
 })
 export class CheckoutPage {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly ondaraService = inject(OndaraService);
   private readonly loginService = inject(LoginService);
   private readonly modalCtrl = inject(ModalController);
@@ -140,6 +141,7 @@ export class CheckoutPage {
       await work();
     } finally {
       this.busy = false;
+      this.cdr.markForCheck();
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { OndaraService } from '../ondara.service';
@@ -20,6 +20,7 @@ export function shouldShowDecline(catalogue: CatalogueEntry[]): boolean {
   standalone: false,
 })
 export class ItemsListPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly ondaraService = inject(OndaraService);
   private readonly loginService = inject(LoginService);
   private readonly modalCtrl = inject(ModalController);
@@ -55,6 +56,7 @@ export class ItemsListPage implements OnInit {
       await navigation;
     } finally {
       this.declining = false;
+      this.cdr.markForCheck();
     }
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, ElementRef, Input, NgZone, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
@@ -35,7 +35,6 @@ export function fullName(...parts: unknown[]): string {
 export abstract class ValidationPage implements OnInit {
   readonly ondaraService = inject(OndaraService);
   protected readonly loginService = inject(LoginService);
-  private readonly zone = inject(NgZone);
   private readonly host = inject(ElementRef<HTMLElement>);
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly nav = inject(NavController);
@@ -101,11 +100,9 @@ export abstract class ValidationPage implements OnInit {
   validateInfo(): void {
     if (!this.confirmEnabled || !this.package) return;
     const entry = this.package;
-    this.zone.run(() => {
-      // The screen edited the cart entry itself; it goes back under its route before the mark.
-      this.ondaraService.selectedItems[this.name] = entry;
-      entry.validated = true;
-    });
+    // The screen edited the cart entry itself; it goes back under its route before the mark.
+    entry.validated = true;
+    this.ondaraService.selectedItems = { ...this.ondaraService.selectedItems, [this.name]: entry };
     this.close();
   }
 

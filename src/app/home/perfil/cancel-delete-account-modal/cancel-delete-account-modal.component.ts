@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { MeService } from '../../../services/me.service';
 import { LoginService } from '../../../services/login.service';
@@ -15,6 +15,7 @@ import { DIALOG_CLASSES, isAccepted } from '../deletion-answer';
   standalone: false,
 })
 export class CancelDeleteAccountModalComponent {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
@@ -33,6 +34,7 @@ export class CancelDeleteAccountModalComponent {
     this.meService.cancelMyDeleteAccountRequests().subscribe({
       next: (result: unknown) => {
         this.sending = false;
+        this.cdr.markForCheck();
         // The cancel dialog starts closing first, so the message is the one left on screen.
         void this.dismissModal();
         if (isAccepted(result)) void this.openMessage();
@@ -41,6 +43,7 @@ export class CancelDeleteAccountModalComponent {
       // The dialog stays open for another try; the employee is told it did not go through.
       error: () => {
         this.sending = false;
+        this.cdr.markForCheck();
         void this.loginService.presentToast(LOAD_FAILED);
       },
     });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Router } from '@angular/router';
 import { LoginService } from '../../../services/login.service';
@@ -17,6 +17,7 @@ export const REQUEST_FAILED_TOAST = 'Error al solicitar token de eliminación de
   standalone: false,
 })
 export class ConfirmModalComponent {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly modalCtrl = inject(ModalController);
   private readonly meService = inject(MeService);
@@ -36,10 +37,12 @@ export class ConfirmModalComponent {
     this.meService.requestToDeleteAccount(this.comment).subscribe({
       next: (result: unknown) => {
         this.sending = false;
+        this.cdr.markForCheck();
         if (isAccepted(result)) void this.showMessage();
       },
       error: (error) => {
         this.sending = false;
+        this.cdr.markForCheck();
         console.error(error);
         void this.loginService.presentToast(REQUEST_FAILED_TOAST);
       },

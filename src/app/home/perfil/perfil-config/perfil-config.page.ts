@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonModal, ModalController } from '@ionic/angular';
@@ -27,6 +27,7 @@ interface DeleteAccountRequest {
   standalone: false,
 })
 export class PerfilConfigPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly userService = inject(UserService);
@@ -60,7 +61,10 @@ export class PerfilConfigPage implements OnInit {
     // minLength alone lets an empty field through; under 2 characters is invalid, none included.
     this.user = this.formBuilder.group({ tel: [this.loginService.user?.contact_phone, [Validators.required, Validators.minLength(2)]] });
     this.loginService.getStorage(LANG_KEY).then(
-      (stored) => (this.lenguage = stored || 'es'),
+      (stored) => {
+        this.lenguage = stored || 'es';
+        this.cdr.markForCheck();
+      },
       () => undefined,
     );
   }
@@ -70,6 +74,7 @@ export class PerfilConfigPage implements OnInit {
       next: (result: { requests?: DeleteAccountRequest[] }) => {
         const requests = Array.isArray(result?.requests) ? result.requests : [];
         this.my_delete_account_requests = requests.filter((request) => request?.active_request === true);
+        this.cdr.markForCheck();
       },
       error: (error) => console.error(error),
     });
@@ -94,17 +99,20 @@ export class PerfilConfigPage implements OnInit {
     this.userService.updateUser(record as { _id: string }).subscribe({
       next: () => {
         this.saving = false;
+        this.cdr.markForCheck();
         // The next start reads the stored record: it must hold the phone the backend now has.
         this.loginService.addToStorage(USER_KEY, record).catch((error) => console.error(error));
         void this.loginService.presentToast(SAVED_TOAST);
       },
       error: (error) => {
         this.saving = false;
+        this.cdr.markForCheck();
         console.error(error);
         // The backend kept the old phone, and so does the record; the field keeps
         // what was typed, with its save button, to try again.
         if (record.contact_phone === sent) record.contact_phone = previous;
         this.showSaveButtons = true;
+        this.cdr.markForCheck();
         void this.loginService.presentToast(SAVE_FAILED_TOAST);
       },
     });

@@ -86,6 +86,7 @@ export class ReclamoChatPage implements OnInit, OnDestroy {
       return;
     }
     this.claimData = claim;
+    this.changes.markForCheck();
     this.updateMessaggesInDataBase();
     this.scrollToEnd('content');
     void this.loginService.dismissLoading();
@@ -113,7 +114,10 @@ export class ReclamoChatPage implements OnInit, OnDestroy {
       const reply = await firstValueFrom(this.reclamosService.addRequestCommentsById(this.claimData._id, { content }));
       if (reply?._id) {
         // Only the text that was sent leaves the box.
-        if (this.message === content) this.message = '';
+        if (this.message === content) {
+          this.message = '';
+          this.changes.markForCheck();
+        }
         this.append(reply);
       }
     } catch {
@@ -130,6 +134,7 @@ export class ReclamoChatPage implements OnInit, OnDestroy {
     const [file] = await this.filePicker.pick({ accept });
     if (!file) return;
     this.sendingFile = true;
+    this.changes.markForCheck();
     await this.loginService.presentLoading();
     try {
       const reply = await firstValueFrom(this.reclamosService.addRequestCommentsById(this.claimData._id, { file }));

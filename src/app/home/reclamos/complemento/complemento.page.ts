@@ -105,7 +105,10 @@ export class ComplementoPage implements OnInit, OnDestroy {
     }
     const shown = this.loginService.presentLoading();
     this.reclamosService.getFileSupplementaryRequest().subscribe({
-      next: (configs) => (this.claim_files = Array.isArray(configs) ? configs : []),
+      next: (configs) => {
+        this.claim_files = Array.isArray(configs) ? configs : [];
+        this.changes.markForCheck();
+      },
       error: () => void this.loginService.presentToast(DOCUMENTS_FAILED),
     });
     const parent = firstValueFrom(this.reclamosService.getRequestById(this.parentId)).then((claim) => {

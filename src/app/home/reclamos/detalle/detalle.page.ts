@@ -156,6 +156,7 @@ export class DetallePage implements OnInit, OnDestroy {
     this.claimData = claim;
     this.groupedComplements = [...(claim.siniestrosComplementarios ?? [])];
     this.insuranceFilesShow = insurerFilesToShow(claim);
+    this.changes.markForCheck();
     this.reclamosService.getRequestAttachmentsById(claim._id).subscribe({
       error: () => void this.loginService.presentToast('Ha ocurrido un error al obtener los archivos del servicio'),
     });
@@ -192,6 +193,7 @@ export class DetallePage implements OnInit, OnDestroy {
     const poliza = policyOfClaim(claim, files.filter(isRecord) as unknown as UserFile[], insurance);
     if (!poliza) return this.fail(POLICY_NOT_FOUND);
     this.new_claim.poliza = poliza;
+    this.changes.markForCheck();
     this.setType(claim, insurance);
     this.uploadedFiles = uploadedByDocument(claim);
     this.ready = true;
@@ -287,6 +289,7 @@ export class DetallePage implements OnInit, OnDestroy {
     const [file] = await this.filePicker.pick({ accept: acceptListOf(document) });
     if (!file) return;
     this.filesList.add(document.name, file);
+    this.changes.markForCheck();
     this.new_claim.files.get(document.name)?.setValue(file.name);
     this.changes.markForCheck();
   }
@@ -322,9 +325,13 @@ export class DetallePage implements OnInit, OnDestroy {
       );
     this.deleting.add(file._id);
     this.reclamosService.removeFile(this.claimData._id, file._id).subscribe({
-      next: () => this.deleting.delete(file._id),
+      next: () => {
+        this.deleting.delete(file._id);
+        this.changes.markForCheck();
+      },
       error: () => {
         this.deleting.delete(file._id);
+        this.changes.markForCheck();
         // The file is still on the backend: it goes back where it was.
         if (index >= 0) {
           const now = [...(this.uploadedFiles.get(name) ?? [])];

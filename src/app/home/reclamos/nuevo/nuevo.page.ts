@@ -125,6 +125,7 @@ export class NuevoPage implements OnInit, OnDestroy {
     this.reclamosService.getLossTypes().subscribe({
       next: (types) => {
         this.vcmData.lossTypes = Array.isArray(types) ? types : [];
+        this.changes.markForCheck();
         void this.loginService.dismissLoading();
         this.changes.markForCheck();
       },
@@ -196,6 +197,7 @@ export class NuevoPage implements OnInit, OnDestroy {
     }
     event?.preventDefault();
     this.default_file.file_format = formats || acceptListOf(undefined);
+    this.changes.markForCheck();
     // One file per opening; a multi document collects more by further adds.
     this.uploadFileFunction(name, await this.filePicker.pick({ accept: this.default_file.file_format }));
   }
@@ -316,6 +318,7 @@ export class NuevoPage implements OnInit, OnDestroy {
       void this.loginService.dismissLoading();
       void this.loginService.presentToast(SEND_FAILED);
       this.sending = false;
+      this.changes.markForCheck();
       return;
     }
     await wait(2000);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription, merge } from 'rxjs';
@@ -28,6 +28,7 @@ export const ALTA_TEXTS = {
   standalone: false,
 })
 export class AltaPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly loginService = inject(LoginService);
   private readonly rutamoService = inject(RutamoService);
   private readonly navCtrl = inject(NavController);
@@ -138,6 +139,7 @@ export class AltaPage implements OnInit {
         if (Array.isArray(list) && list.length) {
           this.locations.set(list);
           this.selected = { zip: cp, location: list[0] };
+          this.cdr.markForCheck();
           return;
         }
         const control = this.userGroup.get('cp')!;

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular';
 import { EMPTY, Observable, Subject, Subscription, catchError, switchMap, tap } from 'rxjs';
@@ -32,6 +32,7 @@ type CardKind = 'news' | 'foundation';
   standalone: false,
 })
 export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly searchService = inject(SearchService);
   private readonly keyboard = inject(SoftKeyboard);
@@ -124,10 +125,19 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
     }
     this.searchFound = matchingModules(term).filter((entry) => this.loginService.hasPermission(entry.permission));
     return searchContent(this.loginService, this.searchService, term, {
-      news: (groups) => (this.briselData = groups),
-      foundation: (groups) => (this.foundationData = groups),
+      news: (groups) => {
+        this.briselData = groups;
+        this.cdr.markForCheck();
+      },
+      foundation: (groups) => {
+        this.foundationData = groups;
+        this.cdr.markForCheck();
+      },
     }).pipe(
-      tap(() => (this.showNoResults = !this.searchFound.length && !this.briselData.length && !this.foundationData.length)),
+      tap(() => {
+        this.showNoResults = !this.searchFound.length && !this.briselData.length && !this.foundationData.length;
+        this.cdr.markForCheck();
+      }),
       // The content search has said the search failed; "no results" stays hidden.
       catchError((error) => {
         console.error(error);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -23,6 +23,7 @@ import { expectList, expectRecord } from '../../../shared/replies';
   standalone: false,
 })
 export class SeguroDetailsPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly catalogService = inject(CatalogService);
@@ -124,6 +125,7 @@ export class SeguroDetailsPage implements OnInit, OnDestroy {
       await modal.present();
     } finally {
       this.opening = false;
+      this.cdr.markForCheck();
     }
   }
 

@@ -36,6 +36,7 @@ export class SiniestroDetailsPage implements OnInit, OnDestroy {
       .subscribe({
         next: (item) => {
           this.data = item;
+          this.changes.markForCheck();
           this.loginService.trackActivity('Siniestros', `Info ${item.name}`);
           this.categories = formatCategories(item.documents ?? []);
           this.changes.markForCheck();

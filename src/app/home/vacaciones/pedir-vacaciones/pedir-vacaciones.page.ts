@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
 import { NavController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
@@ -29,6 +29,7 @@ import { VacacionesThankyouPopupComponent } from './thankyou-popup/thankyou-popu
   standalone: false,
 })
 export class PedirVacacionesPage {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly vacacionesService = inject(VacacionesService);
   private readonly modalController = inject(ModalController);
@@ -85,6 +86,7 @@ export class PedirVacacionesPage {
       if (repliedWithId(data)) await this.presentResultModal();
     } finally {
       this.confirming = false;
+      this.cdr.markForCheck();
     }
   }
 

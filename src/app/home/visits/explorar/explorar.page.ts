@@ -56,6 +56,7 @@ export class ExplorarPage implements OnInit, OnDestroy {
         this.currentItems = asRecordList(result)
           .filter(Boolean)
           .map((item) => Object.assign(item, { image: withApiBase(String(item.image ?? '')), message: '', unlocked: !sequential }));
+        this.changes.markForCheck();
         void this.matchStoredItems();
       },
       error: (error) => {
@@ -94,6 +95,7 @@ export class ExplorarPage implements OnInit, OnDestroy {
       await this.openItem(point);
     } finally {
       this.busy = false;
+      this.changes.markForCheck();
     }
   }
 

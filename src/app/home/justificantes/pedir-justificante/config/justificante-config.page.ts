@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal, computed } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject, signal, computed } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
@@ -42,6 +42,7 @@ export const DEFAULT_FILE_FORMAT = 'application/pdf,image/jpg,image/jpeg,image/p
   standalone: false,
 })
 export class JustificanteConfigPage implements OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly service = inject(JustificantesService);
   private readonly modalController = inject(ModalController);
@@ -174,6 +175,7 @@ export class JustificanteConfigPage implements OnDestroy {
       }
     } finally {
       this.confirming = false;
+      this.cdr.markForCheck();
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -17,6 +17,7 @@ import { ProgramPanel, courseCaption, nextCourse, programPanels } from './course
   standalone: false,
 })
 export class CoursesComponent {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly kovraskillsService = inject(KovraskillsService);
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
@@ -84,10 +85,12 @@ export class CoursesComponent {
     this.kovraskillsService.startCourse(course.courseId, programId).subscribe({
       next: () => {
         this.opening = false;
+        this.cdr.markForCheck();
         void this.router.navigate(['/home/kovraskills/details-course'], { state });
       },
       error: (error) => {
         this.opening = false;
+        this.cdr.markForCheck();
         console.log('Error al iniciar el curso:', error);
         void this.loginService.presentToast(ACTION_FAILED);
       },

@@ -107,6 +107,7 @@ export class CasaHabitacionPage extends ProductPage implements OnDestroy {
         if (this.ondaraService.selectedItems[this.name] !== entry) return;
         this.coberturaName = entry.name;
         this.coberturaDisabled = true;
+        this.cdr.markForCheck();
         if (entry.selected) {
           this.disabledpackage = true;
           this.selectedPrice = entry.selected.price;

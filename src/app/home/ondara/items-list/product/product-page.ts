@@ -175,7 +175,10 @@ export abstract class ProductPage implements OnInit, OnDestroy {
     } else if (this.extraUsersStart !== undefined) {
       const start = this.extraUsersStart;
       this.extraResetTimer = setTimeout(() => {
-        if (!this.extraChosen) this.config_package['extra_users'] = start;
+        if (!this.extraChosen) {
+          this.config_package['extra_users'] = start;
+          this.cdr.markForCheck();
+        }
         this.cdr.markForCheck();
       }, EXTRA_RESET_MS);
     }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { OndaraService } from '../../ondara.service';
 import { ExtraPerson, blankPerson } from '../person-form/person-form-variants';
@@ -25,6 +25,7 @@ export const DENTEGRA_CONFIG = '/home/ondara/items-list/dentegra/config';
   standalone: false,
 })
 export class PadreFormPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly ondaraService = inject(OndaraService);
   private readonly navCtrl = inject(NavController);
 
@@ -40,7 +41,10 @@ export class PadreFormPage implements OnInit {
   leave(): void {
     if (this.leaving) return;
     this.leaving = true;
-    this.navCtrl.navigateBack(DENTEGRA_CONFIG).finally(() => (this.leaving = false));
+    this.navCtrl.navigateBack(DENTEGRA_CONFIG).finally(() => {
+      this.leaving = false;
+      this.cdr.markForCheck();
+    });
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { cloneDeep } from 'lodash-es';
 import { LoginService } from '../../../../services/login.service';
@@ -18,6 +18,7 @@ export const THANKYOU_ROUTE = '/home/re-dodizo/main/profile/ecommerce/checkout/t
   standalone: false,
 })
 export class ReDodizoCheckoutConfirmPopupComponent {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly service = inject(ReDodizoService);
   private readonly navController = inject(NavController);
@@ -47,7 +48,10 @@ export class ReDodizoCheckoutConfirmPopupComponent {
         const left = this.service.puntosRestantes;
         this.service.lastItems.set(cloneDeep(this.service.selectedItems()));
         this.service.selectedItems.set([]);
-        if (this.loginService.user) this.loginService.user['puntos_beneficios'] = left;
+        if (this.loginService.user) {
+          this.loginService.user = { ...this.loginService.user, puntos_beneficios: left };
+          this.cdr.markForCheck();
+        }
         dismissOwnModal(this.host);
         this.navController.navigateRoot(THANKYOU_ROUTE);
       },

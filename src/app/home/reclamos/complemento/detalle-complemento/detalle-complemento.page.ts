@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../../services/login.service';
@@ -35,6 +35,7 @@ export function complementStatus(complement: SiniestroComplementario | null | un
   standalone: false,
 })
 export class DetalleComplementoPage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
@@ -57,7 +58,10 @@ export class DetalleComplementoPage implements OnInit {
     this.complemento = (state?.['detalleComplemento'] as SiniestroComplementario) ?? null;
     this.new_claim = (state?.['new_claim'] as DetalleComplementoPage['new_claim']) ?? null;
     this.claimData = (state?.['claimData'] as Reclamo) ?? null;
-    this.translate.stream(STEP_KEYS).subscribe((texts: Record<string, string>) => (this.stepLabels = STEP_KEYS.map((k) => texts[k])));
+    this.translate.stream(STEP_KEYS).subscribe((texts: Record<string, string>) => {
+      this.stepLabels = STEP_KEYS.map((k) => texts[k]);
+      this.cdr.markForCheck();
+    });
   }
 
   get shown(): boolean {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { CurrencyPipe } from '@angular/common';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
@@ -34,6 +34,7 @@ export const SESSION_FAILED = 'Ha ocurrido un error al conectarse al servicio';
   standalone: false,
 })
 export class PackagePage implements OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly rutamoService = inject(RutamoService);
   private readonly navCtrl = inject(NavController);
@@ -99,6 +100,7 @@ export class PackagePage implements OnDestroy {
         next: (reply) => {
           if (!reply?.id) return this.sessionFailed();
           this.rutamoService.tracking = String(reply.id);
+          this.cdr.markForCheck();
           this.askInsurers(run);
         },
         error: () => this.sessionFailed(),
@@ -179,6 +181,9 @@ export class PackagePage implements OnDestroy {
     this.contracting = true;
     this.config.options = { ...this.options() };
     this.config.quote = quote;
-    this.navCtrl.navigateForward('/home/rutamo/alta/package/payment-info').finally(() => (this.contracting = false));
+    this.navCtrl.navigateForward('/home/rutamo/alta/package/payment-info').finally(() => {
+      this.contracting = false;
+      this.cdr.markForCheck();
+    });
   }
 }

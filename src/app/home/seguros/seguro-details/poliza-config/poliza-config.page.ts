@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -27,6 +27,7 @@ export const SAVE_FAILED = 'Ha ocurrido un error al enviar tu información. Por 
   standalone: false,
 })
 export class PolizaConfigPage implements OnInit, OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly modalCtrl = inject(ModalController);
@@ -71,6 +72,7 @@ export class PolizaConfigPage implements OnInit, OnDestroy {
         const insurance = new Insurance(item.insurance ?? { _id: file._insurance });
         insurance.icon = withApiBase(insurance.icon || environment.defaultImage);
         this.polizaProps = policyProps(file.extra, false);
+        this.cdr.markForCheck();
         this.poliza.set(file);
         this.insurance.set(insurance);
       },
@@ -106,6 +108,7 @@ export class PolizaConfigPage implements OnInit, OnDestroy {
       if (type === 'sustituto') this.update({ sustitutos: [entry] });
     } finally {
       this.modalOpen = false;
+      this.cdr.markForCheck();
     }
   }
 

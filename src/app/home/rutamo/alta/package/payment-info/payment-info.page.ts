@@ -1,4 +1,4 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
@@ -37,6 +37,7 @@ const suburbs = (list: ZipLocation[]): FieldOption[] => list.map((place) => ({ v
   standalone: false,
 })
 export class PaymentInfoPage implements OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly loginService = inject(LoginService);
   private readonly rutamoService = inject(RutamoService);
   private readonly navCtrl = inject(NavController);
@@ -270,7 +271,10 @@ export class PaymentInfoPage implements OnDestroy {
         { text: 'Continuar', handler: () => void this.getPaymentUrl() },
       ],
     });
-    void alert.onDidDismiss().then(() => (this.alertOpen = false));
+    void alert.onDidDismiss().then(() => {
+      this.alertOpen = false;
+      this.cdr.markForCheck();
+    });
     await alert.present();
   }
 
@@ -292,12 +296,16 @@ export class PaymentInfoPage implements OnDestroy {
     this.paymentRequest = this.rutamoService.getPaymentInfo({ data, config: this.config }).subscribe({
       next: (reply) => {
         void this.loginService.dismissLoading();
-        void this.afterPaymentInfo(reply).finally(() => (this.paying = false));
+        void this.afterPaymentInfo(reply).finally(() => {
+          this.paying = false;
+          this.cdr.markForCheck();
+        });
       },
       error: () => {
         void this.loginService.dismissLoading();
         void this.loginService.presentToast(PAYMENT_FAILED);
         this.paying = false;
+        this.cdr.markForCheck();
       },
     });
   }
@@ -328,6 +336,7 @@ export class PaymentInfoPage implements OnDestroy {
     });
     if (this.gone) return void handle.remove();
     this.finished = handle;
+    this.cdr.markForCheck();
     try {
       await this.inAppBrowser.open(url);
     } catch {
