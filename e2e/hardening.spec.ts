@@ -1,7 +1,6 @@
 import { BrowserContext, Page, expect, test } from '@playwright/test';
 import { tapNotification } from './notifications';
 import { presetSession, received, resetBackend, seedBackend } from './support';
-import { tapNotification } from './notifications';
 
 // Browser journeys with a hostile backend: links, ids and routes taken from data
 // must leave the app's window where it is and reach no other backend path.
