@@ -62,6 +62,8 @@ test('slide 1 opens the brochure and skips to the catalogue; slide 4 finishes th
   await slide(page, 1).getByText('Saltar').click();
   await expect(page).toHaveURL(/\/home\/ondara\/items-list$/);
   await page.locator('app-items-list app-checkout-header .header-back').click();
+  // A swipe during the page's back animation does not reach the carousel: wait until the catalogue has gone.
+  await expect(page.locator('app-items-list')).toHaveCount(0);
   // The same entry again, back on its first slide, without the splash.
   await expect(slide(page, 1)).toHaveClass(/swiper-slide-active/);
   await expect(page.locator('app-tutorial .splash')).toHaveCount(0);
