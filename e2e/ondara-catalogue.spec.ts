@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { presetSession, received, resetBackend, seedBackend } from './support';
+import { signStorePad } from './ondara';
 
 const year = new Date().getFullYear();
 
@@ -16,15 +17,6 @@ async function openCatalogue(page: Page): Promise<void> {
 }
 
 /** A stroke across the pad, with the mouse. */
-async function sign(page: Page, pad: string): Promise<void> {
-  const box = (await page.locator(`${pad} canvas`).boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 90, box.y + 90, { steps: 8 });
-  await page.mouse.move(box.x + 160, box.y + 50, { steps: 8 });
-  await page.mouse.up();
-}
-
 test('declining every plan empties the cart, signs the major-medical declination and sends a contract without products', async ({
   page,
 }) => {
@@ -35,14 +27,14 @@ test('declining every plan empties the cart, signs the major-medical declination
   await expect(page).toHaveURL(/\/home\/ondara\/checkout\/confirm$/);
 
   const declination = page.locator('ion-modal app-confirm-gmm');
-  await sign(page, 'app-confirm-gmm app-signature-pad');
+  await signStorePad(page, 'app-confirm-gmm app-signature-pad');
   await declination.locator('ion-button.continue').click();
   await expect(declination).toHaveCount(0);
 
   const confirm = page.locator('ion-modal app-confirm');
   await expect(confirm.locator('.confirm-product')).toHaveCount(0);
   await expect(confirm.locator('.total-line')).toContainText('0,00 $');
-  await sign(page, 'ion-modal app-confirm app-signature-pad');
+  await signStorePad(page, 'ion-modal app-confirm app-signature-pad');
   await confirm.locator('ion-button.finish').click();
   await expect(page).toHaveURL(/\/home\/ondara\/resume$/);
 

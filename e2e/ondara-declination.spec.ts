@@ -1,5 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { presetSession, received, resetBackend, seedBackend } from './support';
+import { signStorePad } from './ondara';
 
 const year = new Date().getFullYear();
 
@@ -9,15 +10,6 @@ test.beforeEach(async () => {
 });
 
 /** A stroke across the pad, with the mouse. */
-async function sign(page: Page, pad: string): Promise<void> {
-  const box = (await page.locator(`${pad} canvas`).boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 90, box.y + 90, { steps: 8 });
-  await page.mouse.move(box.x + 160, box.y + 50, { steps: 8 });
-  await page.mouse.up();
-}
-
 const fiscal = {
   nombre: 'Ana García López',
   rfc: 'GAÑA880512&B1',
@@ -58,7 +50,7 @@ test('without the major-medical cover the contract goes through its signed decli
   await expect(declination.locator('.gmm-title')).toBeVisible();
   const goOn = declination.locator('ion-button.continue');
   await expect(goOn).toHaveAttribute('disabled', /.*/);
-  await sign(page, 'app-confirm-gmm app-signature-pad');
+  await signStorePad(page, 'app-confirm-gmm app-signature-pad');
   await expect(goOn).not.toHaveAttribute('disabled', /.*/);
   await goOn.click();
 
@@ -67,7 +59,7 @@ test('without the major-medical cover the contract goes through its signed decli
   await expect(confirm.locator('.confirm-product')).toContainText('55,00 $');
   for (const [name, value] of Object.entries(fiscal)) await confirm.locator(`ion-input[name="${name}"] input`).fill(value);
   await confirm.locator('ion-checkbox[name="terms"]').click();
-  await sign(page, 'app-confirm app-signature-pad');
+  await signStorePad(page, 'app-confirm app-signature-pad');
   await confirm.locator('ion-button.finish').click();
   await expect(page).toHaveURL(/\/home\/ondara\/resume$/);
 

@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { presetSession, received, resetBackend, seedBackend } from './support';
+import { signStorePad } from './ondara';
 
 const year = new Date().getFullYear();
 
@@ -10,15 +11,6 @@ test.beforeEach(async () => {
 });
 
 /** A stroke across the pad, with the mouse. */
-async function sign(page: Page, pad: string): Promise<void> {
-  const box = (await page.locator(`${pad} canvas`).boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 90, box.y + 90, { steps: 8 });
-  await page.mouse.move(box.x + 160, box.y + 50, { steps: 8 });
-  await page.mouse.up();
-}
-
 async function fillFiscal(page: Page, values: Record<string, string>): Promise<void> {
   for (const [name, value] of Object.entries(values)) await page.locator(`app-confirm ion-input[name="${name}"] input`).fill(value);
 }
@@ -79,7 +71,7 @@ test('the confirmation sends the cart, the upper-cased tax data and the signatur
   await expect(page.getByText('El RFC debe contener 13 caracteres')).toHaveCount(0);
   await page.locator('app-confirm ion-checkbox').click();
   await expect(finish).toHaveAttribute('disabled', /.*/);
-  await sign(page, 'app-confirm app-signature-pad');
+  await signStorePad(page, 'app-confirm app-signature-pad');
   await expect(page.locator('app-confirm .retry-sign')).toBeVisible();
   await expect(finish).not.toHaveAttribute('disabled', /.*/);
 

@@ -1,0 +1,22 @@
+import { Page, expect } from '@playwright/test';
+
+/**
+ * A finger's signature on one of the store's signature boxes, once the box is ready for it: the
+ * drawing library attached, and the pad at its laid-out width (the box resizes it shortly after it
+ * is shown, which wipes any stroke drawn before).
+ */
+export async function signStorePad(page: Page, pad: string): Promise<void> {
+  const canvas = page.locator(`${pad} canvas`);
+  await expect(canvas).toHaveCSS('touch-action', 'none');
+  await expect
+    .poll(() =>
+      canvas.evaluate((c) => Math.abs(c.getBoundingClientRect().width - Math.floor(c.parentElement!.getBoundingClientRect().width))),
+    )
+    .toBeLessThan(1);
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 90, box.y + 90, { steps: 8 });
+  await page.mouse.move(box.x + 160, box.y + 50, { steps: 8 });
+  await page.mouse.up();
+}
