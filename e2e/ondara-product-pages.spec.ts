@@ -106,3 +106,18 @@ for (const { route, host, word, more } of [
     expect(reports.map((r) => r.body)).toContainEqual({ mod: 'Ondara', sub: word });
   });
 }
+
+// A reload or a link lands on a product page before the store has read the catalogue and the family.
+for (const [route, selector, title, behindAccordion] of [
+  ['dental', 'app-dental', 'Plan dental', true],
+  ['educacion', 'app-educacion', 'Seguro educativo', false],
+] as const) {
+  test(`the ${route} product page opened straight by its address shows the product and its rows`, async ({ page }) => {
+    await presetSession(page, 'employee');
+    await page.goto(`/home/ondara/items-list/${route}`);
+    const plan = page.locator(selector);
+    await expect(plan.getByText(title, { exact: true })).toBeVisible();
+    if (behindAccordion) await plan.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
+    await expect(plan.locator('.price-row').first()).toBeVisible();
+  });
+}

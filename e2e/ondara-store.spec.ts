@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { presetSession, received, resetBackend, seedBackend } from './support';
-import { signStorePad } from './ondara';
+import { signStorePad, storePadReady } from './ondara';
 
 const year = new Date().getFullYear();
 
@@ -71,8 +71,18 @@ test('the confirmation sends the cart, the upper-cased tax data and the signatur
   await expect(page.getByText('El RFC debe contener 13 caracteres')).toHaveCount(0);
   await page.locator('app-confirm ion-checkbox').click();
   await expect(finish).toHaveAttribute('disabled', /.*/);
+  const pad = page.locator('app-confirm app-signature-pad canvas');
+  await expect(page.locator('app-confirm .retry-sign')).toBeHidden();
+  const padAt = async () => {
+    const { x, y } = (await pad.boundingBox())!;
+    return { x, y };
+  };
+  await storePadReady(page, 'app-confirm app-signature-pad');
+  const before = await padAt();
   await signStorePad(page, 'app-confirm app-signature-pad');
+  // "Reintentar firma" comes in without moving the pad from under the finger.
   await expect(page.locator('app-confirm .retry-sign')).toBeVisible();
+  expect(await padAt()).toEqual(before);
   await expect(finish).not.toHaveAttribute('disabled', /.*/);
 
   // A failed send keeps everything and says so.

@@ -6,6 +6,17 @@ import { Page, expect } from '@playwright/test';
  * is shown, which wipes any stroke drawn before).
  */
 export async function signStorePad(page: Page, pad: string): Promise<void> {
+  await storePadReady(page, pad);
+  const box = (await page.locator(`${pad} canvas`).boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 90, box.y + 90, { steps: 8 });
+  await page.mouse.move(box.x + 160, box.y + 50, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Waits until a store signature box takes a stroke: its drawing library attached and the pad at its laid-out width. */
+export async function storePadReady(page: Page, pad: string): Promise<void> {
   const canvas = page.locator(`${pad} canvas`);
   await expect(canvas).toHaveCSS('touch-action', 'none');
   await expect
@@ -13,10 +24,4 @@ export async function signStorePad(page: Page, pad: string): Promise<void> {
       canvas.evaluate((c) => Math.abs(c.getBoundingClientRect().width - Math.floor(c.parentElement!.getBoundingClientRect().width))),
     )
     .toBeLessThan(1);
-  const box = (await canvas.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 90, box.y + 90, { steps: 8 });
-  await page.mouse.move(box.x + 160, box.y + 50, { steps: 8 });
-  await page.mouse.up();
 }

@@ -1,8 +1,9 @@
 import { Router } from '@angular/router';
 import { TipoDeVisita } from '../../models/visits';
+import { handedState } from '../../shared/handed-state';
 
-/** The navigation state's visit type, if the step that brought the user here carried one. */
+/** The visit type handed over by the step that brought the user here; a reload or a history step hands none. */
 export function navigationProfile(router: Router): TipoDeVisita | undefined {
-  const state = router.currentNavigation()?.extras.state ?? history.state;
-  return (state as { profile?: TipoDeVisita } | null)?.profile ?? undefined;
+  const profile = handedState(router)?.['profile'];
+  return profile && typeof profile === 'object' ? (profile as TipoDeVisita) : undefined;
 }

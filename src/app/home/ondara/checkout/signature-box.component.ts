@@ -21,9 +21,7 @@ export const storeSignaturePad: SignaturePadOptions = {
   template: `
     <div class="signature-block">
       <p class="sign-text">{{ label }}:</p>
-      @if (signed) {
-        <ion-button class="retry-sign" size="small" color="dark" (click)="clear()">{{ retryText }}</ion-button>
-      }
+      <app-signature-retry class="retry-sign" [shown]="signed" (retry)="clear()">{{ retryText }}</app-signature-retry>
       <app-signature-pad
         [options]="signaturePadOptions"
         (drawStart)="drawStart.emit()"

@@ -1,10 +1,11 @@
-import { ChangeDetectorRef, Directive, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { OndaraService } from '../ondara.service';
 import { Beneficiary, CartItem, PackageConfig, Product } from '../ondara.records';
 import { ageOn, isAvailable, titleCase } from '../items-list/product/product-rules';
+import { reopenOnceStarted } from '../reopen-once-started';
 
 /**
  * The store beneficiaries whose id is a key of the entry's `users`; with a
@@ -37,6 +38,7 @@ export abstract class ValidationPage implements OnInit {
   protected readonly loginService = inject(LoginService);
   private readonly host = inject(ElementRef<HTMLElement>);
   protected readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly nav = inject(NavController);
   /** Present when the screen was reached by its route rather than opened in the checkout's window. */
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -53,16 +55,13 @@ export abstract class ValidationPage implements OnInit {
   ngOnInit(): void {
     this.loginService.trackActivity('Ondara', this.screenWord).catch(() => undefined);
     this.open();
-    // A route opened straight away is built before the store has read the employee's data: it opens again once it has.
-    if (this.outlet && !(this.product && this.package)) {
-      this.ondaraService
-        .whenStarted()
-        .then(() => {
-          if (this.product && this.package) return;
-          this.open();
-          this.cdr.markForCheck();
-        })
-        .catch(() => undefined);
+    if (this.outlet) {
+      reopenOnceStarted(this.ondaraService, {
+        opened: () => !!(this.product && this.package),
+        open: () => this.open(),
+        cdr: this.cdr,
+        destroyRef: this.destroyRef,
+      });
     }
   }
 

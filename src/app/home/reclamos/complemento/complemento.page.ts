@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { FilePickerFacility } from '../../../native/file-picker';
 import { BackendClient } from '../../../shared/backend';
+import { handedState } from '../../../shared/handed-state';
 import { ReclamosService } from '../reclamos.service';
 import { ClaimFile, FileGroup, Insurance, LossType, MergedInfo, Reclamo, UserFile } from '../reclamos.models';
 import { setInsuranceLogo, vigencia } from '../reclamos-rules';
@@ -46,6 +47,8 @@ export class ComplementoPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
+  // Only the navigation that builds the page carries the claim and its card; a reload or a history step carries none.
+  private readonly handed = handedState(this.router);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -89,7 +92,7 @@ export class ComplementoPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const state = (this.router.currentNavigation()?.extras.state ?? history.state) as Record<string, unknown> | undefined;
+    const state = this.handed;
     const data = state?.['newClaimData'] as ComplementoPage['newClaimData'] | undefined;
     if (!state?.['id'] || !data?.poliza || !data.insurance) {
       // The policy card comes only with the state: without it there is nothing to complement.

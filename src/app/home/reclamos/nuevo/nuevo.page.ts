@@ -10,6 +10,7 @@ import { TutorialModalService } from '../../../services/tutorial-modal.service';
 import { FilePickerFacility } from '../../../native/file-picker';
 import { newReclamoTutorialStepper1, newReclamoTutorialStepper2 } from '../../../shared/tutorial-modal/tutorial-tables';
 import { dayjs } from '../../../shared/dates';
+import { handedState } from '../../../shared/handed-state';
 import { ReclamosService } from '../reclamos.service';
 import { ClaimField, ClaimFile, LossType, MergedInfo, Reclamo } from '../reclamos.models';
 import { setInsuranceLogo } from '../reclamos-rules';
@@ -54,6 +55,8 @@ export class NuevoPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
+  // Only the navigation that builds the page carries the policy card; a reload or a history step carries none.
+  private readonly handed = handedState(this.router);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly filePicker = inject(FilePickerFacility);
@@ -105,7 +108,7 @@ export class NuevoPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const policie = (this.router.currentNavigation()?.extras.state ?? history.state)?.['policie'] as MergedInfo | undefined;
+    const policie = this.handed?.['policie'] as MergedInfo | undefined;
     if (!policie?.insurance_info) {
       // Opened without a card (a reloaded address): nothing to claim against.
       void this.router.navigate(['/home/reclamos'], { replaceUrl: true });

@@ -27,6 +27,8 @@ describe('ExplorarPage', () => {
     ({ backend, modals, login, screen } = await setUpPageTest({ declarations: [ExplorarPage] }));
     const router = TestBed.inject(Router);
     vi.spyOn(router, 'currentNavigation').mockReturnValue({
+      trigger: 'imperative',
+      previousNavigation: {},
       extras: { state: { profile: { _id: 'tv', isSequential: true } } },
     } as never);
     const fixture = TestBed.createComponent(ExplorarPage);

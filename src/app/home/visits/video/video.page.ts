@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TipoDeVisita } from '../../../models/visits';
 import { DevicePlatform } from '../../../native/platform';
@@ -12,20 +12,17 @@ import { navigationProfile } from '../visit-profile';
   styleUrls: ['./video.page.scss'],
   standalone: false,
 })
-export class VideoPage implements OnInit, AfterViewInit {
+export class VideoPage implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly platform = inject(DevicePlatform);
 
-  currentProfile?: TipoDeVisita;
+  // Read while the navigation that builds the page is under way: only it carries the visit type.
+  currentProfile?: TipoDeVisita = navigationProfile(this.router);
   readonly device = this.platform.name();
   @ViewChild('video') private video?: ElementRef<HTMLVideoElement>;
 
   constructor() {
     inject(LoginService).trackActivity('Visitas', 'Video');
-  }
-
-  ngOnInit(): void {
-    this.currentProfile = navigationProfile(this.router);
   }
 
   ngAfterViewInit(): void {

@@ -1,9 +1,10 @@
-import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login.service';
 import { OndaraService } from '../../ondara.service';
 import { Beneficiary, CartItem, Package, PackageConfig, PricingOption, Product } from '../../ondara.records';
 import { ModalsComponent, StoreDialogAnswer } from '../../components/modals/modals.component';
+import { reopenOnceStarted } from '../../reopen-once-started';
 import { PricedRow, ageOn, capitalizeFirstLetter, countOf, isAvailable, relationOf, titleCase } from './product-rules';
 
 export const RESTORE_MS = 800;
@@ -22,6 +23,7 @@ export abstract class ProductPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavController);
   protected readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The product's route. */
   abstract readonly name: string;
@@ -50,8 +52,12 @@ export abstract class ProductPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.loginService.trackActivity('Ondara', this.screenWord).catch(() => undefined);
-    this.product = this.ondaraService.getProductType(this.name);
-    if (this.product) this.loadData();
+    const open = () => {
+      this.product = this.ondaraService.getProductType(this.name);
+      if (this.product) this.loadData();
+    };
+    open();
+    reopenOnceStarted(this.ondaraService, { opened: () => !!this.product, open, cdr: this.cdr, destroyRef: this.destroyRef });
   }
 
   /** Leaving puts back at once an entry still waiting to return, so the cart never loses it. */

@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../../services/login.service';
+import { handedState } from '../../../../shared/handed-state';
 import { ComplementFile, Insurance, Reclamo, SiniestroComplementario, UserFile } from '../../reclamos.models';
 import { parentCondition } from '../complement-rules';
 import {
@@ -38,6 +39,8 @@ export class DetalleComplementoPage implements OnInit {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
+  // Only the navigation from the claim detail carries what the page shows; a reload or a history step carries none.
+  private readonly handed = handedState(this.router);
   private readonly translate = inject(TranslateService);
 
   complemento: SiniestroComplementario | null = null;
@@ -54,7 +57,7 @@ export class DetalleComplementoPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const state = (this.router.currentNavigation()?.extras.state ?? history.state) as Record<string, unknown> | undefined;
+    const state = this.handed;
     this.complemento = (state?.['detalleComplemento'] as SiniestroComplementario) ?? null;
     this.new_claim = (state?.['new_claim'] as DetalleComplementoPage['new_claim']) ?? null;
     this.claimData = (state?.['claimData'] as Reclamo) ?? null;
