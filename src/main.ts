@@ -2,11 +2,11 @@ import { enableProdMode, provideZonelessChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { environment } from './environments/environment';
+import { production } from './environments/site';
 
 // Only the shell is loaded here: carousels, dates, locale data and every screen
 // come with the code that first shows them.
-if (environment.production) {
+if (production) {
   enableProdMode();
 }
 

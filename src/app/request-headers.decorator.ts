@@ -3,11 +3,11 @@ import { HttpEvent, HttpHandler, HttpHeaders, HttpInterceptor, HttpRequest } fro
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { SessionState } from './services/session-state';
-import { environment } from '../environments/environment';
+import { apiUrl } from '../environments/site';
 
 /** Whether a request goes to our backend or to the app's own files. */
 export function isOwnRequest(url: string): boolean {
-  if (url.startsWith(environment.apiUrl)) {
+  if (url.startsWith(apiUrl)) {
     return true;
   }
   try {

@@ -1,24 +1,9 @@
 import { makeEnvironment } from './make-environment';
+import { production, siteUrl } from './site';
 
-// Set by a build that runs against a backend of its own (the performance bench).
-declare const BACKEND_SITE_URL: string | undefined;
-// Set only by the browser-test build (scripts/e2e.mjs).
-declare const E2E_HOOKS: boolean | undefined;
-
-/**
- * The browser-test build calls the backend its test server names in the page
- * (each test worker runs its own); no other build reads it.
- */
-function testBackendSiteUrl(): string | undefined {
-  if (typeof E2E_HOOKS === 'undefined' || E2E_HOOKS !== true) return undefined;
-  return document.querySelector<HTMLMetaElement>('meta[name="e2e-backend"]')?.content || undefined;
-}
-
-// The backend host is a setting of each deployment; the default is the
-// development backend on loopback so that a fresh clone's build runs.
 export const environment = makeEnvironment({
-  production: true,
-  siteUrl: testBackendSiteUrl() ?? (typeof BACKEND_SITE_URL === 'string' ? BACKEND_SITE_URL : 'http://localhost:3000/'),
+  production,
+  siteUrl,
   // The development backend draws a plain grid; a deployment sets its own tile service.
   mapTilesUrl: 'dev-tiles/{z}/{x}/{y}.png',
 });
