@@ -52,6 +52,8 @@ export class CatalogService {
   }
   private readonly modules$ = new BehaviorSubject<HomeModuleEntry[]>([]);
   readonly CHcategoriesModules$: Observable<HomeModuleEntry[]> = this.modules$.asObservable();
+  /** Set once the company information has answered or failed: a grid drawn before it would shift when its tiles join. */
+  readonly companyInformationAnswered = signal(false);
 
   constructor() {
     this.loadCompanyInformation();
@@ -109,8 +111,12 @@ export class CatalogService {
           this.CHitems = items.filter((item) => shown.has(idText(item._chcategory)));
           this.CHcategories_modules = this.CHcategories.map((category) => categoryModule(category));
           if (this.CHcategories_modules.length) this.modules$.next(this.CHcategories_modules);
+          this.companyInformationAnswered.set(true);
         },
-        error: (error) => console.error('No se pudo cargar la información de la empresa', error),
+        error: (error) => {
+          console.error('No se pudo cargar la información de la empresa', error);
+          this.companyInformationAnswered.set(true);
+        },
       });
   }
 }
