@@ -4,6 +4,7 @@ import { BehaviorSubject, Observable, map, switchMap, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { BackendClient } from '../shared/backend';
 import { ALWAYS } from '../shared/signals';
+import { expectList } from '../shared/replies';
 import { idText } from '../shared/ids';
 import { CatalogModelName, CatalogRecordOf, catalogRecord } from '../models/catalog-models';
 import { CHcategory, CHitem } from '../models/company-information';
@@ -51,6 +52,8 @@ export class CatalogService {
   }
   private readonly modules$ = new BehaviorSubject<HomeModuleEntry[]>([]);
   readonly CHcategoriesModules$: Observable<HomeModuleEntry[]> = this.modules$.asObservable();
+  /** Set once the company information has answered or failed: a grid drawn before it would shift when its tiles join. */
+  readonly companyInformationAnswered = signal(false);
 
   constructor() {
     this.loadCompanyInformation();
@@ -58,10 +61,7 @@ export class CatalogService {
 
   /** GET `catalog/<model>?query=…&limit=…`; values go through the client's parameters (a Base64 filter keeps its "+"). */
   getAll<M extends CatalogModelName>(model: M, query?: string, limit?: number): Observable<CatalogRecordOf<M>[] | CatalogRecordOf<M>> {
-    let params = new HttpParams();
-    if (query) params = params.set('query', query);
-    if (limit) params = params.set('limit', String(limit));
-    return this.client.get<{ data?: unknown }>(['catalog', model], { query: params, queryMark: true, reply: 'body' }).pipe(
+    return this.read(model, query, limit).pipe(
       map((reply) => {
         const data = reply?.data;
         if (Array.isArray(data)) return data.map((item) => catalogRecord(model, item));
@@ -69,6 +69,21 @@ export class CatalogService {
         return data !== null && typeof data === 'object' ? catalogRecord(model, data) : [];
       }),
     );
+  }
+
+  /** As `getAll`, for a screen where an empty list would read as "nothing here": a reply that holds no list fails. */
+  getList<M extends CatalogModelName>(model: M, query?: string, limit?: number): Observable<CatalogRecordOf<M>[]> {
+    return this.read(model, query, limit).pipe(
+      expectList(),
+      map((list) => list.map((item) => catalogRecord(model, item))),
+    );
+  }
+
+  private read(model: CatalogModelName, query?: string, limit?: number): Observable<{ data?: unknown } | null> {
+    let params = new HttpParams();
+    if (query) params = params.set('query', query);
+    if (limit) params = params.set('limit', String(limit));
+    return this.client.get<{ data?: unknown }>(['catalog', model], { query: params, queryMark: true, reply: 'body' });
   }
 
   getCatalogItem<M extends CatalogModelName>(model: M, id: string): Observable<CatalogRecordOf<M>> {
@@ -96,8 +111,12 @@ export class CatalogService {
           this.CHitems = items.filter((item) => shown.has(idText(item._chcategory)));
           this.CHcategories_modules = this.CHcategories.map((category) => categoryModule(category));
           if (this.CHcategories_modules.length) this.modules$.next(this.CHcategories_modules);
+          this.companyInformationAnswered.set(true);
         },
-        error: (error) => console.error('No se pudo cargar la información de la empresa', error),
+        error: (error) => {
+          console.error('No se pudo cargar la información de la empresa', error);
+          this.companyInformationAnswered.set(true);
+        },
       });
   }
 }

@@ -41,7 +41,7 @@ describe('BuscadorTabPage', () => {
   let login: LoginService;
   const modalCreate = vi.fn();
 
-  async function setup(slugs: string[] = allSlugs, companyModules: object[] = []) {
+  async function setup(slugs: string[] = allSlugs, companyModules: object[] = [], answered = true) {
     TestBed.configureTestingModule({
       imports: [TranslateModule.forRoot(), BuscadorTabPageModule],
       providers: [
@@ -63,7 +63,9 @@ describe('BuscadorTabPage', () => {
     }
     const catalog = TestBed.inject(CatalogService);
     catalog.CHcategories_modules = companyModules as never;
+    // The company information's own reads are dropped; it counts as answered unless a test says otherwise.
     http.match(() => true);
+    catalog.companyInformationAnswered.set(answered);
     const fixture = TestBed.createComponent(BuscadorTabPage);
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance, catalog };
@@ -362,5 +364,32 @@ describe('BuscadorTabPage', () => {
       .flush({ data: [{ _id: 'chc-1', name: 'Nuestra empresa', showInApp: true }] });
     http.expectOne((r) => r.url.includes('catalog/CHitem')).flush({ data: [] });
     expect(names(page)).toContain('Nuestra empresa');
+  });
+
+  describe('as the first page of a launch, before the company information has answered', () => {
+    const tiles = (fixture: { nativeElement: HTMLElement }) =>
+      [...fixture.nativeElement.querySelectorAll('.module-tile .module-name')].map((e) => e.textContent?.trim());
+    const category = { data: [{ _id: 'chc-1', name: 'Aaa empresa', showInApp: true }] };
+    const failure = (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' });
+
+    it.each([
+      ['both reads answer', (r: TestRequest) => r.flush(category), (r: TestRequest) => r.flush({ data: [] }), true],
+      ['the categories fail', failure, undefined, false],
+      ['the items fail', (r: TestRequest) => r.flush(category), failure, false],
+    ])('holds the grid until %s, then draws it once, in its final order', async (_, categories, items, withCompanyTile) => {
+      const { fixture, catalog } = await setup(allSlugs, [], false);
+      (catalog as unknown as { loadCompanyInformation(): void }).loadCompanyInformation();
+      fixture.detectChanges();
+      expect(tiles(fixture)).toEqual([]);
+
+      categories(http.expectOne((r) => r.url.includes('catalog/CHcategory')));
+      if (items) items(http.expectOne((r) => r.url.includes('catalog/CHitem')));
+      fixture.detectChanges();
+      await fixture.whenStable();
+      const drawn = tiles(fixture);
+      expect(drawn.length).toBeGreaterThan(1);
+      // Sorted first, a late company tile would have pushed every other tile down.
+      expect(drawn[0] === 'Aaa empresa').toBe(withCompanyTile);
+    });
   });
 });

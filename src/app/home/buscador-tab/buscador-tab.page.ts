@@ -71,6 +71,8 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   incentivosData: IncentiveLetter[] = [];
   showIncentivosModule = false;
   readonly stagger = new EntranceStagger();
+  /** The grid waits for the company tiles, so no tile moves under a finger once shown. */
+  readonly gridReady = this.catalogService.companyInformationAnswered;
   /** Only a route of the signed-in app becomes a result's link. */
   readonly resultRoute = (...args: Parameters<typeof resultRoute>) => this.signedInRoutes.segments(resultRoute(...args));
   readonly bannerSlides = { initialSlide: 0, speed: 400 };

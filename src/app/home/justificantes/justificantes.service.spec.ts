@@ -46,6 +46,9 @@ describe('JustificantesService kinds', () => {
   it.each([
     ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
     ['an aborted connection', (r: TestRequest) => r.error(new ProgressEvent('abort'))],
+    ['data null', (r: TestRequest) => r.flush({ data: null })],
+    ['one record instead of a list', (r: TestRequest) => r.flush({ data: { _id: 'k-1', name: 'Médico' } })],
+    ['no data at all', (r: TestRequest) => r.flush({})],
   ])('a kinds read answered by %s says the load failed, once, and settles', async (_what, answer) => {
     const { backend, screen } = await setUpPageTest({ providers: [JustificantesService] });
     const service = TestBed.inject(JustificantesService);

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { JustificanteDefinition } from '../../models/justificante-definition';
-import { CatalogService, asRecordList } from '../../services/catalog.service';
+import { CatalogService } from '../../services/catalog.service';
 import { LoginService } from '../../services/login.service';
 import { SessionResetService } from '../../services/session-reset.service';
 import { LOAD_FAILED } from '../../shared/messages';
@@ -54,10 +54,10 @@ export class JustificantesService extends RequestWorkflowService<ReceiptCollabor
 
   init(): Promise<void> {
     return new Promise((settled) => {
-      this.catalogService.getAll('JustificanteDefinition').subscribe({
+      this.catalogService.getList('JustificanteDefinition').subscribe({
         next: (reply) => {
           const sexo = this.loginService.user?.['sexo'];
-          this.justificanteTypes.set(asRecordList(reply).filter((kind) => kind?._id && appliesTo(kind, sexo)));
+          this.justificanteTypes.set(reply.filter((kind) => kind?._id && appliesTo(kind, sexo)));
           settled();
         },
         error: (error) => {

@@ -1,10 +1,10 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { LoginService } from '../../../services/login.service';
 import { apiPath } from '../../../shared/urls';
+import { backOrTo } from '../../../shared/go-back';
 import { fromNow } from '../../../shared/dates';
 import { formatBytes } from '../../../shared/format-bytes';
 import { OnboardingService } from '../onboarding.service';
@@ -23,7 +23,7 @@ export class OnboardingChatPage {
   private readonly loginService = inject(LoginService);
   private readonly onboardingService = inject(OnboardingService);
   private readonly chatService = inject(ChatService);
-  private readonly navController = inject(NavController);
+  private readonly back = backOrTo('/home/onboarding');
   private readonly changes = inject(ChangeDetectorRef);
 
   _onboarding = '';
@@ -159,6 +159,6 @@ export class OnboardingChatPage {
   private loadFailed(): void {
     void this.loginService.dismissLoading();
     void this.loginService.presentToast('No se ha podido obtener la información del proceso de onboarding.');
-    void this.navController.back();
+    this.back();
   }
 }

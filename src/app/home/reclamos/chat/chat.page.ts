@@ -1,12 +1,12 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { FilePickerFacility } from '../../../native/file-picker';
 import { formatBytes } from '../../../shared/format-bytes';
 import { fromNow } from '../../../shared/dates';
+import { backOrTo } from '../../../shared/go-back';
 import { ReclamosService } from '../reclamos.service';
 import { Reclamo, ReclamoComment } from '../reclamos.models';
 import { chatFileUrl, isOwnComment } from '../reclamos-rules';
@@ -32,7 +32,7 @@ export class ReclamoChatPage implements OnInit, OnDestroy {
   readonly loginService = inject(LoginService);
   private readonly reclamosService = inject(ReclamosService);
   private readonly filePicker = inject(FilePickerFacility);
-  private readonly navCtrl = inject(NavController);
+  private readonly back = backOrTo('/home/reclamos');
   private readonly route = inject(ActivatedRoute);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
@@ -82,7 +82,7 @@ export class ReclamoChatPage implements OnInit, OnDestroy {
     if (!claim?._id) {
       void this.loginService.dismissLoading();
       void this.loginService.presentToast(CHAT_NOT_LOADED);
-      void this.navCtrl.back();
+      this.back();
       return;
     }
     this.claimData = claim;

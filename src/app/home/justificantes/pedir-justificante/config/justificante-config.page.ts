@@ -10,6 +10,7 @@ import { LoginService } from '../../../../services/login.service';
 import { openBottomSheet, showFullScreen } from '../../../../shared/bottom-sheet';
 import { CalendarOptions, DayRange, calendarOptions } from '../../../../shared/calendar/calendar-options';
 import { dayjs, useDateLocale } from '../../../../shared/dates';
+import { backOrTo } from '../../../../shared/go-back';
 import { repliedWithId } from '../../../../shared/replies';
 import { WorkflowRequest } from '../../../../shared/requests/request-workflow.service';
 import { Timers } from '../../../../shared/timers';
@@ -47,6 +48,7 @@ export class JustificanteConfigPage implements OnDestroy {
   private readonly service = inject(JustificantesService);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
+  private readonly back = backOrTo('/home/justificantes');
   private readonly filePicker = inject(FilePickerFacility);
   private readonly timers = new Timers();
   private readonly kindId = inject(ActivatedRoute).snapshot.paramMap.get('id');
@@ -89,7 +91,7 @@ export class JustificanteConfigPage implements OnDestroy {
     const kind = this.service.justificanteTypes().find((k) => k._id === this.kindId);
     if (!kind) {
       this.loginService.presentToast(KIND_NOT_FOUND);
-      this.navController.back();
+      this.back();
       return;
     }
     const copy = cloneDeep(kind) as NonNullable<ReturnType<typeof this.justificanteType>>;
