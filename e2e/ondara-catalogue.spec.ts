@@ -1,26 +1,16 @@
-import { Page, expect, test } from '@playwright/test';
-import { presetSession, received, resetBackend, seedBackend } from './support';
-import { signStorePad } from './ondara';
-
-const year = new Date().getFullYear();
+import { expect, test } from '@playwright/test';
+import { received, resetBackend, seedBackend } from './support';
+import { openStoreCatalogue, signStorePad } from './ondara';
 
 test.beforeEach(async () => {
   await resetBackend();
   await seedBackend('me', 'incentivos', {});
 });
 
-async function openCatalogue(page: Page): Promise<void> {
-  await presetSession(page, 'employee');
-  await page.goto('/home');
-  await expect.poll(async () => (await received((r) => r.path === `/ondara/contract/${year}`)).length).toBeGreaterThan(0);
-  await page.goto('/home/ondara/items-list');
-}
-
-/** A stroke across the pad, with the mouse. */
 test('declining every plan empties the cart, signs the major-medical declination and sends a contract without products', async ({
   page,
 }) => {
-  await openCatalogue(page);
+  await openStoreCatalogue(page);
   const badge = page.locator('app-items-list app-checkout-header .cart-badge');
   await expect(badge).toHaveText('1');
   await page.locator('app-items-list ion-button.decline').click();
@@ -48,7 +38,7 @@ test('declining every plan empties the cart, signs the major-medical declination
 
 test('the store header warns once the cart leaves 200 or less of the discount capacity', async ({ page }) => {
   // The demo employee may have 1500 discounted; the preselected major-medical package takes 655.
-  await openCatalogue(page);
+  await openStoreCatalogue(page);
   const warning = 'Estás por agotar tu capacidad de descuento.';
   const catalogue = page.locator('app-items-list');
   await expect(catalogue.locator('app-checkout-header .cart-badge')).toHaveText('1');

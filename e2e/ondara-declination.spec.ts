@@ -9,7 +9,6 @@ test.beforeEach(async () => {
   await seedBackend('me', 'incentivos', {});
 });
 
-/** A stroke across the pad, with the mouse. */
 const fiscal = {
   nombre: 'Ana García López',
   rfc: 'GAÑA880512&B1',

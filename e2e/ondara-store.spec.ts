@@ -10,7 +10,6 @@ test.beforeEach(async () => {
   await seedBackend('me', 'incentivos', {});
 });
 
-/** A stroke across the pad, with the mouse. */
 async function fillFiscal(page: Page, values: Record<string, string>): Promise<void> {
   for (const [name, value] of Object.entries(values)) await page.locator(`app-confirm ion-input[name="${name}"] input`).fill(value);
 }

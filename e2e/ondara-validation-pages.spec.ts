@@ -1,20 +1,11 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { openedWindows, presetSession, received, recordOpenedWindows, resetBackend, seedBackend } from './support';
-
-const year = new Date().getFullYear();
+import { openStoreCatalogue } from './ondara';
 
 test.beforeEach(async () => {
   await resetBackend();
   await seedBackend('me', 'incentivos', {});
 });
-
-/** Home first, so the store's data has arrived before the store opens. */
-async function openCatalogue(page: Page): Promise<void> {
-  await presetSession(page, 'employee');
-  await page.goto('/home');
-  await expect.poll(async () => (await received((r) => r.path === `/ondara/contract/${year}`)).length).toBeGreaterThan(0);
-  await page.goto('/home/ondara/items-list');
-}
 
 /** Follows an address inside the running app (as a link in a notification would), keeping the cart. */
 async function follow(page: Page, path: string): Promise<void> {
@@ -75,7 +66,7 @@ for (const c of cases) {
     page,
   }) => {
     await recordOpenedWindows(page);
-    await openCatalogue(page);
+    await openStoreCatalogue(page);
     await page.locator(`app-items-list .product-card[data-route="${c.route}"]`).click();
     const product = page.locator(c.host);
     await c.add(product);
@@ -112,7 +103,7 @@ for (const c of cases) {
 }
 
 test('the back arrow of a routed validation page leaves it without validating', async ({ page }) => {
-  await openCatalogue(page);
+  await openStoreCatalogue(page);
   await page.locator('app-items-list .product-card[data-route="educacion"]').click();
   await addRow(1)(page.locator('app-educacion'));
   await follow(page, '/home/ondara/items-list/educacion/config');
@@ -133,7 +124,7 @@ test("the major-medical validation page opened straight by its address shows the
 });
 
 test('in the checkout window the acceptances wrap to be read whole', async ({ page }) => {
-  await openCatalogue(page);
+  await openStoreCatalogue(page);
   await page.locator('app-items-list app-checkout-header ion-button.checkout').click();
   await page.locator('app-checkout .cart-entry[data-route="gmm"] ion-button.validate').click();
   const screen = page.locator('ion-modal app-validation-frame');
@@ -150,7 +141,7 @@ test('in the checkout window the acceptances wrap to be read whole', async ({ pa
 });
 
 test("the medical membership's validation page opened by its route works on the employee's own cart entry", async ({ page }) => {
-  await openCatalogue(page);
+  await openStoreCatalogue(page);
   await page.locator('app-items-list .product-card[data-route="vrim-black"]').click();
   const membership = page.locator('app-vrim-black');
   await membership.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();

@@ -1,4 +1,14 @@
 import { Page, expect } from '@playwright/test';
+import { presetSession, received } from './support';
+
+/** The store's catalogue, home first so the store's data has arrived before the store opens. */
+export async function openStoreCatalogue(page: Page): Promise<void> {
+  const year = new Date().getFullYear();
+  await presetSession(page, 'employee');
+  await page.goto('/home');
+  await expect.poll(async () => (await received((r) => r.path === `/ondara/contract/${year}`)).length).toBeGreaterThan(0);
+  await page.goto('/home/ondara/items-list');
+}
 
 /**
  * A finger's signature on one of the store's signature boxes, once the box is ready for it: the
