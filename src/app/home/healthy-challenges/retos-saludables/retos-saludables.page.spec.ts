@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { RetosSaludablesPage } from './retos-saludables.page';
 import { RetosSaludablesModule } from '../healthy-challenges.module';
@@ -27,7 +27,10 @@ async function enter(page: RetosSaludablesPage, backend: HttpTestingController) 
 
 describe('RetosSaludablesPage', () => {
   async function open(platform: 'ios' | 'android' = 'android') {
-    const env = await setUpPageTest({ imports: [RetosSaludablesModule] });
+    const env = await setUpPageTest({
+      imports: [RetosSaludablesModule],
+      providers: [{ provide: ComponentFixtureAutoDetect, useValue: false }],
+    });
     (TestBed.inject(DevicePlatform) as FakeDevicePlatform).platformName = platform;
     const tutorial = vi.spyOn(TestBed.inject(TutorialModalService), 'startTutorial').mockResolvedValue(undefined);
     const fixture = TestBed.createComponent(RetosSaludablesPage);
