@@ -41,6 +41,7 @@ describe('InformesTeamPage', () => {
     const env = await setUpPageTest({
       imports: [InformesTeamModule],
       providers: [
+        // The test starts the page itself; a redraw of its own would start it again.
         { provide: ComponentFixtureAutoDetect, useValue: false },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id_team: 'T' }) } } },
       ],

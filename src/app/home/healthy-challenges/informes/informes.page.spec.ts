@@ -20,6 +20,7 @@ describe('InformesPage on iOS', () => {
       imports: [RetosSaludablesModule],
       providers: [
         { provide: ChartDrawer, useValue: drawer },
+        // The test starts the page itself; a redraw of its own would start it again.
         { provide: ComponentFixtureAutoDetect, useValue: false },
       ],
     });

@@ -32,6 +32,7 @@ describe('MyChallengePage', () => {
     const env = await setUpPageTest({
       imports: [MyChallengeModule],
       providers: [
+        // The test starts the page itself; a redraw of its own would start it again.
         { provide: ComponentFixtureAutoDetect, useValue: false },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'T' }) } } },
       ],

@@ -29,6 +29,7 @@ describe('RetosSaludablesPage', () => {
   async function open(platform: 'ios' | 'android' = 'android') {
     const env = await setUpPageTest({
       imports: [RetosSaludablesModule],
+      // The tests start the page themselves; a redraw of its own would start it again.
       providers: [{ provide: ComponentFixtureAutoDetect, useValue: false }],
     });
     (TestBed.inject(DevicePlatform) as FakeDevicePlatform).platformName = platform;
