@@ -63,18 +63,19 @@ describe('AsisenciasModalComponent', () => {
   });
 
   it('switches between the menu and the assistance panel', async () => {
-    const { component, fixture, text } = await create({});
+    const { fixture, text } = await create({});
     expect(text()).toContain('Pages.Assistance.Presentation_Text1');
     expect(text()).toContain('Protocolo de Emergencia');
     expect(text()).not.toContain('Pages.Assistance.call');
 
-    component.assistanceClicked = true;
+    const toggle = () => (fixture.nativeElement.querySelector('ion-item.assistances') as HTMLElement).click();
+    toggle();
     fixture.detectChanges();
     expect(text()).not.toContain('Pages.Assistance.Presentation_Text1');
     expect(text()).not.toContain('Protocolo de Emergencia');
     expect(fixture.nativeElement.querySelectorAll('.service')).toHaveLength(8);
 
-    component.assistanceClicked = false;
+    toggle();
     fixture.detectChanges();
     expect(text()).toContain('Protocolo de Emergencia');
   });

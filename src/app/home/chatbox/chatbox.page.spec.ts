@@ -31,6 +31,8 @@ describe('ChatboxPage', () => {
     expect(request.request.method).toBe('GET');
     if (history === 'fail') request.flush({}, { status: 500, statusText: 'Error' });
     else request.flush(history as object);
+    // The redraw is scheduled on a timer, which is faked here.
+    await vi.advanceTimersByTimeAsync(0);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     const page = fixture.componentInstance;

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { ChangeDetectorRef, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
@@ -157,6 +157,12 @@ async function setUp(options: Setup = {}) {
   return { fixture, page, login, modalCtrl, nav, categories, me, healthy };
 }
 
+/** The tests set the page's fields by hand, so the page is marked for check before it is drawn. */
+function redraw(fixture: ComponentFixture<HomePage>): void {
+  fixture.debugElement.injector.get(ChangeDetectorRef).markForCheck();
+  fixture.detectChanges();
+}
+
 /** Lets the page's promise chains run out. */
 async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -206,7 +212,7 @@ describe('HomePage', () => {
       expect(page.module_sliders['tools_slider'].modules).toEqual([]);
       expect(login.writes.filter(([k]) => k === 'tools_slider')).toEqual([]);
       page.appReady = true;
-      fixture.detectChanges();
+      redraw(fixture);
       expect(fixture.nativeElement.querySelector('.slider-empty')).not.toBeNull();
     });
 
@@ -288,7 +294,7 @@ describe('HomePage', () => {
       page.appReady = true;
       page.toggleSliderEditionMode('tools_slider', true);
       page.module_sliders['tools_slider'].modules = Array.from({ length: count }, (_, i) => entry(`M${i}`));
-      fixture.detectChanges();
+      redraw(fixture);
       expect(!!fixture.nativeElement.querySelector('.add-tile')).toBe(shown);
     });
 
@@ -299,7 +305,7 @@ describe('HomePage', () => {
         entry('Vacaciones', { routerLink: '/home/vacaciones' }),
         entry('Incentivos', { function: 'openIncentivosModal' }),
       ];
-      fixture.detectChanges();
+      redraw(fixture);
       const tile = (name: string) => fixture.nativeElement.querySelector(`[data-module="${name}"]`) as HTMLElement;
 
       (tile('Vacaciones').querySelector('.tile-label') as HTMLElement).click();
@@ -308,7 +314,7 @@ describe('HomePage', () => {
       expect(nav.navigateForward).toHaveBeenCalledWith('/home/vacaciones');
 
       page.toggleSliderEditionMode('tools_slider', true);
-      fixture.detectChanges();
+      redraw(fixture);
       (tile('Incentivos').querySelector('.tile-remove') as HTMLElement).click();
       await settle();
       expect(modalCtrl.modals).toEqual([]);
@@ -439,10 +445,10 @@ describe('HomePage', () => {
     it('no banners shows no carousel', async () => {
       const { page, fixture, login } = await setUp();
       page.appReady = true;
-      fixture.detectChanges();
+      redraw(fixture);
       expect(fixture.nativeElement.querySelector('.home-banners')).toBeNull();
       login.app_options = { banners: [{ img: 'https://cdn.example.com/b.png', url: '/home/vacaciones' }] };
-      fixture.detectChanges();
+      redraw(fixture);
       expect(fixture.nativeElement.querySelector('.home-banners img').getAttribute('src')).toBe('https://cdn.example.com/b.png');
     });
   });
@@ -496,7 +502,7 @@ describe('HomePage', () => {
   it('lays the blocks out with staggered entrance delays', async () => {
     const { page, fixture } = await setUp({ stored: { user: JSON.stringify({ id_colaborador: '1' }) } });
     page.appReady = true;
-    fixture.detectChanges();
+    redraw(fixture);
     const delays = page.stackedDelayAnimationModules;
     expect(Object.keys(delays)).toEqual(['main_red_medica', 'main_vacaciones', 'main_justificantes', 'main_phones', ...TOOLS_DEFAULT]);
     expect(Object.values(delays).map((d) => d.delay)).toEqual([0, 350, 700, 1050, 1280, 1600, 1920, 2240, 2560]);

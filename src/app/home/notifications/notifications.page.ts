@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoginService } from '../../services/login.service';
 import { AppNotification, NotificationsService } from '../tabs/notifications.service';
@@ -25,6 +25,7 @@ export class NotificationsPage implements OnInit {
   private readonly notificationsService = inject(NotificationsService);
   private readonly router = inject(Router);
   private readonly signedInRoutes = inject(SignedInRoutes);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   notificationsList: AppNotification[] = [];
   unread: AppNotification[] = [];
@@ -57,5 +58,7 @@ export class NotificationsPage implements OnInit {
     this.notificationsList = this.notificationsService.getNotifications() ?? [];
     this.unread = this.notificationsList.filter(isUnread);
     this.read = this.notificationsList.filter((n) => !isUnread(n));
+    // Taken again after the loading overlay's await, where no Angular event follows.
+    this.cdr.markForCheck();
   }
 }

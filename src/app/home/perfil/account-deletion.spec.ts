@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
@@ -38,7 +39,9 @@ describe('account deletion', () => {
       fixture.detectChanges();
       const button = () => fixture.nativeElement.querySelector('[data-test=confirm]') as HTMLIonButtonElement;
       expect(button().disabled).toBe(true);
+      // Set by hand, not through the text area's own event, so marked for check here.
       fixture.componentInstance.comment = ' ';
+      fixture.debugElement.injector.get(ChangeDetectorRef).markForCheck();
       fixture.detectChanges();
       expect(button().disabled).toBe(false);
       await fixture.componentInstance.confirmModal();

@@ -58,7 +58,8 @@ describe('TutorialModalComponent', () => {
     const fixture = render(healthyTutorial.steps[0].modal_1);
     const block = fixture.nativeElement.querySelector('.tutorial-block') as HTMLElement;
     expect(block.style.opacity).toBe('0');
-    await fixture.whenStable();
+    // Outside a modal the card is placed on the next timer turn.
+    await new Promise((resolve) => setTimeout(resolve));
     const el: HTMLElement = fixture.nativeElement;
     expect(block.style.top).toBe('30vh');
     expect(block.style.opacity).toBe('1');

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { InformesTeamPage } from './informes-team.page';
 import { InformesTeamModule } from './informes-team.module';
@@ -40,7 +40,11 @@ describe('InformesTeamPage', () => {
   async function open(reply: unknown, lang = 'es', status = 200) {
     const env = await setUpPageTest({
       imports: [InformesTeamModule],
-      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id_team: 'T' }) } } }],
+      providers: [
+        // The test starts the page itself; a redraw of its own would start it again.
+        { provide: ComponentFixtureAutoDetect, useValue: false },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id_team: 'T' }) } } },
+      ],
     });
     TestBed.inject(SessionState).lang = lang;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { InformesPage } from './informes.page';
 import { RetosSaludablesModule } from '../healthy-challenges.module';
 import { ChartDrawer } from '../charts/chart-drawer';
@@ -16,7 +16,14 @@ const wait = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 describe('InformesPage on iOS', () => {
   async function open() {
     const drawer = { draw: vi.fn().mockResolvedValue({}), destroy: vi.fn() };
-    const env = await setUpPageTest({ imports: [RetosSaludablesModule], providers: [{ provide: ChartDrawer, useValue: drawer }] });
+    const env = await setUpPageTest({
+      imports: [RetosSaludablesModule],
+      providers: [
+        { provide: ChartDrawer, useValue: drawer },
+        // The test starts the page itself; a redraw of its own would start it again.
+        { provide: ComponentFixtureAutoDetect, useValue: false },
+      ],
+    });
     (TestBed.inject(DevicePlatform) as FakeDevicePlatform).platformName = 'ios';
     const fixture = TestBed.createComponent(InformesPage);
     const page = fixture.componentInstance;

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { MyChallengePage } from './my-challenge.page';
@@ -31,7 +31,11 @@ describe('MyChallengePage', () => {
   async function open(team: object | null, data: unknown = structuredClone(members), lang = 'es') {
     const env = await setUpPageTest({
       imports: [MyChallengeModule],
-      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'T' }) } } }],
+      providers: [
+        // The test starts the page itself; a redraw of its own would start it again.
+        { provide: ComponentFixtureAutoDetect, useValue: false },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'T' }) } } },
+      ],
     });
     env.login.user = { _id: 'me', firstname: 'Ana' } as never;
     TestBed.inject(SessionState).lang = lang;

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { RetosSaludablesPage } from './retos-saludables.page';
 import { RetosSaludablesModule } from '../healthy-challenges.module';
@@ -27,7 +27,11 @@ async function enter(page: RetosSaludablesPage, backend: HttpTestingController) 
 
 describe('RetosSaludablesPage', () => {
   async function open(platform: 'ios' | 'android' = 'android') {
-    const env = await setUpPageTest({ imports: [RetosSaludablesModule] });
+    const env = await setUpPageTest({
+      imports: [RetosSaludablesModule],
+      // The tests start the page themselves; a redraw of its own would start it again.
+      providers: [{ provide: ComponentFixtureAutoDetect, useValue: false }],
+    });
     (TestBed.inject(DevicePlatform) as FakeDevicePlatform).platformName = platform;
     const tutorial = vi.spyOn(TestBed.inject(TutorialModalService), 'startTutorial').mockResolvedValue(undefined);
     const fixture = TestBed.createComponent(RetosSaludablesPage);

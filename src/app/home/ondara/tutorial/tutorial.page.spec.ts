@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { setUpPageTest } from '../../../../testing/page-test';
 import { PreferencesStore } from '../../../native/preferences';
 import { OndaraService } from '../ondara.service';
-import { OndaraSharedModule } from '../components/ondara-shared.module';
+import { TutorialPageModule } from './tutorial.module';
 import { TutorialPage, showsAdvice } from './tutorial.page';
 
 describe('store entry', () => {
@@ -21,13 +21,12 @@ describe('store entry', () => {
 
     async function open(ondx: boolean | undefined) {
       const t = await setUpPageTest({
-        declarations: [TutorialPage],
-        imports: [OndaraSharedModule],
+        imports: [TutorialPageModule],
         providers: [{ provide: OndaraService, useValue: store }],
       });
       t.login.app_config = { ondx };
       vi.useFakeTimers();
-      // Only the splash is drawn: the carousel is a custom element this test does not define.
+      // The carousel is a custom element this test does not define; the page's own module allows it.
       const fixture = TestBed.createComponent(TutorialPage);
       fixture.detectChanges();
       return { ...t, page: fixture.componentInstance, fixture };

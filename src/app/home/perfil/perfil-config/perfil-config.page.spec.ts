@@ -193,13 +193,13 @@ describe('PerfilConfigPage', () => {
   });
 
   it('"Aceptar" reports, signs out and then goes to "/login" as the new root, like the side menu', async () => {
-    const { page, login, screen, fixture } = await open();
+    const { page, login, screen, q, render } = await open();
     const order: string[] = [];
     screen.trackActivity.mockImplementation(async (mod: string, sub: string) => void order.push(`${mod}/${sub}`));
     vi.spyOn(login, 'doGoogleLogout').mockImplementation(async () => void order.push('signed out'));
     const root = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockImplementation(async () => void order.push('root /') as never);
-    page.openLogoutDialog();
-    fixture.detectChanges();
+    q('logout')?.click();
+    render();
     const dismiss = vi.spyOn(page.logoutDialog!, 'dismiss').mockResolvedValue(true);
     await page.logout();
     expect(dismiss).toHaveBeenCalledWith(null, 'cancel');
