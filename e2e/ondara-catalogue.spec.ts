@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { received, resetBackend, seedBackend } from './support';
-import { openStoreCatalogue, signStorePad } from './ondara';
+import { openStore, signStorePad } from './ondara';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -10,7 +10,7 @@ test.beforeEach(async () => {
 test('declining every plan empties the cart, signs the major-medical declination and sends a contract without products', async ({
   page,
 }) => {
-  await openStoreCatalogue(page);
+  await openStore(page);
   const badge = page.locator('app-items-list app-checkout-header .cart-badge');
   await expect(badge).toHaveText('1');
   await page.locator('app-items-list ion-button.decline').click();
@@ -38,7 +38,7 @@ test('declining every plan empties the cart, signs the major-medical declination
 
 test('the store header warns once the cart leaves 200 or less of the discount capacity', async ({ page }) => {
   // The demo employee may have 1500 discounted; the preselected major-medical package takes 655.
-  await openStoreCatalogue(page);
+  await openStore(page);
   const warning = 'Estás por agotar tu capacidad de descuento.';
   const catalogue = page.locator('app-items-list');
   await expect(catalogue.locator('app-checkout-header .cart-badge')).toHaveText('1');

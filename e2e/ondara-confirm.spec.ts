@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { presetSession, received, resetBackend, seedBackend } from './support';
-
-const year = new Date().getFullYear();
+import { received, resetBackend, seedBackend } from './support';
+import { openStore } from './ondara';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -10,10 +9,7 @@ test.beforeEach(async () => {
 
 test('with the beneficiaries unread the confirmation says so and signs nothing until a retry brings them in', async ({ page }) => {
   await page.route('**/api/v1/ondara/me/beneficiaries', (route) => route.fulfill({ status: 500, body: '{}' }));
-  await presetSession(page, 'employee');
-  await page.goto('/home');
-  await expect.poll(async () => (await received((r) => r.path === `/ondara/contract/${year}`)).length).toBeGreaterThan(0);
-  await page.goto('/home/ondara/checkout/confirm');
+  await openStore(page, '/home/ondara/checkout/confirm');
 
   const confirm = page.locator('app-confirm');
   await expect(confirm.getByText('Ha ocurrido un error al cargar la información de tus beneficiarios')).toBeVisible();

@@ -1,5 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
-import { presetSession, received, resetBackend, seedBackend, tapOutside } from './support';
+import { expect, test } from '@playwright/test';
+import { received, resetBackend, seedBackend, tapOutside } from './support';
+import { openStore } from './ondara';
 
 const year = new Date().getFullYear();
 const dentalContract = {
@@ -11,14 +12,6 @@ test.beforeEach(async () => {
   await resetBackend();
   await seedBackend('me', 'incentivos', {});
 });
-
-/** Home first, so the store's data and contracts have arrived before the store opens. */
-async function openStore(page: Page, path: string, contractYear: number): Promise<void> {
-  await presetSession(page, 'employee');
-  await page.goto('/home');
-  await expect.poll(async () => (await received((r) => r.path === `/ondara/contract/${contractYear}`)).length).toBeGreaterThan(0);
-  await page.goto(path);
-}
 
 test("under this year's contract a product's locked Add says the plans are contracted, each time it is tapped", async ({ page }) => {
   await seedBackend('ondara', 'contracts', [{ userId: 'u-employee-1', yearOffset: 0, contract: dentalContract }]);

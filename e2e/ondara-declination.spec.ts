@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { presetSession, received, resetBackend, seedBackend } from './support';
-import { signStorePad } from './ondara';
-
-const year = new Date().getFullYear();
+import { received, resetBackend, seedBackend } from './support';
+import { openStore, signStorePad } from './ondara';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -22,10 +20,7 @@ const fiscal = {
 test('without the major-medical cover the contract goes through its signed declination, and both signatures reach the backend', async ({
   page,
 }) => {
-  await presetSession(page, 'employee');
-  await page.goto('/home');
-  await expect.poll(async () => (await received((r) => r.path === `/ondara/contract/${year}`)).length).toBeGreaterThan(0);
-  await page.goto('/home/ondara/items-list');
+  await openStore(page);
 
   // Education in, the preselected major-medical package out.
   await page.locator('app-items-list .product-card[data-route="educacion"]').click();

@@ -1,7 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { presetSession, received, resetBackend, seedBackend } from './support';
-
-const year = new Date().getFullYear();
+import { received, resetBackend, seedBackend } from './support';
+import { openStore } from './ondara';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -74,10 +73,7 @@ for (const c of cases) {
   test(`${c.route}: the person named on the product page is completed in the family-member form before the entry validates`, async ({
     page,
   }) => {
-    await presetSession(page, 'employee');
-    await page.goto('/home');
-    await expect.poll(async () => (await received((r) => r.path === `/ondara/contract/${year}`)).length).toBeGreaterThan(0);
-    await page.goto('/home/ondara/items-list');
+    await openStore(page);
     await page.locator(`app-items-list .product-card[data-route="${c.route}"]`).click();
     const product = page.locator(c.host);
     await product.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { openedWindows, presetSession, received, recordOpenedWindows, resetBackend, seedBackend } from './support';
-import { openStoreCatalogue } from './ondara';
+import { openStore } from './ondara';
 
 const year = new Date().getFullYear();
 
@@ -17,7 +17,7 @@ async function choose(page: Page, select: ReturnType<Page['locator']>, option: R
 test('family dental: each family member named needs a birth date before any row is offered; a lowered count keeps the dates left', async ({
   page,
 }) => {
-  await openStoreCatalogue(page);
+  await openStore(page);
   await page.locator('app-items-list .product-card[data-route="odontoprev"]').click();
   const plan = page.locator('app-odontoprev');
   await plan.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
@@ -52,7 +52,7 @@ test('family dental: each family member named needs a birth date before any row 
 test('major-medical excess: the package for the family is chosen; deleting it asks, warns in the header and needs a row again', async ({
   page,
 }) => {
-  await openStoreCatalogue(page);
+  await openStore(page);
   await page.locator('app-items-list .product-card[data-route="gmm"]').click();
   const gmm = page.locator('app-gmm');
   await gmm.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
@@ -83,7 +83,7 @@ for (const { route, host, word, more } of [
 ]) {
   test(`${route}: described with its terms, nothing to add, the cart as it was`, async ({ page }) => {
     await recordOpenedWindows(page);
-    await openStoreCatalogue(page);
+    await openStore(page);
     await page.locator(`app-items-list .product-card[data-route="${route}"]`).click();
     const cover = page.locator(host);
     await expect(cover.locator('.product-title')).toBeVisible();

@@ -1,7 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
-import { presetSession, received, resetBackend, seedBackend } from './support';
-
-const year = new Date().getFullYear();
+import { resetBackend, seedBackend } from './support';
+import { openStore } from './ondara';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -9,13 +8,6 @@ test.beforeEach(async () => {
 });
 
 /** Home first, so the store's data has arrived before the store opens. */
-async function openStore(page: Page, path: string): Promise<void> {
-  await presetSession(page, 'employee');
-  await page.goto('/home');
-  await expect.poll(async () => (await received((r) => r.path === `/ondara/contract/${year}`)).length).toBeGreaterThan(0);
-  await page.goto(path);
-}
-
 test('personal accidents: the titular, one dependant and one extra person priced per person, added, and blocked in the cart until validated', async ({
   page,
 }) => {

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { presetSession, received, resetBackend, seedBackend } from './support';
-import { signStorePad, storePadReady } from './ondara';
+import { openStore, signStorePad, storePadReady } from './ondara';
 
 const year = new Date().getFullYear();
 
@@ -54,10 +54,7 @@ test("with this year's contract the entry shows the advice screen with the store
 });
 
 test('the confirmation sends the cart, the upper-cased tax data and the signature, then shows the resume', async ({ page }) => {
-  await presetSession(page, 'employee');
-  await page.goto('/home');
-  await expect.poll(async () => (await received((r) => r.path === `/ondara/contract/${year}`)).length).toBeGreaterThan(0);
-  await page.goto('/home/ondara/checkout/confirm');
+  await openStore(page, '/home/ondara/checkout/confirm');
   // The demo employee's major-medical package is in the cart from the start.
   await expect(page.locator('app-confirm .confirm-product')).toContainText('Gastos médicos mayores');
   const finish = page.locator('app-confirm ion-button.finish');

@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { openedWindows, presetSession, received, recordOpenedWindows, resetBackend, seedBackend } from './support';
-import { openStoreCatalogue } from './ondara';
+import { openStore } from './ondara';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -66,7 +66,7 @@ for (const c of cases) {
     page,
   }) => {
     await recordOpenedWindows(page);
-    await openStoreCatalogue(page);
+    await openStore(page);
     await page.locator(`app-items-list .product-card[data-route="${c.route}"]`).click();
     const product = page.locator(c.host);
     await c.add(product);
@@ -103,7 +103,7 @@ for (const c of cases) {
 }
 
 test('the back arrow of a routed validation page leaves it without validating', async ({ page }) => {
-  await openStoreCatalogue(page);
+  await openStore(page);
   await page.locator('app-items-list .product-card[data-route="educacion"]').click();
   await addRow(1)(page.locator('app-educacion'));
   await follow(page, '/home/ondara/items-list/educacion/config');
@@ -124,7 +124,7 @@ test("the major-medical validation page opened straight by its address shows the
 });
 
 test('in the checkout window the acceptances wrap to be read whole', async ({ page }) => {
-  await openStoreCatalogue(page);
+  await openStore(page);
   await page.locator('app-items-list app-checkout-header ion-button.checkout').click();
   await page.locator('app-checkout .cart-entry[data-route="gmm"] ion-button.validate').click();
   const screen = page.locator('ion-modal app-validation-frame');
@@ -141,7 +141,7 @@ test('in the checkout window the acceptances wrap to be read whole', async ({ pa
 });
 
 test("the medical membership's validation page opened by its route works on the employee's own cart entry", async ({ page }) => {
-  await openStoreCatalogue(page);
+  await openStore(page);
   await page.locator('app-items-list .product-card[data-route="vrim-black"]').click();
   const membership = page.locator('app-vrim-black');
   await membership.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();

@@ -1,7 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { presetSession, received, resetBackend, seedBackend } from './support';
-
-const year = new Date().getFullYear();
+import { openStore } from './ondara';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -56,10 +55,7 @@ async function choose(page: Page, form: string, name: string, option: string): P
 test('a cart with a product of each validation kind is validated screen by screen and Continue opens', async ({ page }) => {
   // Six products and six validation screens, each add waiting out its toast over the next button: the longest journey.
   test.slow();
-  await presetSession(page, 'employee');
-  await page.goto('/home');
-  await expect.poll(async () => (await received((r) => r.path === `/ondara/contract/${year}`)).length).toBeGreaterThan(0);
-  await page.goto('/home/ondara/items-list');
+  await openStore(page);
 
   const ap = await openProduct(page, 'accidentes-personales', 'app-accidentes-personales');
   await ap.locator('.extra-users ion-select').click();

@@ -1,13 +1,12 @@
 import { Page, expect } from '@playwright/test';
 import { presetSession, received } from './support';
 
-/** The store's catalogue, home first so the store's data has arrived before the store opens. */
-export async function openStoreCatalogue(page: Page): Promise<void> {
-  const year = new Date().getFullYear();
+/** A store screen (the catalogue unless told), home first so the store's data and that year's contract have arrived before it opens. */
+export async function openStore(page: Page, path = '/home/ondara/items-list', year = new Date().getFullYear()): Promise<void> {
   await presetSession(page, 'employee');
   await page.goto('/home');
   await expect.poll(async () => (await received((r) => r.path === `/ondara/contract/${year}`)).length).toBeGreaterThan(0);
-  await page.goto('/home/ondara/items-list');
+  await page.goto(path);
 }
 
 /**
