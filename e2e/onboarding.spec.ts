@@ -1,5 +1,6 @@
 import { expect, request, test } from '@playwright/test';
 import { API, clearReceived, presetSession, received, resetBackend, seedBackend, tapOutside } from './support';
+import { seedAcceptedProposal } from './onboarding';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -210,17 +211,7 @@ async function attach(page: import('@playwright/test').Page, slot: string, file:
 }
 
 test('documents: PDFs attached stay as drafts across a visit, go by slot in one upload, and the drafts go', async ({ page }) => {
-  await seedBackend('onboarding', 'processes', [
-    {
-      _id: 'onb-3',
-      userId: 'u-employee-1',
-      _paysheet: 'p-quincenal',
-      economical_proposal: { document: 'p.pdf', status: 'Aceptada' },
-      onboarding_dates: [],
-      documents: {},
-      chat: [],
-    },
-  ]);
+  await seedAcceptedProposal();
   await presetSession(page, 'employee');
   await page.goto('/home/onboarding');
   await expect

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { presetSession, resetBackend, seedBackend } from './support';
+import { seedAcceptedProposal } from './onboarding';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -56,17 +57,7 @@ const ways: { name: string; signOut(page: Page): Promise<void> }[] = [
 
 for (const way of ways) {
   test(`sign-out from ${way.name}, after a restart, leaves no document draft or session data in any web store`, async ({ page }) => {
-    await seedBackend('onboarding', 'processes', [
-      {
-        _id: 'onb-3',
-        userId: 'u-employee-1',
-        _paysheet: 'p-quincenal',
-        economical_proposal: { document: 'p.pdf', status: 'Aceptada' },
-        onboarding_dates: [],
-        documents: {},
-        chat: [],
-      },
-    ]);
+    await seedAcceptedProposal();
     await presetSession(page, 'employee');
     await fillDocumentDrafts(page);
 
