@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import { SharedModule } from '../../shared/shared.module';
 import { ReclamosModalsComponent } from './modals/reclamos-modals.component';
 import { ConfirmGoBackComponent } from './confirm-go-back/confirm-go-back.component';
 import { ConfirmPopupComponent } from './confirm-popup/confirm-popup.component';
@@ -28,7 +26,7 @@ const PIECES = [
 /** The claim forms' dialogs and pop-ups (example format, leave question, result and warning) and their shared pieces: steps heading, policy card, type choice, confirmation bar. */
 @NgModule({
   declarations: PIECES,
-  imports: [CommonModule, IonicModule, TranslateModule, StepperModule],
+  imports: [SharedModule, StepperModule],
   exports: PIECES,
 })
 export class ReclamosFormsModule {}

@@ -1,12 +1,13 @@
 import { Component, Input } from '@angular/core';
 import { BeneficiosItem } from '../../../models/beneficios';
-import { benefitBackground } from '../mis-beneficios/benefit-picture';
+import { benefitPicture } from '../mis-beneficios/benefit-picture';
 
 /** A benefit as a card: its picture with the points on a tilted ribbon, and its name. */
 @Component({
   selector: 'app-benefit-tile',
   template: `
-    <span class="picture" [style.background-image]="background(item?.icon)">
+    <span class="picture">
+      <img [src]="picture(item?.icon)" alt="" />
       <span class="tag">{{ item?.puntos }}</span>
     </span>
     <span class="name">{{ item?.name }}</span>
@@ -24,8 +25,14 @@ import { benefitBackground } from '../mis-beneficios/benefit-picture';
       width: 120px;
       height: 120px;
       border-radius: 12px;
-      background: var(--ion-color-light, #f4f5f8) center / cover no-repeat;
+      background: var(--ion-color-light, #f4f5f8);
       overflow: hidden;
+    }
+    .picture img {
+      display: block;
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
     }
     .tag {
       position: absolute;
@@ -47,5 +54,5 @@ import { benefitBackground } from '../mis-beneficios/benefit-picture';
 })
 export class BenefitTileComponent {
   @Input() item?: BeneficiosItem;
-  readonly background = benefitBackground;
+  readonly picture = benefitPicture;
 }

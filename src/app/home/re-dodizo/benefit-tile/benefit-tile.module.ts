@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
+import { SharedModule } from '../../../shared/shared.module';
 import { BenefitTileComponent } from './benefit-tile.component';
 
-@NgModule({ declarations: [BenefitTileComponent], imports: [CommonModule], exports: [BenefitTileComponent] })
+@NgModule({ declarations: [BenefitTileComponent], imports: [SharedModule], exports: [BenefitTileComponent] })
 export class BenefitTileModule {}

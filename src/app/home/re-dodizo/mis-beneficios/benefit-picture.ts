@@ -3,12 +3,11 @@ import { withApiBase } from '../../../services/catalog.service';
 import { safeImageUrl } from '../../../shared/urls';
 
 /**
- * A benefit's picture as a CSS background, or none: the app's own assets, or
- * addresses the image check accepts. The address is quoted so it cannot end the rule.
+ * A benefit's picture address, or none (the picture then shows the default):
+ * the app's own assets, or addresses the image check accepts.
  */
-export function benefitBackground(icon: unknown): string | null {
+export function benefitPicture(icon: unknown): string | null {
   if (typeof icon !== 'string' || !icon) return null;
   const own = /^\/?assets\/[\w\-./]+$/.test(icon) && !icon.includes('..') ? icon : null;
-  const url = own ?? safeImageUrl(withApiBase(icon), environment.apiUrl);
-  return url ? `url("${encodeURI(decodeURI(url)).replace(/"/g, '%22')}")` : null;
+  return own ?? safeImageUrl(withApiBase(icon), environment.apiUrl);
 }

@@ -5,7 +5,7 @@ import { CatalogService } from '../../../../services/catalog.service';
 import { LoginService } from '../../../../services/login.service';
 import { repliedWithId } from '../../../../shared/replies';
 import { Timers } from '../../../../shared/timers';
-import { benefitBackground } from '../../mis-beneficios/benefit-picture';
+import { benefitPicture } from '../../mis-beneficios/benefit-picture';
 import { ReDodizoService } from '../../re-dodizo.service';
 import { ItemEnding, itemEnding } from '../../store-items';
 
@@ -28,7 +28,7 @@ export class ReDodizoItemPage implements OnInit, OnDestroy {
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly item = signal<BeneficiosItem | undefined>(undefined);
   readonly hasPicture = signal(false);
-  readonly background = benefitBackground;
+  readonly picture = benefitPicture;
 
   constructor() {
     this.loginService.trackActivity('Ridevu', 'Ecommerce - info');

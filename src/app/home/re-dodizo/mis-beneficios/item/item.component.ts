@@ -3,7 +3,7 @@ import { BeneficiosItem } from '../../../../models/beneficios';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
 import { Timers } from '../../../../shared/timers';
-import { benefitBackground } from '../benefit-picture';
+import { benefitPicture } from '../benefit-picture';
 
 export const PICTURE_DELAY_MS = 500;
 
@@ -20,7 +20,7 @@ export class MisBeneficiosItemComponent implements OnDestroy {
 
   @Input() item?: BeneficiosItem;
   readonly hasPicture = signal(false);
-  readonly background = benefitBackground;
+  readonly picture = benefitPicture;
 
   constructor() {
     inject(LoginService).trackActivity('Ridevu', 'Mis beneficios - item');
