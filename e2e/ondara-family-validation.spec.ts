@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { received, resetBackend, seedBackend } from './support';
+import { pickWheelDate, received, resetBackend, seedBackend } from './support';
 import { openStore } from './ondara';
 
 test.beforeEach(async () => {
@@ -33,13 +33,15 @@ const cases: FamilyCase[] = [
     host: 'app-odontoprev',
     name: async (page, product) => {
       await choose(page, product.locator('.family-count ion-select'), /^1$/);
-      await product.locator('ion-input[data-family="0"] input').fill('1970-04-10');
+      await product.locator('[data-test="family-0"]').click();
+      await pickWheelDate(page, '1970-04-10');
     },
     label: 'Familiar',
     fill: async (page, form) => {
       // The birth date priced on the product page cannot be changed here.
-      await expect(field(form, 'nacimiento')).toHaveValue('1970-04-10');
-      await expect(field(form, 'nacimiento')).toHaveAttribute('readonly', /.*/);
+      await expect(field(form, 'nacimiento')).toHaveValue('10/04/1970');
+      await form.locator('[data-test="birth"]').click();
+      await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
       await field(form, 'nombre').fill('Jorge');
       await field(form, 'paterno').fill('Soto');
       await field(form, 'materno').fill('Ruiz');
@@ -62,7 +64,8 @@ const cases: FamilyCase[] = [
       await field(form, 'materno').fill('Paz');
       await field(form, 'parentesco').fill('prima');
       await choose(page, form.locator('ion-select[name="sexo"]'), 'Femenino');
-      await field(form, 'nacimiento').fill('1992-07-15');
+      await form.locator('[data-test="birth"]').click();
+      await pickWheelDate(page, '1992-07-15');
     },
     shown: ['Luisa Mena Paz', 'Prima', '15/07/1992'],
     formWord: 'Vrim Black Familiar Form',

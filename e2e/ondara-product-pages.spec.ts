@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { openedWindows, presetSession, received, recordOpenedWindows, resetBackend, seedBackend } from './support';
+import { openedWindows, pickWheelDate, presetSession, received, recordOpenedWindows, resetBackend, seedBackend } from './support';
 import { openStore } from './ondara';
 
 const year = new Date().getFullYear();
@@ -21,7 +21,8 @@ test('family dental: each family member named needs a birth date before any row 
   await page.locator('app-items-list .product-card[data-route="odontoprev"]').click();
   const plan = page.locator('app-odontoprev');
   await plan.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
-  const dates = plan.locator('ion-input[data-family] input');
+  const dates = plan.locator('app-birth-date-field');
+  const date = (i: number) => dates.nth(i).locator('input');
   const rows = plan.locator('.price-row');
   await expect(dates).toHaveCount(0);
   await expect(rows.first()).toBeVisible();
@@ -32,17 +33,22 @@ test('family dental: each family member named needs a birth date before any row 
   await expect(plan.locator('.packs-not-found')).toHaveText(
     'No se encontraron paquetes disponibles con esta configuración o aún no has configurado todos los campos necesarios',
   );
-  // The picker offers dates between 60 and 15 years ago.
-  await expect(dates.first()).toHaveAttribute('max', new RegExp(`^${year - 15}-`));
-  await expect(dates.first()).toHaveAttribute('min', new RegExp(`^${year - 60}-`));
-  await dates.nth(0).fill('1970-04-10');
+  // The wheel offers the years between 60 and 15 years ago.
+  await dates.nth(0).click();
+  const years = page.locator('ion-modal ion-datetime ion-picker-column.year-column ion-picker-column-option:not([disabled])');
+  await expect(years.first()).toBeVisible();
+  const offered = (await years.allTextContents()).map(Number);
+  expect([Math.min(...offered), Math.max(...offered)]).toEqual([year - 60, year - 15]);
+  await pickWheelDate(page, '1970-04-10');
+  await expect(date(0)).toHaveValue('10/04/1970');
   await expect(rows).toHaveCount(0);
-  await dates.nth(1).fill('1975-09-01');
+  await dates.nth(1).click();
+  await pickWheelDate(page, '1975-09-01');
   await expect(rows.first()).toBeVisible();
 
   await choose(page, plan.locator('.family-count ion-select'), /^1$/);
   await expect(dates).toHaveCount(1);
-  await expect(dates.first()).toHaveValue('1970-04-10');
+  await expect(date(0)).toHaveValue('10/04/1970');
   await rows.first().click();
   await plan.locator('ion-button.add').click();
   await expect(plan.locator('ion-button.delete')).toBeVisible();

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
-import { resetBackend, seedBackend } from './support';
-import { openStore } from './ondara';
+import { pickWheelDate, resetBackend, seedBackend } from './support';
+import { openProduct, openStore } from './ondara';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -63,13 +63,6 @@ test('the questions page searches its questions and shows the two store contacts
 });
 
 /** Opens a product from the catalogue and its package section. */
-async function openProduct(page: Page, route: string, selector: string) {
-  await page.locator(`app-items-list .product-card[data-route="${route}"]`).click();
-  const product = page.locator(selector);
-  await product.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
-  return product;
-}
-
 async function addRow(page: Page, product: ReturnType<Page['locator']>, index: number) {
   await product.locator('.price-row').nth(index).click();
   await product.locator('ion-button.add').click();
@@ -125,7 +118,8 @@ test('one product of each first-family rule priced and added; the cart counts th
   await cancer.locator('.parents-count ion-select').click();
   await page.locator('ion-popover ion-radio', { hasText: /^1$/ }).click();
   await expect(cancer.locator('.packs-not-found')).toBeVisible();
-  await cancer.locator('ion-input[data-parent="0"] input').fill('1966-03-10');
+  await cancer.locator('[data-test="parent-0"]').click();
+  await pickWheelDate(page, '1966-03-10');
   await expect(cancer.locator('.price-row .row-price')).toHaveText(['250,00 $', '440,00 $']);
   await addRow(page, cancer, 0);
 

@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { presetSession, received, resetBackend, seedBackend } from './support';
-import { openStore } from './ondara';
+import { pickWheelDate, presetSession, received, resetBackend, seedBackend } from './support';
+import { openProduct, openStore } from './ondara';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -8,13 +8,6 @@ test.beforeEach(async () => {
 });
 
 /** From the catalogue, as the app keeps the cart only while it runs. */
-async function openProduct(page: Page, route: string, selector: string): Promise<Locator> {
-  await page.locator(`app-items-list .product-card[data-route="${route}"]`).click();
-  const product = page.locator(selector);
-  await product.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
-  return product;
-}
-
 async function addFirstRow(product: Locator): Promise<void> {
   await product.locator('.price-row').first().click();
   await product.locator('ion-button.add').click();
@@ -44,7 +37,12 @@ async function validate(
 
 async function fillPerson(page: Page, values: Record<string, string>): Promise<void> {
   const form = page.locator('ion-modal app-padre-form, ion-modal app-domicilio-form').last();
-  for (const [name, value] of Object.entries(values)) await form.locator(`ion-input[name="${name}"] input`).fill(value);
+  for (const [name, value] of Object.entries(values)) {
+    if (name === 'nacimiento') {
+      await form.locator('[data-test="birth"]').click();
+      await pickWheelDate(page, value);
+    } else await form.locator(`ion-input[name="${name}"] input`).fill(value);
+  }
 }
 
 async function choose(page: Page, form: string, name: string, option: string): Promise<void> {
@@ -68,7 +66,8 @@ test('a cart with a product of each validation kind is validated screen by scree
   const cancer = await openProduct(page, 'cancer', 'app-cancer-familiar');
   await cancer.locator('.parents-count ion-select').click();
   await page.locator('ion-popover ion-radio', { hasText: /^1$/ }).click();
-  await cancer.locator('ion-input[data-parent="0"] input').fill('1966-03-10');
+  await cancer.locator('[data-test="parent-0"]').click();
+  await pickWheelDate(page, '1966-03-10');
   await addFirstRow(cancer);
 
   const funeral = await openProduct(page, 'funerarios', 'app-funerarios');
@@ -141,11 +140,15 @@ test('the dental plan’s parent form opens at its own route, keeps what was typ
   await expect(page.locator('app-config')).toHaveCount(0);
   const field = (name: string) => form.locator(`ion-input[name="${name}"] input`);
   await expect(field('nombre')).toHaveValue('');
-  await expect(field('nacimiento')).toHaveAttribute('min', '1956-09-01');
   await field('nombre').fill('Jorge');
   await field('paterno').fill('Soto');
   await field('materno').fill('Ruiz');
-  await field('nacimiento').fill('1956-09-01');
+  // The wheel offers no year before the earliest day.
+  await form.locator('[data-test="birth"]').click();
+  const years = page.locator('ion-modal ion-datetime ion-picker-column.year-column ion-picker-column-option');
+  await expect(years.first()).toBeVisible();
+  expect(Math.min(...(await years.allTextContents()).map(Number))).toBe(1956);
+  await pickWheelDate(page, '1956-09-01');
   const update = form.locator('ion-button.update');
   await expect(update).toHaveAttribute('disabled', /.*/);
 
@@ -156,7 +159,7 @@ test('the dental plan’s parent form opens at its own route, keeps what was typ
   await expect(page).toHaveURL(/\/dentegra\/config\/padre-form$/);
   await expect(page.locator('app-padre-form-page')).toHaveCount(1);
   await expect(field('nombre')).toHaveValue('Jorge');
-  await expect(field('nacimiento')).toHaveValue('1956-09-01');
+  await expect(field('nacimiento')).toHaveValue('01/09/1956');
 
   await form.locator('ion-select[name="sexo"]').click();
   await page.locator('ion-popover ion-radio', { hasText: 'Masculino' }).click();

@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import { presetSession, received } from './support';
 
 /** A store screen (the catalogue unless told), home first so the store's data and that year's contract have arrived before it opens. */
@@ -33,4 +33,12 @@ export async function storePadReady(page: Page, pad: string): Promise<void> {
       canvas.evaluate((c) => Math.abs(c.getBoundingClientRect().width - Math.floor(c.parentElement!.getBoundingClientRect().width))),
     )
     .toBeLessThan(1);
+}
+
+/** A product of the catalogue opened from its card, its package section unfolded. */
+export async function openProduct(page: Page, route: string, selector: string): Promise<Locator> {
+  await page.locator(`app-items-list .product-card[data-route="${route}"]`).click();
+  const product = page.locator(selector);
+  await product.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
+  return product;
 }

@@ -165,3 +165,35 @@ export async function tapOutside(page: Page, dialog: Locator): Promise<void> {
     await expect(dialog).toHaveCount(0, { timeout: 1000 });
   }).toPass({ timeout: 10_000 });
 }
+
+/**
+ * In the date wheel that is open, turns year, month and day to `day` ("YYYY-MM-DD") and takes it
+ * with "Seleccionar". On the way it checks what a phone user needs: the wheels and both buttons lie
+ * whole inside the screen.
+ */
+export async function pickWheelDate(page: Page, day: string, lang = 'es', select = 'Seleccionar'): Promise<void> {
+  const wheel = page.locator('ion-modal ion-datetime').last();
+  const take = wheel.getByRole('button', { name: select });
+  await expect(take).toBeVisible();
+  const screen = page.viewportSize()!;
+  for (const part of [wheel.locator('ion-picker'), take, wheel.getByRole('button', { name: /^Cancel/ })]) {
+    await expect
+      .poll(async () => {
+        const box = (await part.boundingBox())!;
+        return box.x >= 0 && box.y >= 0 && box.x + box.width <= screen.width + 0.5 && box.y + box.height <= screen.height + 0.5;
+      })
+      .toBe(true);
+  }
+  const [year, month, date] = day.split('-').map(Number);
+  const monthName = new Intl.DateTimeFormat(lang, { month: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, month - 1, 1));
+  const turn = async (column: string, text: string) => {
+    const option = wheel.locator(`ion-picker-column.${column} ion-picker-column-option`, { hasText: new RegExp(`^\\s*${text}\\s*$`, 'i') });
+    await option.click();
+    await expect(option).toHaveAttribute('part', /\bactive\b/);
+  };
+  await turn('year-column', String(year));
+  await turn('month-column', monthName);
+  await turn('day-column', String(date));
+  await take.click();
+  await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+}

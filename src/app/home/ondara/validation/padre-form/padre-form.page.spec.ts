@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { BirthDateFieldComponent } from '../../components/birth-date-field/birth-date-field.component';
 import { NavController } from '@ionic/angular';
 import { setUpPageTest } from '../../../../../testing/page-test';
 import { OndaraService } from '../../ondara.service';
@@ -24,7 +26,7 @@ describe('the dental plan’s routed parent form', () => {
     const el: HTMLElement = fixture.nativeElement;
     const update = () => el.querySelector('ion-button.update') as HTMLElement & { disabled: boolean };
     const refresh = () => fixture.detectChanges();
-    return { ...t, page: fixture.componentInstance, el, update, refresh };
+    return { ...t, fixture, page: fixture.componentInstance, el, update, refresh };
   }
 
   beforeEach(() => navigateBack.mockClear());
@@ -35,8 +37,8 @@ describe('the dental plan’s routed parent form', () => {
     expect(first.page.data).toEqual({ nombre: '', nacimiento: '', validated: false });
     expect(store.routedParent).toBe(first.page.data);
     expect(first.screen.trackActivity).toHaveBeenCalledWith('Ondara', 'Dentegra Padre Form');
-    const birth = first.el.querySelector('ion-input[name="nacimiento"]') as HTMLElement & { min?: string; max?: string };
-    expect([birth.min, birth.max]).toEqual(['1956-09-01', null]);
+    const birth = first.fixture.debugElement.query(By.directive(BirthDateFieldComponent)).componentInstance as BirthDateFieldComponent;
+    expect([birth.min, birth.max]).toEqual(['1956-09-01', '']);
     expect(first.el.querySelector('ion-input[name="parentesco"]')).toBeNull();
 
     Object.assign(first.page.data, { nombre: ' ', paterno: 'Soto', materno: 'Ruiz', nacimiento: '1956-09-01' });
