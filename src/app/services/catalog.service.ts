@@ -11,6 +11,8 @@ import { CHcategory, CHitem } from '../models/company-information';
 import { HomeModuleEntry } from '../models/home-module-entry';
 
 export const DEFAULT_MODULE_IMAGE = 'assets/img/default-module.png';
+/** How long the modules grid waits for the company information before it draws without it. */
+export const COMPANY_INFORMATION_WAIT_MS = 8000;
 
 /** `getAll` gives a list, or one record when the backend sent a single object. */
 export function asRecordList<R>(result: R[] | R): R[] {
@@ -52,7 +54,10 @@ export class CatalogService {
   }
   private readonly modules$ = new BehaviorSubject<HomeModuleEntry[]>([]);
   readonly CHcategoriesModules$: Observable<HomeModuleEntry[]> = this.modules$.asObservable();
-  /** Set once the company information has answered or failed: a grid drawn before it would shift when its tiles join. */
+  /**
+   * Set once the company information has answered or failed, or has kept the grid waiting too long:
+   * a grid drawn before it would shift when its tiles join, but a read that hangs must not hide it.
+   */
   readonly companyInformationAnswered = signal(false);
 
   constructor() {
@@ -93,6 +98,12 @@ export class CatalogService {
   }
 
   private loadCompanyInformation(): void {
+    // Past the wait the grid draws; tiles that arrive later still join it.
+    const wait = setTimeout(() => this.companyInformationAnswered.set(true), COMPANY_INFORMATION_WAIT_MS);
+    const answered = () => {
+      clearTimeout(wait);
+      this.companyInformationAnswered.set(true);
+    };
     this.getAll('CHcategory')
       .pipe(
         tap((result) => {
@@ -111,11 +122,11 @@ export class CatalogService {
           this.CHitems = items.filter((item) => shown.has(idText(item._chcategory)));
           this.CHcategories_modules = this.CHcategories.map((category) => categoryModule(category));
           if (this.CHcategories_modules.length) this.modules$.next(this.CHcategories_modules);
-          this.companyInformationAnswered.set(true);
+          answered();
         },
         error: (error) => {
           console.error('No se pudo cargar la información de la empresa', error);
-          this.companyInformationAnswered.set(true);
+          answered();
         },
       });
   }

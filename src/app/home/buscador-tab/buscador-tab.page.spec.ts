@@ -8,7 +8,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { BuscadorTabPage } from './buscador-tab.page';
 import { BuscadorTabPageModule } from './buscador-tab.module';
 import { LoginService } from '../../services/login.service';
-import { CatalogService } from '../../services/catalog.service';
+import { COMPANY_INFORMATION_WAIT_MS, CatalogService } from '../../services/catalog.service';
 import { SearchService } from '../services/search.service';
 import { ChitemsTransferService } from '../../services/chitems-transfer.service';
 import { SoftKeyboard } from '../../native/soft-keyboard';
@@ -390,6 +390,27 @@ describe('BuscadorTabPage', () => {
       expect(drawn.length).toBeGreaterThan(1);
       // Sorted first, a late company tile would have pushed every other tile down.
       expect(drawn[0] === 'Aaa empresa').toBe(withCompanyTile);
+    });
+
+    it('draws the grid without the company tiles when the read hangs, and lets them join once it answers', async () => {
+      vi.useFakeTimers();
+      const { fixture, catalog } = await setup(allSlugs, [], false);
+      (catalog as unknown as { loadCompanyInformation(): void }).loadCompanyInformation();
+      const categories = http.expectOne((r) => r.url.includes('catalog/CHcategory'));
+      await vi.advanceTimersByTimeAsync(COMPANY_INFORMATION_WAIT_MS - 1);
+      fixture.detectChanges();
+      expect(tiles(fixture)).toEqual([]);
+
+      await vi.advanceTimersByTimeAsync(1);
+      fixture.detectChanges();
+      expect(tiles(fixture).length).toBeGreaterThan(1);
+      expect(tiles(fixture)).not.toContain('Aaa empresa');
+
+      categories.flush(category);
+      http.expectOne((r) => r.url.includes('catalog/CHitem')).flush({ data: [] });
+      await vi.advanceTimersByTimeAsync(1000);
+      fixture.detectChanges();
+      expect(tiles(fixture)).toContain('Aaa empresa');
     });
   });
 });
