@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { API, openedWindows, presetSession, received, recordOpenedWindows, resetBackend, tapOutside } from './support';
+import { API, openedWindows, pickWheelDate, presetSession, received, recordOpenedWindows, resetBackend, tapOutside } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -18,15 +18,6 @@ async function choose(page: Page, select: ReturnType<Page['locator']>, option: s
   await alert.getByRole('radio', { name: option }).click();
   await alert.locator('.alert-button:not(.alert-button-role-cancel)').click();
   await expect(alert).toHaveCount(0);
-}
-
-/** In the date sheet, turns the year wheel one year back and takes that date: the wheel shows on a phone screen. */
-async function pickLastYear(page: Page): Promise<string> {
-  const sheet = page.locator('ion-modal.date-sheet');
-  const lastYear = String(new Date().getFullYear() - 1);
-  await sheet.locator('ion-picker-column-option', { hasText: new RegExp(`^${lastYear}$`) }).click();
-  await sheet.getByRole('button', { name: 'Seleccionar' }).click();
-  return lastYear;
 }
 
 /** Taps a document's add icon and gives the chooser one file. */
@@ -59,10 +50,9 @@ test('a new claim: loss type, answers, documents with an example first, confirma
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await choose(page, form.locator('.question[data-question="Motivo del reclamo"] ion-select'), 'Enfermedad');
   await form.locator('.question[data-question="Fecha del incidente"] .date-row').click();
-  const year = await pickLastYear(page);
-  await expect(form.locator('.question[data-question="Fecha del incidente"] .date-value')).toHaveText(
-    new RegExp(`^\\d\\d/\\d\\d/${year}$`),
-  );
+  const year = new Date().getFullYear() - 1;
+  await pickWheelDate(page, `${year}-03-15`);
+  await expect(form.locator('.question[data-question="Fecha del incidente"] .date-value')).toHaveText(`15/03/${year}`);
   await expect(next).toHaveAttribute('disabled');
   await form.locator('.question[data-question="Detalle del reclamo"] textarea').fill('Consulta por gastritis');
   await expect(next).not.toHaveAttribute('disabled');
@@ -104,6 +94,7 @@ test('a new claim: loss type, answers, documents with an example first, confirma
   expect(body.data).toEqual({ _poliza: 'uf-holder', type: 1, typeString: 'Reembolso Inicial', _userFile: 'uf-holder' });
   expect(Object.keys(body.fields)).toEqual(['Motivo del reclamo', 'Fecha del incidente', 'Detalle del reclamo', 'Monto reclamado']);
   expect(body.fields['Motivo del reclamo']).toBe('Enfermedad');
+  expect(String(body.fields['Fecha del incidente']).slice(0, 10)).toBe(`${year}-03-15`);
   expect(body.fields['Detalle del reclamo']).toBe('Consulta por gastritis');
 
   await expect.poll(async () => (await received((r) => r.method === 'PATCH' && r.path.endsWith('/add-file'))).length).toBe(1);

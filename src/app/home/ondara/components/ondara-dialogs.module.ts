@@ -6,8 +6,6 @@ import { OndaraLastContractComponent } from './ondara-last-contract/ondara-last-
 import { StoreContactCardComponent } from './store-contact-card/store-contact-card.component';
 import { FullStopPipe, PlainTextPipe } from './text.pipes';
 import { OndaraBackBarComponent } from './back-bar/back-bar.component';
-import { BirthDateFieldComponent } from './birth-date-field/birth-date-field.component';
-import { DateWheelModule } from '../../../shared/date-wheel.component';
 
 const parts = [
   ModalsComponent,
@@ -15,15 +13,14 @@ const parts = [
   OndaraLastContractComponent,
   StoreContactCardComponent,
   OndaraBackBarComponent,
-  BirthDateFieldComponent,
   PlainTextPipe,
   FullStopPipe,
 ];
 
-/** The store dialog, the limit notice, the last-contract modal, the contact card and the birth-date field, for the headers and the pages that open them. */
+/** The store dialog, the limit notice, the last-contract modal and the contact card, for the headers and the pages that open them. */
 @NgModule({
   declarations: parts,
-  imports: [SharedModule, DateWheelModule],
+  imports: [SharedModule],
   exports: parts,
 })
 export class OndaraDialogsModule {}

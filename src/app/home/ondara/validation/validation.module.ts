@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
+import { BirthDateFieldModule } from '../../../shared/birth-date-field.component';
 import { OndaraDialogsModule } from '../components/ondara-dialogs.module';
 import { OndaraSharedModule } from '../components/ondara-shared.module';
 import { ValidationFrameComponent } from './validation-frame.component';
@@ -59,7 +60,7 @@ const screens = [
     PadreFormComponent,
     DomicilioFormComponent,
   ],
-  imports: [SharedModule, OndaraDialogsModule, OndaraSharedModule],
+  imports: [SharedModule, BirthDateFieldModule, OndaraDialogsModule, OndaraSharedModule],
   exports: [...screens, PadreFormComponent],
 })
 export class ValidationModule {}

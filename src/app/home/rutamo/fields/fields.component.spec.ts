@@ -56,7 +56,7 @@ describe('RutamoFieldsComponent', () => {
     const names = Array.from(root.querySelectorAll('[formcontrolname]')).map((el) => el.getAttribute('formcontrolname'));
     // The birth date is the picker's, not a typed field.
     expect(names).toEqual(NAMES.filter((name) => name !== 'birthday'));
-    expect(root.querySelector('app-birthday-field [data-test=birthday]')).not.toBeNull();
+    expect(root.querySelector('app-birth-date-field [data-test=birthday]')).not.toBeNull();
     expect(Array.from(root.querySelectorAll('.pair')).map((pair) => pair.children.length)).toEqual([2, 2, 2]);
     expect((field('firstname') as { placeholder?: string }).placeholder).toBe('Tu(s) nombre(s)');
     expect(root.querySelectorAll('[formcontrolname=genre] ion-select-option').length).toBe(2);

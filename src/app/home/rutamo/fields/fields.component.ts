@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, NgModule, Output, inject } from '@angular/core';
 import { AbstractControl, ControlContainer, ReactiveFormsModule } from '@angular/forms';
 import { SharedModule } from '../../../shared/shared.module';
-import { BirthdayFieldModule } from '../birthday-field/birthday-field.component';
+import { BirthDateFieldModule } from '../../../shared/birth-date-field.component';
 import { filterInput } from '../input-filters';
 import { FieldOption, FieldRow, FieldSpec } from './fields';
 
@@ -27,7 +27,18 @@ import { FieldOption, FieldRow, FieldSpec } from './fields';
     <ng-template #field let-spec>
       @switch (spec.kind) {
         @case ('birthday') {
-          <app-birthday-field [control]="control(spec.name)" [range]="range" [testId]="spec.testId"></app-birthday-field>
+          <app-birth-date-field
+            [formControlName]="spec.name"
+            label="Fecha nacimiento *"
+            placeholder="Selecciona"
+            lines="none"
+            [min]="range.min"
+            [max]="range.max"
+            [doneText]="'Pages.Rutamo.Date_Select' | translate"
+            [cancelText]="'Pages.Rutamo.Date_Cancel' | translate"
+            modalClass="date-picker-modal"
+            [testId]="spec.testId"
+          ></app-birth-date-field>
         }
         @case ('select') {
           <ion-item lines="none" [class.error]="invalid(spec.name)">
@@ -105,7 +116,7 @@ export class RutamoFieldsComponent {
 }
 
 @NgModule({
-  imports: [SharedModule, ReactiveFormsModule, BirthdayFieldModule],
+  imports: [SharedModule, ReactiveFormsModule, BirthDateFieldModule],
   declarations: [RutamoFieldsComponent],
   exports: [RutamoFieldsComponent],
 })

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { BirthDateFieldModule } from '../../../../shared/birth-date-field.component';
 import { configRoute } from '../product/config-route';
 import { OndaraHeaderModule } from '../../components/ondara-header.module';
 import { OndaraProductsModule } from '../ondara-products.module';
@@ -9,6 +10,7 @@ import { CancerFamiliarPage } from './cancer-familiar.page';
   declarations: [CancerFamiliarPage],
   imports: [
     OndaraHeaderModule,
+    BirthDateFieldModule,
     OndaraProductsModule,
     RouterModule.forChild([{ path: '', component: CancerFamiliarPage }, configRoute('cancer')]),
   ],

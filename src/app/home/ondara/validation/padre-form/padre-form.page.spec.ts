@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { BirthDateFieldComponent } from '../../components/birth-date-field/birth-date-field.component';
+import { BirthDateFieldComponent } from '../../../../shared/birth-date-field.component';
 import { NavController } from '@ionic/angular';
 import { setUpPageTest } from '../../../../../testing/page-test';
 import { OndaraService } from '../../ondara.service';

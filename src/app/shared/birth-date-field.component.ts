@@ -1,0 +1,115 @@
+import { Component, Input, NgModule, inject, signal } from '@angular/core';
+import { ControlValueAccessor, NgControl } from '@angular/forms';
+import { SharedModule } from './shared.module';
+import { DateWheelModule } from './date-wheel.component';
+
+/**
+ * A person's birth date: a read-only field that shows the date as dd/MM/yyyy
+ * and opens the date wheel to change it. The date travels as "YYYY-MM-DD",
+ * through a form control or `ngModel`.
+ *
+ * Each screen keeps its own look: the item's lines and the wheel's dialog
+ * class come in as inputs, and the item carries `error` while its control is
+ * invalid and touched, for the screen's styles.
+ */
+@Component({
+  selector: 'app-birth-date-field',
+  template: `
+    <ion-item
+      [lines]="lines"
+      [button]="!fixed"
+      [detail]="false"
+      [disabled]="disabled()"
+      [class.error]="invalid"
+      [attr.data-test]="testId"
+      (click)="open.set(!fixed)"
+    >
+      <ion-input
+        [attr.name]="name"
+        labelPlacement="stacked"
+        [label]="label"
+        [placeholder]="placeholder"
+        [readonly]="true"
+        [value]="value() | dateText: 'dd/MM/yyyy'"
+      ></ion-input>
+    </ion-item>
+    <app-date-wheel
+      [open]="open()"
+      [min]="min || undefined"
+      [max]="max || undefined"
+      [value]="value() || undefined"
+      [doneText]="doneText"
+      [cancelText]="cancelText"
+      [modalClass]="modalClass"
+      (picked)="pick($event)"
+      (closed)="open.set(false)"
+    ></app-date-wheel>
+  `,
+  styles: [':host { display: block; }'],
+  standalone: false,
+})
+export class BirthDateFieldComponent implements ControlValueAccessor {
+  // The accessor of its own control, so that it can also read the control's state.
+  private readonly ngControl = inject(NgControl, { self: true, optional: true });
+  @Input() name?: string;
+  @Input() label = '';
+  @Input() placeholder?: string;
+  @Input() min?: string | null;
+  @Input() max?: string | null;
+  @Input() lines?: 'full' | 'inset' | 'none';
+  @Input() doneText = '';
+  @Input() cancelText = '';
+  /** The wheel's dialog: a centred box, a sheet at the foot of the screen… */
+  @Input() modalClass = '';
+  /** The date shows but cannot be changed: the wheel does not open. */
+  @Input() fixed = false;
+  @Input() testId?: string;
+  readonly open = signal(false);
+  readonly value = signal<string | null>(null);
+  readonly disabled = signal(false);
+  private onChange: (value: string) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  constructor() {
+    if (this.ngControl) this.ngControl.valueAccessor = this;
+  }
+
+  get invalid(): boolean {
+    return !!this.ngControl?.invalid && !!this.ngControl.touched;
+  }
+
+  writeValue(value: unknown): void {
+    this.value.set(typeof value === 'string' && value ? value : null);
+  }
+
+  registerOnChange(fn: (value: string) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.disabled.set(disabled);
+  }
+
+  /** What the wheels show when confirmed, as the day alone (the wheels' own day, whatever the time zone). */
+  pick(picked: unknown): void {
+    const chosen = Array.isArray(picked) ? picked[0] : picked;
+    if (typeof chosen === 'string' && chosen) {
+      const day = chosen.slice(0, 10);
+      this.value.set(day);
+      this.onChange(day);
+      this.onTouched();
+    }
+    this.open.set(false);
+  }
+}
+
+@NgModule({
+  imports: [SharedModule, DateWheelModule],
+  declarations: [BirthDateFieldComponent],
+  exports: [BirthDateFieldComponent],
+})
+export class BirthDateFieldModule {}
