@@ -112,3 +112,24 @@ test('a FAQ that does not load says so, not "no questions"', async ({ page }) =>
   await expect(page.locator('ion-toast')).toContainText('Ha ocurrido un error al cargar la información');
   await expect(page.locator('app-dudas .no-questions')).toHaveCount(0);
 });
+
+const complementReads: [string, string, string][] = [
+  ['the loss-type catalogue', '**/api/v1/reclamos/loss-types', 'Ha ocurrido un error al cargar los catálogos necesarios'],
+  [
+    'the document configurations',
+    '**/api/v1/reclamos/me/requestFileSupplementary',
+    'Ha ocurrido un error al cargar los documentos necesarios',
+  ],
+];
+
+for (const [read, address, message] of complementReads) {
+  test(`a complement whose ${read} holds no list says so`, async ({ page }) => {
+    await presetSession(page, 'employee', { start_reclamos_tutorial_finished: 'true' });
+    await page.route(address, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": null}' }));
+    await page.goto('/home/reclamos');
+    await page.locator('app-reclamos app-claim-card').first().locator('ion-button.add-complement').click();
+    await expect(page).toHaveURL(/\/home\/reclamos\/complemento\/rc-1$/);
+    await expect(page.locator('ion-toast', { hasText: message })).toBeAttached();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+}

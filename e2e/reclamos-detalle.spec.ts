@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type Route, expect, test } from '@playwright/test';
 import { presetSession, received, recordOpenedWindows, resetBackend } from './support';
 
 test.beforeEach(async () => {
@@ -98,3 +98,30 @@ test('a card view that does not load says so', async ({ page }) => {
   await expect(page.locator('ion-toast')).toContainText('Ha ocurrido un error al cargar la información');
   await expect(page.locator('app-edit-poliza .policy-card')).toHaveCount(0);
 });
+
+const commentFaults: [string, (route: Route) => Promise<void>][] = [
+  ['a 500', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })],
+  ['a reply that names no comment', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' })],
+];
+
+for (const [fault, answer] of commentFaults) {
+  test(`a comment answered by ${fault} says it was not saved and keeps what was typed`, async ({ page }) => {
+    await presetSession(page, 'employee', { start_reclamos_tutorial_finished: 'true' });
+    await page.route('**/api/v1/reclamos/me/submission/rc-1/comment', (route) => answer(route));
+    await page.goto('/home/reclamos/detalle/rc-1/chat');
+    const chat = page.locator('app-chat');
+    const box = chat.locator('ion-textarea.message-box textarea');
+    await box.fill('Hola');
+    await chat.locator('button.send').click();
+    await expect(page.locator('ion-toast', { hasText: 'Ha ocurrido un error al guardar el comentario' })).toBeAttached();
+    await expect(box).toHaveValue('Hola');
+    await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((toast) => toast.remove()));
+
+    const chooser = page.waitForEvent('filechooser');
+    await chat.locator('button.attach-pdf').click();
+    await (await chooser).setFiles({ name: 'nota.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10, 1) });
+    await expect(page.locator('ion-toast', { hasText: 'Ha ocurrido un error al guardar el comentario' })).toBeAttached();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(box).toHaveValue('Hola');
+  });
+}

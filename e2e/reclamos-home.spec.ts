@@ -72,3 +72,24 @@ test('insurances that do not load leave only the header, with the toast', async 
   await expect(page.locator('app-reclamos .no-policies')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
+
+test('claim formats that do not load say so when their button is tapped', async ({ page }) => {
+  await presetSession(page, 'employee', { start_reclamos_tutorial_finished: 'true' });
+  const replies = [
+    { status: 500, body: '{}' },
+    { status: 200, body: '{"data": [' },
+    { status: 200, body: '{"data": null}' },
+  ];
+  let reply = replies[0];
+  await page.route(
+    (url) => url.pathname.endsWith('/api/v1/catalog/SiniestroItem'),
+    (route) => route.fulfill({ ...reply, contentType: 'application/json' }),
+  );
+  await page.goto('/home/reclamos');
+  for (reply of replies) {
+    await page.locator('app-reclamos ion-button.formats').click();
+    await expect(page.locator('ion-toast', { hasText: 'Ha ocurrido un error al cargar la información' }).last()).toBeAttached();
+    await expect(page).toHaveURL(/\/home\/reclamos$/);
+    await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((toast) => toast.remove()));
+  }
+});

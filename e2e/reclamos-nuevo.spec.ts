@@ -167,3 +167,18 @@ test('the back arrow asks first; "No" keeps the form as it was', async ({ page }
   await ask.locator('ion-button.confirm').click();
   await expect(page).toHaveURL(/\/home\/reclamos$/);
 });
+
+for (const [fault, body] of [
+  ['no list', '{"data": null}'],
+  ['null', 'null'],
+]) {
+  test(`a loss-type catalogue answered with ${fault} says so instead of offering no type`, async ({ page }) => {
+    await presetSession(page, 'employee', tutorialsDone);
+    await page.route('**/api/v1/reclamos/loss-types', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    await page.goto('/home/reclamos');
+    await page.locator('app-reclamos ion-button.new-claim').click();
+    await expect(page.locator('app-nuevo')).toBeVisible();
+    await expect(page.locator('ion-toast', { hasText: 'Ha ocurrido un error al cargar los catálogos necesarios' })).toBeAttached();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+}

@@ -7,6 +7,7 @@ import { HealthReading, HealthStoreFacility } from '../native/health-store';
 import { DevicePlatform } from '../native/platform';
 import { environment } from '../../environments/environment';
 import { setUpBackendTest } from '../../testing/backend-test';
+import { BrokenReply, brokenReads } from '../../testing/broken-replies';
 import { FakeDevicePlatform, FakeHealthStorePresence } from '../../testing/native-fakes';
 
 const fit = environment.apiUrl + 'healthy-challenge/fit/data/';
@@ -158,15 +159,17 @@ describe.each(['America/Mexico_City', 'Asia/Tokyo'])('health readers in %s', (zo
       });
     });
 
-    it('a failed request counts as no readings in the detail and step lists', async () => {
-      const detail = readers.getAndroidDetailData();
-      const steps = readers.getAndroidSteps('a', 'b');
-      await settle();
-      for (const req of backend.match((r) => r.url.startsWith(fit))) req.flush({}, { status: 500, statusText: 'Server Error' });
-      expect(await detail).toEqual(expect.objectContaining({ stepsObject: [], caloriesObject: [], timeObject: [] }));
-      expect(await steps).toEqual({ stepsObject: [] });
-      expect(logged).toHaveBeenCalled();
-    });
+    it.each([...brokenReads, ['a reply without its step list', (r: TestRequest) => r.flush({ cals: [] })] as BrokenReply])(
+      'the detail and step lists answered by %s fail rather than read as no steps',
+      async (_what, answer) => {
+        const detail = readers.getAndroidDetailData();
+        const steps = readers.getAndroidSteps('a', 'b');
+        await settle();
+        for (const req of backend.match((r) => r.url.startsWith(fit))) answer(req);
+        await expect(detail).rejects.toBeTruthy();
+        await expect(steps).rejects.toBeTruthy();
+      },
+    );
     it.each([
       ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Server Error' })],
       ['an aborted connection', (r: TestRequest) => r.error(new ProgressEvent('abort'))],

@@ -5,6 +5,7 @@ import { HealthReading, HealthStoreFacility } from '../native/health-store';
 import { DevicePlatform } from '../native/platform';
 import { dayjs } from '../shared/dates';
 import { LOAD_FAILED } from '../shared/messages';
+import { UnexpectedReply } from '../shared/replies';
 import { LoginService } from './login.service';
 import { HealthDayTotal, HealthyService, TodayHealthData } from './healthy.service';
 
@@ -62,11 +63,13 @@ function detailRange(from?: Date | string, to?: Date | string): [Date, Date] {
 
 /**
  * The fitness reply, or empty lists when the request fails (the failure is logged);
- * with `rethrow` the failure reaches the caller, for figures that must not read as zero.
+ * with `rethrow` the failure, or a reply without its step list, reaches the caller,
+ * for figures and charts that must not read as zero.
  */
 async function fitnessData(healthyService: HealthyService, start: Date | string, end: Date | string, rethrow = false) {
   try {
     const reply: any = await firstValueFrom(healthyService.getGoogleApiData(start, end));
+    if (rethrow && !Array.isArray(reply?.steps)) throw new UnexpectedReply();
     return { steps: listOf(reply?.steps), cals: listOf(reply?.cals), workoutTime: listOf(reply?.workoutTime) };
   } catch (error) {
     console.error('No se pudieron leer los datos de Google Fit', error);
@@ -153,7 +156,7 @@ export class HealthDataService {
   }
 
   async getAndroidSteps(start: Date | string, end: Date | string) {
-    return { stepsObject: (await fitnessData(this.healthyService, start, end)).steps };
+    return { stepsObject: (await fitnessData(this.healthyService, start, end, true)).steps };
   }
 
   async getIosTodayData(day?: Date | string): Promise<TodayHealthData> {
@@ -204,7 +207,7 @@ export class HealthDataService {
 
   async getAndroidDetailData(from?: Date | string, to?: Date | string): Promise<HealthDetailData> {
     const [startOfDay, endOfDay] = detailRange(from, to);
-    const { steps, cals, workoutTime } = await fitnessData(this.healthyService, startOfDay, endOfDay);
+    const { steps, cals, workoutTime } = await fitnessData(this.healthyService, startOfDay, endOfDay, true);
     return { stepsObject: steps, caloriesObject: cals, timeObject: workoutTime, startOfDay, endOfDay };
   }
 

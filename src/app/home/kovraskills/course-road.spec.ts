@@ -10,12 +10,18 @@ import { QuestionsModule } from './questions/questions.module';
 import { KovraskillsQuestionsPage } from './questions/questions.page';
 import { DetailHistorialPageModule } from './detail-historial/detail-historial.module';
 import { DetailHistorialPage } from './detail-historial/detail-historial.page';
+import { DetailCoursePageModule } from './detail-course/detail-course.module';
+import { DetailCoursePage } from './detail-course/detail-course.page';
 import { KovraskillsService } from './kovraskills.service';
 import { ExamResultQuestion, LearningRouteState } from './kovraskills.models';
 import { setUpPageTest } from '../../../testing/page-test';
+import { BrokenReply, brokenReads, failedRequests } from '../../../testing/broken-replies';
 import { environment } from '../../../environments/environment';
 
 const api = environment.apiUrl;
+const ACTION_FAILED = 'Ha ocurrido un error al enviar tu información. Por favor intenta más tarde.';
+const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
+const noRecord: BrokenReply[] = [...brokenReads, ['an _id alone', (r) => r.flush({ _id: 'x' })]];
 
 /** The page test bed with a navigation state, a recording NavController and the refresh signal watched. */
 async function bed(imports: unknown[], state?: LearningRouteState) {
@@ -74,10 +80,11 @@ describe('LessonContentPage', () => {
     expect(modal.dismiss.mock.calls).toEqual([[{ completed: true }, undefined]]);
   });
 
-  it('stays open after a failed completion and sends again on the next press', async () => {
-    const { page, completions, modal } = await open();
+  it.each(failedRequests)('a completion answered by %s says so, stays open and sends again on the next press', async (_what, answer) => {
+    const { page, completions, modal, screen } = await open();
     page.completeLesson();
-    completions()[0].flush('x', { status: 500, statusText: 'Error' });
+    answer(completions()[0]);
+    expect(screen.presentToast.mock.calls).toEqual([[ACTION_FAILED]]);
     expect(modal.dismiss).not.toHaveBeenCalled();
     page.completeLesson();
     expect(completions()).toHaveLength(1);
@@ -158,10 +165,10 @@ describe('ResultsPage', () => {
     expect(env.records()).toHaveLength(0);
   });
 
-  it('a failed record says so and keeps the results', async () => {
+  it.each(failedRequests)('a record answered by %s says it was not sent and keeps the results', async (_what, answer) => {
     const { records, screen, page } = await open({ preguntas: [entry(1, true), entry(2, false)], userProgressId: 'up1' });
-    records()[0].flush('x', { status: 500, statusText: 'Error' });
-    expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
+    answer(records()[0]);
+    expect(screen.presentToast.mock.calls).toEqual([[ACTION_FAILED]]);
     expect([page.correctas, page.incorrectas, page.medallaTipo]).toEqual([1, 1, 'reprobaste']);
   });
 
@@ -200,6 +207,15 @@ describe('KovraskillsQuestionsPage', () => {
     expect(nav.navigateBack).toHaveBeenCalledWith('/home/kovraskills/detail-historial', {
       state: { userProgressId: 'up1', programId: 'p1' },
     });
+  });
+
+  it.each(failedRequests)('an empty attempt answered by %s says it was not recorded', async (_what, answer) => {
+    const { page, attempts, answerWith, refresh, screen } = await open();
+    answerWith('continue');
+    await page.tryExit();
+    answer(attempts()[0]);
+    expect(screen.presentToast.mock.calls).toEqual([[ACTION_FAILED]]);
+    expect(refresh).not.toHaveBeenCalled();
   });
 
   it('sends the sheet to the results once; a later exit records nothing', async () => {
@@ -245,13 +261,27 @@ describe('DetailHistorialPage', () => {
     return { ...env, fixture, load, el: fixture.nativeElement as HTMLElement, page: fixture.componentInstance };
   }
 
-  it('a failed first load says so instead of showing zeros', async () => {
+  it.each(noRecord)('a first load answered by %s says so instead of showing zeros', async (_what, answer) => {
     const { load, fixture, el, screen } = await open();
-    load().flush('x', { status: 500, statusText: 'Error' });
+    answer(load());
     fixture.detectChanges();
     expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
     expect(el.querySelector('[data-test=load-error]')?.textContent).toBe('Ha ocurrido un error al cargar la información');
     expect(el.querySelector('[data-test=attempts]')).toBeNull();
+  });
+
+  describe.each([
+    ['the last results', (page: DetailHistorialPage) => page.goToResults(), 'get-user-test-results/up1/p1'],
+    ['the course to try again', (page: DetailHistorialPage) => page.reintentarExamen(), 'get-course/c1'],
+  ])('%s, asked once the record is in', (_read, ask, path) => {
+    it.each(noRecord)('answered by %s say so and open no empty page', async (_what, answer) => {
+      const { load, page, backend, nav, screen } = await open();
+      load().flush(record);
+      ask(page);
+      answer(backend.expectOne(api + 'kovraskills/' + path));
+      expect(screen.presentToast.mock.calls).toEqual([[LOAD_FAILED]]);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
   });
 
   it('waits for the record before a retry, and asks for the course once per retry', async () => {
@@ -269,5 +299,17 @@ describe('DetailHistorialPage', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('/home/kovraskills/test', {
       state: { course: { _id: 'c1', name: 'Curso' }, userProgressId: 'up1', origin: 'detail-historial', programId: 'p1' },
     });
+  });
+});
+
+describe('DetailCoursePage', () => {
+  it.each(noRecord)('course details answered by %s say so instead of a course without lessons', async (_what, answer) => {
+    const env = await bed([DetailCoursePageModule], { course: { courseId: 'c1', programId: 'p1' } as never, programId: 'p1' });
+    const fixture = TestBed.createComponent(DetailCoursePage);
+    fixture.detectChanges();
+    answer(env.backend.expectOne((r) => r.url === api + 'kovraskills/get-course-details/c1'));
+    fixture.detectChanges();
+    expect(env.screen.presentToast.mock.calls).toEqual([[LOAD_FAILED]]);
+    expect((fixture.nativeElement as HTMLElement).querySelector('[data-test=load-error]')).not.toBeNull();
   });
 });

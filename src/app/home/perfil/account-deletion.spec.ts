@@ -91,14 +91,14 @@ describe('account deletion', () => {
       ['status 201', { status: 201 }],
       ['status "200" as text', { status: '200' }],
       ['data without status', { data: { message: 'ok' } }],
-    ])('an answer with %s leaves it open and shows nothing', async (_case, body) => {
+    ])('an answer with %s leaves it open and says the request failed', async (_case, body) => {
       const { dialog, dismiss, backend, modals, screen } = await open();
       dialog.sendRequestToDeleteAccount();
       backend.expectOne(api + 'me/generate-token-delete-account').flush(body);
       await Promise.resolve();
       expect(dismiss).not.toHaveBeenCalled();
       expect(modals.opened).toEqual([]);
-      expect(screen.presentToast).not.toHaveBeenCalled();
+      expect(screen.presentToast.mock.calls).toEqual([[REQUEST_FAILED_TOAST]]);
     });
 
     it('a status 200 inside data counts as accepted', async () => {
@@ -207,7 +207,7 @@ describe('account deletion', () => {
       await Promise.resolve();
       expect(dismiss).toHaveBeenCalledTimes(closed ? 1 : 0);
       expect(modals.opened).toEqual([]);
-      expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
+      expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al enviar tu información. Por favor intenta más tarde.');
       expect(dialog.sending).toBe(false);
     });
   });

@@ -11,6 +11,7 @@ import { ContactModalComponent } from './contact-modal/contact-modal.component';
 import { DirectoryUser, capitalisedUsers, convertUpperToCapitalize } from './directory';
 import es from '../../../i18n/es/phones.json';
 import en from '../../../i18n/en/phones.json';
+import { brokenReads } from '../../../testing/broken-replies';
 
 const api = environment.apiUrl;
 const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
@@ -116,21 +117,23 @@ describe('PhonesPage', () => {
     expect(titles).toEqual(['Laura | Capital Humano', 'Capital Humano']);
   });
 
-  it.each([
+  describe.each([
     ['default entries', (r: TestRequest) => r.request.url.includes('catalog/ContactPhone')],
     ['saved colleagues', (r: TestRequest) => r.request.url.endsWith('directory-contacts')],
     ['first page', (r: TestRequest) => r.request.url.endsWith('directory/0/50')],
     ['whole directory', (r: TestRequest) => r.request.url.endsWith('directory')],
-  ])('a failed load of the %s says so and leaves the other lists filled', async (_what, failing) => {
-    const { page, screen } = await open();
-    for (const request of backend.match(() => true)) {
-      if (failing(request)) fail(request);
-      else if (request.request.url.endsWith('directory-contacts')) request.flush([{ _id: 's1', firstname: 'Eva' }]);
-      else request.flush({ data: request.request.url.includes('catalog') ? [{ name: 'X', responsables: [] }] : [person('ANA')] });
-    }
-    expect(screen.presentToast.mock.calls).toEqual([[LOAD_FAILED]]);
-    const filled = [page.phones().length, page.myContacts().length, page.directoryContacts().length, page.vazirUsers().length];
-    expect(filled.filter((n) => n === 0)).toHaveLength(1);
+  ])('a load of the %s', (_what, failing) => {
+    it.each(brokenReads)('answered by %s says so and leaves the other lists filled', async (_how, answer) => {
+      const { page, screen } = await open();
+      for (const request of backend.match(() => true)) {
+        if (failing(request)) answer(request);
+        else if (request.request.url.endsWith('directory-contacts')) request.flush([{ _id: 's1', firstname: 'Eva' }]);
+        else request.flush({ data: request.request.url.includes('catalog') ? [{ name: 'X', responsables: [] }] : [person('ANA')] });
+      }
+      expect(screen.presentToast.mock.calls).toEqual([[LOAD_FAILED]]);
+      const filled = [page.phones().length, page.myContacts().length, page.directoryContacts().length, page.vazirUsers().length];
+      expect(filled.filter((n) => n === 0)).toHaveLength(1);
+    });
   });
 
   it('an empty saved list replaces the one held; a malformed one is a failed load', async () => {

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { LoginService } from '../../services/login.service';
-import { CatalogService, asRecordList, withApiBase } from '../../services/catalog.service';
+import { CatalogService, withApiBase } from '../../services/catalog.service';
 import { DiallerFacility } from '../../native/dialler';
 import { ContactPhone } from '../../models/contact-phone';
 import { dialOrWarn, openMail, whatsappLink } from '../../shared/contact-links';
@@ -117,11 +117,10 @@ export class PhonesPage implements OnDestroy {
 
   retrieveDefaultContacts(): void {
     this.catalogService
-      .getAll('ContactPhone')
+      .getList('ContactPhone')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (result) => {
-          const entries = asRecordList(result);
+        next: (entries) => {
           for (const entry of entries) entry.icon = withApiBase(entry.icon || environment.defaultImage);
           this.phones.set(entries);
           this.phonesCopy.set(entries);

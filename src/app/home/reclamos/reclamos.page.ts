@@ -5,7 +5,7 @@ import { Subscription, firstValueFrom } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { LANG_KEY } from '../../services/storage-keys';
 import { MeService } from '../../services/me.service';
-import { CatalogService, asRecordList } from '../../services/catalog.service';
+import { CatalogService } from '../../services/catalog.service';
 import { TutorialModalService } from '../../services/tutorial-modal.service';
 import { DiallerFacility } from '../../native/dialler';
 import { reclamosTutorialEn, reclamosTutorialEs } from '../../shared/tutorial-modal/tutorial-tables';
@@ -15,7 +15,7 @@ import { Insurance, MergedInfo, Reclamo, UserFile } from './reclamos.models';
 import { claimableInsurances, claimsOfCard, holdersFirst, mergeCards, prepareCard } from './reclamos-rules';
 import { openContactModal } from './claim-dialogs';
 import { LOAD_FAILED } from '../../shared/messages';
-import { listReply } from '../../shared/replies';
+import { expectList, listReply } from '../../shared/replies';
 
 export const SERVICE_UNAVAILABLE = 'El servicio no se encuentra disponible';
 
@@ -97,34 +97,41 @@ export class ReclamosPage implements OnInit, OnDestroy {
 
   private readClaims(): void {
     this.claimsRead?.unsubscribe();
-    this.claimsRead = this.reclamosService.getMyRequests().subscribe({
-      next: (claims) => {
-        this.reclamosObj.set(Array.isArray(claims) ? claims : []);
-        this.claimsFailed.set(false);
-        this.claimsArrived.set(true);
-        this.claimsReady();
-      },
-      error: () => {
-        this.claimsFailed.set(true);
-        this.claimsArrived.set(true);
-        void this.loginService.presentToast(LOAD_FAILED);
-        this.claimsReady();
-      },
-    });
+    // A reply that holds no list is a failed load: every card would otherwise say "no claims".
+    this.claimsRead = this.reclamosService
+      .getMyRequests()
+      .pipe(expectList<Reclamo>())
+      .subscribe({
+        next: (claims) => {
+          this.reclamosObj.set(claims);
+          this.claimsFailed.set(false);
+          this.claimsArrived.set(true);
+          this.claimsReady();
+        },
+        error: () => {
+          this.claimsFailed.set(true);
+          this.claimsArrived.set(true);
+          void this.loginService.presentToast(LOAD_FAILED);
+          this.claimsReady();
+        },
+      });
   }
 
   getUserPolicies(): void {
-    this.meService.getInsurances().subscribe({
-      next: (insurances) => {
-        this.user_insurances = claimableInsurances(insurances);
-        this.cdr.markForCheck();
-        void this.setupUserFiles();
-      },
-      error: () => {
-        void this.loginService.dismissLoading();
-        void this.loginService.presentToast(SERVICE_UNAVAILABLE);
-      },
-    });
+    this.meService
+      .getInsurances()
+      .pipe(expectList())
+      .subscribe({
+        next: (insurances) => {
+          this.user_insurances = claimableInsurances(insurances);
+          this.cdr.markForCheck();
+          void this.setupUserFiles();
+        },
+        error: () => {
+          void this.loginService.dismissLoading();
+          void this.loginService.presentToast(SERVICE_UNAVAILABLE);
+        },
+      });
   }
 
   /** One insurance after the other, so each card's relationship test uses its own insurance. */
@@ -242,12 +249,16 @@ export class ReclamosPage implements OnInit, OnDestroy {
   }
 
   redirectToSiniestrosFormats(): void {
-    this.catalogService.getAll('SiniestroItem').subscribe({
-      next: (result) => {
-        const item = asRecordList(result).find((i) => !!i?.name && i.name.toLowerCase().includes('formatos de siniestros'));
+    this.catalogService.getList('SiniestroItem').subscribe({
+      next: (items) => {
+        const item = items.find((i) => !!i?.name && i.name.toLowerCase().includes('formatos de siniestros'));
         if (item) void this.router.navigate(['/home/siniestros/details', item._id]);
       },
-      error: (error) => console.log('formats not loaded', error),
+      // The tap would otherwise do nothing at all.
+      error: (error) => {
+        console.log('formats not loaded', error);
+        void this.loginService.presentToast(LOAD_FAILED);
+      },
     });
   }
 

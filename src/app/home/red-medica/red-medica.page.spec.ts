@@ -10,6 +10,7 @@ import { FakeMapsFacility } from '../../../testing/maps-fake';
 import { FakeClipboard, FakeDialler, FakeGeolocation, FakeInAppBrowser } from '../../../testing/native-fakes';
 import { RedMedicaPageModule } from './red-medica.module';
 import { RedMedicaPage } from './red-medica.page';
+import { brokenReads } from '../../../testing/broken-replies';
 import { MedicalQueryText } from './medical-query';
 
 const decoded = (query: string) => JSON.parse(new TextDecoder().decode(Uint8Array.from(atob(query), (c) => c.charCodeAt(0))));
@@ -32,7 +33,11 @@ function provider(i: number, extra: Record<string, unknown> = {}) {
 describe('RedMedicaPage', () => {
   afterEach(() => vi.useRealTimers());
 
-  async function open({ position = 'answer' as FakeGeolocation['mode'], insurances = [{ alias: 'GMM Plus' }] as unknown } = {}) {
+  async function open({
+    position = 'answer' as FakeGeolocation['mode'],
+    insurances = [{ alias: 'GMM Plus' }] as unknown,
+    answerInsurances = (r: TestRequest) => r.flush({ data: insurances }),
+  } = {}) {
     vi.useFakeTimers();
     const env = await setUpPageTest({ imports: [RedMedicaPageModule] });
     const geolocation = TestBed.inject(GeolocationFacility) as FakeGeolocation;
@@ -41,7 +46,7 @@ describe('RedMedicaPage', () => {
     const maps = TestBed.inject(MapsFacility) as FakeMapsFacility;
     const fixture = TestBed.createComponent(RedMedicaPage);
     fixture.detectChanges();
-    env.backend.expectOne((r) => r.url.endsWith('me/insurances')).flush({ data: insurances });
+    answerInsurances(env.backend.expectOne((r) => r.url.endsWith('me/insurances')));
     const host = fixture.nativeElement as HTMLElement;
     const settle = async (ms = 0) => {
       await vi.advanceTimersByTimeAsync(ms);
@@ -270,13 +275,13 @@ describe('RedMedicaPage', () => {
     expect(page.markers).toHaveLength(1);
   });
 
-  it('a failed query shows the failure toast and leaves the markers', async () => {
+  it.each(brokenReads)('a query answered by %s shows the failure toast and leaves the markers', async (_what, answer) => {
     const { map, backend, settle, screen, page } = await openWithMap();
     backend.expectOne(medicalQuery).flush({ data: [provider(1)] });
     await settle();
     page.getPointers();
     await settle();
-    backend.expectOne(medicalQuery).flush(null, { status: 500, statusText: 'Server Error' });
+    answer(backend.expectOne(medicalQuery));
     await settle();
     expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
     expect(map.titles()).toEqual(['Clínica 1']);
@@ -292,6 +297,13 @@ describe('RedMedicaPage', () => {
       position: 'top',
     });
     await settle(300);
+    expect(maps.maps).toHaveLength(1);
+  });
+
+  it.each(brokenReads)('policies answered by %s are no answer: no no-network toast, and the map still comes', async (_what, answer) => {
+    const { screen, maps, settle } = await open({ answerInsurances: answer });
+    await settle(300);
+    expect(screen.presentToast).not.toHaveBeenCalled();
     expect(maps.maps).toHaveLength(1);
   });
 

@@ -9,7 +9,7 @@ import { GeoPosition, GeolocationFacility } from '../../native/geolocation';
 import { InAppBrowser } from '../../native/in-app-browser';
 import { LatLng, MapHandle, MapsFacility } from '../../native/maps';
 import { DevicePlatform } from '../../native/platform';
-import { CatalogService, asRecordList } from '../../services/catalog.service';
+import { CatalogService } from '../../services/catalog.service';
 import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
 import { dialOrWarn } from '../../shared/contact-links';
@@ -17,6 +17,7 @@ import { openDirections } from '../../shared/directions';
 import { focusField } from '../../shared/focus';
 import { sameId } from '../../shared/ids';
 import { LOAD_FAILED } from '../../shared/messages';
+import { expectList } from '../../shared/replies';
 import { Timers } from '../../shared/timers';
 import { MedicalQueryText } from './medical-query';
 import { PlacedMedical, hasNumericGeo, providersBounds, regionAround, spreadSharedPositions } from './medical-placement';
@@ -87,21 +88,24 @@ export class RedMedicaPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscriptions.add(
-      this.meService.getInsurances().subscribe({
-        next: (insurances: unknown) => {
-          const list = Array.isArray(insurances) ? (insurances as { alias?: unknown }[]) : [];
-          this.myInsurances = list
-            .map((insurance) => insurance?.alias)
-            .filter((alias): alias is string => typeof alias === 'string' && !!alias);
-          if (!this.myInsurances.length) {
-            void this.loginService.presentToast('No cuentas con una red médica asignada. Por favor contacta a tu asesor.', {
-              duration: 3000,
-              position: 'top',
-            });
-          }
-        },
-        error: (error) => console.log('insurances not loaded', error),
-      }),
+      // A reply that holds no list is a failed read, not an employee without a network.
+      this.meService
+        .getInsurances()
+        .pipe(expectList<{ alias?: unknown }>({ records: true }))
+        .subscribe({
+          next: (list) => {
+            this.myInsurances = list
+              .map((insurance) => insurance?.alias)
+              .filter((alias): alias is string => typeof alias === 'string' && !!alias);
+            if (!this.myInsurances.length) {
+              void this.loginService.presentToast('No cuentas con una red médica asignada. Por favor contacta a tu asesor.', {
+                duration: 3000,
+                position: 'top',
+              });
+            }
+          },
+          error: (error) => console.log('insurances not loaded', error),
+        }),
     );
     this.timers.after(300, () => void this.initMap());
   }
@@ -242,8 +246,9 @@ export class RedMedicaPage implements OnInit, OnDestroy {
   }
 
   private send(query: string, nearby: boolean): void {
-    this.query = this.catalogService.getAll('Medical', query).subscribe({
-      next: (reply) => this.populateMarkers(asRecordList(reply), nearby),
+    // A reply that holds no list must not empty the map as if no provider were there.
+    this.query = this.catalogService.getList('Medical', query).subscribe({
+      next: (providers) => this.populateMarkers(providers, nearby),
       error: (error) => {
         console.log('medical network not loaded', error);
         void this.loginService.presentToast(LOAD_FAILED);

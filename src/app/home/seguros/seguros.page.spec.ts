@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, NavController } from '@ionic/angular';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { SegurosPage } from './seguros.page';
 import { SegurosPageModule } from './seguros.module';
 import { PolizaComponent } from './poliza/poliza.component';
 import { setUpPageTest } from '../../../testing/page-test';
+import { brokenReads } from '../../../testing/broken-replies';
 import { FakeAlertController, FakeNavController } from '../../../testing/overlay-fakes';
 import { environment } from '../../../environments/environment';
 
@@ -192,6 +193,27 @@ describe('SegurosPage', () => {
     await u.settle();
     expect(u.all('insurances-failed')).toHaveLength(1);
     expect(u.screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
+  });
+
+  describe.each([
+    ['the insurances', 'me/insurances', 'insurances-failed'],
+    ['the insured persons', 'me/insurance/ins-gmm/files', 'persons-failed'],
+    ['the request history', 'ces/me/policy-request/ins-gmm', 'requests-failed'],
+  ])('%s', (_read, path, message) => {
+    it.each(brokenReads)('answered by %s say the load failed, never an empty list', async (_what, answer) => {
+      const t = await open();
+      t.page.ionViewDidEnter();
+      const reply = (at: string, body: object) => (at === path ? answer : (r: TestRequest) => r.flush(body));
+      reply('me/insurances', { data: [gmm] })(t.backend.expectOne(`${api}me/insurances`));
+      await t.settle();
+      if (path !== 'me/insurances') {
+        reply('me/insurance/ins-gmm/files', { data: [holder] })(t.backend.expectOne(`${api}me/insurance/ins-gmm/files`));
+        reply('ces/me/policy-request/ins-gmm', { data: [] })(t.backend.expectOne(`${api}ces/me/policy-request/ins-gmm`));
+        await t.settle();
+      }
+      expect(t.all(message)).toHaveLength(1);
+      expect(t.all('no-insurances').length + t.all('no-persons').length).toBe(0);
+    });
   });
 
   it("opens the policy file modal with the card's own record", async () => {

@@ -23,6 +23,7 @@ import {
   openedRequest,
 } from './insured-persons';
 import { LOAD_FAILED } from '../../shared/messages';
+import { expectList } from '../../shared/replies';
 
 /** Milliseconds after the first list before the insurance pictures are drawn. */
 export const APP_READY_DELAY_MS = 500;
@@ -92,20 +93,23 @@ export class SegurosPage implements OnDestroy {
   load(): void {
     this.loads?.unsubscribe();
     if (!this.user_insurances().length) this.insurancesState.set('loading');
-    this.loads = this.meService.getInsurances().subscribe({
-      next: (reply) => {
-        const list: Insurance[] = Array.isArray(reply) ? reply : [];
-        this.user_insurances.set(list);
-        this.insurancesState.set('done');
-        if (list.length) void this.setupInsurance(list[0]);
-        if (!this.appReady()) this.readyTimer ??= setTimeout(() => this.appReady.set(true), APP_READY_DELAY_MS);
-      },
-      error: (error) => {
-        console.log('[getInsurances]', error);
-        this.insurancesState.set('failed');
-        this.loginService.presentToast(LOAD_FAILED);
-      },
-    });
+    // A reply that holds no list is a failed load, never "no insurances".
+    this.loads = this.meService
+      .getInsurances()
+      .pipe(expectList<Insurance>({ records: true }))
+      .subscribe({
+        next: (list) => {
+          this.user_insurances.set(list);
+          this.insurancesState.set('done');
+          if (list.length) void this.setupInsurance(list[0]);
+          if (!this.appReady()) this.readyTimer ??= setTimeout(() => this.appReady.set(true), APP_READY_DELAY_MS);
+        },
+        error: (error) => {
+          console.log('[getInsurances]', error);
+          this.insurancesState.set('failed');
+          this.loginService.presentToast(LOAD_FAILED);
+        },
+      });
   }
 
   /**
@@ -125,30 +129,36 @@ export class SegurosPage implements OnDestroy {
     if (selection.closed) return;
     const id = String(insurance._id ?? '');
     selection.add(
-      this.meService.getFiles(id).subscribe({
-        next: (reply) => {
-          const files = Array.isArray(reply) ? reply.map((f) => this.complete(new UserFile(f), insurance)) : [];
-          this.user_files.set(files);
-          this.filesState.set('done');
-          this.loginService.dismissLoading();
-        },
-        error: (error) => {
-          console.log('[getFiles] Error al obtener archivos:', error);
-          this.user_files.set([]);
-          this.filesState.set('failed');
-          this.loginService.dismissLoading();
-          this.loginService.presentToast(LOAD_FAILED);
-        },
-      }),
+      this.meService
+        .getFiles(id)
+        .pipe(expectList({ records: true }))
+        .subscribe({
+          next: (reply) => {
+            const files = reply.map((f) => this.complete(new UserFile(f), insurance));
+            this.user_files.set(files);
+            this.filesState.set('done');
+            this.loginService.dismissLoading();
+          },
+          error: (error) => {
+            console.log('[getFiles] Error al obtener archivos:', error);
+            this.user_files.set([]);
+            this.filesState.set('failed');
+            this.loginService.dismissLoading();
+            this.loginService.presentToast(LOAD_FAILED);
+          },
+        }),
     );
     selection.add(
-      this.cesService.getUserPolicies(id).subscribe({
-        next: (reply) => this.policy_requests.set(Array.isArray(reply) ? reply : []),
-        error: (error) => {
-          console.log('[getUserPolicies]', error);
-          this.requestsFailed.set(true);
-        },
-      }),
+      this.cesService
+        .getUserPolicies(id)
+        .pipe(expectList<PolicyRequest>({ records: true }))
+        .subscribe({
+          next: (reply) => this.policy_requests.set(reply),
+          error: (error) => {
+            console.log('[getUserPolicies]', error);
+            this.requestsFailed.set(true);
+          },
+        }),
     );
   }
 

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ActivatedRoute } from '@angular/router';
 import { LoginService } from '../../services/login.service';
-import { CatalogService, asRecordList } from '../../services/catalog.service';
+import { CatalogService } from '../../services/catalog.service';
 import { SiniestroItem } from '../../models/siniestro-item';
 import { LOAD_FAILED } from '../../shared/messages';
 
@@ -26,9 +26,10 @@ export class SiniestrosPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.catalogService.getAll('SiniestroItem').subscribe({
-      next: (result) => {
-        this.items = asRecordList(result).filter(Boolean);
+    // A reply that holds no list is a failed load, not a page without formats.
+    this.catalogService.getList('SiniestroItem').subscribe({
+      next: (items) => {
+        this.items = items.filter(Boolean);
         this.changes.markForCheck();
       },
       error: (error) => {

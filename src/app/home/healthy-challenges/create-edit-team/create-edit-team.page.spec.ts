@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { CreateEditTeamPage } from './create-edit-team.page';
 import { CreateEditTeamModule } from './create-edit-team.module';
 import { setUpPageTest } from '../../../../testing/page-test';
+import { brokenReads, failedRequests } from '../../../../testing/broken-replies';
 import { HealthyTeam } from '../healthy-team';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -16,7 +17,11 @@ const usersRequest = (r: { url: string }) => r.url.endsWith('/users');
 const at = (path: string) => (r: { url: string }) => r.url.includes(`healthy-challenge/${path}`);
 
 describe('CreateEditTeamPage', () => {
-  async function open(teamId?: string, state?: { teams: HealthyTeam[] }) {
+  async function open(
+    teamId?: string,
+    state?: { teams: HealthyTeam[] },
+    answerUsers: (r: TestRequest) => void = (r) => r.flush({ data: colleagues }),
+  ) {
     const nav = { navigateBack: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
     const env = await setUpPageTest({
       imports: [CreateEditTeamModule],
@@ -29,7 +34,7 @@ describe('CreateEditTeamPage', () => {
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(state ? ({ extras: { state } } as never) : null);
     const fixture = TestBed.createComponent(CreateEditTeamPage);
     fixture.detectChanges();
-    env.backend.expectOne(usersRequest).flush({ data: colleagues });
+    answerUsers(env.backend.expectOne(usersRequest));
     await settle();
     return { ...env, nav, fixture, page: fixture.componentInstance };
   }
@@ -107,6 +112,12 @@ describe('CreateEditTeamPage', () => {
       expect(page.teamForm.get(amount)!.value).toBe(after);
       expect(page.secondOptions).toEqual(['30 min', '60 min', '90 min', '120 min', '150 min', '180 min']);
       expect(page.remainingOpts).toEqual(['Pasos']);
+    });
+
+    it.each(brokenReads)('a colleague list answered by %s says it failed rather than finding nobody', async (_what, answer) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { screen } = await open(undefined, undefined, answer);
+      expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
     });
 
     it('alternatives: the types left, an amount kept only when it is its own, the second moved up on removal', async () => {
@@ -246,6 +257,19 @@ describe('CreateEditTeamPage', () => {
         vi.useRealTimers();
       }
       expect(nav.navigateRoot).toHaveBeenCalledWith('/home/healthy-challenges', { replaceUrl: true });
+    });
+
+    it.each(failedRequests)('a delete answered by %s says it did not go through and keeps the page', async (_what, answer) => {
+      const { page, backend, modals, nav, screen } = await openTeam();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const deleting = page.deleteTeamById();
+      await settle();
+      await modals.last()!.dismiss({ deleteTeam: true });
+      await settle();
+      answer(backend.expectOne(at('delete/healthyTeam/T')));
+      await deleting;
+      expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al enviar tu información. Por favor intenta más tarde.']]);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
     });
 
     it('someone who is not the host sees the team read-only and can send nothing', async () => {

@@ -6,6 +6,8 @@ import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { HealthyService } from '../../../services/healthy.service';
 import { UserService } from '../../../services/user.service';
+import { ACTION_FAILED, LOAD_FAILED } from '../../../shared/messages';
+import { listReply } from '../../../shared/replies';
 import { HealthyTeam } from '../healthy-team';
 import { TeamModalsComponent, TeamModalType } from '../team-modals/team-modals.component';
 import {
@@ -128,11 +130,12 @@ export class CreateEditTeamPage implements OnInit {
 
   private async loadUsers(): Promise<void> {
     try {
-      const reply = await firstValueFrom(this.userService.getAllUsers());
-      this.users = Array.isArray(reply?.data) ? reply.data : [];
+      this.users = listReply(await firstValueFrom(this.userService.getAllUsers()));
       this.cdr.markForCheck();
     } catch (error) {
       console.error('No se pudo cargar la lista de usuarios', error);
+      // Every search would otherwise find nobody, as if no colleague existed.
+      void this.loginService.presentToast(LOAD_FAILED);
     }
   }
 
@@ -443,6 +446,7 @@ export class CreateEditTeamPage implements OnInit {
       });
     } catch (error) {
       console.error('No se pudo eliminar el equipo', error);
+      void this.loginService.presentToast(ACTION_FAILED);
     } finally {
       this.saving = false;
       this.cdr.markForCheck();

@@ -5,6 +5,7 @@ import { DetallesInformePage } from './detalles-informe.page';
 import { RetosSaludablesModule } from '../healthy-challenges.module';
 import { ChartDrawer } from '../charts/chart-drawer';
 import { setUpPageTest } from '../../../../testing/page-test';
+import { brokenReads } from '../../../../testing/broken-replies';
 import { FakeDevicePlatform, FakeHealthStorePresence } from '../../../../testing/native-fakes';
 import { DevicePlatform } from '../../../native/platform';
 import { HealthStoreFacility } from '../../../native/health-store';
@@ -35,17 +36,33 @@ describe('DetallesInformePage', () => {
 
   const answer = (backend: HttpTestingController, reply: object) => backend.match(fitRequest).forEach((r) => r.flush(reply));
 
-  it('a refused health-store query toasts the load failure and closes the overlay', async () => {
-    const { page, store, screen } = await open('weekly', 'ios');
-    store.refuseQueriesWith = new Error('denied');
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    page.ionViewWillEnter();
-    await settle();
-    expect(screen.presentLoading).toHaveBeenCalledTimes(1);
-    expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
-    expect(screen.dismissLoading).toHaveBeenCalled();
-    expect(page.totalInfo).toBe('0');
-  });
+  /** The store refuses before the page asks; the backend answers once asked. */
+  const failures: [string, 'ios' | 'android', (env: Awaited<ReturnType<typeof open>>) => void][] = [
+    ['a refused health-store query', 'ios', ({ store }) => (store.refuseQueriesWith = new Error('denied'))],
+    ...brokenReads.map(([what, reply]): (typeof failures)[number] => [
+      `a backend reading answered by ${what}`,
+      'android',
+      ({ backend }) => backend.match(fitRequest).forEach(reply),
+    ]),
+  ];
+
+  it.each(failures)(
+    '%s toasts the load failure instead of a period without steps, and closes the overlay',
+    async (_what, platform, fail) => {
+      const env = await open('weekly', platform);
+      const { page, screen } = env;
+      if (platform === 'ios') fail(env);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      page.ionViewWillEnter();
+      await settle();
+      if (platform === 'android') fail(env);
+      await settle();
+      expect(screen.presentLoading).toHaveBeenCalledTimes(1);
+      expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
+      expect(screen.dismissLoading).toHaveBeenCalled();
+      expect(page.totalInfo).toBe('0');
+    },
+  );
 
   it.each([
     [null, 'daily'],

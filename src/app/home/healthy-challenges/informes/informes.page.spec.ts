@@ -4,6 +4,7 @@ import { RetosSaludablesModule } from '../healthy-challenges.module';
 import { ChartDrawer } from '../charts/chart-drawer';
 import { basicBarChartConfig, lineChartConfig } from '../charts/chart-presets';
 import { setUpPageTest } from '../../../../testing/page-test';
+import { brokenReads } from '../../../../testing/broken-replies';
 import { FakeDevicePlatform, FakeHealthStorePresence } from '../../../../testing/native-fakes';
 import { DevicePlatform } from '../../../native/platform';
 import { HealthStoreFacility } from '../../../native/health-store';
@@ -62,6 +63,30 @@ describe('InformesPage on iOS', () => {
     await page.ngOnInit();
     await wait(150);
     expect(charts().size).toBe(0);
+    expect(screen.presentToast.mock.calls.filter(([text]) => text === 'Error al obtener las estadisticas')).toHaveLength(3);
+    expect(screen.dismissLoading).toHaveBeenCalled();
+  });
+});
+
+describe('InformesPage on Android', () => {
+  it.each(brokenReads)('step readings answered by %s fail every chart alike rather than drawing zero steps', async (_what, answer) => {
+    const drawer = { draw: vi.fn().mockResolvedValue({}), destroy: vi.fn() };
+    const { backend, screen } = await setUpPageTest({
+      imports: [RetosSaludablesModule],
+      providers: [
+        { provide: ChartDrawer, useValue: drawer },
+        { provide: ComponentFixtureAutoDetect, useValue: false },
+      ],
+    });
+    (TestBed.inject(DevicePlatform) as FakeDevicePlatform).platformName = 'android';
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = TestBed.createComponent(InformesPage).componentInstance;
+    const shown = page.ngOnInit();
+    await wait(150);
+    backend.match((r) => r.url.includes('healthy-challenge/fit/data/')).forEach(answer);
+    await shown;
+    await wait();
+    expect(drawer.draw).not.toHaveBeenCalled();
     expect(screen.presentToast.mock.calls.filter(([text]) => text === 'Error al obtener las estadisticas')).toHaveLength(3);
     expect(screen.dismissLoading).toHaveBeenCalled();
   });

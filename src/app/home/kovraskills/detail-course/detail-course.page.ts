@@ -3,8 +3,9 @@ import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { LOAD_FAILED } from '../../../shared/messages';
+import { expectRecord } from '../../../shared/replies';
 import { KovraskillsService } from '../kovraskills.service';
-import { Lesson, LearningRouteState, ProgramCourse } from '../kovraskills.models';
+import { CourseDetails, Lesson, LearningRouteState, ProgramCourse } from '../kovraskills.models';
 import { listOf } from '../lesson-content/lesson-blocks';
 import { VerLeccionesPage } from '../ver-lecciones/ver-lecciones.page';
 
@@ -50,27 +51,31 @@ export class DetailCoursePage {
 
   loadCourseDetails(courseId: string | undefined, programId: string | undefined): void {
     if (!courseId || !programId) return;
-    this.kovraskillsService.getCourseDetails(courseId, programId).subscribe({
-      next: (details) => {
-        this.userProgressId.set(typeof details?.userProgressId === 'string' ? details.userProgressId : '');
-        this.progressValue.set(details?.progress);
-        this.daysRemaining.set(details?.daysRemaining);
-        this.course.lessons = listOf<Lesson>(details?.lessons);
-        this.course.allLessonsCompleted = details?.allLessonsCompleted === true;
-        this.cdr.markForCheck();
-        this.lessons.set(this.course.lessons);
-        this.allLessonsCompleted.set(this.course.allLessonsCompleted);
-        this.programId = programId;
-        this.cdr.markForCheck();
-        this.loaded.set(true);
-        this.loadFailed.set(false);
-        this.updateCurrentLessonInfo();
-      },
-      error: () => {
-        this.loadFailed.set(true);
-        void this.loginService.presentToast(LOAD_FAILED);
-      },
-    });
+    this.kovraskillsService
+      .getCourseDetails(courseId, programId)
+      // No details record would read as a course without lessons.
+      .pipe(expectRecord<CourseDetails>())
+      .subscribe({
+        next: (details) => {
+          this.userProgressId.set(typeof details?.userProgressId === 'string' ? details.userProgressId : '');
+          this.progressValue.set(details?.progress);
+          this.daysRemaining.set(details?.daysRemaining);
+          this.course.lessons = listOf<Lesson>(details?.lessons);
+          this.course.allLessonsCompleted = details?.allLessonsCompleted === true;
+          this.cdr.markForCheck();
+          this.lessons.set(this.course.lessons);
+          this.allLessonsCompleted.set(this.course.allLessonsCompleted);
+          this.programId = programId;
+          this.cdr.markForCheck();
+          this.loaded.set(true);
+          this.loadFailed.set(false);
+          this.updateCurrentLessonInfo();
+        },
+        error: () => {
+          this.loadFailed.set(true);
+          void this.loginService.presentToast(LOAD_FAILED);
+        },
+      });
   }
 
   updateCurrentLessonInfo(): void {

@@ -6,8 +6,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Subject, catchError, filter, switchMap } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { LOAD_FAILED } from '../../../shared/messages';
+import { expectRecord } from '../../../shared/replies';
 import { KovraskillsService } from '../kovraskills.service';
-import { Course, LearningRouteState, UserProgress } from '../kovraskills.models';
+import { Course, LearningRouteState, UserProgress, UserTestResults } from '../kovraskills.models';
 import { listOf } from '../lesson-content/lesson-blocks';
 import { canRetry, historyFigures, programPart } from './history-figures';
 
@@ -75,6 +76,7 @@ export class DetailHistorialPage {
       .pipe(
         switchMap(() =>
           this.kovraskillsService.getDetailHistoryCourse(this.userProgressId, this.programId).pipe(
+            expectRecord<UserProgress>(),
             catchError((error) => {
               console.log('❌ Error al obtener el progreso del usuario:', error);
               this.loadFailed.set(true);
@@ -119,27 +121,27 @@ export class DetailHistorialPage {
     const record = this.userProgress;
     if (!this.loaded() || !this.canRetry() || this.busy || !record) return;
     this.busy = true;
-    this.kovraskillsService.getCourseById(record._course_id?._id ?? '').subscribe({
-      next: (course) => {
-        this.busy = false;
-        this.cdr.markForCheck();
-        if (!course || !record) {
-          console.log('No se pudo reintentar el examen, faltan datos');
-          return;
-        }
-        this.course = course;
-        this.cdr.markForCheck();
-        void this.navController.navigateForward('/home/kovraskills/test', {
-          state: { course, userProgressId: record._id, origin: 'detail-historial', programId: this.programId },
-        });
-      },
-      error: (error) => {
-        this.busy = false;
-        this.cdr.markForCheck();
-        console.log('Error al obtener los detalles del curso:', error);
-        void this.loginService.presentToast(LOAD_FAILED);
-      },
-    });
+    this.kovraskillsService
+      .getCourseById(record._course_id?._id ?? '')
+      // Without the course record the exam would open with no questions.
+      .pipe(expectRecord<Course>())
+      .subscribe({
+        next: (course) => {
+          this.busy = false;
+          this.cdr.markForCheck();
+          this.course = course;
+          this.cdr.markForCheck();
+          void this.navController.navigateForward('/home/kovraskills/test', {
+            state: { course, userProgressId: record._id, origin: 'detail-historial', programId: this.programId },
+          });
+        },
+        error: (error) => {
+          this.busy = false;
+          this.cdr.markForCheck();
+          console.log('Error al obtener los detalles del curso:', error);
+          void this.loginService.presentToast(LOAD_FAILED);
+        },
+      });
   }
 
   goToResults(): void {
@@ -151,25 +153,29 @@ export class DetailHistorialPage {
       return;
     }
     this.busy = true;
-    this.kovraskillsService.getUserTestResults(record._id, this.programId).subscribe({
-      next: (results) => {
-        this.busy = false;
-        this.cdr.markForCheck();
-        void this.navController.navigateForward('/home/kovraskills/results', {
-          state: {
-            preguntas: listOf(results?.questions),
-            courseName: results?.courseName,
-            origin: 'detail-historial',
-            programId: this.programId,
-          },
-        });
-      },
-      error: () => {
-        this.busy = false;
-        this.cdr.markForCheck();
-        void this.loginService.presentToast(LOAD_FAILED);
-      },
-    });
+    this.kovraskillsService
+      .getUserTestResults(record._id, this.programId)
+      // Without the answer sheet the results would read as an exam left empty.
+      .pipe(expectRecord<UserTestResults>('questions'))
+      .subscribe({
+        next: (results) => {
+          this.busy = false;
+          this.cdr.markForCheck();
+          void this.navController.navigateForward('/home/kovraskills/results', {
+            state: {
+              preguntas: listOf(results?.questions),
+              courseName: results?.courseName,
+              origin: 'detail-historial',
+              programId: this.programId,
+            },
+          });
+        },
+        error: () => {
+          this.busy = false;
+          this.cdr.markForCheck();
+          void this.loginService.presentToast(LOAD_FAILED);
+        },
+      });
   }
 
   goBack(): void {

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { HomeModule } from './home.module';
 import { KovraskillsHomePage } from './kovraskills-home.page';
 import { setUpPageTest } from '../../../../testing/page-test';
+import { brokenReads } from '../../../../testing/broken-replies';
 import { FakeNavController } from '../../../../testing/overlay-fakes';
 import { environment } from '../../../../environments/environment';
 
@@ -53,9 +54,9 @@ describe('KovraskillsHomePage', () => {
     expect(el.querySelectorAll('[data-test^=tab-]').length).toBe(3);
   });
 
-  it('a failed summary says so instead of "no courses", with no figure in the tiles', async () => {
+  it.each(brokenReads)('a summary answered by %s says so instead of "no courses", with no figure in the tiles', async (_what, answer) => {
     const { backend, fixture, el, text, screen } = await open();
-    backend.expectOne(summaryUrl).flush('boom', { status: 500, statusText: 'Error' });
+    answer(backend.expectOne(summaryUrl));
     fixture.detectChanges();
     expect(el.querySelector('[data-test=no-info]')).toBeNull();
     expect(text('[data-test=load-error]')).toBe('Ha ocurrido un error al cargar la información');

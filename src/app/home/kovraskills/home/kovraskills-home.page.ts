@@ -6,6 +6,7 @@ import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { DevicePlatform } from '../../../native/platform';
 import { LOAD_FAILED } from '../../../shared/messages';
+import { expectRecord } from '../../../shared/replies';
 import { KovraskillsService } from '../kovraskills.service';
 import { UserSummary } from '../kovraskills.models';
 import { numberOrZero } from '../score.pipe';
@@ -42,6 +43,8 @@ export class KovraskillsHomePage {
       .pipe(
         switchMap(() =>
           this.kovraskillsService.getUserSummaryData(String(this.loginService.user?._id ?? '')).pipe(
+            // No summary record would read as no courses and no score.
+            expectRecord<UserSummary>(),
             catchError((error) => {
               console.log('Error al obtener el progreso del usuario:', error);
               this.summaryFailed.set(true);

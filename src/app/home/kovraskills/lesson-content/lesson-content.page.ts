@@ -1,6 +1,8 @@
 import { Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
+import { LoginService } from '../../../services/login.service';
+import { ACTION_FAILED } from '../../../shared/messages';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { KovraskillsService } from '../kovraskills.service';
 import { Answer, Course, Lesson, LessonBlock, ProgramCourse } from '../kovraskills.models';
@@ -26,6 +28,7 @@ export interface BlockView {
 })
 export class LessonContentPage implements OnInit {
   private readonly kovraskillsService = inject(KovraskillsService);
+  private readonly loginService = inject(LoginService);
   private readonly translate = inject(TranslateService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -75,7 +78,11 @@ export class LessonContentPage implements OnInit {
         this.kovraskillsService.requestRefresh();
         this.close({ completed: true });
       },
-      error: () => this.completing.set(false),
+      // The player stays open for another press; the learner is told it did not go through.
+      error: () => {
+        this.completing.set(false);
+        void this.loginService.presentToast(ACTION_FAILED);
+      },
     });
   }
 

@@ -1,6 +1,8 @@
 import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
+import { LoginService } from '../../../services/login.service';
+import { ACTION_FAILED } from '../../../shared/messages';
 import { KovraskillsService } from '../kovraskills.service';
 import { LearningRouteState } from '../kovraskills.models';
 import { Pregunta, answerSheet, buildPreguntas, canSubmit, shuffleArray } from './exam-sheet';
@@ -16,6 +18,7 @@ import { TestAction, TestActionModalComponent, TestActionMode } from './test-act
 export class KovraskillsQuestionsPage {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly kovraskillsService = inject(KovraskillsService);
+  private readonly loginService = inject(LoginService);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
 
@@ -115,7 +118,10 @@ export class KovraskillsQuestionsPage {
     const newAttempt = { score: 0, date: new Date().toISOString(), answers: [] };
     this.kovraskillsService.updateUserProgress(this.userProgressId, { newAttempt }).subscribe({
       next: () => this.kovraskillsService.requestRefresh(),
-      error: (error) => console.log('Error al registrar intento vacío:', error),
+      error: (error) => {
+        console.log('Error al registrar intento vacío:', error);
+        void this.loginService.presentToast(ACTION_FAILED);
+      },
     });
   }
 

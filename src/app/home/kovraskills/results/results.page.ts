@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
-import { LOAD_FAILED } from '../../../shared/messages';
+import { ACTION_FAILED } from '../../../shared/messages';
 import { KovraskillsService } from '../kovraskills.service';
 import { ExamResultQuestion, LearningRouteState } from '../kovraskills.models';
 import { listOf } from '../lesson-content/lesson-blocks';
@@ -83,7 +83,7 @@ export class ResultsPage {
     this.kovraskillsService.updateUserProgress(this.userProgressId, body).subscribe({
       error: (error) => {
         console.log('Error al actualizar el progreso:', error);
-        void this.loginService.presentToast(LOAD_FAILED);
+        void this.loginService.presentToast(ACTION_FAILED);
       },
     });
   }

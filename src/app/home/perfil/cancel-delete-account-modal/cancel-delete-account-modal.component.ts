@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core'
 import { ModalController, NavController } from '@ionic/angular';
 import { MeService } from '../../../services/me.service';
 import { LoginService } from '../../../services/login.service';
-import { LOAD_FAILED } from '../../../shared/messages';
+import { ACTION_FAILED } from '../../../shared/messages';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { CancelMessageModalComponent } from '../cancel-message-modal/cancel-message-modal.component';
 import { DIALOG_CLASSES, isAccepted } from '../deletion-answer';
@@ -38,13 +38,13 @@ export class CancelDeleteAccountModalComponent {
         // The cancel dialog starts closing first, so the message is the one left on screen.
         void this.dismissModal();
         if (isAccepted(result)) void this.openMessage();
-        else void this.loginService.presentToast(LOAD_FAILED);
+        else void this.loginService.presentToast(ACTION_FAILED);
       },
       // The dialog stays open for another try; the employee is told it did not go through.
       error: () => {
         this.sending = false;
         this.cdr.markForCheck();
-        void this.loginService.presentToast(LOAD_FAILED);
+        void this.loginService.presentToast(ACTION_FAILED);
       },
     });
   }

@@ -38,7 +38,9 @@ export class ConfirmModalComponent {
       next: (result: unknown) => {
         this.sending = false;
         this.cdr.markForCheck();
+        // Not accepted is not sent: the dialog stays for another try, and says so.
         if (isAccepted(result)) void this.showMessage();
+        else void this.loginService.presentToast(REQUEST_FAILED_TOAST);
       },
       error: (error) => {
         this.sending = false;

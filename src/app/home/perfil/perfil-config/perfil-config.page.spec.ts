@@ -7,6 +7,8 @@ import { PerfilModule } from '../perfil.module';
 import { QrComponent } from '../qr/qr.component';
 import { CancelDeleteAccountModalComponent } from '../cancel-delete-account-modal/cancel-delete-account-modal.component';
 import { setUpPageTest } from '../../../../testing/page-test';
+import { BrokenReply, brokenReads } from '../../../../testing/broken-replies';
+import { TestRequest } from '@angular/common/http/testing';
 import { FakePreferencesStore } from '../../../../testing/native-fakes';
 import { PreferencesStore } from '../../../native/preferences';
 import { environment } from '../../../../environments/environment';
@@ -15,7 +17,9 @@ const api = environment.apiUrl;
 const ana = () => ({ _id: 'u1', firstname: 'Ana', lastname: 'Ruiz', id_colaborador: '10001', contact_phone: '5512345678', avatar: '' });
 
 describe('PerfilConfigPage', () => {
-  async function open(options: { user?: object | undefined; lang?: string; requests?: unknown; failRequests?: boolean } = {}) {
+  async function open(
+    options: { user?: object | undefined; lang?: string; requests?: unknown; answerRequests?: (r: TestRequest) => void } = {},
+  ) {
     const env = await setUpPageTest({ imports: [PerfilModule] });
     env.login.user = 'user' in options ? options.user : ana();
     const prefs = TestBed.inject(PreferencesStore) as FakePreferencesStore;
@@ -23,7 +27,7 @@ describe('PerfilConfigPage', () => {
     const fixture = TestBed.createComponent(PerfilConfigPage);
     fixture.detectChanges();
     const list = env.backend.expectOne(api + 'me/my-delete-account-requests');
-    if (options.failRequests) list.flush('no', { status: 500, statusText: 'Error' });
+    if (options.answerRequests) options.answerRequests(list);
     else list.flush({ data: options.requests ?? { requests: [] } });
     await fixture.whenStable();
     fixture.detectChanges();
@@ -157,7 +161,6 @@ describe('PerfilConfigPage', () => {
     ['no requests', { requests: [] }, 'delete-account'],
     ['only inactive ones', { requests: [{ active_request: false }, { active_request: 'true' }] }, 'delete-account'],
     ['an active one', { requests: [{ active_request: false }, { active_request: true }] }, 'cancel-delete-account'],
-    ['a reply without the list', {}, 'delete-account'],
   ])('with %s it offers %s', async (_case, requests, shown) => {
     const { q } = await open({ requests });
     const other = shown === 'delete-account' ? 'cancel-delete-account' : 'delete-account';
@@ -165,12 +168,16 @@ describe('PerfilConfigPage', () => {
     expect(q(other)).toBeNull();
   });
 
-  it('a failed request list is logged and leaves the delete link', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { q } = await open({ failRequests: true });
-    expect(q('delete-account')).not.toBeNull();
-    expect(errors).toHaveBeenCalled();
-  });
+  it.each([...brokenReads, ['a reply without the list', (r: TestRequest) => r.flush({ data: {} })] as BrokenReply])(
+    'a request list answered by %s leaves the delete link and says the load failed',
+    async (_what, answerRequests) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { q, screen } = await open({ answerRequests });
+      expect(q('delete-account')).not.toBeNull();
+      expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
+      expect(errors).toHaveBeenCalled();
+    },
+  );
 
   it('the links lead into deletion: the page, or the cancel dialog', async () => {
     const { page, modals } = await open();

@@ -10,6 +10,8 @@ import { SignOutService } from '../../../services/sign-out.service';
 import { QrComponent } from '../qr/qr.component';
 import { CancelDeleteAccountModalComponent } from '../cancel-delete-account-modal/cancel-delete-account-modal.component';
 import { LANG_KEY } from '../../../services/storage-keys';
+import { LOAD_FAILED } from '../../../shared/messages';
+import { UnexpectedReply } from '../../../shared/replies';
 
 export const SAVED_TOAST = 'Tus datos han sido actualizados';
 export const SAVE_FAILED_TOAST = 'Ha ocurrido un error al actualizar tus datos';
@@ -70,13 +72,18 @@ export class PerfilConfigPage implements OnInit {
   }
 
   getMyDeleteAccountRequests(): void {
+    // Unknown requests keep the delete link, but say so: a pending request would read as none.
+    const failed = (error: unknown) => {
+      console.error(error);
+      void this.loginService.presentToast(LOAD_FAILED);
+    };
     this.meService.getMyDeleteAccountRequests().subscribe({
       next: (result: { requests?: DeleteAccountRequest[] }) => {
-        const requests = Array.isArray(result?.requests) ? result.requests : [];
-        this.my_delete_account_requests = requests.filter((request) => request?.active_request === true);
+        if (!Array.isArray(result?.requests)) return failed(new UnexpectedReply());
+        this.my_delete_account_requests = result.requests.filter((request) => request?.active_request === true);
         this.cdr.markForCheck();
       },
-      error: (error) => console.error(error),
+      error: failed,
     });
   }
 

@@ -7,6 +7,7 @@ import { FilePickerFacility } from '../../../native/file-picker';
 import { formatBytes } from '../../../shared/format-bytes';
 import { fromNow } from '../../../shared/dates';
 import { backOrTo } from '../../../shared/go-back';
+import { UnexpectedReply, repliedWithId } from '../../../shared/replies';
 import { ReclamosService } from '../reclamos.service';
 import { Reclamo, ReclamoComment } from '../reclamos.models';
 import { chatFileUrl, isOwnComment } from '../reclamos-rules';
@@ -112,14 +113,14 @@ export class ReclamoChatPage implements OnInit, OnDestroy {
     const content = this.message;
     try {
       const reply = await firstValueFrom(this.reclamosService.addRequestCommentsById(this.claimData._id, { content }));
-      if (reply?._id) {
-        // Only the text that was sent leaves the box.
-        if (this.message === content) {
-          this.message = '';
-          this.changes.markForCheck();
-        }
-        this.append(reply);
+      // A reply that names no comment is no comment saved; the text stays in the box.
+      if (!repliedWithId(reply)) throw new UnexpectedReply();
+      // Only the text that was sent leaves the box.
+      if (this.message === content) {
+        this.message = '';
+        this.changes.markForCheck();
       }
+      this.append(reply);
     } catch {
       if (!this.destroyed) void this.loginService.presentToast(COMMENT_NOT_SAVED);
     } finally {
@@ -139,7 +140,8 @@ export class ReclamoChatPage implements OnInit, OnDestroy {
     try {
       const reply = await firstValueFrom(this.reclamosService.addRequestCommentsById(this.claimData._id, { file }));
       void this.loginService.dismissLoading();
-      if (reply?._id) this.append(reply);
+      if (!repliedWithId(reply)) throw new UnexpectedReply();
+      this.append(reply);
     } catch {
       void this.loginService.dismissLoading();
       if (!this.destroyed) void this.loginService.presentToast(COMMENT_NOT_SAVED);

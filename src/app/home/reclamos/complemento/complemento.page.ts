@@ -7,6 +7,7 @@ import { LoginService } from '../../../services/login.service';
 import { FilePickerFacility } from '../../../native/file-picker';
 import { BackendClient } from '../../../shared/backend';
 import { handedState } from '../../../shared/handed-state';
+import { expectList } from '../../../shared/replies';
 import { ReclamosService } from '../reclamos.service';
 import { ClaimFile, FileGroup, Insurance, LossType, MergedInfo, Reclamo, UserFile } from '../reclamos.models';
 import { setInsuranceLogo, vigencia } from '../reclamos-rules';
@@ -107,13 +108,16 @@ export class ComplementoPage implements OnInit, OnDestroy {
       this.labelSteps = ['Policy', 'Files', 'Confirm'];
     }
     const shown = this.loginService.presentLoading();
-    this.reclamosService.getFileSupplementaryRequest().subscribe({
-      next: (configs) => {
-        this.claim_files = Array.isArray(configs) ? configs : [];
-        this.changes.markForCheck();
-      },
-      error: () => void this.loginService.presentToast(DOCUMENTS_FAILED),
-    });
+    this.reclamosService
+      .getFileSupplementaryRequest()
+      .pipe(expectList<ClaimFile>())
+      .subscribe({
+        next: (configs) => {
+          this.claim_files = configs;
+          this.changes.markForCheck();
+        },
+        error: () => void this.loginService.presentToast(DOCUMENTS_FAILED),
+      });
     const parent = firstValueFrom(this.reclamosService.getRequestById(this.parentId)).then((claim) => {
       if (!claim?._id) throw new Error('no claim');
       this.claimData = claim;
@@ -121,11 +125,12 @@ export class ComplementoPage implements OnInit, OnDestroy {
       this.changes.markForCheck();
       return claim;
     });
-    const catalogue = firstValueFrom(this.reclamosService.getLossTypes());
+    // A reply that holds no list is a failed load, as for the document configurations.
+    const catalogue = firstValueFrom(this.reclamosService.getLossTypes().pipe(expectList<LossType>()));
     void Promise.all([catalogue.then(async (types) => (await wait(2000), types)), parent]).then(
       ([types, claim]) => {
         if (this.destroyed) return;
-        this.vcmData.lossTypes = Array.isArray(types) ? types : [];
+        this.vcmData.lossTypes = types;
         this.offeredTypes = offeredComplementTypes(this.vcmData.lossTypes, claim);
         this.changes.markForCheck();
       },

@@ -118,6 +118,18 @@ describe('DetallePage set-up', () => {
     expect(screen.dismissLoading).toHaveBeenCalled();
   });
 
+  it.each([
+    ['no list', { data: null }],
+    ['a record', { message: 'x' }],
+  ])('insurances answered by %s: the service is unavailable, not an insurer not found', async (_what, insurances) => {
+    const { detalle, back, screen } = await page({ insurances });
+    await detalle.loadData();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(detalle.ready).toBe(false);
+    expect(toasts(screen)).toEqual(['El servicio no se encuentra disponible']);
+    expect(back).not.toHaveBeenCalled();
+  });
+
   it('opened as the first page, a failed read leads to the claims home instead of out of the app', async () => {
     const { detalle, back, navigateBack } = await page({ claim: () => throwError(() => new Error('500')), firstPage: true });
     await detalle.loadData();

@@ -43,7 +43,7 @@ import { DETALLE_POPUP } from '../confirm-popup/confirm-popup.component';
 import { openContactModal, showResultPopup } from '../claim-dialogs';
 import { backOrTo } from '../../../shared/go-back';
 import { LOAD_FAILED } from '../../../shared/messages';
-import { isRecord, recordReply } from '../../../shared/replies';
+import { expectList, isRecord, recordReply } from '../../../shared/replies';
 
 export const CLAIM_NOT_LOADED = 'No se ha podido obtener la información del reclamo';
 export const INSURER_NOT_FOUND = 'No se ha encontrado la información de la aseguradora';
@@ -163,13 +163,17 @@ export class DetallePage implements OnInit, OnDestroy {
     this.reclamosService.getRequestHistoryById(claim._id).subscribe({
       error: () => void this.loginService.presentToast('Ha ocurrido un error al obtener el historial'),
     });
-    this.meService.getInsurances().subscribe({
-      next: (insurances) => {
-        const claimable = claimableInsurances(insurances);
-        this.setupTimer = setTimeout(() => void this.setupData(claimable), 1000);
-      },
-      error: () => void this.loginService.presentToast('El servicio no se encuentra disponible'),
-    });
+    // A reply that holds no list is a failed read, not an insurer that cannot be found.
+    this.meService
+      .getInsurances()
+      .pipe(expectList())
+      .subscribe({
+        next: (insurances) => {
+          const claimable = claimableInsurances(insurances);
+          this.setupTimer = setTimeout(() => void this.setupData(claimable), 1000);
+        },
+        error: () => void this.loginService.presentToast('El servicio no se encuentra disponible'),
+      });
     void this.loginService.dismissLoading();
     this.changes.markForCheck();
   }

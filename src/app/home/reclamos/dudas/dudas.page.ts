@@ -4,6 +4,7 @@ import { LoginService } from '../../../services/login.service';
 import { ReclamosService } from '../reclamos.service';
 import { ClaimQuestion } from '../reclamos.models';
 import { LOAD_FAILED } from '../../../shared/messages';
+import { expectList } from '../../../shared/replies';
 
 /** The questions whose title holds the term, letter case aside (accents as written). */
 export function filterQuestions(questions: ClaimQuestion[], term: string | null | undefined): ClaimQuestion[] {
@@ -39,15 +40,19 @@ export class DudasPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.reclamosService.getQuestions().subscribe({
-      next: (questions) => {
-        this.questions = Array.isArray(questions) ? questions : [];
-        this.filter = this.questions;
-        this.loaded = true;
-        this.changes.markForCheck();
-      },
-      error: () => void this.loginService.presentToast(LOAD_FAILED),
-    });
+    // A reply that holds no list is a failed load, not a page without questions.
+    this.reclamosService
+      .getQuestions()
+      .pipe(expectList<ClaimQuestion>())
+      .subscribe({
+        next: (questions) => {
+          this.questions = questions;
+          this.filter = this.questions;
+          this.loaded = true;
+          this.changes.markForCheck();
+        },
+        error: () => void this.loginService.presentToast(LOAD_FAILED),
+      });
   }
 
   filterItems(): void {

@@ -7,6 +7,7 @@ import { elementPicture } from '../../../native/screen-capture';
 import { Insurance, UserFile } from '../reclamos.models';
 import { setInsuranceLogo, vigencia } from '../reclamos-rules';
 import { LOAD_FAILED } from '../../../shared/messages';
+import { listReply } from '../../../shared/replies';
 
 /** The alias of a card: the name members present, each followed by a blank. */
 export function cardAlias(file: UserFile | null | undefined): string {
@@ -24,6 +25,9 @@ export function validityText(period: unknown, lang: string, today = new Date()):
   return word === 'No vigente' ? 'No Validity' : 'Valid';
 }
 
+/** A policy card as the by-id read sends it, its insurance filled in. */
+type CardFile = UserFile & { _insurance: Insurance };
+
 /** One policy card drawn large, its four facts, and a picture of it to share. */
 @Component({
   selector: 'app-edit-poliza',
@@ -40,7 +44,7 @@ export class EditPolizaPage implements OnInit {
 
   @ViewChild('card', { read: ElementRef }) card?: ElementRef<HTMLElement>;
 
-  item: (UserFile & { _insurance: Insurance }) | null = null;
+  item: CardFile | null = null;
   fullName = '';
   readonly setInsuranceLogo = setInsuranceLogo;
 
@@ -51,8 +55,14 @@ export class EditPolizaPage implements OnInit {
   ngOnInit(): void {
     this.meService.getFileById(this.route.snapshot.paramMap.get('id') ?? '').subscribe({
       next: (reply) => {
-        const [file] = Array.isArray(reply) ? reply : [];
-        if (!file) return;
+        let file: CardFile | undefined;
+        try {
+          [file] = listReply<CardFile>(reply, { records: true });
+        } catch {
+          file = undefined;
+        }
+        // No card in the reply leaves only a header: said, as a failed load.
+        if (!file) return void this.loginService.presentToast(LOAD_FAILED);
         this.item = file;
         this.fullName = cardAlias(file);
         this.changes.markForCheck();

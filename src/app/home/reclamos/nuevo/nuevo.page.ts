@@ -10,6 +10,7 @@ import { TutorialModalService } from '../../../services/tutorial-modal.service';
 import { FilePickerFacility } from '../../../native/file-picker';
 import { newReclamoTutorialStepper1, newReclamoTutorialStepper2 } from '../../../shared/tutorial-modal/tutorial-tables';
 import { dayjs } from '../../../shared/dates';
+import { expectList } from '../../../shared/replies';
 import { handedState } from '../../../shared/handed-state';
 import { ReclamosService } from '../reclamos.service';
 import { ClaimField, ClaimFile, LossType, MergedInfo, Reclamo } from '../reclamos.models';
@@ -125,18 +126,22 @@ export class NuevoPage implements OnInit, OnDestroy {
     this.new_claim._userFile = policie._id;
     this.loginService.trackActivity('Reclamos', 'Formulario');
 
-    this.reclamosService.getLossTypes().subscribe({
-      next: (types) => {
-        this.vcmData.lossTypes = Array.isArray(types) ? types : [];
-        this.changes.markForCheck();
-        void this.loginService.dismissLoading();
-        this.changes.markForCheck();
-      },
-      error: () => {
-        void this.loginService.presentToast(CATALOGS_FAILED);
-        void this.loginService.dismissLoading();
-      },
-    });
+    // A reply that holds no list is a failed load: no type could be chosen and nothing would say why.
+    this.reclamosService
+      .getLossTypes()
+      .pipe(expectList<LossType>())
+      .subscribe({
+        next: (types) => {
+          this.vcmData.lossTypes = types;
+          this.changes.markForCheck();
+          void this.loginService.dismissLoading();
+          this.changes.markForCheck();
+        },
+        error: () => {
+          void this.loginService.presentToast(CATALOGS_FAILED);
+          void this.loginService.dismissLoading();
+        },
+      });
     this.meService.getInsurances().subscribe({
       next: () => this.later(1000, () => void this.openTutorialAutomatic()),
       error: () => void this.loginService.presentToast(SERVICE_UNAVAILABLE),

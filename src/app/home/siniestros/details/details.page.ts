@@ -6,6 +6,7 @@ import { CatalogService } from '../../../services/catalog.service';
 import { SiniestroDocument, SiniestroItem } from '../../../models/siniestro-item';
 import { categoryDocs, formatCategories } from '../formats';
 import { LOAD_FAILED } from '../../../shared/messages';
+import { expectRecord } from '../../../shared/replies';
 
 /** One format item: its texts and its documents by category. */
 @Component({
@@ -32,7 +33,14 @@ export class SiniestroDetailsPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     // Latest id wins: a reply for an earlier id is dropped.
     this.subscription = this.route.paramMap
-      .pipe(switchMap((params) => ((this.id = params.get('id') ?? ''), this.catalogService.getCatalogItem('SiniestroItem', this.id))))
+      .pipe(
+        switchMap(
+          (params) => (
+            (this.id = params.get('id') ?? ''),
+            this.catalogService.getCatalogItem('SiniestroItem', this.id).pipe(expectRecord<SiniestroItem>('_id'))
+          ),
+        ),
+      )
       .subscribe({
         next: (item) => {
           this.data = item;

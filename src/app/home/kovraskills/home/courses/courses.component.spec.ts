@@ -7,6 +7,7 @@ import { HomeModule } from '../home.module';
 import { CoursesComponent } from './courses.component';
 import { KovraskillsService } from '../../kovraskills.service';
 import { setUpPageTest } from '../../../../../testing/page-test';
+import { BrokenReply, brokenReads } from '../../../../../testing/broken-replies';
 import { environment } from '../../../../../environments/environment';
 
 const api = environment.apiUrl;
@@ -144,13 +145,16 @@ describe('CoursesComponent', () => {
     backend.expectNone(programsUrl);
   });
 
-  it('a failed load leaves the panels as they were and says it failed', async () => {
-    const { flushPrograms, backend, fixture, cards, screen } = await open();
-    flushPrograms(programs());
-    TestBed.inject(KovraskillsService).requestRefresh();
-    backend.expectOne(programsUrl).flush('x', { status: 500, statusText: 'Error' });
-    fixture.detectChanges();
-    expect(cards().length).toBe(3);
-    expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
-  });
+  it.each([...brokenReads, ['a reply without its program list', (r: TestRequest) => r.flush({ programs: [] })] as BrokenReply])(
+    'a load answered by %s leaves the panels as they were and says it failed',
+    async (_what, answer) => {
+      const { flushPrograms, backend, fixture, cards, screen } = await open();
+      flushPrograms(programs());
+      TestBed.inject(KovraskillsService).requestRefresh();
+      answer(backend.expectOne(programsUrl));
+      fixture.detectChanges();
+      expect(cards().length).toBe(3);
+      expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subject, catchError, filter, EMPTY, switchMap } from 'rxjs';
 import { LoginService } from '../../../../services/login.service';
 import { ACTION_FAILED, LOAD_FAILED } from '../../../../shared/messages';
+import { expectRecord } from '../../../../shared/replies';
 import { KovraskillsService } from '../../kovraskills.service';
 import { ProgramCourse } from '../../kovraskills.models';
 import { ProgramPanel, courseCaption, nextCourse, programPanels } from './course-rules';
@@ -37,6 +38,8 @@ export class CoursesComponent {
       .pipe(
         switchMap(() =>
           this.kovraskillsService.getUserProgramsData(String(this.loginService.user?._id ?? '')).pipe(
+            // A reply without its program list would read as no courses.
+            expectRecord('programData'),
             catchError((error) => {
               console.log('Error al obtener datos del usuario:', error);
               // The panels stay as they were; an empty list would read as no courses.

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { HomeModule } from '../home.module';
 import { HistorialPage } from './historial.page';
+import { brokenReads } from '../../../../../testing/broken-replies';
 import { setUpPageTest } from '../../../../../testing/page-test';
 import { environment } from '../../../../../environments/environment';
 
@@ -58,9 +59,9 @@ describe('HistorialPage', () => {
     expect(icons).toEqual(['https://cdn.example/uno.png', 'assets/img/default.png']);
   });
 
-  it('a failed request says so instead of showing an empty history', async () => {
+  it.each(brokenReads)('a request answered by %s says so instead of showing an empty history', async (_what, answer) => {
     const { backend, fixture, el, screen } = await open();
-    backend.expectOne(url).flush('x', { status: 500, statusText: 'Error' });
+    answer(backend.expectOne(url));
     fixture.detectChanges();
     expect(el.querySelector('[data-test=history-empty]')).toBeNull();
     expect(el.querySelector('[data-test=load-error]')?.textContent?.trim()).toBe('Ha ocurrido un error al cargar la información');

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoginService } from '../../../../services/login.service';
 import { LOAD_FAILED } from '../../../../shared/messages';
+import { expectList } from '../../../../shared/replies';
 import { KovraskillsService } from '../../kovraskills.service';
 import { UserProgress } from '../../kovraskills.models';
 import { HistorialItem, historyGroups, medalIcon } from './history-groups';
@@ -29,16 +30,22 @@ export class HistorialPage {
   loadCompletedCourses(): void {
     const userId = this.loginService.user?._id;
     if (!userId) return;
-    this.kovraskillsService.getCompletedCourses(String(userId)).subscribe({
-      next: (reply) => {
-        this.failed.set(false);
-        this.groups.set(historyGroups(reply));
-      },
-      error: () => {
-        this.failed.set(true);
-        void this.loginService.presentToast(LOAD_FAILED);
-      },
-    });
+    this.kovraskillsService
+      .getCompletedCourses(String(userId))
+      .pipe(expectList())
+      .subscribe({
+        next: (reply) => {
+          this.failed.set(false);
+          this.groups.set(historyGroups(reply));
+        },
+        error: () => this.fail(),
+      });
+  }
+
+  /** No list is no history: said, never shown as "no completed courses". */
+  private fail(): void {
+    this.failed.set(true);
+    void this.loginService.presentToast(LOAD_FAILED);
   }
 
   getMedalIcon(code: unknown): string {

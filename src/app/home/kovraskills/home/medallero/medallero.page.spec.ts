@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { HomeModule } from '../home.module';
 import { MedalleroPage } from './medallero.page';
 import { MedallaDetalleModalComponent } from '../medalla-detalle-modal/medalla-detalle-modal.component';
 import { setUpPageTest } from '../../../../../testing/page-test';
+import { BrokenReply, brokenReads } from '../../../../../testing/broken-replies';
 import { environment } from '../../../../../environments/environment';
 
 const api = environment.apiUrl;
@@ -58,15 +59,18 @@ describe('MedalleroPage', () => {
     expect(counts()).toEqual(shown);
   });
 
-  it('a failed count says so rather than showing zero medals', async () => {
-    const { backend, fixture, counts, el, screen } = await open();
-    backend.expectOne('assets/medallas.json').flush(file);
-    backend.expectOne(api + 'kovraskills/get-user-medals/u1').flush('x', { status: 500, statusText: 'Error' });
-    fixture.detectChanges();
-    expect(counts()).toEqual(['–', '–', '–', '–', '–', '–']);
-    expect(el.querySelector('[data-test=load-error]')?.textContent?.trim()).toBe('Ha ocurrido un error al cargar la información');
-    expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
-  });
+  it.each([...brokenReads, ['a list', (r: TestRequest) => r.flush([{ oro: 1 }])] as BrokenReply])(
+    'a count answered by %s says so rather than showing zero medals',
+    async (_what, answer) => {
+      const { backend, fixture, counts, el, screen } = await open();
+      backend.expectOne('assets/medallas.json').flush(file);
+      answer(backend.expectOne(api + 'kovraskills/get-user-medals/u1'));
+      fixture.detectChanges();
+      expect(counts()).toEqual(['–', '–', '–', '–', '–', '–']);
+      expect(el.querySelector('[data-test=load-error]')?.textContent?.trim()).toBe('Ha ocurrido un error al cargar la información');
+      expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
+    },
+  );
 
   it('an unreadable file shows no card and asks no count', async () => {
     const { backend, fixture, counts } = await open();

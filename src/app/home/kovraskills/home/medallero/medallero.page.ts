@@ -7,6 +7,7 @@ import { MedalCode, MedalDefinition, UserMedals } from '../../kovraskills.models
 import { numberOrZero } from '../../score.pipe';
 import { MedallaDetalleModalComponent } from '../medalla-detalle-modal/medalla-detalle-modal.component';
 import { LOAD_FAILED } from '../../../../shared/messages';
+import { isRecord } from '../../../../shared/replies';
 
 /** The board's own table from a medal's name to its code. */
 export const MEDAL_CODES: Readonly<Record<string, MedalCode>> = {
@@ -58,14 +59,19 @@ export class MedalleroPage {
         this.countsFailed.set(false);
         const userId = this.loginService.user?._id;
         if (!userId) return;
+        const failed = () => {
+          // No count is known: show none rather than zeros.
+          this.medallas.set(entries.map((m) => ({ ...m, numero: null })));
+          this.countsFailed.set(true);
+          void this.loginService.presentToast(LOAD_FAILED);
+        };
         this.kovraskillsService.getUserMedals(String(userId)).subscribe({
-          next: (counts) => this.medallas.set(entries.map((m) => ({ ...m, numero: medalCount(m, counts) }))),
-          error: () => {
-            // No count is known: show none rather than zeros.
-            this.medallas.set(entries.map((m) => ({ ...m, numero: null })));
-            this.countsFailed.set(true);
-            void this.loginService.presentToast(LOAD_FAILED);
+          next: (counts) => {
+            // Counts by medal code: an object with none is no medal yet, anything else is no answer.
+            if (!isRecord(counts) || 'data' in counts) return failed();
+            this.medallas.set(entries.map((m) => ({ ...m, numero: medalCount(m, counts) })));
           },
+          error: () => failed(),
         });
       },
       error: () => undefined,
