@@ -74,6 +74,7 @@ test('the confirmation sends the cart, the upper-cased tax data and the signatur
     return { x, y };
   };
   await storePadReady(page, 'app-confirm app-signature-pad');
+  await pad.scrollIntoViewIfNeeded();
   const before = await padAt();
   await signStorePad(page, 'app-confirm app-signature-pad');
   // "Reintentar firma" comes in without moving the pad from under the finger.

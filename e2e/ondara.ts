@@ -10,29 +10,40 @@ export async function openStore(page: Page, path = '/home/ondara/items-list', ye
 }
 
 /**
- * A finger's signature on one of the store's signature boxes, once the box is ready for it: the
- * drawing library attached, and the pad at its laid-out width (the box resizes it shortly after it
- * is shown, which wipes any stroke drawn before).
+ * A finger's signature on one of the store's signature boxes, once the box is ready for it, drawn
+ * where the pad is on screen: scrolled into view, still, and not covered.
  */
 export async function signStorePad(page: Page, pad: string): Promise<void> {
   await storePadReady(page, pad);
-  const box = (await page.locator(`${pad} canvas`).boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
+  const canvas = page.locator(`${pad} canvas`);
+  await canvas.hover({ position: { x: 30, y: 40 } });
+  const box = (await canvas.boundingBox())!;
   await page.mouse.down();
   await page.mouse.move(box.x + 90, box.y + 90, { steps: 8 });
   await page.mouse.move(box.x + 160, box.y + 50, { steps: 8 });
   await page.mouse.up();
 }
 
-/** Waits until a store signature box takes a stroke: its drawing library attached and the pad at its laid-out width. */
+/**
+ * Waits until a store signature box takes a stroke: the pad on screen, the drawing library
+ * attached, and the pad at its laid-out width (the box resizes it shortly after it is shown, which
+ * wipes any stroke drawn before). A modal's pad exists, at no size, before the modal is shown, and
+ * its stylesheet makes the canvas touch-action: none before the library is there: neither says
+ * the pad is ready.
+ */
 export async function storePadReady(page: Page, pad: string): Promise<void> {
   const canvas = page.locator(`${pad} canvas`);
-  await expect(canvas).toHaveCSS('touch-action', 'none');
+  await expect(canvas).toBeVisible();
+  // The library marks the canvas in its own style attribute.
+  await expect.poll(() => canvas.evaluate((c) => c.style.touchAction)).toBe('none');
   await expect
     .poll(() =>
-      canvas.evaluate((c) => Math.abs(c.getBoundingClientRect().width - Math.floor(c.parentElement!.getBoundingClientRect().width))),
+      canvas.evaluate((c) => {
+        const width = c.getBoundingClientRect().width;
+        return width > 0 && Math.abs(width - Math.floor(c.parentElement!.getBoundingClientRect().width)) < 1;
+      }),
     )
-    .toBeLessThan(1);
+    .toBe(true);
 }
 
 /** A product of the catalogue opened from its card, its package section unfolded. */

@@ -67,16 +67,23 @@ describe('/home route table', () => {
     expect(tileWords.filter((w) => !featureWords.includes(w))).toEqual([]);
   });
 
-  it('resolves every route word for an employee who holds every read slug', async () => {
+  // One case per address: each loads its feature's module for the first time, and none leans on another's navigation.
+  it.each([
+    '/home',
+    '/home/buscador',
+    '/home/notifications',
+    ...featureWords.map((w) => `/home/${w}`),
+    '/home/esto-es-vazir/menu-category',
+  ])('resolves %s for an employee who holds every read slug', async (address) => {
     const router = await setUp(ALL_READ_SLUGS);
-    const addresses = ['/home', '/home/buscador', '/home/notifications', ...featureWords.map((w) => `/home/${w}`)];
-    addresses.push('/home/esto-es-vazir/menu-category');
-    for (const address of addresses) expect(await land(router, address), address).toBe(address);
-    // An unknown word is not swallowed by the tab page.
+    expect(await land(router, address)).toBe(address);
+  });
+
+  it('does not let the tab page swallow an unknown word', async () => {
+    const router = await setUp(ALL_READ_SLUGS);
     await land(router, '/home');
     expect(await land(router, '/home/no-such-feature')).toBe('/home');
-    // Each feature's module, and the carousel elements, load here for the first time.
-  }, 30_000);
+  });
 
   it('has the check of addresses from data answer from the loaded table: route words before a feature loads, its own routes after', async () => {
     const router = await setUp(ALL_READ_SLUGS);

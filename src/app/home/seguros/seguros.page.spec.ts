@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, NavController } from '@ionic/angular';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { SegurosPage } from './seguros.page';
+import { APP_READY_DELAY_MS, SegurosPage } from './seguros.page';
 import { SegurosPageModule } from './seguros.module';
 import { PolizaComponent } from './poliza/poliza.component';
 import { setUpPageTest } from '../../../testing/page-test';
@@ -35,6 +35,8 @@ const child = {
 };
 
 describe('SegurosPage', () => {
+  afterEach(() => vi.useRealTimers());
+
   async function open() {
     // Some cases open the page twice, each time on a fresh module.
     TestBed.resetTestingModule();
@@ -48,6 +50,8 @@ describe('SegurosPage', () => {
       ],
     });
     env.login.user = { firstname: 'Ana', lastname: 'García', avatar: '' };
+    // The pictures' delay is skipped, not waited out; every other timer runs as time passes.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true, advanceTimeDelta: 1 });
     const fixture = TestBed.createComponent(SegurosPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
@@ -67,7 +71,7 @@ describe('SegurosPage', () => {
     await t.settle();
     t.backend.expectOne(`${api}me/insurance/ins-gmm/files`).flush({ data: files });
     t.backend.expectOne(`${api}ces/me/policy-request/ins-gmm`).flush({ data: requests });
-    await new Promise((r) => setTimeout(r, 520));
+    vi.advanceTimersByTime(APP_READY_DELAY_MS);
     await t.settle();
     return t;
   }
@@ -82,7 +86,7 @@ describe('SegurosPage', () => {
     expect(t.all('insurance-image')).toHaveLength(0);
     t.backend.expectOne(`${api}me/insurance/ins-gmm/files`).flush({ data: [holder, child] });
     t.backend.expectOne(`${api}ces/me/policy-request/ins-gmm`).flush({ data: [] });
-    await new Promise((r) => setTimeout(r, 520));
+    vi.advanceTimersByTime(APP_READY_DELAY_MS);
     await t.settle();
     expect(t.all('insurance-image')).toHaveLength(2);
     expect(t.all('person-title').map((e) => e.textContent?.trim())).toEqual(['Ana García', 'Mateo']);

@@ -21,6 +21,8 @@ const full = {
 };
 
 describe('CallButtonComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
   async function open(insurance: Record<string, unknown>) {
     TestBed.resetTestingModule();
     const env = await setUpPageTest({ imports: [SegurosComponentsModule] });
@@ -30,10 +32,12 @@ describe('CallButtonComponent', () => {
     const el = fixture.nativeElement as HTMLElement;
     const all = (test: string) => [...el.querySelectorAll(`[data-test="${test}"]`)] as HTMLElement[];
     const openSheet = async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       all('open')[0].click();
       fixture.detectChanges();
       expect(all('sheet')).toHaveLength(0);
-      await new Promise((r) => setTimeout(r, CONTENT_HIDE_MS + 20));
+      await vi.advanceTimersByTimeAsync(CONTENT_HIDE_MS);
+      vi.useRealTimers();
       fixture.detectChanges();
     };
     return { ...env, fixture, all, openSheet, dialler: TestBed.inject(DiallerFacility) as FakeDialler, cmp: fixture.componentInstance };

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { PolizaComponent } from './poliza.component';
+import { PHOTO_MESSAGE_DELAY_MS, PolizaComponent } from './poliza.component';
 import { SegurosComponentsModule } from '../seguros-components.module';
 import { UserFile } from '../user-file';
 import { setUpPageTest } from '../../../../testing/page-test';
@@ -15,6 +15,8 @@ const api = environment.apiUrl;
 const gmm = { _id: 'ins-gmm', type: 'GMM', screen_name: 'GMM', new_document_config: { global_config: { enabled: true } } };
 
 describe('PolizaComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
   async function open(file: Partial<UserFile> = {}, insurance: Record<string, unknown> = gmm) {
     TestBed.resetTestingModule();
     const nav = new FakeNavController();
@@ -80,6 +82,7 @@ describe('PolizaComponent', () => {
 
   it('sends a taken photo as {picture} and tells the employee 500 ms after the answer', async () => {
     const t = await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     t.camera.photo = 'QUJD';
     await t.cmp.presentPhotoOptions();
     expect(t.camera.shots).toEqual([{ quality: 70, allowEditing: false }]);
@@ -92,18 +95,19 @@ describe('PolizaComponent', () => {
     t.backend.expectNone(`${api}me/insurance/ins-gmm/files/f-1/picture`);
     req.flush({ data: { _id: 'f-1' } });
     expect(t.screen.presentToast).not.toHaveBeenCalled();
-    await new Promise((r) => setTimeout(r, 520));
+    await vi.advanceTimersByTimeAsync(PHOTO_MESSAGE_DELAY_MS);
     expect(t.screen.dismissLoading).toHaveBeenCalled();
     expect(t.screen.presentToast).toHaveBeenCalledWith('La foto ha sido actualizada');
   });
 
   it('keeps the chosen photo on screen when the upload fails', async () => {
     const t = await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     t.camera.photo = 'QUJD';
     await t.cmp.presentPhotoOptions();
     t.backend.expectOne(`${api}me/insurance/ins-gmm/files/f-1/picture`).flush({}, { status: 500, statusText: 'Error' });
     expect(t.screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al actualizar la fotografía');
-    await new Promise((r) => setTimeout(r, 520));
+    await vi.advanceTimersByTimeAsync(PHOTO_MESSAGE_DELAY_MS);
     t.fixture.detectChanges();
     expect(t.screen.dismissLoading).toHaveBeenCalled();
     expect(t.all('picture')[0].getAttribute('src')).toBe('data:image/jpeg;base64,QUJD');

@@ -3,7 +3,7 @@ import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { PolizaConfigPage } from './poliza-config.page';
+import { PolizaConfigPage, SAVE_MESSAGE_DELAY_MS } from './poliza-config.page';
 import { ConfigPageModule } from './config.module';
 import { BeneficiarioComponent } from './beneficiario/beneficiario.component';
 import { SignaturePadComponent } from '../../../../shared/signature-pad/signature-pad.component';
@@ -25,6 +25,8 @@ const pending = {
 const PNG = 'data:image/png;base64,AAAA';
 
 describe('PolizaConfigPage', () => {
+  afterEach(() => vi.useRealTimers());
+
   async function open(id = 'uf-1') {
     const nav = new FakeNavController();
     const env = await setUpPageTest({
@@ -115,9 +117,10 @@ describe('PolizaConfigPage', () => {
       sustitutos: [{ nombre: 'Lía', parentesco: 'Tía', porcentaje: 0 }],
       signature: PNG,
     });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     req.flush({ data: { _id: 'uf-1' } });
     expect(t.screen.presentToast).not.toHaveBeenCalled();
-    await new Promise((r) => setTimeout(r, 520));
+    await vi.advanceTimersByTimeAsync(SAVE_MESSAGE_DELAY_MS);
     expect(t.screen.dismissLoading).toHaveBeenCalled();
     expect(t.screen.presentToast).toHaveBeenCalledWith('Gracias. Tu información ha sido actualizada.');
     expect(t.nav.roots).toEqual(['/home']);
@@ -136,9 +139,10 @@ describe('PolizaConfigPage', () => {
     await t.page.save();
     const req = t.backend.expectOne(`${api}me/insurance/ins-vida/files/uf-1/signature`);
     expect(req.request.body.sustitutos).toEqual([]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     if (reply === 'fail') req.flush({}, { status: 500, statusText: 'Error' });
     else req.flush(reply);
-    await new Promise((r) => setTimeout(r, 520));
+    await vi.advanceTimersByTimeAsync(SAVE_MESSAGE_DELAY_MS);
     t.fixture.detectChanges();
     expect(t.screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al enviar tu información. Por favor intenta más tarde.');
     expect(t.nav.roots).toEqual([]);
