@@ -107,15 +107,21 @@ export class SignaturePadComponent implements AfterViewInit, OnDestroy {
     this.pad?.clear();
   }
 
-  /** Changes one option after creation; a new canvas size wipes the drawing, as a canvas does. */
+  /**
+   * Changes one option after creation. A new canvas size would wipe the drawing, as
+   * a canvas does; the strokes are drawn again, so a signature made before the pad
+   * took its width is kept, and the holder gets the image at the new size.
+   */
   set(option: keyof SignaturePadOptions, value: number | string): void {
     this.options = { ...this.options, [option]: value };
     if (option === 'canvasWidth' || option === 'canvasHeight') {
-      const hadDrawing = !this.isEmpty();
+      const strokes = this.isEmpty() ? [] : this.pad!.toData();
       this.sizeCanvas(this.options.canvasWidth, this.options.canvasHeight);
       this.pad?.clear();
-      // The holder's copy of the image must not outlive the drawing.
-      if (hadDrawing) this.drawEnd.emit('');
+      if (strokes.length) {
+        this.pad!.fromData(strokes);
+        this.drawEnd.emit(this.toDataURL());
+      }
     } else if (this.pad) {
       (this.pad as unknown as Record<string, unknown>)[option] = value;
     }
