@@ -57,6 +57,27 @@ const screens: Screen[] = [
     faults: everyFailure,
   },
   {
+    name: 'store catalogue',
+    path: '/home/ondara/items-list',
+    read: /\/ondara\/options$/,
+    message: LOAD_FAILED,
+    faults: [...everyFailure, 'null'],
+  },
+  {
+    name: 'own vacation requests',
+    path: '/home/vacaciones/mis-solicitudes',
+    read: /\/vacaciones\/me\/requests$/,
+    message: 'Ha ocurrido un error al cargar tus solicitudes',
+    faults: [...everyFailure, 'null'],
+  },
+  {
+    name: 'own receipts',
+    path: '/home/justificantes/mis-solicitudes',
+    read: /\/justificantes\/me\/requests$/,
+    message: 'Ha ocurrido un error al cargar tus solicitudes',
+    faults: [...everyFailure, 'null'],
+  },
+  {
     name: 'foundation events',
     path: '/home/fundacion/show/events',
     read: /\/foundation-events$/,
