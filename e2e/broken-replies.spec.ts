@@ -78,6 +78,20 @@ const screens: Screen[] = [
     faults: [...everyFailure, 'null'],
   },
   {
+    name: 'assistance services',
+    path: '/home/asistencias',
+    read: /\/catalog\/AsistenciaItem$/,
+    message: LOAD_FAILED,
+    faults: everyFailure,
+  },
+  {
+    name: 'tour kinds',
+    path: '/home/visits',
+    read: /\/catalog\/TipoDeVisita$/,
+    message: LOAD_FAILED,
+    faults: everyFailure,
+  },
+  {
     name: 'foundation events',
     path: '/home/fundacion/show/events',
     read: /\/foundation-events$/,
