@@ -141,6 +141,16 @@ describe('AltaPage', () => {
     expect(screen.dismissLoading).toHaveBeenCalled();
   });
 
+  it.each([
+    ['data null', { data: null }],
+    ['null', null],
+  ])('a brand list answered by %s says so, as a failed one does', async (_what, reply) => {
+    const { page, screen } = await open();
+    backend.expectOne(`${api}rutamo/catalog/assemblers`).flush(reply);
+    expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar el listado.');
+    expect(page.assemblers()).toEqual([]);
+  });
+
   it('a new brand clears the chosen version and searches again; a failed brand list says so', async () => {
     const { page, screen } = await open();
     backend.expectOne(`${api}rutamo/catalog/assemblers`).flush({}, { status: 500, statusText: 'Error' });
