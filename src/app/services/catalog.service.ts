@@ -54,6 +54,8 @@ export class CatalogService {
   readonly CHcategoriesModules$: Observable<HomeModuleEntry[]> = this.modules$.asObservable();
   /** Set once the company information has answered or failed: a grid drawn before it would shift when its tiles join. */
   readonly companyInformationAnswered = signal(false);
+  /** The company information could not be read (or held no list): its tiles are missing, not absent. */
+  readonly companyInformationFailed = signal(false);
 
   constructor() {
     this.loadCompanyInformation();
@@ -93,20 +95,18 @@ export class CatalogService {
   }
 
   private loadCompanyInformation(): void {
-    this.getAll('CHcategory')
+    this.getList('CHcategory')
       .pipe(
-        tap((result) => {
-          const categories = asRecordList(result);
+        tap((categories) => {
           for (const category of categories) category.icon = withApiBase(category.icon || DEFAULT_MODULE_IMAGE);
           this.CHcategories = categories.filter((category) => category.showInApp === true);
         }),
-        switchMap(() => this.getAll('CHitem')),
+        switchMap(() => this.getList('CHitem')),
       )
       .subscribe({
-        next: (result) => {
+        next: (items) => {
           // Ids may arrive as texts, numbers or records: compare their text.
           const shown = new Set(this.CHcategories.map((category) => idText(category._id)));
-          const items = asRecordList(result);
           for (const item of items) item.icon = withApiBase(item.icon || environment.defaultImage);
           this.CHitems = items.filter((item) => shown.has(idText(item._chcategory)));
           this.CHcategories_modules = this.CHcategories.map((category) => categoryModule(category));
@@ -115,6 +115,7 @@ export class CatalogService {
         },
         error: (error) => {
           console.error('No se pudo cargar la información de la empresa', error);
+          this.companyInformationFailed.set(true);
           this.companyInformationAnswered.set(true);
         },
       });
