@@ -64,6 +64,14 @@ const screens: Screen[] = [
     faults: [...everyFailure, 'null'],
   },
   {
+    // No contract is an answer of its own (data null); only a read that fails is said.
+    name: 'store catalogue, this year’s contract',
+    path: '/home/ondara/items-list',
+    read: /\/ondara\/contract\/\d+$/,
+    message: LOAD_FAILED,
+    faults: ['a 500', 'an aborted connection', 'malformed JSON'],
+  },
+  {
     name: 'own vacation requests',
     path: '/home/vacaciones/mis-solicitudes',
     read: /\/vacaciones\/me\/requests$/,

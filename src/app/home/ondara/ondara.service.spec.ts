@@ -229,6 +229,8 @@ describe('OndaraService', () => {
       expect(unhandled).not.toHaveBeenCalled();
       expect(error.mock.calls.map((c) => String(c[0]))).toEqual(['Error retriving information']);
       expect(service.contract).toBeUndefined();
+      // Not looked up is not "no contract": the catalogue says the read failed.
+      expect(service.contractFailed()).toBe(true);
       error.mockRestore();
     });
 

@@ -89,6 +89,8 @@ export class OndaraService implements OnDestroy {
   readonly beneficiariesFailed = signal(false);
   /** The last read of the catalogue failed: an empty catalogue is then no store without products. */
   readonly catalogueFailed = signal(false);
+  /** This year's contract could not be looked up at start-up: the catalogue would offer as new what may be contracted. */
+  readonly contractFailed = signal(false);
   /** The dental plan's routed parent form, opened by its route with no record handed to it: what was typed there. */
   routedParent?: ExtraPerson;
 
@@ -326,7 +328,10 @@ export class OndaraService implements OnDestroy {
       this.filterConyuge();
       // Failures are logged by loadContract.
       this.loadContract()
-        .catch(() => undefined)
+        .then(() => this.contractFailed.set(false))
+        .catch(() => {
+          if (generation === this.generation) this.contractFailed.set(true);
+        })
         .finally(started);
     });
   }
@@ -382,6 +387,7 @@ export class OndaraService implements OnDestroy {
     this.beneficiaries = [];
     this.beneficiariesFailed.set(false);
     this.catalogueFailed.set(false);
+    this.contractFailed.set(false);
     this.gmm_signature = '';
     this.shake = false;
     this.contract = undefined;

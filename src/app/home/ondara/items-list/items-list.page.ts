@@ -33,9 +33,9 @@ export class ItemsListPage implements OnInit {
   }
 
   constructor() {
-    // Also when the catalogue fails while the page is already open.
+    // Also when a read fails while the page is already open.
     effect(() => {
-      if (this.ondaraService.catalogueFailed()) void this.loginService.presentToast(LOAD_FAILED);
+      if (this.ondaraService.catalogueFailed() || this.ondaraService.contractFailed()) void this.loginService.presentToast(LOAD_FAILED);
     });
   }
 
