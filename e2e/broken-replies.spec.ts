@@ -93,6 +93,13 @@ const screens: Screen[] = [
     faults: everyFailure,
   },
   {
+    name: 'assistance service',
+    path: '/home/asistencias/details/as-medica',
+    read: /\/catalog\/AsistenciaItem\/as-medica$/,
+    message: LOAD_FAILED,
+    faults: [...everyFailure, 'null'],
+  },
+  {
     name: 'tour kinds',
     path: '/home/visits',
     read: /\/catalog\/TipoDeVisita$/,
