@@ -131,6 +131,11 @@ describe('AltaPage', () => {
       (flush: (body: unknown, opts?: object) => void) => flush({ data: { data: [] } }),
       'No se han encontrado vehículos con estas características',
     ],
+    [
+      'is answered with no list',
+      (flush: (body: unknown, opts?: object) => void) => flush({ data: { data: null } }),
+      'Ha ocurrido un error al cargar el listado.',
+    ],
   ])('a vehicle search that %s says so and offers no version', async (_what, answer, toast) => {
     const { page, screen } = await open();
     page.vehicleGroup.patchValue({ model: 2024, brand: 'NISSAN' });

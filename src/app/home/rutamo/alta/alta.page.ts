@@ -173,18 +173,21 @@ export class AltaPage implements OnInit {
     const { type, model, brand } = this.vehicleGroup.getRawValue();
     if (!type || !model || !brand) return;
     void this.loginService.presentLoading().catch(() => undefined);
-    this.vehicleSearch = this.rutamoService.searchVehicles({ assembler: brand, type, mod: model }).subscribe({
-      next: (list) => {
-        const versions = Array.isArray(list) ? list : [];
-        this.vehicles.set(versions);
-        void this.loginService.dismissLoading();
-        if (!versions.length) void this.loginService.presentToast(ALTA_TEXTS.noVehicles);
-      },
-      error: () => {
-        void this.loginService.dismissLoading();
-        void this.loginService.presentToast(ALTA_TEXTS.listFailed);
-      },
-    });
+    this.vehicleSearch = this.rutamoService
+      .searchVehicles({ assembler: brand, type, mod: model })
+      // A reply that holds no list is no search that found no vehicle.
+      .pipe(expectList<VehicleDetails>())
+      .subscribe({
+        next: (versions) => {
+          this.vehicles.set(versions);
+          void this.loginService.dismissLoading();
+          if (!versions.length) void this.loginService.presentToast(ALTA_TEXTS.noVehicles);
+        },
+        error: () => {
+          void this.loginService.dismissLoading();
+          void this.loginService.presentToast(ALTA_TEXTS.listFailed);
+        },
+      });
   }
 
   openDriversSite(): void {
