@@ -1,4 +1,4 @@
-import { expect, request, test } from '@playwright/test';
+import { expect, request, test, type Route } from '@playwright/test';
 import { API, clearReceived, presetSession, received, resetBackend, seedBackend, tapOutside } from './support';
 import { seedAcceptedProposal } from './onboarding';
 
@@ -59,18 +59,19 @@ test('a push on the steps page shows the notice for three seconds', async ({ pag
   expect(Date.now() - shown).toBeGreaterThan(2000);
 });
 
+/** A special-payroll hire who has not accepted the privacy notice yet. */
+const privacyHire = {
+  _id: 'onb-9',
+  userId: 'u-employee-1',
+  _paysheet: 'p-velmora',
+  privacy_notice: false,
+  economical_proposal: { document: 'p.pdf' },
+  onboarding_dates: [],
+  chat: [],
+};
+
 test('a special-payroll hire accepts the privacy notice first and has eight steps', async ({ page }) => {
-  await seedBackend('onboarding', 'processes', [
-    {
-      _id: 'onb-9',
-      userId: 'u-employee-1',
-      _paysheet: 'p-velmora',
-      privacy_notice: false,
-      economical_proposal: { document: 'p.pdf' },
-      onboarding_dates: [],
-      chat: [],
-    },
-  ]);
+  await seedBackend('onboarding', 'processes', [privacyHire]);
   await presetSession(page, 'employee');
   await page.goto('/home/onboarding');
   const modal = page.locator('app-privacy-notice-modal');
@@ -86,6 +87,26 @@ test('a special-payroll hire accepts the privacy notice first and has eight step
     ['PATCH', '/onboardingZud/onb-9/privacy-notice', { privacy_notice: true }],
   ]);
 });
+
+for (const [what, fail] of [
+  ['a 500', (route: Route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })],
+  ['an aborted connection', (route: Route) => route.abort('connectionreset')],
+] as const) {
+  test(`an acceptance of the privacy notice answered by ${what} says it failed and leaves the steps as they were`, async ({ page }) => {
+    await seedBackend('onboarding', 'processes', [privacyHire]);
+    await page.route((url) => url.pathname.endsWith('/onboardingZud/onb-9/privacy-notice'), fail);
+    await presetSession(page, 'employee');
+    await page.goto('/home/onboarding');
+    const modal = page.locator('app-privacy-notice-modal');
+    await modal.locator('[data-test=privacy-check]').click();
+    await modal.locator('[data-test=privacy-accept]').click();
+    await expect(
+      page.locator('ion-toast', { hasText: 'Ha ocurrido un error al enviar tu información. Por favor intenta más tarde.' }),
+    ).toBeAttached();
+    await expect(page.locator('ion-toast', { hasText: 'Ha ocurrido un error al cargar la información' })).toHaveCount(0);
+    await expect(steps(page)).toHaveCount(10);
+  });
+}
 
 test("a manager follows a new hire's process and sends the 45-day feedback once", async ({ page }) => {
   await presetSession(page, 'manager');

@@ -59,6 +59,8 @@ export class CatalogService {
    * a grid drawn before it would shift when its tiles join, but a read that hangs must not hide it.
    */
   readonly companyInformationAnswered = signal(false);
+  /** The company information could not be read (or held no list): its tiles are missing, not absent. */
+  readonly companyInformationFailed = signal(false);
 
   constructor() {
     this.loadCompanyInformation();
@@ -104,20 +106,18 @@ export class CatalogService {
       clearTimeout(wait);
       this.companyInformationAnswered.set(true);
     };
-    this.getAll('CHcategory')
+    this.getList('CHcategory')
       .pipe(
-        tap((result) => {
-          const categories = asRecordList(result);
+        tap((categories) => {
           for (const category of categories) category.icon = withApiBase(category.icon || DEFAULT_MODULE_IMAGE);
           this.CHcategories = categories.filter((category) => category.showInApp === true);
         }),
-        switchMap(() => this.getAll('CHitem')),
+        switchMap(() => this.getList('CHitem')),
       )
       .subscribe({
-        next: (result) => {
+        next: (items) => {
           // Ids may arrive as texts, numbers or records: compare their text.
           const shown = new Set(this.CHcategories.map((category) => idText(category._id)));
-          const items = asRecordList(result);
           for (const item of items) item.icon = withApiBase(item.icon || environment.defaultImage);
           this.CHitems = items.filter((item) => shown.has(idText(item._chcategory)));
           this.CHcategories_modules = this.CHcategories.map((category) => categoryModule(category));
@@ -126,6 +126,7 @@ export class CatalogService {
         },
         error: (error) => {
           console.error('No se pudo cargar la información de la empresa', error);
+          this.companyInformationFailed.set(true);
           answered();
         },
       });

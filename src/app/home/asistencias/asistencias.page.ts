@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { AsistenciaItem } from '../../models/asistencia-item';
-import { CatalogService, asRecordList } from '../../services/catalog.service';
+import { CatalogService } from '../../services/catalog.service';
 import { LoginService } from '../../services/login.service';
 import { LOAD_FAILED } from '../../shared/messages';
 import { openAsistenciasModal } from '../asisencias-modal/open-asistencias-modal';
@@ -28,9 +28,9 @@ export class AsistenciasPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.catalogService.getAll('AsistenciaItem').subscribe({
+    this.catalogService.getList('AsistenciaItem').subscribe({
       next: (result) => {
-        this.items = asRecordList(result).filter(Boolean) as AsistenciaItem[];
+        this.items = result.filter(Boolean) as AsistenciaItem[];
         this.changes.markForCheck();
       },
       error: (error) => {

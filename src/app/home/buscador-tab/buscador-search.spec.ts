@@ -64,8 +64,10 @@ describe('result groups', () => {
   it('drops empty groups and groups the user may not see', () => {
     const reply = [group('a', [{ _id: '1' }], 'kept'), group('a', [], 'empty'), group('b', [{ _id: '2' }], 'forbidden')];
     expect(visibleGroups(reply, (s) => s === 'a').map((g) => g.moduleName)).toEqual(['kept']);
-    expect(visibleGroups(null, everyone)).toEqual([]);
-    expect(visibleGroups({ status: 200 }, everyone)).toEqual([]);
+    // A reply that holds no list is no search that found nothing.
+    expect(() => visibleGroups(null, everyone)).toThrow();
+    expect(() => visibleGroups({ status: 200 }, everyone)).toThrow();
+    expect(() => visibleGroups({ data: null }, everyone)).toThrow();
     // A wrapped answer is read from its `data`.
     expect(visibleGroups({ data: reply }, (s) => s === 'a').map((g) => g.moduleName)).toEqual(['kept']);
   });

@@ -3,6 +3,7 @@ import { HomeModuleEntry } from '../../models/home-module-entry';
 import { environment } from '../../../environments/environment';
 import { apiPath } from '../../shared/urls';
 import { LOAD_FAILED } from '../../shared/messages';
+import { listReply } from '../../shared/replies';
 import { keywordMap, moduleForKeyword, moduleRegistry } from '../module-registry';
 import { SearchGroup, SearchItem, SearchService } from '../services/search.service';
 
@@ -120,11 +121,12 @@ export function searchContent(screen: SearchScreen, search: SearchService, term:
   );
 }
 
-/** The groups of a search answer: the body itself, or its `data` member when the backend wraps it. */
+/**
+ * The groups of a search answer: the body itself, or its `data` member when the backend wraps it.
+ * Anything else fails the search: it must not read as a search that found nothing.
+ */
 function groupsOf(reply: unknown): SearchGroup[] {
-  if (Array.isArray(reply)) return reply;
-  const data = (reply as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? data : [];
+  return listReply<SearchGroup>(reply);
 }
 
 /** The groups worth showing: with results, and for a user who holds their slug. */

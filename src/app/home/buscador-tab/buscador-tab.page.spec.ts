@@ -372,12 +372,16 @@ describe('BuscadorTabPage', () => {
     const category = { data: [{ _id: 'chc-1', name: 'Aaa empresa', showInApp: true }] };
     const failure = (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' });
 
+    const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
     it.each([
-      ['both reads answer', (r: TestRequest) => r.flush(category), (r: TestRequest) => r.flush({ data: [] }), true],
-      ['the categories fail', failure, undefined, false],
-      ['the items fail', (r: TestRequest) => r.flush(category), failure, false],
-    ])('holds the grid until %s, then draws it once, in its final order', async (_, categories, items, withCompanyTile) => {
+      ['both reads answer', (r: TestRequest) => r.flush(category), (r: TestRequest) => r.flush({ data: [] }), true, []],
+      ['the categories fail', failure, undefined, false, [LOAD_FAILED]],
+      ['the items fail', (r: TestRequest) => r.flush(category), failure, false, [LOAD_FAILED]],
+      ['the categories answer data null', (r: TestRequest) => r.flush({ data: null }), undefined, false, [LOAD_FAILED]],
+    ])('holds the grid until %s, then draws it once, in its final order', async (_, categories, items, withCompanyTile, toasts) => {
       const { fixture, catalog } = await setup(allSlugs, [], false);
+      const toast = vi.spyOn(login, 'presentToast').mockResolvedValue(undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       (catalog as unknown as { loadCompanyInformation(): void }).loadCompanyInformation();
       fixture.detectChanges();
       expect(tiles(fixture)).toEqual([]);
@@ -390,6 +394,7 @@ describe('BuscadorTabPage', () => {
       expect(drawn.length).toBeGreaterThan(1);
       // Sorted first, a late company tile would have pushed every other tile down.
       expect(drawn[0] === 'Aaa empresa').toBe(withCompanyTile);
+      expect(toast.mock.calls.map(([message]) => message)).toEqual(toasts);
     });
 
     it('draws the grid without the company tiles when the read hangs, and lets them join once it answers', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, effect, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSearchbar, ModalController } from '@ionic/angular';
 import { Observable, Subscription, catchError, map, of, throwError } from 'rxjs';
@@ -8,6 +8,7 @@ import { CatalogService } from '../../services/catalog.service';
 import { SoftKeyboard } from '../../native/soft-keyboard';
 import { openBannerLink } from '../../shared/banner-link';
 import { focusField } from '../../shared/focus';
+import { LOAD_FAILED } from '../../shared/messages';
 import { watchTabChildVisits } from '../../shared/tab-child-visits';
 import { HomeModuleEntry } from '../../models/home-module-entry';
 import { moduleRegistry } from '../module-registry';
@@ -91,6 +92,10 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
     this.searchFound = this.modules;
     // Ionic's view hooks miss a trip to a feature page and back.
     watchTabChildVisits(this, { entered: () => this.startListening(), left: () => this.stopListening() });
+    // Without the company information its tiles are missing: that must not pass for a company without them.
+    effect(() => {
+      if (this.catalogService.companyInformationFailed()) void this.loginService.presentToast(LOAD_FAILED);
+    });
   }
 
   get stackedDelayAnimationModules(): Record<string, { delay: number }> {

@@ -8,6 +8,7 @@ import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
 import { FilePickerFacility } from '../../native/file-picker';
 import { dayjs } from '../../shared/dates';
+import { ACTION_FAILED } from '../../shared/messages';
 import { CesService } from './ces.service';
 import { PolicyRequestFile, RequestFileEntry, statusIcons } from './policy-request';
 import { DocumentPersonalField, DocumentPersonalFile, MovementState } from './movement-config';
@@ -270,7 +271,10 @@ export class CesPage implements MovementForm, OnDestroy {
     if (!confirmed || !this.inputParams._id) return;
     this.cesService.removePolicyRequestFile(this.inputParams._id, { type: 'personal', field: name, path: file.path }).subscribe({
       next: () => this.dropFile(name, file),
-      error: (error) => console.log('file not removed', error),
+      error: (error) => {
+        console.log('file not removed', error);
+        void this.loginService.presentToast(ACTION_FAILED);
+      },
     });
   }
 
@@ -342,6 +346,7 @@ export class CesPage implements MovementForm, OnDestroy {
       error: (error) => {
         this.sending.set(false);
         console.log('request not deleted', error);
+        void this.loginService.presentToast(ACTION_FAILED);
       },
     });
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { setUpPageTest } from '../../../testing/page-test';
 import { FakeInAppBrowser } from '../../../testing/native-fakes';
 import { InAppBrowser } from '../../native/in-app-browser';
@@ -8,6 +8,8 @@ import { environment } from '../../../environments/environment';
 import { ColaboradoresPageModule } from './colaboradores.module';
 import { ColaboradoresPage } from './colaboradores.page';
 import { FilesComponent } from './files/files.component';
+import { LogrosColaboradorPage } from './logros-colaborador/logros-colaborador.page';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { matchUserLogros } from './collaborators';
 
 const api = environment.apiUrl;
@@ -78,6 +80,18 @@ describe('collaborators', () => {
     expect(screen.presentToast.mock.calls).toEqual(toast ? [['Ha ocurrido un error al cargar la información']] : []);
   });
 
+  // With no achievements read every collaborator would show none.
+  it.each([
+    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
+    ['data null', (r: TestRequest) => r.flush({ data: null })],
+  ])('achievements answered by %s say the load failed and badge nobody', async (_what, answer) => {
+    const { badges, screen } = await open();
+    backend.expectOne(`${api}me/colaboradores`).flush({ data: [{ _id: 'u-3', active: true, firstname: 'Eva' }] });
+    answer(backend.expectOne(`${api}logros/u-3`));
+    expect(badges()).toEqual([['u-3', null]]);
+    expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
+  });
+
   it('evidence opens below the achievements file base in the in-app browser; only JPEG gets the picture icon', async () => {
     await setUpPageTest({ imports: [ColaboradoresPageModule] });
     const fixture = TestBed.createComponent(FilesComponent);
@@ -92,5 +106,20 @@ describe('collaborators', () => {
     fixture.componentInstance.openFile({ name: 'a.jpg', path: 'u 1/a.jpg', type: 'image/jpeg' });
     await Promise.resolve();
     expect((TestBed.inject(InAppBrowser) as FakeInAppBrowser).opened).toEqual([`${environment.logrosUrl}u%201/a.jpg`]);
+  });
+});
+
+describe('a collaborator’s achievements', () => {
+  it.each([
+    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
+    ['data null', (r: TestRequest) => r.flush({ data: null })],
+  ])('answered by %s say the load failed rather than show none', async (_what, answer) => {
+    const { backend, screen } = await setUpPageTest({
+      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ user: 'u-3' }) } } }],
+    });
+    const page = TestBed.runInInjectionContext(() => new LogrosColaboradorPage());
+    answer(backend.expectOne(`${api}logros/u-3`));
+    expect(page.user_logros()).toEqual([]);
+    expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
   });
 });

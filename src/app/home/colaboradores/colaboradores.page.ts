@@ -37,10 +37,14 @@ export class ColaboradoresPage {
   }
 
   private loadLogros(people: Colaborador[]): void {
-    this.logrosService.getUserLogros(people.map((c) => c._id)).subscribe({
-      next: (all: unknown) => this.colaboradores.set(matchUserLogros(people, Array.isArray(all) ? (all as UserLogro[]) : [])),
-      error: () => undefined,
-    });
+    this.logrosService
+      .getUserLogros(people.map((c) => c._id))
+      .pipe(expectList<UserLogro>())
+      .subscribe({
+        next: (all) => this.colaboradores.set(matchUserLogros(people, all)),
+        // Without them every collaborator would show no achievements.
+        error: () => void this.loginService.presentToast(LOAD_FAILED),
+      });
   }
 
   openMail(email: string): void {

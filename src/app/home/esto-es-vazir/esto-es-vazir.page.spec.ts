@@ -79,15 +79,6 @@ describe('EstoEsVazirPage', () => {
     expect(navigate).toHaveBeenCalledWith(['menu-category'], { relativeTo: TestBed.inject(ActivatedRoute) });
   });
 
-  it('shows no tile for null lists of categories and items', async () => {
-    const { fixture, toast } = await create();
-    http.expectOne(`${api}catalog/CHcategory?`).flush({ data: null });
-    http.expectOne(`${api}catalog/CHitem?`).flush({ data: null });
-    fixture.detectChanges();
-    expect(fixture.nativeElement.querySelectorAll('.category-tile')).toHaveLength(0);
-    expect(toast).not.toHaveBeenCalled();
-  });
-
   it('hands a category over with no items when the tap comes before they arrive', async () => {
     const { page } = await create();
     http.expectOne(`${api}catalog/CHcategory?`).flush({ data: categories });
@@ -97,16 +88,23 @@ describe('EstoEsVazirPage', () => {
     http.expectOne(`${api}catalog/CHitem?`).flush({ data: items });
   });
 
+  // A null list is no company without categories: it says the load failed, as a 500 does.
   it.each([
-    ['categories', 'CHcategory'],
-    ['items', 'CHitem'],
-  ])('shows the load failure when the %s cannot be read', async (_what, failing) => {
-    const { page, toast } = await create();
+    ['categories', 'CHcategory', 'a 500'],
+    ['items', 'CHitem', 'a 500'],
+    ['categories', 'CHcategory', 'data null'],
+    ['items', 'CHitem', 'data null'],
+  ])('shows the load failure when the %s are answered by %s', async (_what, failing, answer) => {
+    const { page, fixture, toast } = await create();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     if (failing === 'CHitem') http.expectOne(`${api}catalog/CHcategory?`).flush({ data: categories });
-    http.expectOne(`${api}catalog/${failing}?`).flush({}, { status: 500, statusText: 'Error' });
+    const read = http.expectOne(`${api}catalog/${failing}?`);
+    if (answer === 'a 500') read.flush({}, { status: 500, statusText: 'Error' });
+    else read.flush({ data: null });
+    fixture.detectChanges();
     expect(toast).toHaveBeenCalledWith(LOAD_FAILED);
     expect(page.items).toEqual([]);
+    if (failing === 'CHcategory') expect(fixture.nativeElement.querySelectorAll('.category-tile')).toHaveLength(0);
     error.mockRestore();
   });
 });

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { catchError, of, switchMap, tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CHcategory, CHitem } from '../../models/company-information';
-import { CatalogService, asRecordList, withApiBase } from '../../services/catalog.service';
+import { CatalogService, withApiBase } from '../../services/catalog.service';
 import { ChitemsTransferService } from '../../services/chitems-transfer.service';
 import { LoginService } from '../../services/login.service';
 import { sameId } from '../../shared/ids';
@@ -33,15 +33,15 @@ export class EstoEsVazirPage implements OnInit {
 
   ngOnInit(): void {
     this.catalogService
-      .getAll('CHcategory')
+      .getList('CHcategory')
       .pipe(
         tap((categories) => {
-          this.categories = asRecordList(categories);
+          this.categories = categories;
           this.cdr.markForCheck();
         }),
-        switchMap(() => this.catalogService.getAll('CHitem')),
+        switchMap(() => this.catalogService.getList('CHitem')),
         tap((items) => {
-          this.items = asRecordList(items).map((item) => {
+          this.items = items.map((item) => {
             item.icon = this.changeURL(item.icon || environment.defaultImage);
             return item;
           });

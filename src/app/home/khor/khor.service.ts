@@ -78,6 +78,6 @@ export class KhorService {
   }
 
   getUserData(email: string): Observable<KhorUserData> {
-    return this.client.get(['khor', 'user-data', email]);
+    return this.client.get(['khor', 'user-data', email]).pipe(expectRecord<KhorUserData>());
   }
 }

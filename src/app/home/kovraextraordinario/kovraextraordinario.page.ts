@@ -1,5 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { LoginService } from '../../services/login.service';
+import { LOAD_FAILED } from '../../shared/messages';
+import { expectList } from '../../shared/replies';
 import { KovraextraordinarioService } from './kovraextraordinario.service';
 
 /** The programme's welcome: nominate someone, unless this period's nomination is made. */
@@ -16,9 +18,11 @@ export class KovraextraordinarioPage {
   constructor() {
     inject(KovraextraordinarioService)
       .getMyRequests()
+      .pipe(expectList())
       .subscribe({
-        next: (list) => this.currentRequests.set(Array.isArray(list) ? list : []),
-        error: () => undefined,
+        next: (list) => this.currentRequests.set(list),
+        // Without them the nominate button would show to someone who may have nominated already.
+        error: () => void this.loginService.presentToast(LOAD_FAILED),
       });
   }
 

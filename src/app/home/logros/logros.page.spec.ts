@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { setUpPageTest } from '../../../testing/page-test';
 import { environment } from '../../../environments/environment';
@@ -37,12 +37,15 @@ describe('LogrosPage', () => {
     expect(page.items()!.map((i) => i._id)).toEqual(ids);
   });
 
-  it('each load that fails says so; the earned list is asked again on each entry', async () => {
+  it.each([
+    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
+    ['data null', (r: TestRequest) => r.flush({ data: null })],
+  ])('each load answered by %s says so; the earned list is asked again on each entry', async (_what, answer) => {
     const { page, screen } = await open('es');
-    backend.expectOne(`${api}catalog/LogroCategory?`).flush({}, { status: 500, statusText: 'Error' });
-    backend.expectOne(`${api}catalog/LogroItem?`).flush({}, { status: 500, statusText: 'Error' });
+    answer(backend.expectOne(`${api}catalog/LogroCategory?`));
+    answer(backend.expectOne(`${api}catalog/LogroItem?`));
     page.ionViewWillEnter();
-    backend.expectOne(`${api}logros/u-1`).flush({}, { status: 500, statusText: 'Error' });
+    answer(backend.expectOne(`${api}logros/u-1`));
     expect(screen.presentToast.mock.calls.map(([m]) => m)).toEqual([
       'Ha ocurrido un error al cargar los logros',
       'Ha ocurrido un error al cargar los items',

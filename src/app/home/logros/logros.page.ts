@@ -1,7 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../services/login.service';
-import { CatalogService, asRecordList } from '../../services/catalog.service';
+import { CatalogService } from '../../services/catalog.service';
+import { expectList } from '../../shared/replies';
 import { LogrosService } from '../../services/logros.service';
 import { LogroCategory, LogroItem } from '../../models/logros';
 import { UserLogro, categoryItems, isEarned, logroStatus } from './achievements';
@@ -28,16 +29,17 @@ export class LogrosPage {
   constructor() {
     this.loginService.trackActivity('Logros', 'Page');
     const catalog = inject(CatalogService);
-    catalog.getAll('LogroCategory').subscribe({
-      next: (list) => this.categories.set(asRecordList(list)),
+    // Replies that hold no list fail: empty carousels would read as nothing to earn.
+    catalog.getList('LogroCategory').subscribe({
+      next: (list) => this.categories.set(list),
       error: (error) => {
         console.log('categories not loaded', error);
         this.categories.set([]);
         void this.loginService.presentToast('Ha ocurrido un error al cargar los logros');
       },
     });
-    catalog.getAll('LogroItem').subscribe({
-      next: (list) => this.items.set(asRecordList(list).filter((item) => item.lang === this.lang)),
+    catalog.getList('LogroItem').subscribe({
+      next: (list) => this.items.set(list.filter((item) => item.lang === this.lang)),
       error: (error) => {
         console.log('items not loaded', error);
         void this.loginService.presentToast('Ha ocurrido un error al cargar los items');
@@ -47,14 +49,17 @@ export class LogrosPage {
 
   ionViewWillEnter(): void {
     const user = String(this.loginService.user?.['_id'] ?? '');
-    this.logrosService.getUserLogros([user]).subscribe({
-      next: (list: unknown) => this.logros.set(Array.isArray(list) ? list : []),
-      error: (error: unknown) => {
-        console.log('earned not loaded', error);
-        this.logros.set([]);
-        void this.loginService.presentToast('Ha ocurrido un error al cargar tus logros');
-      },
-    });
+    this.logrosService
+      .getUserLogros([user])
+      .pipe(expectList<UserLogro>())
+      .subscribe({
+        next: (list) => this.logros.set(list),
+        error: (error: unknown) => {
+          console.log('earned not loaded', error);
+          this.logros.set([]);
+          void this.loginService.presentToast('Ha ocurrido un error al cargar tus logros');
+        },
+      });
   }
 
   getCategoryItems(categoryId: string): LogroItem[] {

@@ -67,12 +67,15 @@ export class ChatService {
     }
   }
 
-  async sendOnboardingMessage(message: OutgoingChatMessage): Promise<void> {
+  /** Whether the message left; the socket holds it while it reconnects. */
+  async sendOnboardingMessage(message: OutgoingChatMessage): Promise<boolean> {
     try {
       (await this.ready).emit(NEW_MESSAGE_EVENT, message);
+      return true;
     } catch (error) {
       console.error('[chatService] Error al emitir el mensaje:', error);
       void this.userService.presentToast('Ocurrió un error al enviar el mensaje');
+      return false;
     }
   }
 

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { LoginService } from '../../services/login.service';
-import { LOAD_FAILED } from '../../shared/messages';
+import { ACTION_FAILED, LOAD_FAILED } from '../../shared/messages';
 import { OnboardingService } from './onboarding.service';
 import { ChatService } from './chat.service';
 import { OnboardingChatMessage, UserOnboarding } from './onboarding.models';
@@ -69,7 +69,14 @@ export class OnboardingPage {
           void this.router.navigateByUrl('/');
           return;
         }
-        await firstValueFrom(this.onboardingService.updatePrivacyNotice(record._id, true));
+        try {
+          await firstValueFrom(this.onboardingService.updatePrivacyNotice(record._id, true));
+        } catch (error) {
+          // The acceptance is the hire's own action: its failure is said as one; the next load asks again.
+          console.error('Error al obtener datos de onboarding:', error);
+          void this.loginService.presentToast(ACTION_FAILED);
+          return;
+        }
         record.privacy_notice = true;
       }
       this.notReadedMessages.set(unreadCount(record.chat, this.loginService.user?._id) ?? 0);

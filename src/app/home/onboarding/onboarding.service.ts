@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { BackendClient } from '../../shared/backend';
+import { expectList } from '../../shared/replies';
 import { Candidate, OnboardingChatMessage, OnboardingDocumentFile, UserOnboarding } from './onboarding.models';
 
 const body = { reply: 'body' } as const;
@@ -43,8 +44,9 @@ export class OnboardingService {
     return this.client.get(['onboarding', processId, 'status'], body);
   }
 
+  /** A reply that holds no list fails: the landing would otherwise hide the team as if it had no one. */
   getCandidatesByManager(userId: string): Observable<Candidate[]> {
-    return this.client.get(['onboarding', 'candidatos', userId], body);
+    return this.client.get(['onboarding', 'candidatos', userId], body).pipe(expectList<Candidate>());
   }
 
   getFeedback(id: string): Observable<unknown> {

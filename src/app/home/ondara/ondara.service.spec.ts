@@ -61,12 +61,12 @@ describe('OndaraService', () => {
   }
 
   /** Runs the delayed start-up and answers its requests. */
-  function startUp(beneficiaries: object | undefined, options: object = { data: catalogue }) {
+  function startUp(beneficiaries: object | null | undefined, options: object | null = { data: catalogue }) {
     expect(http.match(() => true)).toEqual([]);
     vi.advanceTimersByTime(STORE_START_DELAY_MS);
     const requests = http.match((r) => r.url.startsWith(`${api}ondara/`));
     const byPath = (path: string) => requests.find((r) => r.request.url === api + path);
-    const answer = (req: TestRequest | undefined, body: object | undefined) =>
+    const answer = (req: TestRequest | undefined, body: object | null | undefined) =>
       body instanceof Error ? req?.flush({ message: 'x' }, { status: 500, statusText: 'Error' }) : req?.flush(body ?? null);
     answer(byPath('ondara/me/beneficiaries'), beneficiaries);
     answer(byPath('ondara/options'), options);
@@ -186,6 +186,35 @@ describe('OndaraService', () => {
       error.mockRestore();
     });
 
+    // Replies that hold no list: an empty family would price the packages for nobody, an empty catalogue looks like a store without products.
+    const noList: [string, object | null][] = [
+      ['a 500', new Error()],
+      ['data null', { data: null }],
+      ['null', null],
+      ['one record', { data: { _id: 'x', route: 'gmm' } }],
+    ];
+
+    it.each(noList)('beneficiaries answered by %s are a failed read', async (_what, reply) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const service = await create();
+      startUp(reply);
+      answerContract(year, { data: {} });
+      await vi.runAllTimersAsync();
+      answerContract(year - 1, { data: {} });
+      expect([service.beneficiariesFailed(), service.catalogueFailed()]).toEqual([true, false]);
+      error.mockRestore();
+    });
+
+    it.each(noList)('a catalogue answered by %s is a failed read', async (_what, reply) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const service = await create();
+      startUp({ data: family }, reply);
+      await vi.runAllTimersAsync();
+      expect([service.beneficiariesFailed(), service.catalogueFailed(), service.products]).toEqual([false, true, []]);
+      http.expectNone(`${api}ondara/contract/${year}`);
+      error.mockRestore();
+    });
+
     it('logs a failed contract look-up at start-up without an unhandled rejection', async () => {
       const service = await create();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -200,6 +229,8 @@ describe('OndaraService', () => {
       expect(unhandled).not.toHaveBeenCalled();
       expect(error.mock.calls.map((c) => String(c[0]))).toEqual(['Error retriving information']);
       expect(service.contract).toBeUndefined();
+      // Not looked up is not "no contract": the catalogue says the read failed.
+      expect(service.contractFailed()).toBe(true);
       error.mockRestore();
     });
 

@@ -5,6 +5,7 @@ import { Observable, Subscription, catchError, filter, firstValueFrom, forkJoin,
 import { LoginService } from '../../services/login.service';
 import { SessionResetService } from '../../services/session-reset.service';
 import { BackendClient } from '../../shared/backend';
+import { expectList } from '../../shared/replies';
 import { ALWAYS } from '../../shared/signals';
 import { Beneficiary, CartItem, CatalogueEntry, Contract, ContractRequest, Package, PricingOption, Product } from './ondara.records';
 import type { ExtraPerson } from './validation/person-form/person-form-variants';
@@ -86,6 +87,10 @@ export class OndaraService implements OnDestroy {
   }
   /** The last read of the beneficiaries failed: prices by family size cannot be trusted until a read succeeds. */
   readonly beneficiariesFailed = signal(false);
+  /** The last read of the catalogue failed: an empty catalogue is then no store without products. */
+  readonly catalogueFailed = signal(false);
+  /** This year's contract could not be looked up at start-up: the catalogue would offer as new what may be contracted. */
+  readonly contractFailed = signal(false);
   /** The dental plan's routed parent form, opened by its route with no record handed to it: what was typed there. */
   routedParent?: ExtraPerson;
 
@@ -111,12 +116,13 @@ export class OndaraService implements OnDestroy {
 
   // Backend calls
 
+  // A reply that holds no list fails: an empty catalogue or family would read as the real one.
   getOptions(): Observable<CatalogueEntry[]> {
-    return this.client.get(['ondara', 'options']);
+    return this.client.get(['ondara', 'options']).pipe(expectList<CatalogueEntry>());
   }
 
   getBeneficiares(): Observable<Beneficiary[]> {
-    return this.client.get(['ondara', 'me', 'beneficiaries']);
+    return this.client.get(['ondara', 'me', 'beneficiaries']).pipe(expectList<Beneficiary>());
   }
 
   getContract(year: number | string): Observable<Contract> {
@@ -305,6 +311,7 @@ export class OndaraService implements OnDestroy {
     const catalogue$ = this.getOptions().pipe(
       catchError((error) => {
         console.error('Error retriving information', error);
+        if (generation === this.generation) this.catalogueFailed.set(true);
         return of(undefined);
       }),
     );
@@ -317,10 +324,14 @@ export class OndaraService implements OnDestroy {
       }
       if (catalogue === undefined) return started();
       this.products = Array.isArray(catalogue) ? catalogue : [];
+      this.catalogueFailed.set(false);
       this.filterConyuge();
       // Failures are logged by loadContract.
       this.loadContract()
-        .catch(() => undefined)
+        .then(() => this.contractFailed.set(false))
+        .catch(() => {
+          if (generation === this.generation) this.contractFailed.set(true);
+        })
         .finally(started);
     });
   }
@@ -341,6 +352,7 @@ export class OndaraService implements OnDestroy {
       if (generation !== this.generation) return false;
       this.beneficiaries = Array.isArray(beneficiaries) ? beneficiaries : [];
       this.products = Array.isArray(catalogue) ? catalogue : [];
+      this.catalogueFailed.set(false);
       this.filterConyuge();
       const dependents = this.beneficiaries.filter((b) => relationOf(b) !== 'titular').length;
       const gmm = this.selectedItems['gmm'];
@@ -374,6 +386,8 @@ export class OndaraService implements OnDestroy {
     this.products = [];
     this.beneficiaries = [];
     this.beneficiariesFailed.set(false);
+    this.catalogueFailed.set(false);
+    this.contractFailed.set(false);
     this.gmm_signature = '';
     this.shake = false;
     this.contract = undefined;

@@ -14,6 +14,9 @@ import {
 } from './checkout/confirm-popup/confirm-popup.component';
 import { samePeriod, sortContracts } from './re-dodizo.records';
 import { ITEM_ADDED, ReDodizoService, SHAKE_MS, START_DELAY_MS } from './re-dodizo.service';
+import { MisBeneficiosPage } from './mis-beneficios/mis-beneficios.page';
+import { EcommercePage } from './ecommerce/ecommerce.page';
+import { TestRequest } from '@angular/common/http/testing';
 
 const api = environment.apiUrl;
 const item = (id: string, puntos: number) => new BeneficiosItem({ _id: id, name: id, puntos });
@@ -116,6 +119,48 @@ describe('points store', () => {
     TestBed.inject(SessionResetService).resetAll();
     expect(service.countItems).toBe(0);
     expect(service.options()).toEqual({});
+  });
+
+  // Without the period the pages show no name and the benefits never load; an empty list reads as no benefits assigned.
+  it.each([
+    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
+    ['data null', (r: TestRequest) => r.flush({ data: null })],
+  ])('a period read answered by %s says the load failed', async (_what, answer) => {
+    const { service, backend, screen } = await store(100);
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS);
+    answer(backend.expectOne(`${api}re-dodizo/options`));
+    backend.expectOne(`${api}re-dodizo/contract`).flush({ data: { _id: 'c-1' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.options()).toEqual({});
+    expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
+  });
+
+  it.each([
+    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
+    ['data null', (r: TestRequest) => r.flush({ data: null })],
+    ['null', (r: TestRequest) => r.flush(null)],
+  ])('my benefits answered by %s say they could not be loaded, and show no empty state', async (_what, answer) => {
+    const { service, backend, screen } = await store(100);
+    service.options.set({ name: 'P', year: 2026 });
+    const page = TestBed.runInInjectionContext(() => new MisBeneficiosPage());
+    answer(backend.expectOne(`${api}re-dodizo/all-contracts`));
+    expect(page.loaded()).toBe(false);
+    expect(screen.presentToast.mock.calls).toEqual([['No se ha podido cargar tu información previa.']]);
+  });
+
+  it.each([
+    ['categories', 'BeneficiosCategory'],
+    ['items', 'BeneficiosItem'],
+  ])('a catalogue whose %s are answered with data null says the load failed, once', async (_what, model) => {
+    const { backend, screen } = await store(100);
+    const page = TestBed.runInInjectionContext(() => new EcommercePage());
+    page.ngOnInit();
+    for (const r of backend.match((r) => r.url.includes('catalog/Beneficios'))) {
+      if (r.request.url.includes(model)) r.flush({ data: null });
+      else r.flush({ data: [] });
+    }
+    expect(page.failed()).toBe(true);
+    expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
   });
 
   describe('checkout', () => {

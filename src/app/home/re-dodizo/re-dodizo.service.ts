@@ -4,7 +4,8 @@ import { BeneficiosItem } from '../../models/beneficios';
 import { LoginService } from '../../services/login.service';
 import { SessionResetService } from '../../services/session-reset.service';
 import { BackendClient } from '../../shared/backend';
-import { repliedWithId } from '../../shared/replies';
+import { LOAD_FAILED } from '../../shared/messages';
+import { expectList, expectRecord, repliedWithId } from '../../shared/replies';
 import { Timers } from '../../shared/timers';
 import { ReDodizoContract, ReDodizoOptions } from './re-dodizo.records';
 
@@ -51,7 +52,11 @@ export class ReDodizoService {
   }
 
   private start(): void {
-    this.getOptions().subscribe({ next: (options) => this.options.set(options ?? {}), error: () => undefined });
+    // Without the period the pages show no name and the benefits never load: the employee is told.
+    this.getOptions().subscribe({
+      next: (options) => this.options.set(options),
+      error: () => void this.loginService.presentToast(LOAD_FAILED),
+    });
     this.loadContract().catch(() => undefined);
   }
 
@@ -67,15 +72,16 @@ export class ReDodizoService {
   }
 
   getOptions(): Observable<ReDodizoOptions> {
-    return this.client.get(['re-dodizo', 'options']);
+    return this.client.get(['re-dodizo', 'options']).pipe(expectRecord<ReDodizoOptions>());
   }
 
   getContract(): Observable<ReDodizoContract> {
     return this.client.get(['re-dodizo', 'contract']);
   }
 
+  /** A reply that holds no list fails: it would read as no benefits assigned. */
   getAllContracts(): Observable<ReDodizoContract[]> {
-    return this.client.get(['re-dodizo', 'all-contracts']);
+    return this.client.get(['re-dodizo', 'all-contracts']).pipe(expectList<ReDodizoContract>());
   }
 
   /** Keeps a real contract; any other reply leaves the held one. */

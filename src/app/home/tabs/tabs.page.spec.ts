@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { NavigationStart, Router, provideRouter } from '@angular/router';
 import { Component } from '@angular/core';
 import { TabsPage, unreadCount, withIconPaths } from './tabs.page';
@@ -172,11 +172,18 @@ describe('TabsPage', () => {
     expect(page.openingNotifications()).toBe(false);
   });
 
-  it('bell: a failed list shows the toast, stores nothing and stays', async () => {
+  it.each([
+    ['offline', (r: TestRequest) => r.flush(null, { status: 0, statusText: 'offline' })],
+    ['a 500', (r: TestRequest) => r.flush(null, { status: 500, statusText: 'down' })],
+    ['data null', (r: TestRequest) => r.flush({ data: null })],
+    ['null', (r: TestRequest) => r.flush(null)],
+    ['one record', (r: TestRequest) => r.flush({ data: { title: 'a' } })],
+  ])('bell: a list answered %s shows the toast, stores nothing and stays', async (_what, answer) => {
     const store = TestBed.inject(NotificationsService);
     await router.navigateByUrl('/home/vacaciones');
     page.goToNotifications();
-    http.expectOne(api + 'me/notifications').flush(null, { status: 0, statusText: 'offline' });
+    answer(http.expectOne(api + 'me/notifications'));
+    await Promise.resolve();
     expect(login.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
     expect(store.getNotifications()).toEqual([]);
     http.expectNone(api + 'me/notifications/set-readed');

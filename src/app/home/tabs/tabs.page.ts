@@ -80,8 +80,14 @@ export class TabsPage implements OnDestroy {
     if (this.openingNotifications()) return;
     this.openingNotifications.set(true);
     const done = () => this.openingNotifications.set(false);
+    const failed = () => {
+      done();
+      this.loginService.presentToast(LOAD_FAILED);
+    };
     this.meService.getPushNotifications().subscribe({
       next: (list: unknown) => {
+        // A reply that holds no list would open the page on "no notifications yet".
+        if (!Array.isArray(list)) return failed();
         this.notificationsList = withIconPaths(list);
         this.notificationsService.setNotifications(this.notificationsList);
         // Asked after the list, so the page still sees which ones were unread; the page opens
@@ -93,10 +99,7 @@ export class TabsPage implements OnDestroy {
             .finally(done);
         this.meService.markReadedNotifications().subscribe({ complete: open, error: open });
       },
-      error: () => {
-        done();
-        this.loginService.presentToast(LOAD_FAILED);
-      },
+      error: failed,
     });
   }
 

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { LoginService } from '../../services/login.service';
+import { ACTION_FAILED } from '../../shared/messages';
 import { TrsService } from './trs.service';
 
 export const STATEMENT_SENT = 'El PDF ha sido enviado a tu email de VAZIR';
@@ -25,15 +26,16 @@ export class TrsPage {
     if (this.sending()) return;
     this.sending.set(true);
     await this.loginService.presentLoading();
-    const done = (sent: boolean) => {
+    const done = (sent: boolean, failure = NO_STATEMENT) => {
       this.loginService.dismissLoading();
       this.sending.set(false);
       this.loginService.trackActivity('TRS', sent ? 'open PDF' : 'PDF error');
-      this.loginService.presentToast(sent ? STATEMENT_SENT : NO_STATEMENT);
+      this.loginService.presentToast(sent ? STATEMENT_SENT : failure);
     };
     this.trsService.generatePdf().subscribe({
       next: (reply) => done(!!reply?.url && !!reply?.token),
-      error: () => done(false),
+      // A request that failed found nothing out: it must not read as no data for a statement.
+      error: () => done(false, ACTION_FAILED),
     });
   }
 }

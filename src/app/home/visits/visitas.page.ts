@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TipoDeVisita } from '../../models/visits';
-import { CatalogService, asRecordList } from '../../services/catalog.service';
+import { CatalogService } from '../../services/catalog.service';
 import { LoginService } from '../../services/login.service';
 import { LOAD_FAILED } from '../../shared/messages';
 
@@ -30,9 +30,9 @@ export class VisitasPage implements OnInit {
   }
 
   getTypeOfVisit(): void {
-    this.catalogService.getAll('TipoDeVisita').subscribe({
+    this.catalogService.getList('TipoDeVisita').subscribe({
       next: (result) => {
-        this.profiles = asRecordList(result).filter(Boolean);
+        this.profiles = result.filter(Boolean);
         this.changes.markForCheck();
       },
       error: (error) => {

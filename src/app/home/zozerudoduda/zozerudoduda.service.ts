@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { expectList } from '../../shared/replies';
 import { RequestWorkflowService } from '../../shared/requests/request-workflow.service';
 
 export interface FlexCollaboratorsCount {
@@ -70,7 +71,7 @@ export class ZozerudodudaService extends RequestWorkflowService<FlexCollaborator
   }
 
   getOptions(): Observable<WorkPlan[]> {
-    return this.call('GET', ['options']);
+    return this.call('GET', ['options']).pipe(expectList<WorkPlan>());
   }
 
   storeModal(modal: DismissableModal): void {

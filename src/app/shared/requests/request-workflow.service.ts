@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BackendClient, PathSegment } from '../backend';
+import { expectList, expectRecord } from '../replies';
 
 export type RequestStatus = 'Pendiente' | 'Aprobada' | 'Rechazada' | 'Cancelada';
 
@@ -35,8 +36,9 @@ export abstract class RequestWorkflowService<Count = unknown> {
     return this.client.request<T>(method, [this.pathWord, ...segments], body);
   }
 
+  // A reply that holds no list would read as "no requests": it fails like a lost answer.
   getMyRequests(): Observable<WorkflowRequest[]> {
-    return this.call('GET', ['me', 'requests']);
+    return this.call('GET', ['me', 'requests']).pipe(expectList<WorkflowRequest>());
   }
 
   makeRequest(request: WorkflowRequest): Observable<WorkflowRequest> {
@@ -48,11 +50,11 @@ export abstract class RequestWorkflowService<Count = unknown> {
   }
 
   getCollaboratorsCount(): Observable<Count> {
-    return this.call('GET', ['me', 'collaborators', 'count']);
+    return this.call('GET', ['me', 'collaborators', 'count']).pipe(expectRecord<Count>());
   }
 
   getCollaboratorsRequests(): Observable<WorkflowRequest[]> {
-    return this.call('GET', ['me', 'collaborators', 'requests']);
+    return this.call('GET', ['me', 'collaborators', 'requests']).pipe(expectList<WorkflowRequest>());
   }
 
   updateRequest(id: string, body: WorkflowRequest): Observable<WorkflowRequest> {

@@ -6,6 +6,7 @@ import { AsistenciaDocument, AsistenciaItem } from '../../../models/asistencia-i
 import { CatalogService, withApiBase } from '../../../services/catalog.service';
 import { LoginService } from '../../../services/login.service';
 import { LOAD_FAILED } from '../../../shared/messages';
+import { repliedWithId } from '../../../shared/replies';
 import { openAsistenciasModal } from '../../asisencias-modal/open-asistencias-modal';
 
 /** One assistance service's coverage and documents. */
@@ -34,6 +35,11 @@ export class AsistenciaDetailsPage implements OnInit, OnDestroy {
       .pipe(switchMap((params) => ((this.id = params.get('id') ?? ''), this.catalogService.getCatalogItem('AsistenciaItem', this.id))))
       .subscribe({
         next: (item) => {
+          // A reply without the service would show it as one without documents.
+          if (!repliedWithId(item)) {
+            void this.loginService.presentToast(LOAD_FAILED);
+            return;
+          }
           this.item = item as AsistenciaItem;
           this.changes.markForCheck();
           this.loginService.trackActivity('Asistencias', `Info ${this.item.name}`);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TerminarAltaPage } from './terminar-alta.page';
 import { CesPageModule } from '../ces.module';
 import { setUpPageTest } from '../../../../testing/page-test';
@@ -45,9 +45,12 @@ describe('TerminarAltaPage', () => {
     expect(t.count()).toContain('2');
   });
 
-  it('tells a failed count and still publishes once, then goes home', async () => {
+  it.each([
+    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
+    ['data null', (r: TestRequest) => r.flush({ data: null })],
+  ])('tells a count answered by %s and still publishes once, then goes home', async (_what, answer) => {
     const t = await open();
-    t.backend.expectOne(`${api}ces/me/policy-request/ins-gmm`).flush({}, { status: 500, statusText: 'Error' });
+    answer(t.backend.expectOne(`${api}ces/me/policy-request/ins-gmm`));
     t.fixture.detectChanges();
     expect(t.screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al obtener la información');
     expect(t.count()).toBeUndefined();

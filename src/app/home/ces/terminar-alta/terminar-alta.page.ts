@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
+import { expectList } from '../../../shared/replies';
 import { CesService } from '../ces.service';
 import { isPending } from '../policy-request';
 import { confirmSendToReview } from '../send-to-review';
@@ -31,10 +32,14 @@ export class TerminarAltaPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.read = this.cesService.getUserPolicies(this.insurance_id).subscribe({
-      next: (reply) => this.pendingRequests.set((Array.isArray(reply) ? reply : []).filter(isPending).length),
-      error: () => this.loginService.presentToast('Ha ocurrido un error al obtener la información'),
-    });
+    // A reply that holds no list would count no pending request.
+    this.read = this.cesService
+      .getUserPolicies(this.insurance_id)
+      .pipe(expectList())
+      .subscribe({
+        next: (reply) => this.pendingRequests.set(reply.filter(isPending).length),
+        error: () => this.loginService.presentToast('Ha ocurrido un error al obtener la información'),
+      });
   }
 
   ngOnDestroy(): void {

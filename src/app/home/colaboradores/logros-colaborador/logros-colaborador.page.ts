@@ -6,6 +6,7 @@ import { LogrosService } from '../../../services/logros.service';
 import { UserLogro } from '../../logros/achievements';
 import { FilesComponent } from '../files/files.component';
 import { LOAD_FAILED } from '../../../shared/messages';
+import { expectList } from '../../../shared/replies';
 
 /** One collaborator's earned achievements; each opens its evidence. */
 @Component({
@@ -24,8 +25,10 @@ export class LogrosColaboradorPage {
     this.loginService.trackActivity('Logros', 'Colaborador');
     inject(LogrosService)
       .getUserLogros([this.user_id])
+      // A reply that holds no list would read as a collaborator with no achievements.
+      .pipe(expectList<UserLogro>())
       .subscribe({
-        next: (list: unknown) => this.user_logros.set(Array.isArray(list) ? list : []),
+        next: (list) => this.user_logros.set(list),
         error: () => void this.loginService.presentToast(LOAD_FAILED),
       });
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { NavController } from '@ionic/angular';
 import { setUpPageTest } from '../../../../testing/page-test';
 import { FakeNavController } from '../../../../testing/overlay-fakes';
@@ -53,6 +53,23 @@ describe('NominarPage', () => {
     type('zzz');
     backend.expectOne(search('zzz')).flush({}, { status: 500, statusText: 'Error' });
     expect(page.suggestList()).toEqual([]);
+  });
+
+  // Suggestions kept from an earlier search must not pass for this one's.
+  it.each([
+    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
+    ['an aborted connection', (r: TestRequest) => r.error(new ProgressEvent('abort'))],
+    ['data null', (r: TestRequest) => r.flush({ data: null })],
+  ])('a search answered by %s says the load failed and keeps what was shown', async (_what, answer) => {
+    const { page, type, screen } = await open();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    type('ana');
+    backend.expectOne(search('ana')).flush({ data: [ana] });
+    type('ana l');
+    answer(backend.expectOne(search('ana l')));
+    expect(page.suggestList()).toEqual([ana]);
+    expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
+    log.mockRestore();
   });
 
   it('"ENVIAR" waits for a colleague, a value and a comment (blanks count); removing the colleague disables it again', async () => {

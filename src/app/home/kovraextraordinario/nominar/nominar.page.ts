@@ -3,6 +3,8 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { IonContent, IonInput, NavController } from '@ionic/angular';
 import { EMPTY, Subject, catchError, debounceTime, of, switchMap } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
+import { LOAD_FAILED } from '../../../shared/messages';
+import { expectList } from '../../../shared/replies';
 import { KovraextraordinarioService, Nomination, NominableUser } from '../kovraextraordinario.service';
 
 export const SEND_FAILED = 'No se pudo enviar tu nominación, por favor intenta de nuevo.';
@@ -63,14 +65,17 @@ export class NominarPage {
         switchMap((text) => {
           if (!text) return of(null);
           return this.service.searchUser(text).pipe(
+            expectList<NominableUser>(),
             catchError((error) => {
               console.log('Error loading data', error);
+              // The suggestions kept would otherwise pass for this search's.
+              void this.loginService.presentToast(LOAD_FAILED);
               return EMPTY;
             }),
           );
         }),
       )
-      .subscribe((list) => this.suggestList.set(list === null ? null : Array.isArray(list) ? list : []));
+      .subscribe((list) => this.suggestList.set(list));
     inject(DestroyRef).onDestroy(() => search.unsubscribe());
   }
 

@@ -98,11 +98,20 @@ export class OnboardingChatPage {
     void this.chatService.markAsReadedMessage({ _onboarding: this._onboarding, _message: message._id });
   }
 
-  saveComment(): void {
+  async saveComment(): Promise<void> {
     const content = this.message.trim();
     if (!content) return;
-    void this.chatService.sendOnboardingMessage({ content, _onboarding: this._onboarding, _user: this.loginService.user?._id as string });
     this.message = '';
+    const sent = await this.chatService.sendOnboardingMessage({
+      content,
+      _onboarding: this._onboarding,
+      _user: this.loginService.user?._id as string,
+    });
+    // A message that could not leave goes back into the field, unless a new one was begun.
+    if (!sent && !this.message) {
+      this.message = content;
+      this.changes.markForCheck();
+    }
   }
 
   openFile(message: OnboardingChatMessage): void {

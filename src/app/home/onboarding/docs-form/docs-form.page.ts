@@ -4,7 +4,8 @@ import { AlertController, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { LoginService } from '../../../services/login.service';
-import { CatalogService, asRecordList } from '../../../services/catalog.service';
+import { CatalogService } from '../../../services/catalog.service';
+import { ACTION_FAILED, LOAD_FAILED } from '../../../shared/messages';
 import { FilePickerFacility } from '../../../native/file-picker';
 import { OnboardingService } from '../onboarding.service';
 import { UserOnboarding } from '../onboarding.models';
@@ -58,16 +59,20 @@ export class DocsFormPage {
   mergeConfigurationFiles(): void {
     const record = this.userOnboarding!;
     const special = !!environment.onboardingSpecialPayrollId && String(record._paysheet ?? '') === environment.onboardingSpecialPayrollId;
-    this.catalogService.getAll(special ? 'OnboardingZudFiles' : 'OnboardingFiles').subscribe({
+    this.catalogService.getList(special ? 'OnboardingZudFiles' : 'OnboardingFiles').subscribe({
       next: (reply) => {
-        const slots = asRecordList(reply)
+        const slots = reply
           .filter((s) => s && typeof s === 'object' && s.name)
           .map((s) => ({ _id: s._id, name: s.name, hint: s.hint, required: s.required !== false, multi: s.multi === true }));
         this.personalFiles.set(slots);
         this.loadFilesFromLocalStorage(slots);
         this.setFormValues();
       },
-      error: (error) => console.error('No se pudo leer la lista de documentos', error?.status),
+      error: (error) => {
+        console.error('No se pudo leer la lista de documentos', error?.status);
+        // Without its slots the page is a bare header, which must not read as nothing to send.
+        void this.loginService.presentToast(LOAD_FAILED);
+      },
     });
   }
 
@@ -155,6 +160,7 @@ export class DocsFormPage {
       try {
         await firstValueFrom(this.onboardingService.removeOnboardingFile(this.userOnboarding!._id, { field: slot.name, path: entry.path }));
       } catch {
+        void this.loginService.presentToast(ACTION_FAILED);
         return;
       }
     } else {

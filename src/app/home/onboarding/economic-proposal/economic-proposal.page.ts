@@ -108,10 +108,13 @@ export class EconomicProposalPage {
         );
       } catch (error) {
         console.error('Error al aceptar/rechazar propuesta', (error as { status?: number })?.status);
+        reply = null;
+      }
+      // An empty reply did not take the answer either: the hire must know to answer again.
+      if (reply === null || reply === undefined || reply === '') {
         void this.loginService.presentToast('Error al aceptar/rechazar propuesta');
         return;
       }
-      if (reply === null || reply === undefined || reply === '') return;
       const result = await this.modalController.create({
         component: ProposalMessageModalComponent,
         componentProps: { status_data: { message: RESULT_TEXTS[status] } },

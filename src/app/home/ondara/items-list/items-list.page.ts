@@ -1,6 +1,7 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, effect, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
+import { LOAD_FAILED } from '../../../shared/messages';
 import { OndaraService } from '../ondara.service';
 import { CatalogueEntry, Product } from '../ondara.records';
 import { openDeclination } from '../checkout/confirm-gmm/confirm-gmm.page';
@@ -29,6 +30,13 @@ export class ItemsListPage implements OnInit {
 
   ngOnInit(): void {
     this.loginService.trackActivity('Ondara', 'Listado').catch(() => undefined);
+  }
+
+  constructor() {
+    // Also when a read fails while the page is already open.
+    effect(() => {
+      if (this.ondaraService.catalogueFailed() || this.ondaraService.contractFailed()) void this.loginService.presentToast(LOAD_FAILED);
+    });
   }
 
   /** The catalogue itself, read at every refresh. */

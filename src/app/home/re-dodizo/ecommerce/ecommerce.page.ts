@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { BeneficiosCategory, BeneficiosItem } from '../../../models/beneficios';
-import { CatalogService, asRecordList } from '../../../services/catalog.service';
+import { CatalogService } from '../../../services/catalog.service';
 import { LoginService } from '../../../services/login.service';
 import { ReDodizoService } from '../re-dodizo.service';
 import { itemsByCategory, visibleItems } from '../store-items';
@@ -38,15 +38,15 @@ export class EcommercePage implements OnInit {
   }
 
   loadCategories(): void {
-    this.catalogService.getAll('BeneficiosCategory').subscribe({
-      next: (reply) => this.categories.set(asRecordList(reply).filter((c) => c?._id)),
+    this.catalogService.getList('BeneficiosCategory').subscribe({
+      next: (reply) => this.categories.set(reply.filter((c) => c?._id)),
       error: (error) => this.fail(error),
     });
   }
 
   loadItems(): void {
-    this.catalogService.getAll('BeneficiosItem').subscribe({
-      next: (reply) => this.items.set(visibleItems(asRecordList(reply), this.loginService.user?.['role'])),
+    this.catalogService.getList('BeneficiosItem').subscribe({
+      next: (reply) => this.items.set(visibleItems(reply, this.loginService.user?.['role'])),
       error: (error) => this.fail(error),
     });
   }

@@ -131,6 +131,11 @@ describe('AltaPage', () => {
       (flush: (body: unknown, opts?: object) => void) => flush({ data: { data: [] } }),
       'No se han encontrado vehículos con estas características',
     ],
+    [
+      'is answered with no list',
+      (flush: (body: unknown, opts?: object) => void) => flush({ data: { data: null } }),
+      'Ha ocurrido un error al cargar el listado.',
+    ],
   ])('a vehicle search that %s says so and offers no version', async (_what, answer, toast) => {
     const { page, screen } = await open();
     page.vehicleGroup.patchValue({ model: 2024, brand: 'NISSAN' });
@@ -139,6 +144,16 @@ describe('AltaPage', () => {
     expect(screen.presentToast).toHaveBeenCalledWith(toast);
     expect(page.vehicles()).toEqual([]);
     expect(screen.dismissLoading).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['data null', { data: null }],
+    ['null', null],
+  ])('a brand list answered by %s says so, as a failed one does', async (_what, reply) => {
+    const { page, screen } = await open();
+    backend.expectOne(`${api}rutamo/catalog/assemblers`).flush(reply);
+    expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar el listado.');
+    expect(page.assemblers()).toEqual([]);
   });
 
   it('a new brand clears the chosen version and searches again; a failed brand list says so', async () => {

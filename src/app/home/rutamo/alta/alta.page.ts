@@ -5,6 +5,7 @@ import { Subscription, merge } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { SystemBrowser } from '../../../native/system-browser';
 import { sameId } from '../../../shared/ids';
+import { expectList } from '../../../shared/replies';
 import { environment } from '../../../../environments/environment';
 import { RutamoService } from '../rutamo.service';
 import { afterCurrentTap } from '../../../shared/pointer';
@@ -102,10 +103,14 @@ export class AltaPage implements OnInit {
 
   ngOnInit(): void {
     void this.openFacturaModal();
-    this.rutamoService.getAssemblers().subscribe({
-      next: (list) => this.assemblers.set(Array.isArray(list) ? list : []),
-      error: () => void this.loginService.presentToast(ALTA_TEXTS.listFailed),
-    });
+    // A reply that holds no list would offer no brand without a word.
+    this.rutamoService
+      .getAssemblers()
+      .pipe(expectList<string>())
+      .subscribe({
+        next: (list) => this.assemblers.set(list),
+        error: () => void this.loginService.presentToast(ALTA_TEXTS.listFailed),
+      });
   }
 
   private async openFacturaModal(): Promise<void> {
@@ -168,18 +173,21 @@ export class AltaPage implements OnInit {
     const { type, model, brand } = this.vehicleGroup.getRawValue();
     if (!type || !model || !brand) return;
     void this.loginService.presentLoading().catch(() => undefined);
-    this.vehicleSearch = this.rutamoService.searchVehicles({ assembler: brand, type, mod: model }).subscribe({
-      next: (list) => {
-        const versions = Array.isArray(list) ? list : [];
-        this.vehicles.set(versions);
-        void this.loginService.dismissLoading();
-        if (!versions.length) void this.loginService.presentToast(ALTA_TEXTS.noVehicles);
-      },
-      error: () => {
-        void this.loginService.dismissLoading();
-        void this.loginService.presentToast(ALTA_TEXTS.listFailed);
-      },
-    });
+    this.vehicleSearch = this.rutamoService
+      .searchVehicles({ assembler: brand, type, mod: model })
+      // A reply that holds no list is no search that found no vehicle.
+      .pipe(expectList<VehicleDetails>())
+      .subscribe({
+        next: (versions) => {
+          this.vehicles.set(versions);
+          void this.loginService.dismissLoading();
+          if (!versions.length) void this.loginService.presentToast(ALTA_TEXTS.noVehicles);
+        },
+        error: () => {
+          void this.loginService.dismissLoading();
+          void this.loginService.presentToast(ALTA_TEXTS.listFailed);
+        },
+      });
   }
 
   openDriversSite(): void {

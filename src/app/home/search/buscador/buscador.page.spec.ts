@@ -153,7 +153,11 @@ describe('BuscadorPage', () => {
     expect(screen.dismissLoading).toHaveBeenCalled();
   });
 
-  it('says a failed search failed, like the modules tab, and does not tell "nothing found"', async () => {
+  it.each([
+    ['a 500', (r: TestRequest) => r.flush(null, { status: 500, statusText: 'Error' })],
+    ['data null', (r: TestRequest) => r.flush({ data: null })],
+    ['null', (r: TestRequest) => r.flush(null)],
+  ])('says a search answered by %s failed, like the modules tab, and does not tell "nothing found"', async (_what, fail) => {
     const { page, backend, screen } = await open();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     page.search('zzzz');
@@ -163,7 +167,7 @@ describe('BuscadorPage', () => {
     expect(screen.presentToast).not.toHaveBeenCalled();
     page.search('qqqq');
     await Promise.resolve();
-    backend.expectOne((r) => r.url === api + 'search/posts').flush(null, { status: 500, statusText: 'Error' });
+    fail(backend.expectOne((r) => r.url === api + 'search/posts'));
     expect(page.showNoResults).toBe(false);
     // Once: the page must not add a toast of its own to the search's.
     expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
 import { QrScannerFacility } from '../../../native/qr-scanner';
@@ -107,5 +108,26 @@ describe('ExplorarPage', () => {
     scanner.results.push('');
     await Promise.all([page.tap(page.currentItems[0]), page.tap(page.currentItems[0])]);
     expect(scanner.scans).toBe(1);
+  });
+});
+
+describe('ExplorarPage whose tour points cannot be read', () => {
+  it.each([
+    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
+    ['data null', (r: TestRequest) => r.flush({ data: null })],
+  ])('answered by %s, says the load failed rather than show a tour without points', async (_what, answer) => {
+    const { backend, screen } = await setUpPageTest({ declarations: [ExplorarPage] });
+    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
+      trigger: 'imperative',
+      previousNavigation: {},
+      extras: { state: { profile: { _id: 'tv', isSequential: true } } },
+    } as never);
+    const fixture = TestBed.createComponent(ExplorarPage);
+    fixture.detectChanges();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    answer(backend.expectOne((r) => r.url.includes('catalog/VisitasItem')));
+    expect(fixture.componentInstance.currentItems).toEqual([]);
+    expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
+    log.mockRestore();
   });
 });

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TipoDeVisita, VisitasItem } from '../../../models/visits';
 import { QrScannerFacility } from '../../../native/qr-scanner';
-import { CatalogService, asRecordList, withApiBase } from '../../../services/catalog.service';
+import { CatalogService, withApiBase } from '../../../services/catalog.service';
 import { LoginService } from '../../../services/login.service';
 import { LOAD_FAILED } from '../../../shared/messages';
 import { Timers } from '../../../shared/timers';
@@ -51,9 +51,9 @@ export class ExplorarPage implements OnInit, OnDestroy {
       return;
     }
     const sequential = this.currentProfile.isSequential === true;
-    this.catalogService.getAll('VisitasItem').subscribe({
+    this.catalogService.getList('VisitasItem').subscribe({
       next: (result) => {
-        this.currentItems = asRecordList(result)
+        this.currentItems = result
           .filter(Boolean)
           .map((item) => Object.assign(item, { image: withApiBase(String(item.image ?? '')), message: '', unlocked: !sequential }));
         this.changes.markForCheck();

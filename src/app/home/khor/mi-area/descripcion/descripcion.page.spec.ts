@@ -73,8 +73,13 @@ describe('DescripcionPage', () => {
     expect(el.querySelector('[data-test=card-trajectory]')!.textContent).not.toContain('FECHA DE INGRESO');
   });
 
-  it('a failed read: its toast and the header alone', async () => {
-    const { el, screen } = await open((url) => backend.expectOne(url).flush({}, { status: 500, statusText: 'Error' }));
+  // A reply that is no record reads as an employee with nothing on file: it fails like a lost answer.
+  it.each([
+    ['a 500', (url: string) => backend.expectOne(url).flush({}, { status: 500, statusText: 'Error' })],
+    ['data null', (url: string) => backend.expectOne(url).flush({ data: null })],
+    ['null', (url: string) => backend.expectOne(url).flush(null)],
+  ])('a read answered by %s: its toast and the header alone', async (_what, answer) => {
+    const { el, screen } = await open(answer);
     expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al obtener la información del usuario');
     expect(screen.dismissLoading).toHaveBeenCalled();
     expect(el.querySelector('[data-test=heading]')).toBeNull();

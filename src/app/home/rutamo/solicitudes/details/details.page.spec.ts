@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { setUpPageTest } from '../../../../../testing/page-test';
 import { FakeInAppBrowser } from '../../../../../testing/native-fakes';
@@ -86,6 +86,22 @@ describe('RutamoDetailsPage', () => {
     page.openDocument();
     await settle();
     expect((TestBed.inject(InAppBrowser) as FakeInAppBrowser).opened).toEqual(['https://files.example/poliza.pdf']);
+  });
+
+  it.each([
+    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
+    ['data null', (r: TestRequest) => r.flush({ data: null })],
+  ])('an issued policy whose document is answered by %s says the load failed and offers no document', async (_what, answer) => {
+    const { text, settle, screen } = await open();
+    read(stored('qualitas', { policy_paid: true }));
+    await settle();
+    check().flush({ data: { data: { policy_paid: true, emission: '2026-11-02' } } });
+    await settle();
+    answer(backend.expectOne(`${api}rutamo/me/quote/rq%2F1/document`));
+    await settle();
+    expect(text()).toContain('¡COMPLETADO!');
+    expect(text()).not.toContain('DESCARGAR PÓLIZA');
+    expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
   });
 
   it('a paid answer without emission reads no document', async () => {

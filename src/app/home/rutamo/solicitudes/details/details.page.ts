@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 import { LoginService } from '../../../../services/login.service';
 import { openMail } from '../../../../shared/contact-links';
+import { LOAD_FAILED } from '../../../../shared/messages';
 import { environment } from '../../../../../environments/environment';
 import { RutamoService } from '../../rutamo.service';
 import { PaymentStatus, QuoteRequest } from '../../rutamo.models';
@@ -82,6 +83,8 @@ export class RutamoDetailsPage implements OnDestroy {
     if (status.emission) {
       const document = await this.read(this.rutamoService.getMyQuoteDocumentById(this.item_id));
       if (document.ok && typeof document.value === 'string' && document.value) this.document.set(document.value);
+      // An issued policy without its document would read as one that has none.
+      else void this.loginService.presentToast(LOAD_FAILED);
     }
     if (data['insurance'] === RECEIPT_INSURER) await this.getPaymentReceipt(request);
     this.paymentStatus.set(status);
