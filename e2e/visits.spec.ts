@@ -5,8 +5,9 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-/** Plays what the camera read, as the phone's scanner would hand it over. */
+/** Plays what the camera read, as the phone's scanner would hand it over, once the scanner is open. */
 async function scan(page: Page, text: string): Promise<void> {
+  await expect(page.locator('html[data-e2e-qr-waiting]')).toHaveCount(1);
   await page.evaluate((t) => window.dispatchEvent(new CustomEvent('e2e:qr-scan', { detail: { text: t } })), text);
 }
 

@@ -55,12 +55,18 @@ export function onE2eTutorial(run: (request: E2eTutorialRequest) => void, enable
 /** The window event through which a browser test plays a QR scan: `{ text }`, or `{ cancel: true }`. */
 export const E2E_QR_SCAN_EVENT = 'e2e:qr-scan';
 
+/** Set on the page's root while a scan is awaited, so a test plays one only once the scanner is open. */
+export const E2E_QR_WAITING_ATTRIBUTE = 'data-e2e-qr-waiting';
+
 /** The next scan the browser test plays; a cancelled one rejects as the scanner would. */
 export function nextE2eQrScan(): Promise<string> {
+  const root = document.documentElement;
+  root.setAttribute(E2E_QR_WAITING_ATTRIBUTE, '');
   return new Promise((resolve, reject) => {
     window.addEventListener(
       E2E_QR_SCAN_EVENT,
       (event) => {
+        root.removeAttribute(E2E_QR_WAITING_ATTRIBUTE);
         const detail = (event as CustomEvent).detail ?? {};
         if (detail.cancel) reject(new Error('QR scan cancelled'));
         else resolve(detail.text as string);
