@@ -8,9 +8,9 @@ export interface AppearanceTimer {
 /**
  * The welcome line slides in after 600 ms, on every build of a sign-in page.
  * The logo, the first screen's largest element, slides in at once: a timer
- * before it would hold back the first meaningful paint. The form follows in
- * the next task and the footer in the one after the form's redraw, so that
- * entering the page is a few short tasks rather than one long one.
+ * before it would hold back the first meaningful paint. The form (on the first
+ * page, the sign-in choices) follows in the next task, and the footer in the
+ * one after the form's redraw: entering a page is a few short tasks, not one long one.
  */
 export class AppearanceTimers {
   readonly logo: AppearanceTimer = { active: signal(true), delay: 0 };
