@@ -87,6 +87,7 @@ async function lighthouse(page) {
     performance: report.categories.performance.score,
     tti: audit('interactive').numericValue,
     fcp: audit('first-contentful-paint').numericValue,
+    lcp: audit('largest-contentful-paint').numericValue,
     tbt: audit('total-blocking-time').numericValue,
     kib: audit('total-byte-weight').numericValue / 1024,
     requests: audit('network-requests').details.items.length,
@@ -97,6 +98,7 @@ const METRICS = [
   ['performance', 'performance', (v) => v.toFixed(2)],
   ['tti', 'time to interactive', (v) => `${(v / 1000).toFixed(2)} s`],
   ['fcp', 'first contentful paint', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['lcp', 'largest contentful paint', (v) => `${(v / 1000).toFixed(2)} s`],
   ['tbt', 'total blocking time', (v) => `${Math.round(v)} ms`],
   ['kib', 'transfer', (v) => `${Math.round(v)} KiB`],
   ['requests', 'requests', (v) => String(v)],
@@ -137,7 +139,7 @@ for (const [key, name, show] of METRICS) {
   const app = runs.app.map((r) => r[key]);
   const starter = runs.starter.map((r) => r[key]);
   const ratio = median(starter) ? (median(app) / median(starter)).toFixed(2) : '-';
-  console.log(`${name.padEnd(23)} app ${spread(app, show).padEnd(26)} starter ${spread(starter, show).padEnd(26)} ratio ${ratio}`);
+  console.log(`${name.padEnd(24)} app ${spread(app, show).padEnd(26)} starter ${spread(starter, show).padEnd(26)} ratio ${ratio}`);
 }
 const pairs = runs.app.map((a, i) => ({ a, s: runs.starter[i] }));
 console.log(`time to interactive, app / starter per pair: ${pairs.map(({ a, s }) => (a.tti / s.tti).toFixed(2)).join(', ')}`);

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CanActivateFn, RouterModule, Routes } from '@angular/router';
+import { nextTask } from './shared/next-task';
 
 // Explicit top-level paths first: the "" entry mounts the sign-in module (its routes are
 // "", "login", "home", "aviso-privacidad", the recovery steps, "ask-permissions"), and a
@@ -7,7 +8,7 @@ import { CanActivateFn, RouterModule, Routes } from '@angular/router';
 // /home hangs under the sign-in routes (login/login-routing.module.ts, behind SessionGuard); its features are in home/home-routing.module.ts.
 // One yield before a top-level route is entered: the first page's creation runs in a task
 // of its own rather than after the bootstrap's, which keeps the start-up's tasks short.
-const yieldOnce: CanActivateFn = () => new Promise<boolean>((resolve) => setTimeout(() => resolve(true)));
+const yieldOnce: CanActivateFn = () => nextTask().then(() => true);
 
 const routes: Routes = [
   {

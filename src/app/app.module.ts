@@ -11,7 +11,8 @@ import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { RootComponent } from './root.component';
 import { RequestHeadersDecorator } from './request-headers.decorator';
-import { TextsLoader } from './shared/texts';
+import { TextsLoader, provideStartUpTexts } from './shared/texts';
+import { nextTask } from './shared/next-task';
 
 /**
  * What `IonicModule.forRoot()` provides, but with Ionic's components rendering in
@@ -23,12 +24,13 @@ function ionicProviders() {
     { provide: ConfigToken, useValue: {} },
     provideAppInitializer(async () => {
       const win = inject(DOCUMENT).defaultView;
-      // One yield: the bootstrap's evaluation and the components' definitions are two tasks.
-      await new Promise((resolve) => setTimeout(resolve));
+      // The bootstrap's evaluation, the components' definitions and the root render are three tasks.
+      await nextTask();
       if (!win) return;
       setupConfig({});
       // The loader's own promise (its typing says void): bootstrap waits for the definitions, as with forRoot().
       await (defineCustomElements(win, { exclude: ['ion-tabs'], syncQueue: false, raf }) as unknown as Promise<void>);
+      await nextTask();
     }),
     AngularDelegate,
     provideComponentInputBinding(),
@@ -50,6 +52,7 @@ function ionicProviders() {
   ],
   providers: [
     ...ionicProviders(),
+    provideStartUpTexts(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: RequestHeadersDecorator, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

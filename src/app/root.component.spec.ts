@@ -76,7 +76,6 @@ describe('RootComponent', () => {
     const { component, translate } = create('web', stored);
     expect(await component.getLanguage()).toBe(expected);
     expect(translate.getCurrentLang()).toBe(expected);
-    expect(translate.getFallbackLang()).toBe('es');
   });
 
   it('leaves the language unset when the store cannot be read', async () => {

@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, Injector, OnInit, Type, afterNextRender, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import type { DeviceStartUp } from './start-up';
 
 interface MenuContent {
@@ -15,7 +14,6 @@ interface MenuContent {
   standalone: false,
 })
 export class RootComponent implements OnInit {
-  private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
 
@@ -32,7 +30,6 @@ export class RootComponent implements OnInit {
 
   constructor() {
     this.initializeApp().catch(() => undefined);
-    this.translate.setFallbackLang('es');
     this.removeBootScreen();
     this.redrawAfterPageEvents();
     const home = this.router.events.subscribe((event) => {

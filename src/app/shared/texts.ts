@@ -1,8 +1,9 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { EnvironmentProviders, Injectable, Injector, inject, provideAppInitializer } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { ResolveFn } from '@angular/router';
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { Observable, firstValueFrom, from } from 'rxjs';
+import { nextTask } from './next-task';
 
 /** Where the texts live: "<lang>.json" (shell and sign-in), "<lang>/<fragment>.json" (one screen or feature). */
 export const TEXTS_BASE = './assets/i18n/';
@@ -102,6 +103,20 @@ export class TextsLoader implements TranslateLoader {
       Promise.all([start, ...parts]).then(([first, ...rest]) => rest.reduce((all, part) => mergeTexts(all, part), { ...first })),
     ) as Observable<TranslationObject>;
   }
+}
+
+/**
+ * At start-up, Spanish as the fallback language, which fetches its start-up file:
+ * in a task of its own, so that building the texts' service and the HTTP client
+ * and sending the first request do not lengthen the bootstrap's task.
+ */
+export function provideStartUpTexts(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    const injector = inject(Injector);
+    return nextTask().then(() => {
+      injector.get(TranslateService).setFallbackLang('es');
+    });
+  });
 }
 
 /**
