@@ -9,9 +9,8 @@ export const failedRequests: BrokenReply[] = [
   ['an aborted connection', (r) => r.error(new ProgressEvent('abort'))],
 ];
 
+/** A reply that came, with nothing in its data. */
+export const noData: BrokenReply = ['data null', (r) => r.flush({ data: null })];
+
 /** What a read can get in place of its data: a failure, or a reply that holds nothing. */
-export const brokenReads: BrokenReply[] = [
-  ...failedRequests,
-  ['data null', (r) => r.flush({ data: null })],
-  ['null', (r) => r.flush(null)],
-];
+export const brokenReads: BrokenReply[] = [...failedRequests, noData, ['null', (r) => r.flush(null)]];

@@ -9,6 +9,7 @@ import { environment } from '../../environments/environment';
 import { setUpBackendTest } from '../../testing/backend-test';
 import { BrokenReply, brokenReads } from '../../testing/broken-replies';
 import { FakeDevicePlatform, FakeHealthStorePresence } from '../../testing/native-fakes';
+import { failedRequests } from '../../testing/broken-replies';
 
 const fit = environment.apiUrl + 'healthy-challenge/fit/data/';
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
@@ -170,21 +171,21 @@ describe.each(['America/Mexico_City', 'Asia/Tokyo'])('health readers in %s', (zo
         await expect(steps).rejects.toBeTruthy();
       },
     );
-    it.each([
-      ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Server Error' })],
-      ['an aborted connection', (r: TestRequest) => r.error(new ProgressEvent('abort'))],
-    ])('the day figures answered by %s say the load failed instead of showing a day without activity', async (_what, answer) => {
-      device.platformName = 'android';
-      const toast = vi.spyOn(TestBed.inject(LoginService), 'presentToast').mockResolvedValue(undefined);
-      const healthy = TestBed.inject(HealthyService);
-      const shown = vi.spyOn(healthy, 'setFilteredData');
-      const read = readers.readSelectedDayFigures();
-      await settle();
-      answer(backend.expectOne((r) => r.url.startsWith(fit)));
-      await read;
-      expect(shown).not.toHaveBeenCalled();
-      expect(toast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
-    });
+    it.each([...failedRequests])(
+      'the day figures answered by %s say the load failed instead of showing a day without activity',
+      async (_what, answer) => {
+        device.platformName = 'android';
+        const toast = vi.spyOn(TestBed.inject(LoginService), 'presentToast').mockResolvedValue(undefined);
+        const healthy = TestBed.inject(HealthyService);
+        const shown = vi.spyOn(healthy, 'setFilteredData');
+        const read = readers.readSelectedDayFigures();
+        await settle();
+        answer(backend.expectOne((r) => r.url.startsWith(fit)));
+        await read;
+        expect(shown).not.toHaveBeenCalled();
+        expect(toast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
+      },
+    );
   });
 
   describe('isGoogleFitUsable', () => {

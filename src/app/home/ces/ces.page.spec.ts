@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { CesPage } from './ces.page';
 import { CesPageModule } from './ces.module';
 import { MovementState } from './movement-config';
@@ -12,6 +12,7 @@ import { FakeFilePicker } from '../../../testing/native-fakes';
 import { FilePickerFacility } from '../../native/file-picker';
 import { dayjs } from '../../shared/dates';
 import { environment } from '../../../environments/environment';
+import { failedRequests } from '../../../testing/broken-replies';
 
 const api = environment.apiUrl;
 const config = {
@@ -221,31 +222,31 @@ describe('CesPage', () => {
   });
 
   // Both keep what they would remove; the employee must know it was not removed.
-  it.each([
-    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
-    ['an aborted connection', (r: TestRequest) => r.error(new ProgressEvent('abort'))],
-  ])('a removal answered by %s, of a stored file or of the request, says it failed and keeps it', async (_what, answer) => {
-    const t = await open({
-      ...child,
-      _id: 'r-1',
-      status: 'Borrador',
-      document_personal_files: { INE: [{ name: 'ine.pdf', path: 'p/ine.pdf' }] },
-    });
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    void t.page.removeFile('INE', 0);
-    await t.alerts.tapWhenShown('Continuar');
-    await t.settle();
-    answer(t.backend.expectOne(`${api}ces/me/policy-request/r-1/file-remove`));
-    expect(t.page.filesList['INE']).toHaveLength(1);
-    void t.page.presentAlert();
-    await t.alerts.tapWhenShown('Continuar');
-    await t.settle();
-    answer(t.backend.expectOne((r) => r.method === 'DELETE'));
-    expect(t.nav.pops).toBe(0);
-    const failed = 'Ha ocurrido un error al enviar tu información. Por favor intenta más tarde.';
-    expect(t.screen.presentToast.mock.calls).toEqual([[failed], [failed]]);
-    log.mockRestore();
-  });
+  it.each([...failedRequests])(
+    'a removal answered by %s, of a stored file or of the request, says it failed and keeps it',
+    async (_what, answer) => {
+      const t = await open({
+        ...child,
+        _id: 'r-1',
+        status: 'Borrador',
+        document_personal_files: { INE: [{ name: 'ine.pdf', path: 'p/ine.pdf' }] },
+      });
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      void t.page.removeFile('INE', 0);
+      await t.alerts.tapWhenShown('Continuar');
+      await t.settle();
+      answer(t.backend.expectOne(`${api}ces/me/policy-request/r-1/file-remove`));
+      expect(t.page.filesList['INE']).toHaveLength(1);
+      void t.page.presentAlert();
+      await t.alerts.tapWhenShown('Continuar');
+      await t.settle();
+      answer(t.backend.expectOne((r) => r.method === 'DELETE'));
+      expect(t.nav.pops).toBe(0);
+      const failed = 'Ha ocurrido un error al enviar tu información. Por favor intenta más tarde.';
+      expect(t.screen.presentToast.mock.calls).toEqual([[failed], [failed]]);
+      log.mockRestore();
+    },
+  );
 
   function fillChild(t: Awaited<ReturnType<typeof open>>) {
     t.field('Nombre').setValue('Sofía');

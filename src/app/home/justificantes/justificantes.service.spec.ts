@@ -4,6 +4,7 @@ import { setUpPageTest } from '../../../testing/page-test';
 import { JustificanteDefinition } from '../../models/justificante-definition';
 import { JustificantesRequest } from '../vacaciones/requests';
 import { JustificantesService, appliesTo, receiptForm } from './justificantes.service';
+import { failedRequests, noData } from '../../../testing/broken-replies';
 
 describe('receipt kinds for the employee', () => {
   it.each([
@@ -44,9 +45,8 @@ describe('the multipart form of a new receipt', () => {
 
 describe('JustificantesService kinds', () => {
   it.each([
-    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
-    ['an aborted connection', (r: TestRequest) => r.error(new ProgressEvent('abort'))],
-    ['data null', (r: TestRequest) => r.flush({ data: null })],
+    ...failedRequests,
+    noData,
     ['one record instead of a list', (r: TestRequest) => r.flush({ data: { _id: 'k-1', name: 'Médico' } })],
     ['no data at all', (r: TestRequest) => r.flush({})],
   ])('a kinds read answered by %s says the load failed, once, and settles', async (_what, answer) => {

@@ -1,17 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { TestRequest } from '@angular/common/http/testing';
 import { setUpPageTest } from '../../../testing/page-test';
 import { MyTeamPage } from './my-team/my-team.page';
 import { OnboardingManagersPage } from './onboarding-managers.page';
+import { brokenReads } from '../../../testing/broken-replies';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-const answers: [string, (r: TestRequest) => void][] = [
-  ['a 500', (r) => r.flush({}, { status: 500, statusText: 'Error' })],
-  ['an aborted connection', (r) => r.error(new ProgressEvent('abort'))],
-  ['data null', (r) => r.flush({ data: null })],
-  ['null', (r) => r.flush(null)],
-];
+const answers = brokenReads;
 
 const pages: [string, () => unknown][] = [
   ['the landing', () => new OnboardingManagersPage()],

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { NavController } from '@ionic/angular';
 import { setUpPageTest } from '../../../../testing/page-test';
 import { FakeNavController } from '../../../../testing/overlay-fakes';
@@ -7,6 +7,7 @@ import { environment } from '../../../../environments/environment';
 import { KovraextraordinarioService } from '../kovraextraordinario.service';
 import { NominarPageModule } from './nominar.module';
 import { NominarPage, SEARCH_DEBOUNCE_MS } from './nominar.page';
+import { failedRequests, noData } from '../../../../testing/broken-replies';
 
 const api = environment.apiUrl;
 const search = (q: string) => `${api}kovraextraordinario/search-user/${encodeURIComponent(q)}`;
@@ -56,11 +57,7 @@ describe('NominarPage', () => {
   });
 
   // Suggestions kept from an earlier search must not pass for this one's.
-  it.each([
-    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
-    ['an aborted connection', (r: TestRequest) => r.error(new ProgressEvent('abort'))],
-    ['data null', (r: TestRequest) => r.flush({ data: null })],
-  ])('a search answered by %s says the load failed and keeps what was shown', async (_what, answer) => {
+  it.each([...failedRequests, noData])('a search answered by %s says the load failed and keeps what was shown', async (_what, answer) => {
     const { page, type, screen } = await open();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     type('ana');

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { TestRequest } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { FakeAlertController } from '../../../../testing/overlay-fakes';
 import { setUpPageTest } from '../../../../testing/page-test';
 import { DocsFormPage } from './docs-form.page';
+import { failedRequests, noData } from '../../../../testing/broken-replies';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
@@ -21,11 +21,7 @@ async function open() {
 }
 
 describe('DocsFormPage failures', () => {
-  it.each([
-    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
-    ['an aborted connection', (r: TestRequest) => r.error(new ProgressEvent('abort'))],
-    ['data null', (r: TestRequest) => r.flush({ data: null })],
-  ])('a list of document slots answered by %s says the load failed', async (_what, answer) => {
+  it.each([...failedRequests, noData])('a list of document slots answered by %s says the load failed', async (_what, answer) => {
     const { backend, page, screen } = await open();
     answer(backend.expectOne((r) => r.url.includes('catalog/OnboardingFiles')));
     await settle();
@@ -33,10 +29,7 @@ describe('DocsFormPage failures', () => {
     expect(page.personalFiles()).toBeUndefined();
   });
 
-  it.each([
-    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
-    ['an aborted connection', (r: TestRequest) => r.error(new ProgressEvent('abort'))],
-  ])('a stored document whose removal is answered by %s stays, and the hire is told', async (_what, answer) => {
+  it.each([...failedRequests])('a stored document whose removal is answered by %s stays, and the hire is told', async (_what, answer) => {
     const { backend, page, screen, alerts } = await open();
     backend.expectOne((r) => r.url.includes('catalog/OnboardingFiles')).flush({ data: [{ _id: 's-1', name: 'INE' }] });
     await settle();

@@ -9,6 +9,7 @@ import { KovraskillsService } from '../../kovraskills.service';
 import { setUpPageTest } from '../../../../../testing/page-test';
 import { BrokenReply, brokenReads } from '../../../../../testing/broken-replies';
 import { environment } from '../../../../../environments/environment';
+import { failedRequests } from '../../../../../testing/broken-replies';
 
 const api = environment.apiUrl;
 const programsUrl = api + 'kovraskills/get-user-programs-data/u1';
@@ -93,10 +94,7 @@ describe('CoursesComponent', () => {
     expect(extras?.state?.['course']).toMatchObject({ courseId: 'c2', programId: 'p1', isLocked: false });
   });
 
-  it.each([
-    ['a 500', (r: TestRequest) => r.flush('no', { status: 500, statusText: 'Error' })],
-    ['an aborted connection', (r: TestRequest) => r.error(new ProgressEvent('abort'))],
-  ])('stays on the list and says so when the start fails with %s', async (_what, answer) => {
+  it.each([...failedRequests])('stays on the list and says so when the start fails with %s', async (_what, answer) => {
     const { flushPrograms, cards, backend, navigate, screen } = await open();
     flushPrograms(programs());
     cards()[1].click();
