@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { presetSession, resetBackend } from './support';
 
 test.use({ timezoneId: 'America/Mexico_City' });

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator } from './test';
 import { API, dialledNumbers, openedWindows, presetSession, received, recordDialled, recordOpenedWindows, resetBackend } from './support';
 
 test.beforeEach(async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 // The guide screen names these files on a phone; a desktop browser shows no player, so the files are checked as a player loads them.
 for (const name of ['guia_ios.mp4', 'guia_android.mp4']) {

@@ -1,4 +1,4 @@
-import { BrowserContext, Page, expect, test } from '@playwright/test';
+import { BrowserContext, Page, expect, test } from './test';
 import { tapNotification } from './notifications';
 import { presetSession, received, resetBackend, seedBackend } from './support';
 

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './test';
 import { presetSession, received, resetBackend } from './support';
 
 // The development backend places its readings relative to its own today, so the clock is held at

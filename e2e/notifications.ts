@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page } from './test';
 
 /**
  * The browser's notification permission, fixed before the app loads: "default"

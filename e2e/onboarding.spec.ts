@@ -1,4 +1,4 @@
-import { expect, request, test, type Route } from '@playwright/test';
+import { expect, request, test, type Route } from './test';
 import { API, clearReceived, presetSession, received, resetBackend, seedBackend, tapOutside } from './support';
 import { seedAcceptedProposal } from './onboarding';
 

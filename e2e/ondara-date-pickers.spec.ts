@@ -1,4 +1,4 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from './test';
 import { pickWheelDate, presetSession, resetBackend } from './support';
 import { openProduct, openStore } from './ondara';
 

@@ -1,4 +1,4 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from './test';
 import { pickWheelDate, received, resetBackend, seedBackend } from './support';
 import { openStore } from './ondara';
 

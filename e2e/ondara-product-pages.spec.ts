@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './test';
 import { openedWindows, pickWheelDate, presetSession, received, recordOpenedWindows, resetBackend, seedBackend } from './support';
 import { openStore } from './ondara';
 

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './test';
 import { pickWheelDate, resetBackend, seedBackend } from './support';
 import { openProduct, openStore } from './ondara';
 

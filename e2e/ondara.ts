@@ -1,4 +1,4 @@
-import { Locator, Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from './test';
 import { presetSession, received } from './support';
 
 /** A store screen (the catalogue unless told), home first so the store's data and that year's contract have arrived before it opens. */

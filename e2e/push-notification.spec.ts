@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { tapNotification } from './notifications';
 import { presetSession, received, resetBackend } from './support';
 

@@ -1,4 +1,4 @@
-import { type Route, expect, test } from '@playwright/test';
+import { type Route, expect, test } from './test';
 import { presetSession, received, recordOpenedWindows, resetBackend } from './support';
 
 test.beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './test';
 import { dialledNumbers, presetSession, received, recordDialled, recordOpenedWindows, resetBackend } from './support';
 
 test.beforeEach(async () => {

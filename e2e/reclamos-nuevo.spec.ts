@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './test';
 import { API, openedWindows, pickWheelDate, presetSession, received, recordOpenedWindows, resetBackend, tapOutside } from './support';
 
 test.beforeEach(async () => {

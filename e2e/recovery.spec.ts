@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './test';
 import { formField as field, received, resetBackend } from './support';
 import { notificationPermission } from './notifications';
 

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './test';
 import { dialledNumbers, openedWindows, presetSession, received, recordDialled, recordOpenedWindows, resetBackend } from './support';
 
 const HERE = { latitude: 19.4326, longitude: -99.1332 };

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './test';
 import { presetSession, resetBackend } from './support';
 
 // The browser keeps an entry's navigation state across a reload; a screen handed its data by the

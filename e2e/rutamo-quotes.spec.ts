@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { formField, presetSession, received, resetBackend } from './support';
 import { choose, fillQuoteForm, openQuoteForm } from './rutamo';
 

@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Page, expect } from './test';
 import { formField } from './support';
 
 /** Picks an option in an Ionic choice dialog. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { clearReceived, presetSession, received, resetBackend } from './support';
 
 // A 1×1 JPEG, as the browser's file input hands it to the camera's fallback.

@@ -1,4 +1,4 @@
-import { APIRequestContext, Locator, Page, expect, request } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect, request } from './test';
 import { currentWorkerPorts } from './ports';
 
 /** The development backend of the worker running this journey (each worker has its own). */

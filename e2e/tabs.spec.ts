@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './test';
 import { presetSession, received, resetBackend, seedBackend } from './support';
 
 test.beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { presetSession, received, resetBackend, seedBackend } from './support';
 
 // Monday 1 March 2027; Wednesday the 3rd is a holiday.

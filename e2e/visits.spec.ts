@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './test';
 import { API, presetSession, received, resetBackend, storedPreferences } from './support';
 
 test.beforeEach(async () => {
