@@ -8,12 +8,14 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createState } from './state.mjs';
 import { createStaticApp } from './static-app.mjs';
+import { fileNeedsSession } from './routes/files.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const API_PREFIX = '/api/v1';
 
 export async function createServer({ logger = false, state = createState() } = {}) {
-  const app = Fastify({ logger, bodyLimit: 20 * 1024 * 1024 });
+  // Claim files are addressed with a doubled slash after the API base; a real server takes them.
+  const app = Fastify({ logger, bodyLimit: 20 * 1024 * 1024, routerOptions: { ignoreDuplicateSlashes: true } });
 
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] });
   await app.register(multipart, {
@@ -41,6 +43,14 @@ export async function createServer({ logger = false, state = createState() } = {
       ...(req.fileParts ? { parts: req.fileParts } : {}),
       at: Date.now(),
     });
+  });
+
+  // Personal files go only to a session, whatever their address; the refusal is logged like any request.
+  app.addHook('preHandler', async (req, reply) => {
+    const path = req.url.split('?')[0];
+    if (req.method === 'GET' && path.startsWith(API_PREFIX) && fileNeedsSession(path.slice(API_PREFIX.length)) && !state.userFor(req)) {
+      return reply.code(401).send({ message: 'Sesión no válida' });
+    }
   });
 
   app.get('/__dev/requests', async () => state.log);

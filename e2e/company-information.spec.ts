@@ -1,19 +1,12 @@
 import { expect, test } from './test';
-import { API, presetSession, resetBackend } from './support';
+import { fileRequests, openedFile, openedWindows, presetSession, recordOpenedWindows, resetBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
 test('a company-information category shows the items for the role, unfolds a text and opens a document', async ({ page }) => {
-  // Record what would be opened instead of leaving the app.
-  await page.addInitScript(() => {
-    (window as unknown as { opened: string[] }).opened = [];
-    window.open = (url?: string | URL) => {
-      (window as unknown as { opened: string[] }).opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedWindows(page);
   await presetSession(page, 'employee');
   await page.goto('/home/esto-es-vazir');
   await page.getByText('Políticas').click();
@@ -24,14 +17,12 @@ test('a company-information category shows the items for the role, unfolds a tex
   // The managers' item stays hidden; a role given as a record still counts.
   await expect(tiles).toHaveText(['Código de conducta', 'Reglamento interior']);
 
-  await tiles.filter({ hasText: 'Reglamento interior' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-    .toEqual([`${API}/api/v1/files/ch/reglamento.pdf`]);
+  // The backend's own document comes with the session; an outside one opens as an address.
+  const rules = await openedFile(page, () => tiles.filter({ hasText: 'Reglamento interior' }).click());
+  expect(rules.type).toBe('application/pdf');
+  expect(await fileRequests('/files/ch/reglamento.pdf')).toEqual(['demo-token-employee']);
   await tiles.filter({ hasText: 'Código de conducta' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-    .toEqual([`${API}/api/v1/files/ch/reglamento.pdf`, 'https://example.org/codigo.pdf']);
+  await expect.poll(() => openedWindows(page)).toEqual(['https://example.org/codigo.pdf']);
   await expect(page).toHaveURL(/\/home\/esto-es-vazir\/menu-category$/);
 
   await page.goBack();

@@ -1,5 +1,5 @@
 import { expect, request, test, type Route } from './test';
-import { API, clearReceived, presetSession, received, resetBackend, seedBackend, tapOutside } from './support';
+import { API, clearReceived, fileRequests, openedFile, presetSession, received, resetBackend, seedBackend, tapOutside } from './support';
 import { seedAcceptedProposal } from './onboarding';
 
 test.beforeEach(async () => {
@@ -160,13 +160,6 @@ test('the hire opens the proposal, signs and accepts it; the documents step open
       chat: [],
     },
   ]);
-  await page.addInitScript(() => {
-    (window as unknown as { opened: string[] }).opened = [];
-    window.open = (url?: string | URL) => {
-      (window as unknown as { opened: string[] }).opened.push(String(url));
-      return null;
-    };
-  });
   await presetSession(page, 'employee');
   await page.goto('/home/onboarding');
   await expect
@@ -180,13 +173,9 @@ test('the hire opens the proposal, signs and accepts it; the documents step open
   await expect(page).toHaveURL(/\/home\/onboarding\/economic-proposal$/);
 
   const proposal = page.locator('app-economic-proposal');
-  await proposal.locator('[data-test=view-proposal]').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-    .toEqual([`${API}/api/v1/files/onboarding/personal/proposal/onb-2`]);
-  const pdf = await (await request.newContext()).get(`${API}/api/v1/files/onboarding/personal/proposal/onb-2`);
-  expect(pdf.headers()['content-type']).toBe('application/pdf');
-  expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  const pdf = await openedFile(page, () => proposal.locator('[data-test=view-proposal]').click());
+  expect([pdf.type, pdf.text.slice(0, 5)]).toEqual(['application/pdf', '%PDF-']);
+  expect(await fileRequests('/files/onboarding/personal/proposal/onb-2')).toEqual(['demo-token-employee']);
 
   await expect(proposal.locator('[data-test=accept]')).toHaveAttribute('aria-disabled', 'true');
   const pad = (await proposal.locator('app-signature-pad canvas').boundingBox())!;

@@ -1,14 +1,11 @@
 import { expect, test } from './test';
-import { presetSession, received, resetBackend, seedBackend } from './support';
+import { fileRequests, openedFile, presetSession, received, resetBackend, seedBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('an employee sends a receipt with an answer and a file, finds it pending, opens a file and withdraws it', async ({
-  page,
-  context,
-}) => {
+test('an employee sends a receipt with an answer and a file, finds it pending, opens a file and withdraws it', async ({ page }) => {
   // Monday 1 March 2027, no holidays.
   await page.clock.setFixedTime(new Date(2027, 2, 1, 10, 0, 0));
   await seedBackend('tools', 'settings', [{ slug: 'holidays', data: [] }]);
@@ -87,9 +84,9 @@ test('an employee sends a receipt with an answer and a file, finds it pending, o
   const popup = page.locator('app-confirm-popup');
   await expect(popup.getByText('SOLICITUD APROBADA')).toBeVisible();
   await expect(popup.getByText('Revisión anual')).toBeVisible();
-  const opened = context.waitForEvent('page');
-  await popup.locator('.file-field').click();
-  expect((await opened).url()).toMatch(/\/api\/v1\/files\/justificantes\/jr-1\/constancia\.pdf$/);
+  const attachment = await openedFile(page, () => popup.locator('.file-field').click());
+  expect(attachment.type).toBe('application/pdf');
+  expect(await fileRequests('/files/justificantes/jr-1/constancia.pdf')).toEqual(['demo-token-employee']);
   await popup.locator('ion-button.close').click();
 
   await list.locator('.request-row', { hasText: 'Pendiente' }).locator('ion-button.delete').click();

@@ -1,5 +1,5 @@
 import { Page, expect, test } from './test';
-import { openedWindows, presetSession, received, recordOpenedWindows, resetBackend, tapOutside } from './support';
+import { fileRequests, openedFile, openedWindows, presetSession, received, recordOpenedWindows, resetBackend, tapOutside } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -77,10 +77,10 @@ test('a complement on a refund claim: its two types, documents in list order, th
   const complement = page.locator('app-detalle-complemento');
   await expect(complement.locator('.folio .box')).toContainText('F-1001-C3');
   await expect(complement.locator('.file-name')).toHaveText(['factura.pdf', 'informe.pdf']);
-  await complement.locator('.file-row .eye').first().click();
-  await expect
-    .poll(() => openedWindows(page))
-    .toEqual([expect.stringMatching(/\/api\/v1\/\/files\/reclamos-complementos\/F-1001-C3\/factura\.pdf$/)]);
+  const invoice = await openedFile(page, () => complement.locator('.file-row .eye').first().click());
+  expect(invoice.text).toBe('Archivo de complemento: /api/v1//files/reclamos-complementos/F-1001-C3/factura.pdf');
+  expect(await fileRequests('//files/reclamos-complementos/F-1001-C3/factura.pdf')).toEqual(['demo-token-employee']);
+  expect(await openedWindows(page)).toEqual([]);
 });
 
 test('the FAQ searches titles; a format item shows its sections and opens a document', async ({ page }) => {

@@ -123,16 +123,51 @@ export async function presetSession(page: Page, account: DemoAccount = 'employee
   await presetPreferences(page, { 'bn-token': session.token, user: JSON.stringify(validation.user), permissions: 'true', ...extra });
 }
 
-/** Records the addresses the app opens in a browser window, instead of leaving the app. */
+/**
+ * Records the addresses the app opens in a browser window, instead of leaving the app. The blank tab
+ * in which the app shows a file of the backend still opens (see `openedFile`).
+ */
 export async function recordOpenedWindows(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { opened: string[] };
     w.opened = [];
-    window.open = (url?: string | URL) => {
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, ...rest: string[]) => {
+      if (!url) return open(url, ...rest);
       w.opened.push(String(url));
       return null;
     };
   });
+}
+
+export interface OpenedFile {
+  /** The tab's address: a `blob:` address of the app's own. */
+  address: string;
+  type: string;
+  text: string;
+}
+
+/**
+ * What the tap opens of the backend's files: the tab the app opened for it, once it shows the file
+ * it fetched with the session, and that file's type and text.
+ */
+export async function openedFile(page: Page, tap: () => Promise<unknown>): Promise<OpenedFile> {
+  const opened = page.waitForEvent('popup');
+  await tap();
+  const tab = await opened;
+  await expect(tab).toHaveURL(new RegExp(`^blob:${new URL(page.url()).origin}/`));
+  const address = tab.url();
+  const file = await page.evaluate(async (at) => {
+    const blob = await (await fetch(at)).blob();
+    return { type: blob.type, text: await blob.text() };
+  }, address);
+  await tab.close();
+  return { address, ...file };
+}
+
+/** The requests for a file of the backend (its path below the API base), each with the token it carried. */
+export async function fileRequests(path: string): Promise<(string | undefined)[]> {
+  return (await received((r) => r.method === 'GET' && r.path === path)).map((r) => r.headers['authorization']);
 }
 
 /** What the app opened since `recordOpenedWindows`. */

@@ -88,6 +88,12 @@ export const DECLARATIONS = [
     ios: { keysOff: ['FIREBASE_ANALYTICS_COLLECTION_ENABLED'] },
   },
   { facility: 'installed-app check', when: '@capacitor/app-launcher', android: { queries: true } },
+  {
+    facility: 'file viewer',
+    when: '@capawesome-team/capacitor-file-opener',
+    // The viewer gets the file through the app's own provider ("<app id>.fileprovider"), from the cache it was written to.
+    android: { fileProviderPaths: ['cache-path'] },
+  },
 ];
 
 const read = (path) => readFileSync(join(root, path), 'utf8');
@@ -167,6 +173,17 @@ export function manifestPermissions(xml) {
     else declared.add(name);
   }
   return { declared, removed };
+}
+
+/** The paths resource (its name under res/xml) of the app's own FileProvider, "<app id>.fileprovider"; null without one. */
+export function fileProviderPaths(xml) {
+  for (const m of xml.matchAll(/<provider\b([^>]*)>([\s\S]*?)<\/provider>/g)) {
+    if (!/android:name="androidx\.core\.content\.FileProvider"/.test(m[1])) continue;
+    if (!/android:authorities="\$\{applicationId\}\.fileprovider"/.test(m[1])) continue;
+    const paths = /android:name="android\.support\.FILE_PROVIDER_PATHS"\s+android:resource="@xml\/([\w]+)"/.exec(m[2]);
+    if (paths) return paths[1];
+  }
+  return null;
 }
 
 /** The packages named in the manifest's <queries>. */
@@ -290,6 +307,14 @@ export function phoneProblems() {
     for (const key of android.metaOff ?? []) {
       if (!new RegExp(`<meta-data\\s+android:name="${key}"\\s+android:value="false"`).test(manifestXml)) {
         need(`${ANDROID_MANIFEST} does not set ${key} to false`);
+      }
+    }
+    if (android.fileProviderPaths) {
+      const resource = fileProviderPaths(manifestXml);
+      const paths = resource && readIf(`android/app/src/main/res/xml/${resource}.xml`);
+      if (!paths) need(`${ANDROID_MANIFEST} declares no FileProvider "\${applicationId}.fileprovider" with its paths`);
+      for (const kind of android.fileProviderPaths) {
+        if (paths && !new RegExp(`<${kind}\\b`).test(paths)) need(`android/app/src/main/res/xml/${resource}.xml shares no ${kind}`);
       }
     }
     if (android.queries) {

@@ -19,6 +19,18 @@ const pictureFolders = [
   'covers',
 ];
 
+/**
+ * Whether a request path (below the API base) names a file only a session may
+ * fetch. Pictures the app draws with <img> (one name in a picture folder)
+ * cannot carry the token; every other file under files/ needs it.
+ */
+export function fileNeedsSession(path) {
+  const match = /^\/+files\/(.*)$/.exec(path);
+  if (!match) return false;
+  const segments = match[1].split('/');
+  return !(segments.length === 2 && [...pictureFolders, 'healthy-team'].includes(segments[0]));
+}
+
 /** The address of a file of this backend, as the real one hands them out: absolute, on its own host. */
 export function fileAddress(req, path) {
   return `${req.protocol}://${req.headers.host}/api/v1/${path}`;
@@ -89,6 +101,11 @@ export default function pictures(api, state) {
   );
   api.get(
     '/files/insurance/:insurance/:name',
+    document(({ name }) => `Documento ${name}`),
+  );
+  // The company-information pages' documents.
+  api.get(
+    '/files/ch/:name',
     document(({ name }) => `Documento ${name}`),
   );
   api.get(
