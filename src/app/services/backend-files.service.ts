@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { BackendClient } from '../shared/backend';
@@ -39,10 +39,9 @@ function nameOf(address: string): string {
  */
 @Injectable({ providedIn: 'root' })
 export class BackendFilesService {
-  private readonly backend = inject(BackendClient);
   private readonly viewer = inject(FileViewerFacility);
-  private readonly feedback = inject(ScreenFeedbackService);
-  private readonly translate = inject(TranslateService);
+  // The session service reaches this one at start-up: the HTTP client and the texts are looked up when a file opens.
+  private readonly injector = inject(Injector);
   /** Addresses being fetched: a second tap on one waits for the first. */
   private readonly opening = new Map<string, Promise<void>>();
 
@@ -57,12 +56,16 @@ export class BackendFilesService {
     if (!url) return Promise.reject(new Error('Not a file of the backend'));
     const pending = this.opening.get(url);
     if (pending) return pending;
-    const file: Promise<FetchedFile> = firstValueFrom(this.backend.file(url)).then((blob) => ({ name: nameOf(url), blob }));
+    const file: Promise<FetchedFile> = firstValueFrom(this.injector.get(BackendClient).file(url)).then((blob) => ({
+      name: nameOf(url),
+      blob,
+    }));
     const shown = this.viewer
       .show(file)
       .catch((error) => {
         console.log('file not opened', error instanceof Error ? error.message : '');
-        void this.feedback.presentToast(this.translate.instant('Files.Not_Opened'));
+        const texts = this.injector.get(TranslateService);
+        void this.injector.get(ScreenFeedbackService).presentToast(texts.instant('Files.Not_Opened'));
       })
       .finally(() => this.opening.delete(url));
     this.opening.set(url, shown);

@@ -734,13 +734,16 @@ describe('LoginService small helpers', () => {
     await expect(service.handleError(bare)).rejects.toBe(bare);
   });
 
-  it('opens pages in the in-app browser, backend paths under the API base, and nothing unsafe', async () => {
+  it('opens pages in the in-app browser, backend paths under the API base, their files with the session, and nothing unsafe', async () => {
     const t = setup();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await t.service.openWindow('https://example.com/a');
-    await t.service.openWindowE('files/posts/x.pdf');
+    await t.service.openWindowE('terminos');
+    const file = t.service.openWindowE('files/posts/x.pdf');
+    t.http.expectOne(`${api}files/posts/x.pdf`).flush(new Blob(['%PDF']));
+    await file;
     await t.service.openWindow('javascript:alert(1)');
-    expect(t.inAppBrowser.opened).toEqual(['https://example.com/a', `${api}files/posts/x.pdf`]);
+    expect(t.inAppBrowser.opened).toEqual(['https://example.com/a', `${api}terminos`]);
   });
 
   it('navPop goes back one page', async () => {

@@ -6,9 +6,9 @@ import { SegurosComponentsModule } from '../seguros-components.module';
 import { UserFile } from '../user-file';
 import { setUpPageTest } from '../../../../testing/page-test';
 import { FakeNavController } from '../../../../testing/overlay-fakes';
-import { FakeCamera, FakeInAppBrowser } from '../../../../testing/native-fakes';
+import { FakeCamera } from '../../../../testing/native-fakes';
+import { expectFileFetched } from '../../../../testing/backend-test';
 import { CameraFacility, PhotoTypeError } from '../../../native/camera';
-import { InAppBrowser } from '../../../native/in-app-browser';
 import { environment } from '../../../../environments/environment';
 
 const api = environment.apiUrl;
@@ -70,9 +70,7 @@ describe('PolizaComponent', () => {
   it('opens the document outside the app and a correction in the form', async () => {
     const t = await open();
     t.all('pdf')[0].click();
-    await Promise.resolve();
-    const browser = TestBed.inject(InAppBrowser) as FakeInAppBrowser;
-    expect(browser.opened).toEqual([`${environment.polizaUrl}ins-gmm/u-1/poliza.pdf`]);
+    expectFileFetched(t.backend, `${environment.polizaUrl}ins-gmm/u-1/poliza.pdf`);
     const forward = vi.spyOn(t.nav, 'navigateForward');
     await t.cmp.editPoliza('/home/ces', t.poliza);
     expect(forward).toHaveBeenCalledWith('/home/ces', {
