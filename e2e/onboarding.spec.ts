@@ -1,5 +1,17 @@
 import { expect, request, test, type Route } from './test';
-import { API, clearReceived, fileRequests, openedFile, presetSession, received, resetBackend, seedBackend, tapOutside } from './support';
+import {
+  API,
+  clearReceived,
+  fileRequests,
+  openedFile,
+  presetSession,
+  received,
+  refuseUpload,
+  resetBackend,
+  seedBackend,
+  tapOutside,
+  wordDocument,
+} from './support';
 import { seedAcceptedProposal } from './onboarding';
 
 test.beforeEach(async () => {
@@ -288,6 +300,13 @@ test('digital onboarding: evidence goes once under "files" and the success line 
   let chooser = page.waitForEvent('filechooser');
   await digital.locator('[data-test=evidence-attach]').click();
   await (await chooser).setFiles([]);
+  // Nor does a file of a type the evidence does not take.
+  await refuseUpload(
+    page,
+    () => digital.locator('[data-test=evidence-attach]').click(),
+    wordDocument('constancia.docx'),
+    '«constancia.docx» no se puede enviar: aquí solo se aceptan estos tipos de archivo: PDF, JPG, PNG.',
+  );
   chooser = page.waitForEvent('filechooser');
   await digital.locator('[data-test=evidence-attach]').click();
   await (await chooser).setFiles({ name: 'constancia.pdf', mimeType: 'application/pdf', buffer: pdfBytes });

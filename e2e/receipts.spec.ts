@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { fileRequests, openedFile, presetSession, received, resetBackend, seedBackend } from './support';
+import { OVERSIZE_UPLOAD, fileRequests, openedFile, presetSession, received, refuseUpload, resetBackend, seedBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -25,6 +25,14 @@ test('an employee sends a receipt with an answer and a file, finds it pending, o
   await form.locator('[data-field="motivo"] ion-input input').fill('Consulta de seguimiento');
   // The required file is still missing.
   await expect(cont).toHaveAttribute('disabled', '');
+  // A file over the size limit stays out of the request.
+  await refuseUpload(
+    page,
+    () => form.locator('[data-field="constancia"] ion-button.attach').click(),
+    { name: 'constancia-escaneada.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(OVERSIZE_UPLOAD) },
+    '«constancia-escaneada.pdf» no se puede enviar: supera el máximo de 10 MB.',
+  );
+  await expect(form.locator('[data-field="constancia"] .file-line')).toHaveCount(0);
   const chooser = page.waitForEvent('filechooser');
   await form.locator('[data-field="constancia"] ion-button.attach').click();
   await (await chooser).setFiles({ name: 'constancia.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.1 demo') });

@@ -1,5 +1,16 @@
 import { Page, expect, test } from './test';
-import { fileRequests, openedFile, openedWindows, presetSession, received, recordOpenedWindows, resetBackend, tapOutside } from './support';
+import {
+  fileRequests,
+  openedFile,
+  openedWindows,
+  presetSession,
+  received,
+  recordOpenedWindows,
+  refuseUpload,
+  resetBackend,
+  tapOutside,
+  wordDocument,
+} from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -37,6 +48,13 @@ test('a complement on a refund claim: its two types, documents in list order, th
   const example = page.locator('app-modals');
   await expect(example).toContainText('Informe médico actualizado');
   await tapOutside(page, example);
+  await refuseUpload(
+    page,
+    () => form.locator('.document[data-document="Informe médico actualizado"] ion-button.attach').click(),
+    wordDocument('informe.docx'),
+    '«informe.docx» no se puede enviar: aquí solo se aceptan estos tipos de archivo:',
+  );
+  await expect(form.locator('.document[data-document="Informe médico actualizado"] .file-name')).toHaveCount(0);
   await attach(page, 'Informe médico actualizado', 'informe.pdf', 11);
   await expect(next).toHaveAttribute('disabled');
   await attach(page, 'Facturas complementarias', 'factura.pdf', 22);

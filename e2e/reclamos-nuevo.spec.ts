@@ -6,8 +6,10 @@ import {
   presetSession,
   received,
   recordOpenedWindows,
+  refuseUpload,
   resetBackend,
   tapOutside,
+  wordDocument,
 } from './support';
 
 test.beforeEach(async () => {
@@ -73,6 +75,13 @@ test('a new claim: loss type, answers, documents with an example first, confirma
   await tapOutside(page, warning);
 
   await expect(next).toHaveAttribute('disabled');
+  await refuseUpload(
+    page,
+    () => form.locator('.document[data-document="Identificación oficial"] button.add').click(),
+    wordDocument('ine.docx'),
+    '«ine.docx» no se puede enviar: aquí solo se aceptan estos tipos de archivo:',
+  );
+  await expect(form.locator('.document[data-document="Identificación oficial"] .file-name')).toHaveCount(0);
   await attach(page, 'Identificación oficial', 'ine.pdf');
   // The format's example comes before its first file.
   await form.locator('.document[data-document="Formato de reclamación"] button.add').click();

@@ -175,6 +175,29 @@ export function openedWindows(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 }
 
+/** Ten megabytes and a little more: over the size any upload takes. */
+export const OVERSIZE_UPLOAD = 10 * 1024 * 1024 + 1;
+
+/** A word-processor document: a type no upload of the app takes. */
+export const wordDocument = (name: string) => ({
+  name,
+  mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  buffer: Buffer.from('PK\x03\x04'),
+});
+
+/** Gives the chooser the tap opens a file the screen must not send, and checks the toast that says why. */
+export async function refuseUpload(
+  page: Page,
+  tap: () => Promise<unknown>,
+  file: { name: string; mimeType: string; buffer: Buffer },
+  reason: string,
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  await (await chooser).setFiles(file);
+  await expect(page.locator('ion-toast').last()).toContainText(reason);
+}
+
 /** Records the numbers the browser dialler would call (its "tel:" links), instead of leaving the app. */
 export async function recordDialled(page: Page): Promise<void> {
   await page.addInitScript(() => {

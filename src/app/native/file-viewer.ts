@@ -25,11 +25,16 @@ const TYPES_BY_EXTENSION: Readonly<Record<string, string>> = {
  */
 const SHOWN_IN_A_TAB = new Set(['application/pdf', 'image/png', 'image/jpeg', 'image/gif', 'image/webp', 'text/plain']);
 
+/** The type a file's name gives ("a.PDF" gives "application/pdf"); empty for a name that gives none. */
+export function typeOfName(name: string): string {
+  return TYPES_BY_EXTENSION[extensionOf(name)] ?? '';
+}
+
 /** The file's type: the backend's, or the one its name gives when the backend sent a generic one. */
 export function fileType(file: FetchedFile): string {
   const sent = file.blob.type.split(';')[0].trim().toLowerCase();
   if (sent && sent !== 'application/octet-stream') return sent;
-  return TYPES_BY_EXTENSION[extensionOf(file.name)] ?? '';
+  return typeOfName(file.name);
 }
 
 function extensionOf(name: string): string {

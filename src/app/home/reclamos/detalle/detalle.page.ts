@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { MeService } from '../../../services/me.service';
-import { FilePickerFacility } from '../../../native/file-picker';
+import { UploadCheck } from '../../../shared/upload-check';
 import { withApiBase } from '../../../services/catalog.service';
 import { dayjs } from '../../../shared/dates';
 import { sameId } from '../../../shared/ids';
@@ -64,7 +64,7 @@ export class DetallePage implements OnInit, OnDestroy {
   readonly loginService = inject(LoginService);
   private readonly reclamosService = inject(ReclamosService);
   private readonly meService = inject(MeService);
-  private readonly filePicker = inject(FilePickerFacility);
+  private readonly uploads = inject(UploadCheck);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
   // Its failed reads leave for the claims home when the detail was opened first.
@@ -290,7 +290,7 @@ export class DetallePage implements OnInit, OnDestroy {
   }
 
   async uploadItem(document: ClaimFile): Promise<void> {
-    const [file] = await this.filePicker.pick({ accept: acceptListOf(document) });
+    const [file] = await this.uploads.pick({ accept: acceptListOf(document) });
     if (!file) return;
     this.filesList.add(document.name, file);
     this.changes.markForCheck();
