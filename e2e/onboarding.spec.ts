@@ -37,6 +37,10 @@ test('the steps the process allows, the unread badge, and a chat message sent, p
   // Markup in a message is shown as text.
   await expect(chat.locator('.own [data-test=chat-text]')).toHaveText('<b>Gracias</b>, ¿qué sigue?');
   await expect(chat.locator('[data-test=chat-size]')).toHaveText('2 KB');
+  // The file human resources sent opens with the session.
+  const welcome = await openedFile(page, () => chat.locator('[data-test=chat-file]').click());
+  expect([welcome.type, welcome.text.slice(0, 5)]).toEqual(['application/pdf', '%PDF-']);
+  expect(await fileRequests('/files/onboarding/personal/chat/onb-1/m-3/bienvenida.pdf')).toEqual(['demo-token-employee']);
 
   await clearReceived();
   await chat.locator('[data-test=chat-input] input').fill('  Hola  ');
