@@ -37,7 +37,7 @@ test('assistance lists the services, reaches the hotline and opens a coverage do
   await rows.nth(1).locator('.document-open').click();
   await expect
     .poll(() => openedWindows(page))
-    .toEqual([`${API}/api/v1/files/asistencias/condiciones-medica.pdf`, 'https://example.org/asistencias/red-clinicas.pdf']);
+    .toEqual([`${API}/api/v1/files/asistencias/condiciones-medica.pdf`, `${API}/api/v1/files/asistencias/red-clinicas.pdf`]);
 
   const tracked = await received((r) => r.path === '/me/activity');
   expect(tracked.some((r) => (r.body as { action?: string; mod?: string })?.mod === 'Asistencias')).toBe(true);

@@ -31,7 +31,7 @@ test('a company-information category shows the items for the role, unfolds a tex
   await tiles.filter({ hasText: 'Código de conducta' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-    .toEqual([`${API}/api/v1/files/ch/reglamento.pdf`, 'https://example.org/codigo.pdf']);
+    .toEqual([`${API}/api/v1/files/ch/reglamento.pdf`, `${API}/api/v1/files/ch/codigo.pdf`]);
   await expect(page).toHaveURL(/\/home\/esto-es-vazir\/menu-category$/);
 
   await page.goBack();

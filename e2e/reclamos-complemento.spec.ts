@@ -1,5 +1,5 @@
 import { Page, expect, test } from './test';
-import { openedWindows, presetSession, received, recordOpenedWindows, resetBackend, tapOutside } from './support';
+import { API, openedWindows, presetSession, received, recordOpenedWindows, resetBackend, tapOutside } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -102,7 +102,7 @@ test('the FAQ searches titles; a format item shows its sections and opens a docu
   await expect(item.locator('.category h3')).toHaveText(['Reembolso', 'Formatos Generales']);
   await expect(item.locator('.category[data-category="Reembolso"] .tile-name')).toHaveText(['Formato de reclamación', 'Informe médico']);
   await item.locator('.tile', { hasText: 'Formato de reclamación' }).click();
-  await expect.poll(() => openedWindows(page)).toEqual(['https://example.org/formatos/formato-reclamacion.pdf']);
+  await expect.poll(() => openedWindows(page)).toEqual([`${API}/api/v1/files/reclamos-formatos/formato-reclamacion.pdf`]);
 });
 
 test('a FAQ that does not load says so, not "no questions"', async ({ page }) => {
