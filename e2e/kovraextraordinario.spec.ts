@@ -17,6 +17,8 @@ test('a colleague is nominated with a value, a comment and evidence; the welcome
   await expect(suggestions).toHaveCount(2);
   await suggestions.filter({ hasText: 'Ana López Herrera' }).click();
   await expect(form.locator('[data-test=chosen]')).toContainText('Ana López Herrera');
+  // The chosen colleague stands in the search field's place: the typed text does not show beside it.
+  await expect(form.locator('[data-test=search]')).toBeHidden();
   await expect(form.locator('[data-test=send]')).toHaveAttribute('disabled', /.*/);
 
   await choose(page, 'app-nominar', 'valor', 'Trabajo en equipo');
