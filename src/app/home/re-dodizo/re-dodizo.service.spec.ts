@@ -112,7 +112,7 @@ describe('points store', () => {
   it('takes its added toast away when the item page is left, and leaves other toasts', async () => {
     const toasts = new FakeOverlayController();
     TestBed.overrideProvider(ToastController, { useValue: toasts });
-    const { service, screen } = await store(100);
+    const { screen } = await store(100);
     const feedback = TestBed.inject(ScreenFeedbackService);
     const realToast = ScreenFeedbackService.prototype.presentToast;
     screen.presentToast.mockImplementation((...args) => realToast.apply(feedback, args));
