@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { presetSession, received, resetBackend } from './support';
+import { presetSession, received, resetBackend, textInsidePicture } from './support';
 import { choose } from './rutamo';
 
 test.beforeEach(async () => {
@@ -52,3 +52,11 @@ test('a colleague is nominated with a value, a comment and evidence; the welcome
     'Ya has realizado una nominación para este periodo.',
   );
 });
+
+for (const picture of ['title.svg', 'title-blue.svg']) {
+  test(`the programme's name in ${picture} is drawn whole inside its picture`, async ({ page }) => {
+    const { drawn, frame } = await textInsidePicture(page, `/assets/img/kovraextraordinario/${picture}`);
+    expect(drawn[0]).toBeGreaterThanOrEqual(frame[0]);
+    expect(drawn[1]).toBeLessThanOrEqual(frame[1]);
+  });
+}
