@@ -36,8 +36,10 @@ test('assistance lists the services, reaches the hotline and opens a coverage do
   const conditions = await openedFile(page, () => rows.nth(0).locator('.document-open').click());
   expect(conditions.text).toContain('condiciones-medica.pdf');
   expect(await fileRequests('/files/asistencias/condiciones-medica.pdf')).toEqual(['demo-token-employee']);
-  await rows.nth(1).locator('.document-open').click();
-  await expect.poll(() => openedWindows(page)).toEqual(['https://example.org/asistencias/red-clinicas.pdf']);
+  expect(await openedWindows(page)).toEqual([]);
+  const clinics = await openedFile(page, () => rows.nth(1).locator('.document-open').click());
+  expect(clinics.text).toContain('red-clinicas.pdf');
+  expect(await fileRequests('/files/asistencias/red-clinicas.pdf')).toEqual(['demo-token-employee']);
 
   const tracked = await received((r) => r.path === '/me/activity');
   expect(tracked.some((r) => (r.body as { action?: string; mod?: string })?.mod === 'Asistencias')).toBe(true);

@@ -10,7 +10,9 @@ import {
   recordDialled,
   recordOpenedWindows,
   resetBackend,
+  seedBackend,
 } from './support';
+import { openStore } from './ondara';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();
@@ -141,4 +143,59 @@ test("the assistance sheet's emergency protocol opens from the backend's site", 
   const protocol = `${API}/docs/protocolo-de-emergencia.pdf`;
   await expect.poll(() => openedWindows(page)).toEqual([protocol]);
   await expectPdf(request, protocol);
+});
+
+// The worker's backend listens on its own port, not the default one: the addresses the demo data
+// hands out must follow it.
+test('the claim formats open as documents of this backend', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/siniestros/details/si-formatos');
+  const item = page.locator('app-details');
+  for (const [name, file] of [
+    ['Informe médico', 'informe-medico.pdf'],
+    ['Aviso de privacidad', 'aviso.pdf'],
+  ]) {
+    await expectOpenedPdf(page, () => item.locator('.tile', { hasText: name }).click(), `/files/reclamos-formatos/${file}`);
+  }
+  expect(await openedWindows(page)).toEqual([]);
+});
+
+test("a store product's terms open as a document of this backend", async ({ page }) => {
+  await openStore(page);
+  await page.locator('app-items-list .product-card[data-route="vida-segura"]').click();
+  await expectOpenedPdf(page, () => page.locator('app-vida-segura .terms a').click(), '/files/terminos/vida-segura.pdf');
+});
+
+test("the points store's benefits and the plans show their pictures", async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/re-dodizo/main/profile/ecommerce');
+  for (const [name, icon] of [
+    ['Gimnasio', 'bi-10.svg'],
+    ['Masaje', 'bi-12.svg'],
+  ]) {
+    const picture = page.locator('app-ecommerce app-benefit-tile', { hasText: name }).locator('img');
+    await expect(picture).toHaveAttribute('src', `${API}/api/v1/files/re-dodizo/${icon}`);
+    await expectDrawn(picture);
+  }
+
+  await page.goto('/home/zozerudoduda/profile');
+  await page.locator('app-zozerudoduda-profile ion-button.my-plan').click();
+  await page.locator('app-detalles ion-button.modify').click();
+  for (const plan of ['office.png', 'hybrid.png']) {
+    const picture = page.locator(`app-new-request img[src="assets/img/zozerudoduda/plans/${plan}"]`).first();
+    await expectDrawn(picture);
+  }
+});
+
+test("a notification's picture shows", async ({ page }) => {
+  // A letter already read: the home page opens no sheet over the tab bar.
+  await seedBackend('me', 'incentivos', {
+    'u-employee-1': [{ _id: 'inc-1', document_id: 'DOC-1', name: 'Carta', fecha: '2026-11-30', readed_at: '2026-12-01', available: true }],
+  });
+  await presetSession(page, 'employee');
+  await page.goto('/home');
+  await page.locator('ion-tab-button.button-notifications').click();
+  const icon = page.locator('app-notifications img.icon').first();
+  await expect(icon).toHaveAttribute('src', 'assets/img/notifications/vacaciones.png');
+  await expectDrawn(icon);
 });

@@ -119,8 +119,9 @@ test('the FAQ searches titles; a format item shows its sections and opens a docu
   await expect(item.locator('.item-name')).toHaveText('Formatos de siniestros');
   await expect(item.locator('.category h3')).toHaveText(['Reembolso', 'Formatos Generales']);
   await expect(item.locator('.category[data-category="Reembolso"] .tile-name')).toHaveText(['Formato de reclamación', 'Informe médico']);
-  await item.locator('.tile', { hasText: 'Formato de reclamación' }).click();
-  await expect.poll(() => openedWindows(page)).toEqual(['https://example.org/formatos/formato-reclamacion.pdf']);
+  const form = await openedFile(page, () => item.locator('.tile', { hasText: 'Formato de reclamación' }).click());
+  expect(form.type).toBe('application/pdf');
+  expect(await fileRequests('/files/reclamos-formatos/formato-reclamacion.pdf')).toEqual(['demo-token-employee']);
 });
 
 test('a FAQ that does not load says so, not "no questions"', async ({ page }) => {

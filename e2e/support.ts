@@ -255,3 +255,17 @@ export async function pickWheelDate(page: Page, day: string, lang = 'es', select
   await take.click();
   await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
 }
+
+/**
+ * Where the text drawn by a picture of the app (an SVG asset) falls, and the picture's own frame,
+ * as [left, right] each: a text wider than its frame is cut at the picture's edge.
+ */
+export async function textInsidePicture(page: Page, address: string): Promise<{ drawn: number[]; frame: number[] }> {
+  await page.goto(address);
+  return page.evaluate(() => {
+    const svg = document.documentElement as unknown as SVGSVGElement;
+    const box = (svg.querySelector('text') as SVGTextElement).getBBox();
+    const view = svg.viewBox.baseVal;
+    return { drawn: [box.x, box.x + box.width], frame: [view.x, view.x + view.width] };
+  });
+}

@@ -37,7 +37,7 @@ import { DateWheelModule } from './date-wheel.component';
       [open]="open()"
       [min]="min || undefined"
       [max]="max || undefined"
-      [value]="value() || undefined"
+      [value]="value() || wheelStart"
       [doneText]="doneText"
       [cancelText]="cancelText"
       [modalClass]="modalClass"
@@ -72,6 +72,16 @@ export class BirthDateFieldComponent implements ControlValueAccessor {
 
   constructor() {
     if (this.ngControl) this.ngControl.valueAccessor = this;
+  }
+
+  /**
+   * Where the wheels stand while no date is chosen: mid-year of the middle of the range, so each
+   * wheel has rows on both sides (at the range's end the rows below would be empty).
+   */
+  get wheelStart(): string | undefined {
+    const [min, max] = [this.min, this.max].map((d) => (d ? Number(d.slice(0, 4)) : NaN));
+    if (!Number.isInteger(min) || !Number.isInteger(max) || max - min < 2) return undefined;
+    return `${Math.round((min + max) / 2)}-07-15`;
   }
 
   get invalid(): boolean {
