@@ -12,7 +12,7 @@ import { GoogleSignIn } from '../native/google-sign-in';
 import { SessionResetService } from './session-reset.service';
 import { SessionState } from './session-state';
 import { SessionStoreService } from './session-store.service';
-import { TOKEN_KEY, USER_KEY } from './storage-keys';
+import { TEMPORARY_ACCESS_KEY, TOKEN_KEY, USER_KEY } from './storage-keys';
 import { DeviceKind } from './device-kind';
 import { ScreenFeedbackService, ToastOptions } from '../shared/screen-feedback.service';
 import { UsageTrackingService } from './usage-tracking.service';
@@ -193,6 +193,7 @@ export class LoginService {
       this.token = (await this.store.get(TOKEN_KEY)) ?? '';
       const storedUser = await this.store.get(USER_KEY);
       this.user = storedUser ? parseUser(storedUser) : undefined;
+      this.temporaryAccess = !!(await this.store.get(TEMPORARY_ACCESS_KEY));
     } catch (error) {
       // The guards wait on this start-up: an unreadable store must not stop them.
       console.log('stored session not read', error);
@@ -384,9 +385,12 @@ export class LoginService {
       this.user = reply.user;
       this.permissions_slugs = Array.isArray(reply.permissions) ? reply.permissions : [];
       this.temporaryAccess = reply.temp_access === true;
-      const writes = Promise.all([this.setStorage(TOKEN_KEY, reply.token), this.setStorage(USER_KEY, JSON.stringify(reply.user))]).then(
-        () => undefined,
-      );
+      const writes = Promise.all([
+        this.setStorage(TOKEN_KEY, reply.token),
+        this.setStorage(USER_KEY, JSON.stringify(reply.user)),
+        // Kept with the session, so a restart cannot skip the new-password page.
+        this.temporaryAccess ? this.setStorage(TEMPORARY_ACCESS_KEY, 'true') : this.deleteStorage(TEMPORARY_ACCESS_KEY),
+      ]).then(() => undefined);
       writes.catch(() => undefined);
       this.sessionWrites = writes;
       this.getAppSettings().catch(() => undefined);
@@ -441,6 +445,12 @@ export class LoginService {
     } catch {
       return false;
     }
+  }
+
+  /** The temporary password has been replaced: the session is an ordinary one from now on. */
+  endTemporaryAccess(): Promise<void> {
+    this.temporaryAccess = false;
+    return this.deleteStorage(TEMPORARY_ACCESS_KEY);
   }
 
   /** Sign-out: always completes, even with the backend unreachable. */
