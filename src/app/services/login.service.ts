@@ -385,6 +385,7 @@ export class LoginService {
       this.user = reply.user;
       this.permissions_slugs = Array.isArray(reply.permissions) ? reply.permissions : [];
       this.temporaryAccess = reply.temp_access === true;
+      this.session.accepted = true;
       const writes = Promise.all([
         this.setStorage(TOKEN_KEY, reply.token),
         this.setStorage(USER_KEY, JSON.stringify(reply.user)),
@@ -438,6 +439,7 @@ export class LoginService {
         this.http.get(`${environment.apiUrl}auth/validate-token`, { headers: new HttpHeaders({ Authorization: this.token }) }),
       );
       if (!reply?.valid) return false;
+      this.session.accepted = true;
       if (reply.user && typeof reply.user === 'object') this.setStorage(USER_KEY, JSON.stringify(reply.user)).catch(() => undefined);
       this.permissions_slugs = Array.isArray(reply.permissions) ? reply.permissions : [];
       this.useGoogleAnalytics().catch(() => undefined);
@@ -467,6 +469,7 @@ export class LoginService {
   /** Empties the session and the whole preferences store, and every owner's per-user state. */
   async clearUserdata(): Promise<void> {
     this.token = '';
+    this.session.accepted = false;
     this.user = {};
     this.temporaryAccess = false;
     // The next employee's rights and settings are read at their own sign-in.
