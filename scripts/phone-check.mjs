@@ -217,7 +217,8 @@ export function backupProblems(manifestXml, readXml) {
       const block = section ? new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] : xml;
       const excluded = excludedDomains(block ?? '');
       const kept = BACKUP_DOMAINS.filter((d) => !excluded.has(d));
-      if (kept.length) problems.push(`${ANDROID_XML}/${reference}.xml${section ? ` <${section}>` : ''} does not exclude ${kept.join(', ')}`);
+      if (kept.length)
+        problems.push(`${ANDROID_XML}/${reference}.xml${section ? ` <${section}>` : ''} does not exclude ${kept.join(', ')}`);
     }
   };
   rules('fullBackupContent', [null]);
@@ -232,7 +233,8 @@ const OWN_FOLDERS = new Set(['cache-path', 'external-files-path', 'external-cach
 export function fileProviderProblems(pathsXml) {
   const problems = [];
   for (const m of pathsXml.replace(/<!--[\s\S]*?-->/g, '').matchAll(/<([\w-]+-path)\b([^>]*)\/>/g)) {
-    if (!OWN_FOLDERS.has(m[1])) problems.push(`${ANDROID_XML}/file_paths.xml shares <${m[1]}${m[2].trimEnd()}>: only the app's own folders`);
+    if (!OWN_FOLDERS.has(m[1]))
+      problems.push(`${ANDROID_XML}/file_paths.xml shares <${m[1]}${m[2].trimEnd()}>: only the app's own folders`);
   }
   return problems;
 }
