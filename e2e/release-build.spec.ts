@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './test';
 
@@ -21,6 +22,23 @@ test.describe('the production build', () => {
       expect(run.stderr).toContain('BACKEND_SITE_URL=https://');
     });
   }
+
+  test('puts the release backend in the page policy in place of the loopback ones', async () => {
+    const { releasePage } = await import(script);
+    const source = readFileSync(join(__dirname, '..', 'src', 'index.html'), 'utf8');
+    const policy = (html: string) => /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)![1];
+    const directives = Object.fromEntries(
+      policy(releasePage(source, 'https://backend.example.com/'))
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([name, ...sources]) => [name, sources]),
+    );
+    expect(directives['connect-src']).toEqual(["'self'", 'https://backend.example.com', 'wss://backend.example.com']);
+    expect(directives['frame-src']).toContain('https://backend.example.com');
+    expect(policy(releasePage(source, 'https://backend.example.com/'))).not.toMatch(/localhost|127\.0\.0\.1|http:|ws:/);
+    expect(directives['script-src']).toEqual(["'self'"]);
+    expect(directives['object-src']).toEqual(["'none'"]);
+  });
 
   test('takes an https: address', async () => {
     const module = script;

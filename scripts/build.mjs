@@ -4,7 +4,7 @@
 // the bench's builds on loopback (scripts/e2e.mjs, scripts/bench.mjs) are the only
 // builds made without this check.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -30,6 +30,17 @@ export function backendAddress(env = process.env) {
   return /BACKEND_SITE_URL\s*:\s*'([^']*)'/.exec(site)?.[1] ?? '';
 }
 
+/**
+ * The page of a release: its policy names the release's backend (https, and wss for its
+ * socket) where the development page names the loopback backends of any port.
+ */
+export function releasePage(html, address) {
+  const { host } = new URL(address);
+  return html
+    .replace(/ http:\/\/localhost:\* http:\/\/127\.0\.0\.1:\*/g, ` https://${host}`)
+    .replace(/ ws:\/\/localhost:\* ws:\/\/127\.0\.0\.1:\*/g, ` wss://${host}`);
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const address = backendAddress();
   const problem = backendAddressProblem(address);
@@ -45,5 +56,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     stdio: 'inherit',
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
-  process.exit(r.status ?? 1);
+  if (r.status !== 0) process.exit(r.status ?? 1);
+  const page = join(root, 'dist', 'app', 'browser', 'index.html');
+  writeFileSync(page, releasePage(readFileSync(page, 'utf8'), address));
 }
