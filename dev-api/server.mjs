@@ -13,11 +13,18 @@ import { fileNeedsSession } from './routes/files.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 export const API_PREFIX = '/api/v1';
 
-export async function createServer({ logger = false, state = createState() } = {}) {
+/** The app's own pages on loopback, one per port (its development server, a test or bench server). */
+export function appOrigins(ports) {
+  return ports.flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+}
+
+export async function createServer({ logger = false, state = createState(), origins = appOrigins([4200]) } = {}) {
   // Claim files are addressed with a doubled slash after the API base; a real server takes them.
   const app = Fastify({ logger, bodyLimit: 20 * 1024 * 1024, routerOptions: { ignoreDuplicateSlashes: true } });
 
-  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] });
+  // Only the app's own pages may read the replies (the request log holds tokens and
+  // passwords): any other page open in the developer's browser gets no CORS answer.
+  await app.register(cors, { origin: origins, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] });
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
     limits: { fileSize: 20 * 1024 * 1024 },
@@ -100,13 +107,15 @@ function summariseBody(body) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.DEV_API_PORT ?? 3000);
   const state = createState();
-  const app = await createServer({ logger: process.env.DEV_API_LOG === '1', state });
-  await app.listen({ port, host: '127.0.0.1' });
-  console.log(`development backend on http://localhost:${port}${API_PREFIX}/`);
   // With --app <dir> [--app-port N] it also serves a built app from the same process.
   const appDir = argValue('--app');
+  const appPort = Number(argValue('--app-port') ?? 4300);
+  // The development server's port (DEV_APP_PORT), and the built app's when it serves one.
+  const appPorts = [Number(process.env.DEV_APP_PORT ?? 4200), ...(appDir ? [appPort] : [])];
+  const app = await createServer({ logger: process.env.DEV_API_LOG === '1', state, origins: appOrigins(appPorts) });
+  await app.listen({ port, host: '127.0.0.1' });
+  console.log(`development backend on http://localhost:${port}${API_PREFIX}/`);
   if (appDir) {
-    const appPort = Number(argValue('--app-port') ?? 4300);
     const web = await createStaticApp(appDir, state, { backendUrl: `http://localhost:${port}/` });
     await web.listen({ port: appPort, host: '127.0.0.1' });
     console.log(`built app on http://localhost:${appPort}/`);

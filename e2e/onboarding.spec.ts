@@ -253,6 +253,10 @@ test('documents: PDFs attached stay as drafts across a visit, go by slot in one 
   // The hint's markup shows, its script does not.
   await expect(form.locator('[data-slot="INE"] .hint b')).toHaveText('vigente');
   await expect(form.locator('[data-slot="INE"] .hint img[onerror]')).toHaveCount(0);
+  // Its broken picture shows the default picture, as every picture of the app does.
+  const picture = form.locator('[data-slot="INE"] .hint img');
+  await expect(picture).toHaveAttribute('src', 'assets/img/default.jpg');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await expect(form.locator('[data-test=send-docs]')).toHaveAttribute('aria-disabled', 'true');
 
   await attach(page, 'INE', { name: 'ine.pdf', mimeType: 'application/pdf', buffer: pdfBytes });

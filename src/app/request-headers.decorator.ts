@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { HttpEvent, HttpHandler, HttpHeaders, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpHeaders, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { SessionState } from './services/session-state';
 import { apiUrl } from '../environments/site';
 
@@ -18,9 +18,13 @@ export function isOwnRequest(url: string): boolean {
   }
 }
 
+/** Requests whose refusal is an answer about the credentials, not the end of a session. */
+const SESSION_CHECKS = ['auth/login', 'auth/validate-token'];
+
 /**
  * Every request leaves with exactly the session token and the current language.
- * The token never travels to another host.
+ * The token never travels to another host. A backend that refuses an accepted
+ * token (401) has ended the session: the app signs out instead of failing screen by screen.
  */
 @Injectable()
 export class RequestHeadersDecorator implements HttpInterceptor {
@@ -35,6 +39,22 @@ export class RequestHeadersDecorator implements HttpInterceptor {
       headers = headers.set('Authorization', this.session.token ?? '');
     }
     headers = headers.set('Accept-Language', this.session.lang);
-    return next.handle(request.clone({ headers }));
+    const token = this.session.token;
+    const ends =
+      this.session.accepted && !!token && request.url.startsWith(apiUrl) && !SESSION_CHECKS.includes(request.url.slice(apiUrl.length));
+    const sent = next.handle(request.clone({ headers }));
+    if (!ends) return sent;
+    return sent.pipe(
+      tap({
+        error: (error: unknown) => {
+          if (error instanceof HttpErrorResponse && error.status === 401) {
+            // The session's own code loads with the first refusal, not with the shell.
+            import('./services/sign-out.service')
+              .then(({ SignOutService }) => this.injector.get(SignOutService).endRefusedSession(token))
+              .catch(() => undefined);
+          }
+        },
+      }),
+    );
   }
 }

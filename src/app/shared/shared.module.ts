@@ -4,13 +4,13 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { BackendHtmlDirective } from './backend-html.directive';
 import { DateTextPipe } from './date-text.pipe';
 import { EntranceDirective } from './entrance.directive';
-import { HtmlLinksDirective } from './html-links.directive';
 import { KitTextsDirective } from './kit-texts.directive';
 import { PictureDirective } from './picture.directive';
 
-const PIECES = [EntranceDirective, HtmlLinksDirective, KitTextsDirective, PictureDirective, DateTextPipe];
+const PIECES = [BackendHtmlDirective, EntranceDirective, KitTextsDirective, PictureDirective, DateTextPipe];
 
 /** The common set that feature route modules import at once. */
 @NgModule({

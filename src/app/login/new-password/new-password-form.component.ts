@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -26,6 +26,8 @@ export class NewPasswordFormComponent implements OnInit {
   @Input({ required: true }) email = '';
   /** Where a saved password leads (a root navigation). */
   @Input({ required: true }) doneUrl = '/';
+  /** A password was saved; emitted before the navigation to `doneUrl`. */
+  @Output() readonly saved = new EventEmitter<void>();
 
   /** Keys of the form's texts. */
   get texts(): typeof RECOVERY_TEXTS {
@@ -64,6 +66,7 @@ export class NewPasswordFormComponent implements OnInit {
             return;
           }
           this.toast(RECOVERY_MESSAGES.passwordSaved);
+          this.saved.emit();
           this.navCtrl.navigateRoot(this.doneUrl);
         },
         error: () => this.toast(RECOVERY_MESSAGES.passwordNotSaved),
