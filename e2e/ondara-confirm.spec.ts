@@ -19,14 +19,14 @@ test('with the beneficiaries unread the confirmation says so and signs nothing u
   await expect(confirm.locator('ion-button.finish')).toHaveAttribute('disabled', /.*/);
 
   // Still failing: the notice stays and says so.
-  await confirm.locator('ion-button.retry-beneficiaries').click();
+  await confirm.locator('ion-button.retry-read').click();
   await expect(page.getByText('Ha ocurrido un error al cargar la información', { exact: true })).toBeVisible();
-  await expect(confirm.locator('.beneficiaries-failed')).toBeVisible();
+  await expect(confirm.locator('.read-failed')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
   await page.unroute('**/api/v1/ondara/me/beneficiaries');
-  await confirm.locator('ion-button.retry-beneficiaries').click();
-  await expect(confirm.locator('.beneficiaries-failed')).toHaveCount(0);
+  await confirm.locator('ion-button.retry-read').click();
+  await expect(confirm.locator('.read-failed')).toHaveCount(0);
   // The employee's package for five dependants, not the one for nobody.
   await expect(confirm.locator('.confirm-product')).toContainText('655,00 $');
   await expect(confirm.locator('app-signature-pad')).toBeVisible();
