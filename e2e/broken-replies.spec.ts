@@ -221,7 +221,15 @@ const screens: Screen[] = [
     path: '/home/onboarding/chat/ob-1',
     read: /\/onboarding\/me\/ob-1\/chat$/,
     message: 'No se ha podido obtener la información del proceso de onboarding.',
-    faults: [...everyFailure, 'null', 'records holding only their _id'],
+    faults: [...everyFailure, 'null'],
+    leavesFor: /\/home\/onboarding$/,
+  },
+  {
+    name: 'onboarding chat, its messages',
+    path: '/home/onboarding/chat/onb-1',
+    read: /\/onboarding\/me\/onb-1\/chat$/,
+    message: 'No se ha podido obtener la información del proceso de onboarding.',
+    faults: ['records holding only their _id'],
     leavesFor: /\/home\/onboarding$/,
   },
   {
