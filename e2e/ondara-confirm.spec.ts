@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { received, resetBackend, seedBackend } from './support';
+import { presetSession, received, resetBackend, seedBackend } from './support';
 import { openStore } from './ondara';
 
 test.beforeEach(async () => {
@@ -32,4 +32,25 @@ test('with the beneficiaries unread the confirmation says so and signs nothing u
   await expect(confirm.locator('app-signature-pad')).toBeVisible();
   const reads = await received((r) => r.path === '/ondara/me/beneficiaries');
   expect(reads.length).toBeGreaterThan(0);
+});
+
+test('with this year’s contract unread the confirmation says so, and signs nothing until a retry brings the plans in', async ({ page }) => {
+  const contract = (url: URL) => url.pathname.endsWith(`/ondara/contract/${new Date().getFullYear()}`);
+  await page.route(contract, (route) => route.fulfill({ status: 500, body: '{}' }));
+  await presetSession(page, 'employee');
+  await page.goto('/home/ondara/checkout/confirm');
+
+  const confirm = page.locator('app-confirm');
+  await expect(confirm.getByText('Ha ocurrido un error al cargar la información de tus planes')).toBeVisible();
+  // Neither "no plans" nor a pad to sign them.
+  await expect(confirm.getByText('No tienes planes seleccionados')).toHaveCount(0);
+  await expect(confirm.locator('app-signature-pad')).toHaveCount(0);
+  await expect(confirm.locator('ion-button.finish')).toHaveAttribute('disabled', /.*/);
+
+  await page.unroute(contract);
+  await confirm.locator('ion-button.retry-read').click();
+  await expect(confirm.locator('.read-failed')).toHaveCount(0);
+  // No contract this year: the employee's major-medical package is in the cart.
+  await expect(confirm.locator('.confirm-product')).toContainText('655,00 $');
+  await expect(confirm.locator('app-signature-pad')).toBeVisible();
 });
