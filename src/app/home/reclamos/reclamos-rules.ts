@@ -1,6 +1,7 @@
 import { environment } from '../../../environments/environment';
 import { apiPath } from '../../shared/urls';
 import { sameId } from '../../shared/ids';
+import { listReply } from '../../shared/replies';
 import { withApiBase } from '../../services/catalog.service';
 import { Insurance, MergedInfo, Reclamo, ReclamoComment, UserFile } from './reclamos.models';
 
@@ -267,6 +268,11 @@ export function unreadComments(claim: Reclamo | null | undefined, userId: string
 }
 
 /** The policy card a claim was filed for: by `_userFile`, else by the policy number under the insurer's key. */
+/** The policy cards a files reply holds; a card with no record or no insurance makes it a failed read. */
+export function policyCards(reply: unknown): UserFile[] {
+  return listReply<UserFile>(reply, { fields: ['_id', '_insurance'] });
+}
+
 export function policyOfClaim(claim: Reclamo, files: UserFile[], insurance: Insurance): UserFile | undefined {
   if (claim._userFile) {
     const byId = files.find((f) => sameId(f._id, claim._userFile));
