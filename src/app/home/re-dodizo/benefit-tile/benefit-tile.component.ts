@@ -42,12 +42,12 @@ import { benefitPicture } from '../mis-beneficios/benefit-picture';
       transform: rotate(35deg);
       background: var(--ion-color-warning, #ffc409);
       font-weight: 700;
-      font-size: 12px;
+      font-size: 0.75rem;
     }
     .name {
       display: block;
       margin-top: 4px;
-      font-size: 13px;
+      font-size: 0.8125rem;
     }
   `,
   standalone: false,
