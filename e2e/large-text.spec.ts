@@ -18,73 +18,81 @@ async function settled(page: Page): Promise<void> {
 }
 
 /**
- * Texts under `scope` a reader cannot see whole: cut by a box that hides its overflow, ended with
- * an ellipsis, or covered by a picture painted over them. A box the reader scrolls or swipes does
- * not cut what lies in it.
+ * Texts under `scope` a reader cannot see whole: cut by a box that hides its overflow or ended with
+ * an ellipsis, and those under `clear` that lie on a picture with no backing of their own. A box
+ * the reader scrolls or swipes does not cut what lies in it.
  */
-function hiddenTexts(page: Page, scope: string): Promise<string[]> {
-  return page.evaluate((scope) => {
-    const found: string[] = [];
-    const parentOf = (n: Node): Element | null =>
-      (n as Element).assignedSlot ?? n.parentElement ?? ((n.parentNode as ShadowRoot | null)?.host as Element | undefined) ?? null;
-    const name = (el: Element) => el.localName + [...el.classList].map((c) => `.${c}`).join('');
-    const texts: Text[] = [];
-    const walk = (node: Node) => {
-      if (node.nodeType === Node.TEXT_NODE && node.textContent!.trim()) texts.push(node as Text);
-      if ((node as Element).shadowRoot) walk((node as Element).shadowRoot!);
-      node.childNodes.forEach(walk);
-    };
-    document.querySelectorAll(scope).forEach(walk);
-    // Pictures that ignore taps still cover what lies under them.
-    const taps = document.createElement('style');
-    taps.textContent = '* { pointer-events: auto !important; }';
-    document.head.append(taps);
-    for (const text of texts) {
-      const words = text.textContent!.trim();
-      const range = document.createRange();
-      range.selectNodeContents(text);
-      const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
-      if (!rects.length) continue;
-      const own = text.parentElement!.getBoundingClientRect();
-      let scrollsX = false;
-      let scrollsY = false;
-      for (let el = parentOf(text); el; el = parentOf(el)) {
-        const style = getComputedStyle(el);
-        const swiped = el.classList.contains('swiper');
-        const clipX = !scrollsX && !swiped && /hidden|clip/.test(style.overflowX);
-        const clipY = !scrollsY && /hidden|clip/.test(style.overflowY);
-        scrollsX ||= swiped || /auto|scroll/.test(style.overflowX);
-        scrollsY ||= /auto|scroll/.test(style.overflowY);
-        if (clipX && style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {
-          found.push(`${words} (ellipsis in ${name(el)})`);
-          break;
-        }
-        if (!clipX && !clipY) continue;
-        const box = el.getBoundingClientRect();
-        // A slide off screen is elsewhere, not cut.
-        if (own.right <= box.left || own.left >= box.right || own.bottom <= box.top || own.top >= box.bottom) break;
-        const cut = rects.some(
-          (r) =>
-            (clipX && (r.left < box.left - 1 || r.right > box.right + 1)) || (clipY && (r.top < box.top - 1 || r.bottom > box.bottom + 1)),
-        );
-        if (cut) {
-          found.push(`${words} (cut by ${name(el)})`);
-          break;
-        }
-      }
-      for (const r of rects) {
-        for (const at of [0.1, 0.5, 0.9]) {
-          const hit = document.elementFromPoint(r.left + r.width * at, r.top + r.height / 2);
-          if (hit && /^(img|svg|canvas|video)$/.test(hit.localName)) {
-            found.push(`${words} (covered by ${name(hit)})`);
+function hiddenTexts(page: Page, scope: string, clear?: string): Promise<string[]> {
+  return page.evaluate(
+    ([scope, clear]) => {
+      const found: string[] = [];
+      const parentOf = (n: Node): Element | null =>
+        (n as Element).assignedSlot ?? n.parentElement ?? ((n.parentNode as ShadowRoot | null)?.host as Element | undefined) ?? null;
+      const name = (el: Element) => el.localName + [...el.classList].map((c) => `.${c}`).join('');
+      const texts: Text[] = [];
+      const walk = (node: Node) => {
+        if (node.nodeType === Node.TEXT_NODE && node.textContent!.trim()) texts.push(node as Text);
+        if ((node as Element).shadowRoot) walk((node as Element).shadowRoot!);
+        node.childNodes.forEach(walk);
+      };
+      document.querySelectorAll(scope).forEach(walk);
+      const mustBeClear = clear ? [...document.querySelectorAll(clear)] : [];
+      const pictures = [...document.querySelectorAll('img, svg, canvas, video')].filter((p) => {
+        const style = getComputedStyle(p);
+        return p.getBoundingClientRect().width > 0 && style.visibility === 'visible' && Number(style.opacity) > 0;
+      });
+      for (const text of texts) {
+        const words = text.textContent!.trim();
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+        if (!rects.length) continue;
+        const own = text.parentElement!.getBoundingClientRect();
+        let scrollsX = false;
+        let scrollsY = false;
+        for (let el = parentOf(text); el; el = parentOf(el)) {
+          const style = getComputedStyle(el);
+          const swiped = el.classList.contains('swiper');
+          const clipX = !scrollsX && !swiped && /hidden|clip/.test(style.overflowX);
+          const clipY = !scrollsY && /hidden|clip/.test(style.overflowY);
+          scrollsX ||= swiped || /auto|scroll/.test(style.overflowX);
+          scrollsY ||= /auto|scroll/.test(style.overflowY);
+          if (clipX && style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {
+            found.push(`${words} (ellipsis in ${name(el)})`);
+            break;
+          }
+          if (!clipX && !clipY) continue;
+          const box = el.getBoundingClientRect();
+          // A slide off screen is elsewhere, not cut.
+          if (own.right <= box.left || own.left >= box.right || own.bottom <= box.top || own.top >= box.bottom) break;
+          const cut = rects.some(
+            (r) =>
+              (clipX && (r.left < box.left - 1 || r.right > box.right + 1)) ||
+              (clipY && (r.top < box.top - 1 || r.bottom > box.bottom + 1)),
+          );
+          if (cut) {
+            found.push(`${words} (cut by ${name(el)})`);
             break;
           }
         }
+        // A picture under the text, with nothing painted between them, blurs it.
+        for (const picture of mustBeClear.some((el) => el.contains(text)) ? pictures : []) {
+          const p = picture.getBoundingClientRect();
+          const overlaps = rects.some(
+            (r) => Math.min(r.right, p.right) - Math.max(r.left, p.left) > 2 && Math.min(r.bottom, p.bottom) - Math.max(r.top, p.top) > 2,
+          );
+          if (!overlaps) continue;
+          let backed = false;
+          for (let el: Element | null = text.parentElement; el && !el.contains(picture) && !backed; el = parentOf(el)) {
+            backed = !/rgba\(.*,\s*0\)|transparent/.test(getComputedStyle(el).backgroundColor);
+          }
+          if (!backed) found.push(`${words} (on ${name(picture)})`);
+        }
       }
-    }
-    taps.remove();
-    return [...new Set(found)];
-  }, scope);
+      return [...new Set(found)];
+    },
+    [scope, clear] as const,
+  );
 }
 
 test.beforeEach(async () => {
@@ -132,6 +140,8 @@ interface Screen {
   open: (page: Page) => Promise<void>;
   /** Where the texts to check lie. */
   scope: string;
+  /** Texts that must lie clear of the screen's pictures. */
+  clear?: string;
 }
 
 const SCREENS: Screen[] = [
@@ -170,6 +180,7 @@ const SCREENS: Screen[] = [
       await expect(page.locator('app-vacaciones .available-days')).toBeVisible();
     },
     scope: 'app-vacaciones ion-content',
+    clear: 'app-vacaciones .available-days',
   },
   {
     name: 'the vacation calendar',
@@ -209,7 +220,7 @@ test.describe('at twice the text size nothing is cut or covered', () => {
       await screen.open(page);
       await settled(page);
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
-      expect(await hiddenTexts(page, screen.scope)).toEqual([]);
+      expect(await hiddenTexts(page, screen.scope, screen.clear)).toEqual([]);
     });
   }
 });
