@@ -54,9 +54,19 @@ function focused(page: Page): Promise<Focused | null> {
 
 /** Tabs through the screen and returns every control the keyboard reached, in order. */
 async function tabThrough(page: Page, presses: number): Promise<Focused[]> {
-  // Ionic starts following the keyboard once the page is idle and its helper has loaded.
-  await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
-  await page.waitForLoadState('networkidle');
+  // Ionic follows the keyboard once the page is idle and its helper has loaded: until then the
+  // app's own marking of a control (`setFocus`) does nothing.
+  await page.waitForFunction(async () => {
+    const probe = document.createElement('i');
+    await (document.querySelector('ion-app') as HTMLIonAppElement).setFocus([probe]);
+    return probe.classList.contains('ion-focused');
+  });
+  // A control Ionic has not drawn yet is not marked when the keyboard reaches it.
+  await page.waitForFunction(() =>
+    [
+      ...document.querySelectorAll('ion-button, ion-back-button, ion-menu-button, ion-tab-button, ion-item, ion-input, ion-fab-button'),
+    ].every((el) => el.classList.contains('hydrated')),
+  );
   const seen: Focused[] = [];
   for (let i = 0; i < presses; i++) {
     await page.keyboard.press('Tab');
