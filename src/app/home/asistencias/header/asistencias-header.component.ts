@@ -23,7 +23,7 @@ import { BackHeaderModule } from '../../../shared/back-header.component';
         border: 0;
         background: #f6a800;
         color: #fff;
-        font-size: 20px;
+        font-size: 1.25rem;
         display: inline-flex;
         align-items: center;
         justify-content: center;

@@ -21,7 +21,7 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
     `
       .hint {
         background: transparent;
-        font-size: 20px;
+        font-size: 1.25rem;
         color: var(--ion-color-primary);
       }
     `,
