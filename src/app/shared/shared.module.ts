@@ -5,6 +5,8 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { DateTextPipe } from './date-text.pipe';
+import { DecorativeIconDirective } from './decorative-icon.directive';
+import { LabelDirective } from './label.directive';
 import { EntranceDirective } from './entrance.directive';
 import { HtmlLinksDirective } from './html-links.directive';
 import { KitTextsDirective } from './kit-texts.directive';
@@ -15,7 +17,7 @@ const PIECES = [EntranceDirective, HtmlLinksDirective, KitTextsDirective, Pictur
 /** The common set that feature route modules import at once. */
 @NgModule({
   declarations: PIECES,
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule],
-  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, ...PIECES],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, DecorativeIconDirective, LabelDirective],
+  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, DecorativeIconDirective, LabelDirective, ...PIECES],
 })
 export class SharedModule {}
