@@ -6,6 +6,8 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { BackendHtmlDirective } from './backend-html.directive';
 import { DateTextPipe } from './date-text.pipe';
+import { DecorativeIconDirective } from './decorative-icon.directive';
+import { LabelDirective } from './label.directive';
 import { EntranceDirective } from './entrance.directive';
 import { KitTextsDirective } from './kit-texts.directive';
 import { PictureDirective } from './picture.directive';
@@ -15,7 +17,7 @@ const PIECES = [BackendHtmlDirective, EntranceDirective, KitTextsDirective, Pict
 /** The common set that feature route modules import at once. */
 @NgModule({
   declarations: PIECES,
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule],
-  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, ...PIECES],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, DecorativeIconDirective, LabelDirective],
+  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, DecorativeIconDirective, LabelDirective, ...PIECES],
 })
 export class SharedModule {}

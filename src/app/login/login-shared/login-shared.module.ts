@@ -6,10 +6,12 @@ import { TranslateModule } from '@ngx-translate/core';
 import { SocialAccountsComponent } from './social-accounts.component';
 import { PasswordFieldComponent } from './password-field.component';
 import { RecoveryFrameComponent } from './recovery-frame.component';
+import { DecorativeIconDirective } from '../../shared/decorative-icon.directive';
+import { LabelDirective } from '../../shared/label.directive';
 
 @NgModule({
   declarations: [SocialAccountsComponent, PasswordFieldComponent, RecoveryFrameComponent],
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule],
-  exports: [SocialAccountsComponent, PasswordFieldComponent, RecoveryFrameComponent],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, DecorativeIconDirective, LabelDirective],
+  exports: [SocialAccountsComponent, PasswordFieldComponent, RecoveryFrameComponent, DecorativeIconDirective, LabelDirective],
 })
 export class LoginSharedModule {}

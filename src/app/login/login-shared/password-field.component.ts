@@ -20,7 +20,7 @@ import { ControlContainer } from '@angular/forms';
         [placeholder]="placeholder"
       ></ion-input>
       @if (revealable) {
-        <ion-button slot="end" fill="clear" class="eye" aria-label="password visibility" (click)="toggleVisibility.emit()">
+        <ion-button slot="end" fill="clear" class="eye" appLabel="Kit.Password_Visibility" (click)="toggleVisibility.emit()">
           <ion-icon slot="icon-only" [name]="type === 'password' ? 'eye-off' : 'eye'"></ion-icon>
         </ion-button>
       }

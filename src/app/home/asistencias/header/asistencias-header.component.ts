@@ -8,7 +8,7 @@ import { BackHeaderModule } from '../../../shared/back-header.component';
   template: `
     <app-back-header [backHref]="backHref" [title]="title | translate">
       <ion-buttons slot="end">
-        <button type="button" class="call-badge" aria-label="Asistencias" (click)="call.emit()">
+        <button type="button" class="call-badge" [attr.aria-label]="'Pages.Home.H3_Assistance' | translate" (click)="call.emit()">
           <ion-icon name="call"></ion-icon>
         </button>
       </ion-buttons>

@@ -7,7 +7,13 @@ import { animations, playOnce } from '../../../animations/animations';
 @Component({
   selector: 'app-cart-button',
   template: `
-    <ion-button class="cart-button" fill="clear" routerLink="/home/re-dodizo/main/profile/ecommerce/checkout" routerDirection="forward">
+    <ion-button
+      appLabel="Kit.Cart"
+      class="cart-button"
+      fill="clear"
+      routerLink="/home/re-dodizo/main/profile/ecommerce/checkout"
+      routerDirection="forward"
+    >
       <ion-icon slot="icon-only" name="cart"></ion-icon>
       <ion-badge>{{ service.countItems }}</ion-badge>
     </ion-button>

@@ -4,7 +4,7 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
 @Component({
   selector: 'app-document-hint',
   template: `
-    <button type="button" class="hint" aria-label="Ayuda" (click)="open($event)">
+    <button type="button" class="hint" [attr.aria-label]="'Kit.Help' | translate" (click)="open($event)">
       @if (label()) {
         {{ label() }}
       } @else {
