@@ -93,17 +93,17 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const app = await createServer({ logger: process.env.DEV_API_LOG === '1', state });
   await app.listen({ port, host: '127.0.0.1' });
   console.log(`development backend on http://localhost:${port}${API_PREFIX}/`);
-  // With --app <dir> [--app-port N] it also serves a built app from the same process.
-  const appDir = argValue('--app');
-  if (appDir) {
-    const appPort = Number(argValue('--app-port') ?? 4300);
+  // With --app <dir> [--app-port N] it also serves a built app from the same process;
+  // each further pair serves another build against the same backend.
+  const appPorts = argValues('--app-port');
+  for (const [i, appDir] of argValues('--app').entries()) {
+    const appPort = Number(appPorts[i] ?? 4300 + i);
     const web = await createStaticApp(appDir, state, { backendUrl: `http://localhost:${port}/` });
     await web.listen({ port: appPort, host: '127.0.0.1' });
     console.log(`built app on http://localhost:${appPort}/`);
   }
 }
 
-function argValue(name) {
-  const i = process.argv.indexOf(name);
-  return i > 0 ? process.argv[i + 1] : undefined;
+function argValues(name) {
+  return process.argv.flatMap((arg, i) => (arg === name && i + 1 < process.argv.length ? [process.argv[i + 1]] : []));
 }
