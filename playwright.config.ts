@@ -13,8 +13,8 @@ function chromiumPath(): string | undefined {
   }
 }
 
-// Read again in each worker process, where it names that worker's own app server.
-const { app: APP_PORT } = currentWorkerPorts();
+// Read again in each worker process, where it names that worker's own app servers.
+const { app: APP_PORT, devApp: DEV_APP_PORT } = currentWorkerPorts();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,7 +28,6 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: `http://localhost:${APP_PORT}`,
     viewport: { width: 390, height: 844 },
     isMobile: false,
     hasTouch: true,
@@ -46,12 +45,18 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  // One backend and app server per worker, each in its own process with its own state; the
-  // app server tells the page which backend to call.
+  // Every journey runs on the production build and on the development build (Angular's
+  // development-mode checks, exhaustive no-changes checking); scripts/e2e.mjs builds both.
+  projects: [
+    { name: 'production', use: { baseURL: `http://localhost:${APP_PORT}` } },
+    { name: 'development', use: { baseURL: `http://localhost:${DEV_APP_PORT}` } },
+  ],
+  // One backend per worker, each in its own process with its own state, serving both builds;
+  // the app servers tell the page which backend to call.
   webServer: Array.from({ length: WORKERS }, (_, i) => {
-    const { api, app } = workerPorts(i);
+    const { api, app, devApp } = workerPorts(i);
     return {
-      command: `node dev-api/server.mjs --app dist/app/browser --app-port ${app}`,
+      command: `node dev-api/server.mjs --app dist/app/browser --app-port ${app} --app dist/app-dev/browser --app-port ${devApp}`,
       env: { DEV_API_PORT: String(api) },
       // The app server listens once its backend does.
       url: `http://localhost:${app}/`,

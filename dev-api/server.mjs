@@ -107,22 +107,23 @@ function summariseBody(body) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.DEV_API_PORT ?? 3000);
   const state = createState();
-  // With --app <dir> [--app-port N] it also serves a built app from the same process.
-  const appDir = argValue('--app');
-  const appPort = Number(argValue('--app-port') ?? 4300);
-  // The development server's port (DEV_APP_PORT), and the built app's when it serves one.
-  const appPorts = [Number(process.env.DEV_APP_PORT ?? 4200), ...(appDir ? [appPort] : [])];
-  const app = await createServer({ logger: process.env.DEV_API_LOG === '1', state, origins: appOrigins(appPorts) });
+  // With --app <dir> [--app-port N] it also serves a built app from the same process;
+  // each further pair serves another build against the same backend.
+  const appDirs = argValues('--app');
+  const appPorts = appDirs.map((_, i) => Number(argValues('--app-port')[i] ?? 4300 + i));
+  // The development server's port (DEV_APP_PORT), and those of the built apps it serves.
+  const origins = appOrigins([Number(process.env.DEV_APP_PORT ?? 4200), ...appPorts]);
+  const app = await createServer({ logger: process.env.DEV_API_LOG === '1', state, origins });
   await app.listen({ port, host: '127.0.0.1' });
   console.log(`development backend on http://localhost:${port}${API_PREFIX}/`);
-  if (appDir) {
+  for (const [i, appDir] of appDirs.entries()) {
+    const appPort = appPorts[i];
     const web = await createStaticApp(appDir, state, { backendUrl: `http://localhost:${port}/` });
     await web.listen({ port: appPort, host: '127.0.0.1' });
     console.log(`built app on http://localhost:${appPort}/`);
   }
 }
 
-function argValue(name) {
-  const i = process.argv.indexOf(name);
-  return i > 0 ? process.argv[i + 1] : undefined;
+function argValues(name) {
+  return process.argv.flatMap((arg, i) => (arg === name && i + 1 < process.argv.length ? [process.argv[i + 1]] : []));
 }

@@ -1,7 +1,8 @@
 import { availableParallelism } from 'node:os';
 
-// Every Playwright worker has its own development backend and app server, so
-// journeys never share state: worker n listens on the base ports plus n.
+// Every Playwright worker has its own development backend and app servers (the
+// production build and the development build), so journeys never share state:
+// worker n listens on the base ports plus n, its development build 50 above.
 // E2E_API_PORT / E2E_APP_PORT move the base, so several checkouts can test side by side.
 const API_BASE_PORT = Number(process.env['E2E_API_PORT'] ?? 3000);
 const APP_BASE_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
@@ -22,13 +23,19 @@ function workersFromCommandLine(argv: string[]): number | undefined {
 export const WORKERS =
   workersFromCommandLine(process.argv) ?? (Number(process.env['E2E_WORKERS']) || Math.max(1, Math.floor(availableParallelism() / 2)));
 
+/** Distance of the development build's app server from the production one's. */
+const DEV_APP_OFFSET = 50;
+
 export interface WorkerPorts {
   api: number;
+  /** The production build. */
   app: number;
+  /** The development build, with Angular's development-mode checks. */
+  devApp: number;
 }
 
 export function workerPorts(index: number): WorkerPorts {
-  return { api: API_BASE_PORT + index, app: APP_BASE_PORT + index };
+  return { api: API_BASE_PORT + index, app: APP_BASE_PORT + index, devApp: APP_BASE_PORT + DEV_APP_OFFSET + index };
 }
 
 /** The ports of the worker this code runs in (Playwright numbers its running workers from 0). */

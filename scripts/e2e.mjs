@@ -1,5 +1,6 @@
-// Builds the production app with the test hooks and runs the browser tests in
-// parallel workers; each worker's app server names its own backend to the page
+// Builds the app with the test hooks twice, as production and as a development
+// build (Angular's development-mode checks), and runs the browser tests on both in
+// parallel workers; each worker's app servers name its own backend to the page
 // (see e2e/ports.ts for the ports, E2E_API_PORT / E2E_APP_PORT for their base).
 import { spawnSync } from 'node:child_process';
 
@@ -16,4 +17,6 @@ run('node', ['scripts/i18n.mjs']);
 run('npx', ['ng', 'build', '--stats-json', '--define', 'E2E_HOOKS=true']);
 // The first screen stays lean: checked on this same production build.
 run('node', ['scripts/size-check.mjs']);
+// What `npm start` serves a developer, beside the production build.
+run('npx', ['ng', 'build', '--configuration', 'development', '--output-path', 'dist/app-dev', '--define', 'E2E_HOOKS=true']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,4 +1,4 @@
-import { enableProdMode, provideZonelessChangeDetection } from '@angular/core';
+import { enableProdMode, provideCheckNoChangesConfig, provideZonelessChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
@@ -10,7 +10,12 @@ if (production) {
   enableProdMode();
 }
 
+// The development build also checks every view, OnPush or not, after each pass, so a
+// binding that changed without telling the scheduler is an error there (NG0100). The
+// optimised build defines ngDevMode false and leaves the check out of the shell.
+const devChecks = typeof ngDevMode === 'undefined' || ngDevMode ? [provideCheckNoChangesConfig({ exhaustive: true })] : [];
+
 // No zone.js: screens redraw through signals, markForCheck or the async pipe.
 platformBrowser()
-  .bootstrapModule(AppModule, { applicationProviders: [provideZonelessChangeDetection()] })
+  .bootstrapModule(AppModule, { applicationProviders: [provideZonelessChangeDetection(), ...devChecks] })
   .catch((err) => console.error(err));

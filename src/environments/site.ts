@@ -1,19 +1,9 @@
 // The backend site of a build, apart from the settings object: the shell's
 // request decorator needs only the API base, and the screens bring the rest.
+import { testBackendSiteUrl } from './test-backend';
 
 // Set by a build that runs against a backend of its own (the performance bench).
 declare const BACKEND_SITE_URL: string | undefined;
-// Set only by the browser-test build (scripts/e2e.mjs).
-declare const E2E_HOOKS: boolean | undefined;
-
-/**
- * The browser-test build calls the backend its test server names in the page
- * (each test worker runs its own); no other build reads it.
- */
-function testBackendSiteUrl(): string | undefined {
-  if (typeof E2E_HOOKS === 'undefined' || E2E_HOOKS !== true) return undefined;
-  return document.querySelector<HTMLMetaElement>('meta[name="e2e-backend"]')?.content || undefined;
-}
 
 export const production = true;
 

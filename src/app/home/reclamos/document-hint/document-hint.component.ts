@@ -11,7 +11,7 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
         <ion-icon name="help-circle-outline"></ion-icon>
       }
     </button>
-    <ion-popover [isOpen]="!!event()" [event]="event()" (didDismiss)="event.set(null)">
+    <ion-popover [keepContentsMounted]="false" [isOpen]="!!event()" [event]="event()" (didDismiss)="event.set(null)">
       <ng-template>
         <p class="hint-text ion-padding">{{ text() }}</p>
       </ng-template>

@@ -33,12 +33,14 @@ describe('PolizaComponent', () => {
     const fixture = TestBed.createComponent(PolizaComponent);
     fixture.componentRef.setInput('poliza', poliza);
     fixture.componentRef.setInput('insurance', insurance);
+    const pictureChanged = vi.fn();
+    fixture.componentRef.setInput('pictureChanged', pictureChanged);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const all = (test: string) => [...el.querySelectorAll(`[data-test="${test}"]`)] as HTMLElement[];
     const camera = TestBed.inject(CameraFacility) as FakeCamera;
     const backend = TestBed.inject(HttpTestingController);
-    return { ...env, fixture, el, all, poliza, camera, backend, nav, cmp: fixture.componentInstance };
+    return { ...env, fixture, el, all, poliza, camera, backend, nav, pictureChanged, cmp: fixture.componentInstance };
   }
 
   it('lists every property under its label, the signature date as day/month/year, without changing the record', async () => {
@@ -87,7 +89,10 @@ describe('PolizaComponent', () => {
     const req = t.backend.expectOne(`${api}me/insurance/ins-gmm/files/f-1/picture`);
     expect(req.request.method).toBe('PATCH');
     expect(req.request.body).toEqual({ picture: 'data:image/jpeg;base64,QUJD' });
-    expect(t.poliza.picture).toBe('data:image/jpeg;base64,QUJD');
+    // The opener hears of the file with its new picture at once, for its own card.
+    expect(t.pictureChanged).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ _id: 'f-1', picture: 'data:image/jpeg;base64,QUJD' }),
+    );
     // A second tap while sending sends nothing more.
     await t.cmp.presentPhotoOptions();
     t.backend.expectNone(`${api}me/insurance/ins-gmm/files/f-1/picture`);
@@ -109,7 +114,7 @@ describe('PolizaComponent', () => {
     t.fixture.detectChanges();
     expect(t.screen.dismissLoading).toHaveBeenCalled();
     expect(t.all('picture')[0].getAttribute('src')).toBe('data:image/jpeg;base64,QUJD');
-    expect(t.poliza.picture).toBe('data:image/jpeg;base64,QUJD');
+    expect(t.pictureChanged).toHaveBeenCalledWith(expect.objectContaining({ picture: 'data:image/jpeg;base64,QUJD' }));
   });
 
   it.each([
@@ -128,7 +133,7 @@ describe('PolizaComponent', () => {
     await t.cmp.presentPhotoOptions();
     t.backend.expectNone(() => true);
     expect(t.camera.requests).toBe(requests);
-    expect(t.poliza.picture).toBe('assets/img/seguros/default.svg');
+    expect(t.pictureChanged).not.toHaveBeenCalled();
     if (toast) expect(t.screen.presentToast).toHaveBeenCalledWith(toast);
     else expect(t.screen.presentToast).not.toHaveBeenCalled();
   });
@@ -143,6 +148,6 @@ describe('PolizaComponent', () => {
     await t.cmp.presentPhotoOptions();
     t.backend.expectNone(() => true);
     expect(t.screen.presentToast).toHaveBeenCalledWith(key);
-    expect(t.poliza.picture).toBe('assets/img/seguros/default.svg');
+    expect(t.pictureChanged).not.toHaveBeenCalled();
   });
 });
