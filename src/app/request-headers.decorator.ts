@@ -18,9 +18,6 @@ export function isOwnRequest(url: string): boolean {
   }
 }
 
-/** Requests whose refusal is an answer about the credentials, not the end of a session. */
-const SESSION_CHECKS = ['auth/login', 'auth/validate-token'];
-
 /**
  * Every request leaves with exactly the session token and the current language.
  * The token never travels to another host. A backend that refuses an accepted
@@ -40,19 +37,16 @@ export class RequestHeadersDecorator implements HttpInterceptor {
     }
     headers = headers.set('Accept-Language', this.session.lang);
     const token = this.session.token;
-    const ends =
-      this.session.accepted && !!token && request.url.startsWith(apiUrl) && !SESSION_CHECKS.includes(request.url.slice(apiUrl.length));
     const sent = next.handle(request.clone({ headers }));
-    if (!ends) return sent;
+    if (!this.session.accepted || !token || !request.url.startsWith(apiUrl)) return sent;
     return sent.pipe(
       tap({
         error: (error: unknown) => {
-          if (error instanceof HttpErrorResponse && error.status === 401) {
-            // The session's own code loads with the first refusal, not with the shell.
+          // The session's own code, and which refusals end it, load with the first refusal, not with the shell.
+          if (error instanceof HttpErrorResponse && error.status === 401)
             import('./services/sign-out.service')
-              .then(({ SignOutService }) => this.injector.get(SignOutService).endRefusedSession(token))
+              .then(({ SignOutService }) => this.injector.get(SignOutService).endRefusedSession(token, request.url.slice(apiUrl.length)))
               .catch(() => undefined);
-          }
         },
       }),
     );

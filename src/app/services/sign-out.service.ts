@@ -6,6 +6,9 @@ import { LoginService } from './login.service';
 /** Where a sign-out ends, from the side menu and the profile alike. */
 export const SIGNED_OUT_ROUTE = '/login';
 
+/** Requests (below the API base) whose refusal is an answer about the credentials, not the end of a session. */
+const SESSION_CHECKS = ['auth/login', 'auth/validate-token'];
+
 /** The one sign-out of the app: report, sign out, and start again at the sign-in page. */
 @Injectable({ providedIn: 'root' })
 export class SignOutService {
@@ -35,7 +38,8 @@ export class SignOutService {
    * requests were refused, and the sign-in page says why. A refusal of a token that
    * is no longer the session's (already signed out, or another sign-in since) does nothing.
    */
-  endRefusedSession(token: string): Promise<void> {
+  endRefusedSession(token: string, path: string): Promise<void> {
+    if (SESSION_CHECKS.includes(path)) return Promise.resolve();
     if (this.running || !token || this.loginService.token !== token) return this.running ?? Promise.resolve();
     return this.start(false).then(() => this.loginService.presentToast(this.translate.instant('Login_Page.Session_Ended')));
   }
