@@ -54,6 +54,8 @@ interface Screen {
   on?: 'toast' | 'screen';
   /** A statement the failure made wrong, which must not show. */
   never?: string;
+  /** No pad to sign with: what would be signed is not known. */
+  unsigned?: boolean;
   faults: Fault[];
   /** Where the screen leaves to after saying so; by default it stays. */
   leavesFor?: RegExp;
@@ -298,6 +300,7 @@ const screens: Screen[] = [
     message: STORE_FAILED,
     on: 'screen',
     never: 'No tienes planes seleccionados',
+    unsigned: true,
     faults: [...storeReadFailures, 'data null'],
   },
   {
@@ -307,6 +310,7 @@ const screens: Screen[] = [
     message: STORE_FAILED,
     on: 'screen',
     never: 'No tienes planes seleccionados',
+    unsigned: true,
     faults: storeReadFailures,
   },
   {
@@ -324,6 +328,15 @@ const screens: Screen[] = [
     message: STORE_FAILED,
     on: 'screen',
     never: 'Seguro, Seguro ¿Qué no vas a protegerte?',
+    faults: storeReadFailures,
+  },
+  {
+    name: 'store declination, this year’s contract',
+    path: '/home/ondara/checkout/confirm-gmm',
+    read: /\/ondara\/contract\/\d+$/,
+    message: STORE_FAILED,
+    on: 'screen',
+    unsigned: true,
     faults: storeReadFailures,
   },
   {
@@ -451,6 +464,7 @@ for (const screen of screens) {
       else await expect(page.locator('ion-toast', { hasText: screen.message }).first()).toBeAttached();
       await expect(page).toHaveURL(screen.leavesFor ?? new RegExp(`${screen.path}$`));
       if (screen.never) await expect(page.getByText(screen.never)).toHaveCount(0);
+      if (screen.unsigned) await expect(page.locator('app-signature-pad')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }

@@ -267,12 +267,12 @@ export function unreadComments(claim: Reclamo | null | undefined, userId: string
   return (claim?.comments ?? []).filter((c) => !isOwnComment(c, userId) && c.isReaded !== true).length;
 }
 
-/** The policy card a claim was filed for: by `_userFile`, else by the policy number under the insurer's key. */
 /** The policy cards a files reply holds; a card with no record or no insurance makes it a failed read. */
 export function policyCards(reply: unknown): UserFile[] {
   return listReply<UserFile>(reply, { fields: ['_id', '_insurance'] });
 }
 
+/** The policy card a claim was filed for: by `_userFile`, else by the policy number under the insurer's key. */
 export function policyOfClaim(claim: Reclamo, files: UserFile[], insurance: Insurance): UserFile | undefined {
   if (claim._userFile) {
     const byId = files.find((f) => sameId(f._id, claim._userFile));
