@@ -56,6 +56,8 @@ test('with the keyboard alone an employee signs in, opens every tab and the side
   const menu = page.locator('ion-menu');
   await expect(page.locator('app-sidebar-menu')).toBeVisible();
   await expect(menu).toHaveClass(/show-menu/);
+  // The menu takes the focus once it has slid open; Escape closes it from there.
+  await expect.poll(() => focused(menu)).toBe(true);
   await page.keyboard.press('Escape');
   await expect(menu).not.toHaveClass(/show-menu/);
 });
