@@ -86,6 +86,13 @@ const routes: { path: string; ready: string; account?: DemoAccount }[] = [
   { path: '/home/asistencias', ready: 'app-asistencias' },
   { path: '/home/profile', ready: 'app-perfil' },
   { path: '/home/search', ready: 'app-buscador' },
+  // Screens further in: the team approvals, the language choice, the canteen's week, the store's header.
+  { path: '/home/vacaciones/mis-colaboradores', ready: 'app-mis-colaboradores', account: 'manager' },
+  { path: '/home/justificantes/mis-colaboradores', ready: 'app-mis-colaboradores', account: 'manager' },
+  { path: '/home/zozerudoduda/profile/mis-colaboradores', ready: 'app-mis-colaboradores', account: 'manager' },
+  { path: '/home/profile/edit-profile', ready: 'app-perfil-config' },
+  { path: '/home/comedor/menu', ready: 'app-menu' },
+  { path: '/home/ondara/items-list', ready: 'app-items-list' },
 ];
 
 for (const { path, ready, account = 'employee' } of routes) {

@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from './test';
-import { formField, resetBackend, seedBackend } from './support';
+import { formField, presetPreferences, resetBackend, seedBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -19,6 +19,8 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
 const path = (page: Page) => new URL(page.url()).pathname;
 
 test('with the keyboard alone an employee signs in, opens every tab and the side menu', async ({ page }) => {
+  // The first-run permission slides were seen on an earlier start: the sign-in goes home.
+  await presetPreferences(page, { permissions: 'true' });
   await page.goto('/');
   await tabTo(page, page.getByText('Acceder con email y contraseña'));
   await page.keyboard.press('Enter');
@@ -54,6 +56,8 @@ test('with the keyboard alone an employee signs in, opens every tab and the side
   const menu = page.locator('ion-menu');
   await expect(page.locator('app-sidebar-menu')).toBeVisible();
   await expect(menu).toHaveClass(/show-menu/);
+  // The menu takes the focus once it has slid open; Escape closes it from there.
+  await expect.poll(() => focused(menu)).toBe(true);
   await page.keyboard.press('Escape');
   await expect(menu).not.toHaveClass(/show-menu/);
 });
