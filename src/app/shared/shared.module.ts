@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { DateTextPipe } from './date-text.pipe';
 import { EntranceDirective } from './entrance.directive';
+import { FieldErrorModule } from './field-error.directive';
 import { HtmlLinksDirective } from './html-links.directive';
 import { KitTextsDirective } from './kit-texts.directive';
 import { PictureDirective } from './picture.directive';
@@ -16,6 +17,6 @@ const PIECES = [EntranceDirective, HtmlLinksDirective, KitTextsDirective, Pictur
 @NgModule({
   declarations: PIECES,
   imports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule],
-  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, ...PIECES],
+  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, FieldErrorModule, ...PIECES],
 })
 export class SharedModule {}
