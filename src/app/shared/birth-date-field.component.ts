@@ -31,6 +31,7 @@ import { DateWheelModule } from './date-wheel.component';
         [placeholder]="placeholder"
         [readonly]="true"
         [value]="value() | dateText: 'dd/MM/yyyy'"
+        [appFieldError]="ngControl?.control"
       ></ion-input>
     </ion-item>
     <app-date-wheel
@@ -50,7 +51,7 @@ import { DateWheelModule } from './date-wheel.component';
 })
 export class BirthDateFieldComponent implements ControlValueAccessor {
   // The accessor of its own control, so that it can also read the control's state.
-  private readonly ngControl = inject(NgControl, { self: true, optional: true });
+  protected readonly ngControl = inject(NgControl, { self: true, optional: true });
   @Input() name?: string;
   @Input() label = '';
   @Input() placeholder?: string;

@@ -9,6 +9,7 @@ import { DateTextPipe } from './date-text.pipe';
 import { DecorativeIconDirective } from './decorative-icon.directive';
 import { LabelDirective } from './label.directive';
 import { EntranceDirective } from './entrance.directive';
+import { FieldErrorModule } from './field-error.directive';
 import { KitTextsDirective } from './kit-texts.directive';
 import { PictureDirective } from './picture.directive';
 
@@ -18,6 +19,16 @@ const PIECES = [BackendHtmlDirective, EntranceDirective, KitTextsDirective, Pict
 @NgModule({
   declarations: PIECES,
   imports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, DecorativeIconDirective, LabelDirective],
-  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, DecorativeIconDirective, LabelDirective, ...PIECES],
+  exports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule,
+    TranslateModule,
+    DecorativeIconDirective,
+    LabelDirective,
+    FieldErrorModule,
+    ...PIECES,
+  ],
 })
 export class SharedModule {}

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { FieldErrorModule } from '../../shared/field-error.directive';
 import { SocialAccountsComponent } from './social-accounts.component';
 import { PasswordFieldComponent } from './password-field.component';
 import { RecoveryFrameComponent } from './recovery-frame.component';
@@ -11,7 +12,14 @@ import { LabelDirective } from '../../shared/label.directive';
 
 @NgModule({
   declarations: [SocialAccountsComponent, PasswordFieldComponent, RecoveryFrameComponent],
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, DecorativeIconDirective, LabelDirective],
-  exports: [SocialAccountsComponent, PasswordFieldComponent, RecoveryFrameComponent, DecorativeIconDirective, LabelDirective],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, DecorativeIconDirective, LabelDirective, FieldErrorModule],
+  exports: [
+    SocialAccountsComponent,
+    PasswordFieldComponent,
+    RecoveryFrameComponent,
+    DecorativeIconDirective,
+    LabelDirective,
+    FieldErrorModule,
+  ],
 })
 export class LoginSharedModule {}

@@ -16,6 +16,7 @@ import { ControlContainer } from '@angular/forms';
         [type]="type"
         [autocomplete]="autocomplete"
         [formControlName]="controlName"
+        appFieldError
         [attr.formcontrolname]="controlName"
         [placeholder]="placeholder"
       ></ion-input>

@@ -52,6 +52,9 @@ export class NewPasswordFormComponent implements OnInit {
     const { password1, password2 } = this.form.getRawValue();
     const problem = newPasswordProblem(password1, password2);
     if (problem) {
+      this.form.markAllAsTouched();
+      // Each field alone may be right; the pair is not, and the second field says so until retyped.
+      if (problem === RECOVERY_TEXTS.passwordsDiffer) this.form.controls.password2.setErrors({ differs: true });
       this.toast(problem);
       return;
     }
