@@ -148,6 +148,7 @@ test("the assistance sheet's emergency protocol opens from the backend's site", 
 // The worker's backend listens on its own port, not the default one: the addresses the demo data
 // hands out must follow it.
 test('the claim formats open as documents of this backend', async ({ page }) => {
+  expect(new URL(API).port, 'the default port proves nothing here').not.toBe('3000');
   await presetSession(page, 'employee');
   await page.goto('/home/siniestros/details/si-formatos');
   const item = page.locator('app-details');

@@ -24,7 +24,7 @@ test('declining every plan empties the cart, signs the major-medical declination
 
   const confirm = page.locator('ion-modal app-confirm');
   await expect(confirm.locator('.confirm-product')).toHaveCount(0);
-  await expect(confirm.locator('.total-line')).toContainText('$0.00');
+  await expect(confirm.locator('.total-line')).toContainText('0,00 $');
   await signStorePad(page, 'ion-modal app-confirm app-signature-pad');
   await confirm.locator('ion-button.finish').click();
   await expect(page).toHaveURL(/\/home\/ondara\/resume$/);

@@ -28,7 +28,7 @@ test('with the beneficiaries unread the confirmation says so and signs nothing u
   await confirm.locator('ion-button.retry-read').click();
   await expect(confirm.locator('.read-failed')).toHaveCount(0);
   // The employee's package for five dependants, not the one for nobody.
-  await expect(confirm.locator('.confirm-product')).toContainText('$655.00');
+  await expect(confirm.locator('.confirm-product')).toContainText('655,00 $');
   await expect(confirm.locator('app-signature-pad')).toBeVisible();
   const reads = await received((r) => r.path === '/ondara/me/beneficiaries');
   expect(reads.length).toBeGreaterThan(0);

@@ -50,7 +50,7 @@ test('without the major-medical cover the contract goes through its signed decli
 
   const confirm = page.locator('ion-modal app-confirm');
   await expect(confirm.locator('.confirm-product')).toHaveCount(1);
-  await expect(confirm.locator('.confirm-product')).toContainText('$55.00');
+  await expect(confirm.locator('.confirm-product')).toContainText('55,00 $');
   for (const [name, value] of Object.entries(fiscal)) await confirm.locator(`ion-input[name="${name}"] input`).fill(value);
   await confirm.locator('ion-checkbox[name="terms"]').click();
   await signStorePad(page, 'app-confirm app-signature-pad');

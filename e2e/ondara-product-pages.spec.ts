@@ -63,7 +63,7 @@ test('major-medical excess: the package for the family is chosen; deleting it as
   const gmm = page.locator('app-gmm');
   await gmm.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
   // The package for five beneficiaries besides the titular.
-  await expect(gmm.locator('.price-row .row-price')).toHaveText(['$655.00', '$860.00']);
+  await expect(gmm.locator('.price-row .row-price')).toHaveText(['655,00 $', '860,00 $']);
   await expect(gmm.locator('.price-row').first()).toHaveClass(/selected-item/);
   const warning = gmm.getByText('Seguro, Seguro ¿Qué no vas a protegerte?.');
   await expect(warning).toHaveCount(0);
@@ -79,7 +79,7 @@ test('major-medical excess: the package for the family is chosen; deleting it as
   await add.click();
   await expect(warning).toHaveCount(0);
   await gmm.locator('ion-button.checkout').first().click();
-  await expect(page.locator('app-checkout .cart-entry[data-route="gmm"] .entry-price')).toHaveText('$860.00');
+  await expect(page.locator('app-checkout .cart-entry[data-route="gmm"] .entry-price')).toHaveText('860,00 $');
 });
 
 for (const { route, host, word, more } of [

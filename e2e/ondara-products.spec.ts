@@ -28,7 +28,7 @@ test('personal accidents: the titular, one dependant and one extra person priced
 
   // 3 persons: the one-person row is gone, per-person rows are multiplied, the fixed row keeps its price, the row without a price never shows.
   await expect(ap.locator('.price-row .row-name')).toHaveText(['Hasta 4 personas', 'Familiar', 'Plus']);
-  await expect(ap.locator('.price-row .row-price')).toHaveText(['$75.00', '$180.00', '$120.00']);
+  await expect(ap.locator('.price-row .row-price')).toHaveText(['75,00 $', '180,00 $', '120,00 $']);
   const add = ap.locator('ion-button.add');
   await expect(add).toHaveAttribute('disabled', /.*/);
   await ap.locator('.price-row').first().click();
@@ -41,7 +41,7 @@ test('personal accidents: the titular, one dependant and one extra person priced
   const checkout = page.locator('app-checkout');
   await expect(checkout.locator('.cart-entry')).toHaveCount(2);
   await expect(checkout.locator('.cart-entry[data-route="accidentes-personales"]')).toHaveClass(/border-red/);
-  await expect(checkout.locator('.cart-entry[data-route="accidentes-personales"] .entry-price')).toHaveText('$75.00');
+  await expect(checkout.locator('.cart-entry[data-route="accidentes-personales"] .entry-price')).toHaveText('75,00 $');
   await expect(checkout.getByText('Error, te falta validar la información')).toBeVisible();
   await expect(checkout.locator('ion-button.continue')).toHaveAttribute('disabled', /.*/);
 
@@ -78,9 +78,9 @@ test('one product of each first-family rule priced and added; the cart counts th
 
   // Per person, the titular always counted: titular alone prices the per-person row once.
   const bag = await openProduct(page, 'bolso', 'app-bolso');
-  await expect(bag.locator('.price-row .row-price')).toHaveText(['$15.00', '$20.00', '$90.00']);
+  await expect(bag.locator('.price-row .row-price')).toHaveText(['15,00 $', '20,00 $', '90,00 $']);
   await bag.locator('.member.dependent', { hasText: 'Lucía' }).locator('ion-checkbox').click();
-  await expect(bag.locator('.price-row .row-price')).toHaveText(['$30.00', '$40.00', '$90.00']);
+  await expect(bag.locator('.price-row .row-price')).toHaveText(['30,00 $', '40,00 $', '90,00 $']);
   await addRow(page, bag, 1);
 
   // Member limit: titular, spouse and two children (4) leave the rows of up to 5 and without limit, unmultiplied.
@@ -88,7 +88,7 @@ test('one product of each first-family rule priced and added; the cart counts th
   for (const name of ['Pablo', 'Lucía', 'Mateo'])
     await visits.locator('.member.dependent', { hasText: name }).locator('ion-checkbox').click();
   await expect(visits.locator('.price-row .row-name')).toHaveText(['Familiar', 'Ilimitado']);
-  await expect(visits.locator('.price-row .row-price')).toHaveText(['$119.00', '$159.00']);
+  await expect(visits.locator('.price-row .row-price')).toHaveText(['119,00 $', '159,00 $']);
   await addRow(page, visits, 0);
 
   // Dependents package: titular and one child give the package for one dependant.
@@ -96,7 +96,7 @@ test('one product of each first-family rule priced and added; the cart counts th
   await expect(dental.locator('.package-name')).toHaveText('Dental titular + 0');
   await dental.locator('.member.dependent', { hasText: 'Mateo' }).locator('ion-checkbox').click();
   await expect(dental.locator('.package-name')).toHaveText('Dental titular + 1');
-  await expect(dental.locator('.price-row .row-price')).toHaveText(['$40.00', '$70.00']);
+  await expect(dental.locator('.price-row .row-price')).toHaveText(['40,00 $', '70,00 $']);
   await addRow(page, dental, 1);
 
   // Home: an excluded code is refused, a short one hinted, an offered one shows the owner's rows.
@@ -107,26 +107,26 @@ test('one product of each first-family rule priced and added; the cart counts th
   await cp.fill('01000');
   await expect(home.locator('.not-available')).toBeVisible();
   await cp.fill('06600');
-  await expect(home.locator('.price-row .row-price')).toHaveText(['$55.00', '$95.00']);
+  await expect(home.locator('.price-row .row-price')).toHaveText(['55,00 $', '95,00 $']);
   await home.locator('.coverage', { hasText: 'Inquilino' }).click();
-  await expect(home.locator('.price-row .row-price')).toHaveText(['$40.00']);
+  await expect(home.locator('.price-row .row-price')).toHaveText(['40,00 $']);
   await addRow(page, home, 0);
 
   // Age bands: the titular (38) and one parent whose birth date is picked.
   const cancer = await openProduct(page, 'cancer', 'app-cancer-familiar');
-  await expect(cancer.locator('.price-row .row-price')).toHaveText(['$100.00', '$180.00']);
+  await expect(cancer.locator('.price-row .row-price')).toHaveText(['100,00 $', '180,00 $']);
   await cancer.locator('.parents-count ion-select').click();
   await page.locator('ion-popover ion-radio', { hasText: /^1$/ }).click();
   await expect(cancer.locator('.packs-not-found')).toBeVisible();
   await cancer.locator('[data-test="parent-0"]').click();
   await pickWheelDate(page, '1966-03-10');
-  await expect(cancer.locator('.price-row .row-price')).toHaveText(['$250.00', '$440.00']);
+  await expect(cancer.locator('.price-row .row-price')).toHaveText(['250,00 $', '440,00 $']);
   await addRow(page, cancer, 0);
 
   await expect(badge).toHaveText('6');
   await page.locator('app-items-list app-checkout-header ion-button.checkout').click();
   await expect(page.locator('app-checkout .cart-entry')).toHaveCount(6);
-  await expect(page.locator('app-checkout .cart-entry[data-route="cancer"] .entry-price')).toHaveText('$250.00');
+  await expect(page.locator('app-checkout .cart-entry[data-route="cancer"] .entry-price')).toHaveText('250,00 $');
 });
 
 test('second family: education, deductible and life priced, added and shown in the cart', async ({ page }) => {
@@ -148,7 +148,7 @@ test('second family: education, deductible and life priced, added and shown in t
   await page.locator('app-items-list .product-card[data-route="mi-deducible"]').click();
   const deductible = page.locator('app-mi-deducible');
   await expect(deductible.locator('.price-row .row-name')).toHaveText(['6 integrantes']);
-  await expect(deductible.locator('.price-row .row-price')).toHaveText(['$410.00']);
+  await expect(deductible.locator('.price-row .row-price')).toHaveText(['410,00 $']);
   await deductible.locator('ion-button.add').click();
   await deductible.locator('app-cart-footer ion-button').click();
 
@@ -162,7 +162,7 @@ test('second family: education, deductible and life priced, added and shown in t
   // Per person with an Add on each row: the eligible titular starts ticked.
   await page.locator('app-items-list .product-card[data-route="vision"]').click();
   const vision = page.locator('app-vision');
-  await expect(vision.locator('.price-row .row-price')).toHaveText(['$80.00', '$60.00', '$300.00']);
+  await expect(vision.locator('.price-row .row-price')).toHaveText(['80,00 $', '60,00 $', '300,00 $']);
   await vision.locator('.member.dependent', { hasText: 'Pablo' }).locator('ion-checkbox').click();
   await expect(vision.locator('.price-row .row-name')).toHaveText(['Familiar', 'Plus']);
   await vision.locator('.price-row').first().locator('ion-button.add').click();
@@ -173,7 +173,7 @@ test('second family: education, deductible and life priced, added and shown in t
   await page.locator('app-items-list .product-card[data-route="hospitalizacion"]').click();
   const hospital = page.locator('app-hospitalizacion');
   await expect(hospital.locator('.member.dependent', { hasText: 'Diego' })).toContainText('El usuario no es elegible para este plan');
-  await expect(hospital.locator('.price-row .row-price')).toHaveText(['$100.00', '$300.00']);
+  await expect(hospital.locator('.price-row .row-price')).toHaveText(['100,00 $', '300,00 $']);
   await hospital.locator('app-cart-footer ion-button').click();
 
   // The membership per person with additional persons: titular and two extra give 3.
@@ -182,15 +182,15 @@ test('second family: education, deductible and life priced, added and shown in t
   await membership.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
   await membership.locator('.extra-users ion-select').click();
   await page.locator('ion-popover ion-radio', { hasText: /^2$/ }).click();
-  await expect(membership.locator('.price-row .row-price')).toHaveText(['$90.00', '$75.00', '$200.00']);
+  await expect(membership.locator('.price-row .row-price')).toHaveText(['90,00 $', '75,00 $', '200,00 $']);
   await page.locator('app-vrim-black app-checkout-header .header-back').click();
 
   await expect(badge).toHaveText('5');
   await page.locator('app-items-list app-checkout-header ion-button.checkout').click();
   const checkout = page.locator('app-checkout');
   await expect(checkout.locator('.cart-entry')).toHaveCount(5);
-  await expect(checkout.locator('.cart-entry[data-route="vision"] .entry-price')).toHaveText('$120.00');
-  await expect(checkout.locator('.cart-entry[data-route="educacion"] .entry-price')).toHaveText('$55.00');
-  await expect(checkout.locator('.cart-entry[data-route="mi-deducible"] .entry-price')).toHaveText('$410.00');
-  await expect(checkout.locator('.cart-entry[data-route="vida"] .entry-price')).toHaveText('$85.00');
+  await expect(checkout.locator('.cart-entry[data-route="vision"] .entry-price')).toHaveText('120,00 $');
+  await expect(checkout.locator('.cart-entry[data-route="educacion"] .entry-price')).toHaveText('55,00 $');
+  await expect(checkout.locator('.cart-entry[data-route="mi-deducible"] .entry-price')).toHaveText('410,00 $');
+  await expect(checkout.locator('.cart-entry[data-route="vida"] .entry-price')).toHaveText('85,00 $');
 });

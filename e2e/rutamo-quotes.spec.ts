@@ -36,7 +36,7 @@ test('a quote asks every insurer at once and lists the offers cheapest first; a 
   await quotes.locator('[data-test=update-options]').click();
   await expect(quotes.getByText('Hemos encontrado las siguientes opciones para ti:')).toBeVisible({ timeout: 15_000 });
   await expect(quotes.locator('[data-test=payment-selected]')).toHaveText('Mensual');
-  await expect(offers.first().locator('[data-test=next-payments]')).toHaveText(/^\s*\+ 11 pago\(s\) de \$900\.00$/);
+  await expect(offers.first().locator('[data-test=next-payments]')).toHaveText(/^\s*\+ 11 pago\(s\) de 900,00\s\$$/);
 
   const again = (await quoteRequests()).slice(first.length);
   expect(again).toHaveLength(5);
