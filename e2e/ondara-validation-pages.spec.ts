@@ -1,5 +1,14 @@
 import { Locator, Page, expect, test } from './test';
-import { openedWindows, presetSession, received, recordOpenedWindows, resetBackend, seedBackend } from './support';
+import {
+  fileRequests,
+  openedFile,
+  openedWindows,
+  presetSession,
+  received,
+  recordOpenedWindows,
+  resetBackend,
+  seedBackend,
+} from './support';
 import { openStore } from './ondara';
 
 test.beforeEach(async () => {
@@ -82,8 +91,11 @@ for (const c of cases) {
     for (const [i, name] of c.persons.entries()) await expect(names.nth(i)).toContainText(name);
     if (c.persons.length) await expect(screen.locator('.beneficiary').first()).toContainText('F. de nacimiento: 12/05/1988');
 
-    await screen.locator('.conditions a').click();
-    await expect.poll(async () => (await openedWindows(page)).length).toBe(1);
+    // The product's terms are the backend's own document: fetched with the session.
+    const terms = await openedFile(page, () => screen.locator('.conditions a').click());
+    expect(terms.type).toBe('application/pdf');
+    expect(await fileRequests(`/files/terminos/${c.route}.pdf`)).toEqual(['demo-token-employee']);
+    expect(await openedWindows(page)).toEqual([]);
 
     const confirm = screen.locator('ion-button.confirm');
     await expect(confirm).toHaveText('Confirmar y regresar');

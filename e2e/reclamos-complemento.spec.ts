@@ -96,7 +96,7 @@ test('a complement on a refund claim: its two types, documents in list order, th
   await expect(complement.locator('.folio .box')).toContainText('F-1001-C3');
   await expect(complement.locator('.file-name')).toHaveText(['factura.pdf', 'informe.pdf']);
   const invoice = await openedFile(page, () => complement.locator('.file-row .eye').first().click());
-  expect(invoice.text).toBe('Archivo de complemento: /api/v1//files/reclamos-complementos/F-1001-C3/factura.pdf');
+  expect([invoice.type, invoice.text]).toEqual(['application/pdf', expect.stringContaining('(Archivo de complemento factura.pdf)')]);
   expect(await fileRequests('//files/reclamos-complementos/F-1001-C3/factura.pdf')).toEqual(['demo-token-employee']);
   expect(await openedWindows(page)).toEqual([]);
 });

@@ -1,7 +1,6 @@
 import { type Route, expect, test } from './test';
 import {
   OVERSIZE_UPLOAD,
-  fileRequests,
   openedFile,
   presetSession,
   received,
@@ -152,9 +151,12 @@ test('the claim chat sends only a file its button takes, and opens what it sent 
   expect((await comments()).map((r) => r.parts)).toEqual([[{ name: 'file', filename: 'receta.pdf', size: 8 }]]);
 
   const opened = await openedFile(page, () => sentFile.click());
-  expect(opened.text).toMatch(/^Archivo de reclamo: \/api\/v1\/\/files\/reclamos\/u-employee-1\/rc-1\/chat\/[\w-]+\/receta\.pdf$/);
-  const [path] = opened.text.replace('Archivo de reclamo: /api/v1', '').split(' ');
-  expect(await fileRequests(path)).toEqual(['demo-token-employee']);
+  expect([opened.type, opened.text]).toEqual(['application/pdf', expect.stringContaining('(Archivo de reclamo receta.pdf)')]);
+  // The file the chat stored, under the id the backend gave it, fetched with the session.
+  const fetched = await received(
+    (r) => r.method === 'GET' && /^\/\/files\/reclamos\/u-employee-1\/rc-1\/chat\/[\w-]+\/receta\.pdf$/.test(r.path),
+  );
+  expect(fetched.map((r) => r.headers['authorization'])).toEqual(['demo-token-employee']);
 });
 
 const commentFaults: [string, (route: Route) => Promise<void>][] = [

@@ -152,13 +152,27 @@ export interface OpenedFile {
  * it fetched with the session, and that file's type and text.
  */
 export async function openedFile(page: Page, tap: () => Promise<unknown>): Promise<OpenedFile> {
+  // The page policy lets the app make blob: addresses but not read them back, so the file is
+  // kept as the app hands it to the tab.
+  await page.evaluate(() => {
+    const held = window as unknown as { heldBlobs?: Map<string, Blob> };
+    if (held.heldBlobs) return;
+    const blobs = (held.heldBlobs = new Map<string, Blob>());
+    const make = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const address = make(object);
+      if (object instanceof Blob) blobs.set(address, object);
+      return address;
+    };
+  });
   const opened = page.waitForEvent('popup');
   await tap();
   const tab = await opened;
   await expect(tab).toHaveURL(new RegExp(`^blob:${new URL(page.url()).origin}/`));
   const address = tab.url();
   const file = await page.evaluate(async (at) => {
-    const blob = await (await fetch(at)).blob();
+    const blob = (window as unknown as { heldBlobs: Map<string, Blob> }).heldBlobs.get(at);
+    if (!blob) throw new Error(`the app made no file at ${at}`);
     return { type: blob.type, text: await blob.text() };
   }, address);
   await tab.close();

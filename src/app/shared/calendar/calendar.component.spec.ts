@@ -32,11 +32,11 @@ describe('CalendarComponent', () => {
   }
 
   it.each([
-    ['es', '2026-12-25', '25 de diciembre de 2026, Feriado'],
+    ['es', '2026-12-25', '25 Feriado, 25 de diciembre de 2026'],
     ['es', '2026-12-24', '24 de diciembre de 2026'],
     // A day of the next month shown at the grid's end is named too.
     ['es', '2027-01-02', '2 de enero de 2027'],
-    ['en', '2026-12-25', 'December 25, 2026, Feriado'],
+    ['en', '2026-12-25', '25 Feriado, December 25, 2026'],
     ['en', '2026-12-01', 'December 1, 2026'],
   ])('in %s names %s "%s"', async (lang, date, name) => {
     expect((await dayNames(lang)).get(date)).toBe(name);

@@ -19,10 +19,14 @@ import { CalendarOptions, DayRange } from './calendar-options';
 
 const DAY = 'YYYY-MM-DD';
 
-/** A day as a screen reader says it, in the app's language, with what the day shows ("25 de diciembre de 2026, Feriado"). */
+/**
+ * A day as a screen reader says it, in the app's language. A day that shows a word under its
+ * number is named first by what it shows, so the name holds the visible text ("25 Feriado, 25 de
+ * diciembre de 2026").
+ */
 function dayName(lang: string, date: string, shown?: string): string {
   const day = new Intl.DateTimeFormat(lang, { dateStyle: 'long', timeZone: 'UTC' }).format(new Date(`${date}T00:00:00Z`));
-  return shown ? `${day}, ${shown}` : day;
+  return shown ? `${Number(date.slice(8, 10))} ${shown}, ${day}` : day;
 }
 
 function monthNames(lang: string): string[] {
@@ -110,7 +114,8 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
           const sub = document.createElement('span');
           sub.className = 'calendar-subtitle';
           sub.textContent = mark.subtitle;
-          dateEl.querySelector('[data-vc-date-btn]')?.appendChild(sub);
+          // A space apart from the number, so the day's text reads as two words.
+          dateEl.querySelector('[data-vc-date-btn]')?.append(' ', sub);
         }
       },
       onClickDate: (self, event) => this.zone.run(() => this.report(self, event)),
