@@ -11,6 +11,19 @@ const chat = (page: Page) => page.locator('app-chatbox');
 const bubbles = (page: Page) => chat(page).locator('app-chatbox-message');
 const sent = async () => (await received((r) => r.method === 'POST' && r.path === '/reclamos/chatbot')).map((r) => r.body);
 
+/** The chat has scrolled its newest bubble into view and rests there: a finger taps nothing that still moves. */
+async function atRest(page: Page): Promise<void> {
+  const content = chat(page).locator('ion-content.chat');
+  await expect
+    .poll(() =>
+      content.evaluate(async (el) => {
+        const scroller = await (el as HTMLIonContentElement).getScrollElement();
+        return scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+      }),
+    )
+    .toBeLessThanOrEqual(1);
+}
+
 async function type(page: Page, text: string): Promise<void> {
   await chat(page).locator('[data-test=input] textarea').fill(text);
   await chat(page).locator('[data-test=send]').click();
@@ -53,6 +66,7 @@ test('the history shows by day; "Hola" brings options, "2" sends the second, the
 
   const watch = hospitals.locator('[data-test=watch]');
   await expect(watch).toHaveText(['Ver', 'Ver']);
+  await atRest(page);
   await watch.nth(1).click();
   await expect
     .poll(() => openedWindows(page))

@@ -1,6 +1,6 @@
 import { Page, expect, test } from './test';
 import { notificationPermission } from './notifications';
-import { formField, presetSession, received, resetBackend } from './support';
+import { formField, presetSession, received, resetBackend, openSideMenu, seedBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -61,7 +61,10 @@ test('after sign-out the manager sees his own tree; complete requisitions are le
   await page.goto('/home/khor');
   await expect(page.locator('app-khor [data-test=my-area]')).toBeVisible();
 
-  await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).open());
+  // The side menu is opened from the home page's menu button (no incentive letter sheet over it).
+  await seedBackend('me', 'incentivos', {});
+  await goInApp(page, '/home');
+  await openSideMenu(page);
   await page.locator('app-sidebar-menu').getByText('Cerrar sesión').click();
   await expect(page).toHaveURL(/\/login$/);
   await page.locator('app-login .email-password').click();
@@ -70,7 +73,10 @@ test('after sign-out the manager sees his own tree; complete requisitions are le
   await page.locator('app-login-beneficiario ion-button.submit').click();
   // The store was emptied at sign-out: the first screen after signing in asks for permissions.
   await expect(page).toHaveURL(/\/ask-permissions$/);
-  await page.locator('app-ask-permissions').getByText('Finalizar').dispatchEvent('click');
+  const slides = page.locator('app-ask-permissions swiper-slide');
+  await slides.first().getByText('Configurar').click();
+  await expect(slides.last()).toBeInViewport();
+  await slides.last().getByText('Finalizar').click();
   await expect(page).toHaveURL(/\/home$/);
 
   await goInApp(page, '/home/khor');

@@ -12,7 +12,7 @@ test('evidence for an open achievement is confirmed and sent as parts "0" and "1
   await expect(list.locator('[data-test=logro][data-id=l-1]')).toHaveClass(/earned/);
   await expect(list.locator('[data-test=logro][data-id=l-9]')).toHaveAttribute('href', /\/home\/logros\/new-logro\/l-9\/new$/);
   await expect(list.locator('[data-test=logro][data-id=l-11]')).toHaveAttribute('href', /\/new-logro\/l-11\/pending$/);
-  await list.locator('[data-test=logro][data-id=l-9]').dispatchEvent('click');
+  await list.locator('[data-test=logro][data-id=l-9]').click();
 
   const details = page.locator('app-nuevo-logro');
   await expect(details.locator('[data-test=evidence]')).toBeVisible();

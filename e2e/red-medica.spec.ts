@@ -62,14 +62,24 @@ test('on the user: the providers of the view, a tapped one in the card, call, co
     ]),
   );
 
-  // Providers sharing a spot lie a few metres apart, under one another at this zoom: each is tapped by its own marker.
-  const tapShared = (title: string) => screen(page).locator(`#map .leaflet-marker-icon[title="${title}"]`).dispatchEvent('click');
-  await tapShared('Consultorio Dental Sonrisa');
+  // Providers sharing a spot lie a few metres apart, under one another at any zoom of the map: a finger
+  // reaches one of them by searching it, which leaves its marker alone on the map.
+  const tapFound = async (search: string, title: string) => {
+    await screen(page).locator('ion-searchbar input').fill(search);
+    await expect.poll(() => markerTitles(page)).toEqual([title]);
+    await screen(page).locator(`#map .leaflet-marker-icon[title="${title}"]`).click();
+  };
+  await screen(page).locator('.open-search').click();
+  await tapFound('sonrisa', 'Consultorio Dental Sonrisa');
   await expect(card.locator('h2')).toHaveText('Consultorio Dental Sonrisa');
   await expect(card.locator('.address')).toHaveText('Dirección no disponible');
-  await tapShared('Laboratorio Clínico Alameda');
+  await tapFound('clínico alameda', 'Laboratorio Clínico Alameda');
+  await expect(card.locator('h2')).toHaveText('Laboratorio Clínico Alameda');
   await expect(card.locator('.phones')).toHaveCount(0);
   await expect(card.locator('.call')).toHaveCount(0);
+  await screen(page).locator('.close-search').click();
+  await expect(screen(page).locator('ion-searchbar')).toHaveCount(0);
+  await expect(card).toBeVisible();
 
   // A tap on the map away from the markers hides the card.
   await screen(page)

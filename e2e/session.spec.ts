@@ -8,6 +8,7 @@ import {
   seedBackend,
   signInWithPassword as signIn,
   storedPreferences as stored,
+  openSideMenu,
 } from './support';
 import { notificationPermission } from './notifications';
 
@@ -49,7 +50,7 @@ test('a sign-in is stored as it came, read back on restart, reported with both h
   await expect.poll(settingsAuthorization).toEqual([token]);
 
   // Sign-out: with no push token ever received there is nothing to delete; the store is emptied.
-  await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).open());
+  await openSideMenu(page);
   await page.locator('app-sidebar-menu').getByText('Cerrar sesión').click();
   await expect(page).toHaveURL(/\/login$/);
   await expect.poll(() => stored(page)).toEqual({});

@@ -1,17 +1,11 @@
 import { Page, expect, test } from './test';
-import { appHeaders, clearReceived, presetSession, received, resetBackend, seedBackend } from './support';
+import { appHeaders, clearReceived, openSideMenu, presetSession, received, resetBackend, seedBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
   // Without unread incentive letters the home page opens no sheet over the menu.
   await seedBackend('me', 'incentivos', {});
 });
-
-/** What a menu button does: opens the side menu. */
-async function openMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).open());
-  await expect(page.locator('app-sidebar-menu')).toBeVisible();
-}
 
 async function storedPreferences(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')));
@@ -20,7 +14,7 @@ async function storedPreferences(page: Page): Promise<string[]> {
 test('the side menu greets the employee and switches to English and back', async ({ page }) => {
   await presetSession(page, 'employee');
   await page.goto('/');
-  await openMenu(page);
+  await openSideMenu(page);
   const menu = page.locator('app-sidebar-menu');
   await expect(menu).toContainText('¡Hola, Ana!');
   await expect(menu).toContainText('10001');
@@ -44,7 +38,7 @@ test('the side menu greets the employee and switches to English and back', async
   await page.locator('app-logros .close').click();
   await expect(page.locator('app-logros')).toHaveCount(0);
 
-  await openMenu(page);
+  await openSideMenu(page);
   await menu.getByText('Spanish').click();
   await expect(menu.getByText('Mis logros')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.lang'))).toBe('es');
@@ -61,7 +55,7 @@ test('an achievement not yet earned, tapped in the menu achievements modal, open
   page.on('pageerror', (error) => errors.push(error.message));
   await presetSession(page, 'employee');
   await page.goto('/');
-  await openMenu(page);
+  await openSideMenu(page);
   await page.locator('app-sidebar-menu').getByText('Ver todos').click();
   const modal = page.locator('app-logros');
   // The menu has closed under the modal, and its module with it.
@@ -75,7 +69,7 @@ test('an achievement not yet earned, tapped in the menu achievements modal, open
 test('signing out from the side menu lands on the sign-in page with an empty preferences store', async ({ page }) => {
   await presetSession(page, 'employee', { lang: 'en', tools_slider: '[]' });
   await page.goto('/');
-  await openMenu(page);
+  await openSideMenu(page);
   expect((await storedPreferences(page)).length).toBeGreaterThan(0);
 
   await page.locator('app-sidebar-menu').getByText('Log out').click();

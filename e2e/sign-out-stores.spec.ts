@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { presetSession, resetBackend, seedBackend } from './support';
+import { presetSession, resetBackend, seedBackend, openSideMenu } from './support';
 import { seedAcceptedProposal } from './onboarding';
 
 test.beforeEach(async () => {
@@ -41,7 +41,7 @@ const ways: { name: string; signOut(page: Page): Promise<void> }[] = [
     name: 'the side menu on the home page',
     async signOut(page) {
       await page.goto('/home');
-      await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).open());
+      await openSideMenu(page);
       await page.locator('app-sidebar-menu').getByText('Cerrar sesión').click();
     },
   },

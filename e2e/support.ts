@@ -283,3 +283,30 @@ export async function textInsidePicture(page: Page, address: string): Promise<{ 
     return { drawn: [box.x, box.x + box.width], frame: [view.x, view.x + view.width] };
   });
 }
+
+/**
+ * Every control on show in a carousel takes a finger at its centre: Playwright's
+ * actionability check (a trial tap) fails when the point belongs to anything else,
+ * such as a slide laid over it or the carousel itself. On show: visible, inside
+ * the screen, and in no slide the carousel has made inert.
+ */
+export async function expectCarouselControlsTakeTaps(carousel: Locator): Promise<void> {
+  const screen = carousel.page().viewportSize()!;
+  const controls = carousel.locator(':is(button, a[href], ion-button, [role="button"], input):not([inert] *)');
+  let checked = 0;
+  for (const control of await controls.all()) {
+    const box = (await control.isVisible()) ? await control.boundingBox() : null;
+    if (!box) continue;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    if (x < 0 || y < 0 || x > screen.width || y > screen.height) continue;
+    await control.click({ trial: true, timeout: 5_000 });
+    checked++;
+  }
+  expect(checked, 'controls on show in the carousel').toBeGreaterThan(0);
+}
+
+/** Opens the side menu as a finger does: a tap on the menu button of the screen on show. */
+export async function openSideMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu-button').filter({ visible: true }).first().click();
+  await expect(page.locator('app-sidebar-menu')).toBeVisible();
+}

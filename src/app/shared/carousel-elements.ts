@@ -12,6 +12,14 @@ import { SlideGuards } from './carousel-slides';
 
 const text = (sheet: unknown) => (sheet as { default: string }).default;
 
+/**
+ * The flip effect's own sheet takes pointer events from every slide and gives them
+ * back to the slide on show in a rule whose selector list holds an invalid entry,
+ * so the browser drops that rule and no face of a flip card takes a tap. This is
+ * the rule, valid.
+ */
+const FLIP_SHOWN_SLIDE_TAKES_TAPS = '.swiper-flip ::slotted(.swiper-slide-active){pointer-events:auto}';
+
 /** The modules the app's carousels use (pagination, arrows, scrollbar, free mode, cover flow, flip, fade), our slide guards, and their shadow styles. */
 export function registerCarouselElements(): void {
   if (customElements.get('swiper-container')) return;
@@ -20,7 +28,10 @@ export function registerCarouselElements(): void {
   const container = customElements.get('swiper-container');
   // Every container reads these unless it is given its own.
   Object.defineProperty(container!.prototype, 'injectStyles', {
-    value: [paginationCss, navigationCss, scrollbarCss, freeModeCss, coverflowCss, flipCss, fadeCss].map(text),
+    value: [
+      ...[paginationCss, navigationCss, scrollbarCss, freeModeCss, coverflowCss, flipCss, fadeCss].map(text),
+      FLIP_SHOWN_SLIDE_TAKES_TAPS,
+    ],
     writable: true,
     configurable: true,
   });
