@@ -26,6 +26,14 @@ module.exports = tseslint.config(
     rules: {
       '@angular-eslint/template/click-events-have-key-events': 'off',
       '@angular-eslint/template/interactive-supports-focus': 'off',
+      // HTML from the backend is shown only through the one directive that sanitises it and routes its links.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'BoundAttribute[name=/^(innerHTML|outerHTML|srcdoc)$/i]',
+          message: 'Show HTML through [appBackendHtml] (src/app/shared/backend-html.directive.ts).',
+        },
+      ],
     },
   },
   {

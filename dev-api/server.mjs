@@ -8,14 +8,23 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createState } from './state.mjs';
 import { createStaticApp } from './static-app.mjs';
+import { fileNeedsSession } from './routes/files.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const API_PREFIX = '/api/v1';
 
-export async function createServer({ logger = false, state = createState() } = {}) {
-  const app = Fastify({ logger, bodyLimit: 20 * 1024 * 1024 });
+/** The app's own pages on loopback, one per port (its development server, a test or bench server). */
+export function appOrigins(ports) {
+  return ports.flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+}
 
-  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] });
+export async function createServer({ logger = false, state = createState(), origins = appOrigins([4200]) } = {}) {
+  // Claim files are addressed with a doubled slash after the API base; a real server takes them.
+  const app = Fastify({ logger, bodyLimit: 20 * 1024 * 1024, routerOptions: { ignoreDuplicateSlashes: true } });
+
+  // Only the app's own pages may read the replies (the request log holds tokens and
+  // passwords): any other page open in the developer's browser gets no CORS answer.
+  await app.register(cors, { origin: origins, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] });
   await app.register(multipart, {
     attachFieldsToBody: 'keyValues',
     limits: { fileSize: 20 * 1024 * 1024 },
@@ -41,6 +50,14 @@ export async function createServer({ logger = false, state = createState() } = {
       ...(req.fileParts ? { parts: req.fileParts } : {}),
       at: Date.now(),
     });
+  });
+
+  // Personal files go only to a session, whatever their address; the refusal is logged like any request.
+  app.addHook('preHandler', async (req, reply) => {
+    const path = req.url.split('?')[0];
+    if (req.method === 'GET' && path.startsWith(API_PREFIX) && fileNeedsSession(path.slice(API_PREFIX.length)) && !state.userFor(req)) {
+      return reply.code(401).send({ message: 'Sesión no válida' });
+    }
   });
 
   app.get('/__dev/requests', async () => state.log);
@@ -90,14 +107,17 @@ function summariseBody(body) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.DEV_API_PORT ?? 3000);
   const state = createState();
-  const app = await createServer({ logger: process.env.DEV_API_LOG === '1', state });
-  await app.listen({ port, host: '127.0.0.1' });
-  console.log(`development backend on http://localhost:${port}${API_PREFIX}/`);
   // With --app <dir> [--app-port N] it also serves a built app from the same process;
   // each further pair serves another build against the same backend.
-  const appPorts = argValues('--app-port');
-  for (const [i, appDir] of argValues('--app').entries()) {
-    const appPort = Number(appPorts[i] ?? 4300 + i);
+  const appDirs = argValues('--app');
+  const appPorts = appDirs.map((_, i) => Number(argValues('--app-port')[i] ?? 4300 + i));
+  // The development server's port (DEV_APP_PORT), and those of the built apps it serves.
+  const origins = appOrigins([Number(process.env.DEV_APP_PORT ?? 4200), ...appPorts]);
+  const app = await createServer({ logger: process.env.DEV_API_LOG === '1', state, origins });
+  await app.listen({ port, host: '127.0.0.1' });
+  console.log(`development backend on http://localhost:${port}${API_PREFIX}/`);
+  for (const [i, appDir] of appDirs.entries()) {
+    const appPort = appPorts[i];
     const web = await createStaticApp(appDir, state, { backendUrl: `http://localhost:${port}/` });
     await web.listen({ port: appPort, host: '127.0.0.1' });
     console.log(`built app on http://localhost:${appPort}/`);

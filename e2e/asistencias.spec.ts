@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { API, openedWindows, presetSession, received, recordOpenedWindows, resetBackend } from './support';
+import { fileRequests, openedFile, openedWindows, presetSession, received, recordOpenedWindows, resetBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -33,11 +33,13 @@ test('assistance lists the services, reaches the hotline and opens a coverage do
 
   // Only the picture opens the document; the stored development address points at this run's backend.
   await rows.nth(0).locator('strong').click();
-  await rows.nth(0).locator('.document-open').click();
-  await rows.nth(1).locator('.document-open').click();
-  await expect
-    .poll(() => openedWindows(page))
-    .toEqual([`${API}/api/v1/files/asistencias/condiciones-medica.pdf`, 'https://example.org/asistencias/red-clinicas.pdf']);
+  const conditions = await openedFile(page, () => rows.nth(0).locator('.document-open').click());
+  expect(conditions.text).toContain('condiciones-medica.pdf');
+  expect(await fileRequests('/files/asistencias/condiciones-medica.pdf')).toEqual(['demo-token-employee']);
+  expect(await openedWindows(page)).toEqual([]);
+  const clinics = await openedFile(page, () => rows.nth(1).locator('.document-open').click());
+  expect(clinics.text).toContain('red-clinicas.pdf');
+  expect(await fileRequests('/files/asistencias/red-clinicas.pdf')).toEqual(['demo-token-employee']);
 
   const tracked = await received((r) => r.path === '/me/activity');
   expect(tracked.some((r) => (r.body as { action?: string; mod?: string })?.mod === 'Asistencias')).toBe(true);

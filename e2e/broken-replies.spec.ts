@@ -9,6 +9,14 @@ test.beforeEach(async () => {
 
 const json = (route: Route, body: unknown) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
 
+/** The reply with every record of a list, at any depth, cut down to its `_id`. */
+function onlyIds(value: unknown, inList = false): unknown {
+  if (Array.isArray(value)) return value.map((entry) => onlyIds(entry, true));
+  if (value === null || typeof value !== 'object') return value;
+  if (inList) return { _id: (value as { _id?: unknown })._id };
+  return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, onlyIds(v)]));
+}
+
 /** What a failing or hostile backend answers in place of a screen's read. */
 const faults = {
   'a 500': (route: Route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
@@ -17,7 +25,9 @@ const faults = {
   'data null': (route: Route) => json(route, { data: null }),
   null: (route: Route) => json(route, null),
   'an _id alone': (route: Route) => json(route, { _id: 'x' }),
+  'an _id alone in its data': (route: Route) => json(route, { data: { _id: 'x' } }),
   'records without their fields': (route: Route) => json(route, [{}, null]),
+  'records holding only their _id': async (route: Route) => json(route, onlyIds(await (await route.fetch()).json())),
 };
 type Fault = keyof typeof faults;
 
@@ -40,11 +50,21 @@ interface Screen {
   /** The read that fails, under the API base. */
   read: RegExp;
   message: string;
+  /** Where the message shows: a toast (by default), or the screen itself. */
+  on?: 'toast' | 'screen';
+  /** A statement the failure made wrong, which must not show. */
+  never?: string;
+  /** No pad to sign with: what would be signed is not known. */
+  unsigned?: boolean;
   faults: Fault[];
   /** Where the screen leaves to after saying so; by default it stays. */
   leavesFor?: RegExp;
+  account?: 'employee' | 'manager';
   preferences?: Record<string, string>;
 }
+
+const STORE_FAILED = 'Ha ocurrido un error al cargar la información de tus planes';
+const storeReadFailures: Fault[] = ['a 500', 'an aborted connection', 'malformed JSON'];
 
 const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
 
@@ -104,7 +124,7 @@ const screens: Screen[] = [
     path: '/home/visits',
     read: /\/catalog\/TipoDeVisita$/,
     message: LOAD_FAILED,
-    faults: everyFailure,
+    faults: [...everyFailure, 'records holding only their _id'],
   },
   {
     name: 'foundation events',
@@ -153,7 +173,7 @@ const screens: Screen[] = [
     path: '/home/seguros/ins-gmm',
     read: /\/catalog\/Insurance\/ins-gmm$/,
     message: LOAD_FAILED,
-    faults: [...everyFailure, 'null'],
+    faults: [...everyFailure, 'null', 'an _id alone in its data'],
   },
   {
     name: 'claims home policy cards',
@@ -177,7 +197,7 @@ const screens: Screen[] = [
     path: '/home/reclamos/detalle/rc-1',
     read: /\/me\/insurance\/[^/]+\/files$/,
     message: LOAD_FAILED,
-    faults: everyFailure,
+    faults: [...everyFailure, 'records without their fields', 'records holding only their _id'],
     leavesFor: /\/home\/reclamos$/,
     preferences: { start_reclamos_tutorial_finished: 'true' },
   },
@@ -207,6 +227,14 @@ const screens: Screen[] = [
     leavesFor: /\/home\/onboarding$/,
   },
   {
+    name: 'onboarding chat, its messages',
+    path: '/home/onboarding/chat/onb-1',
+    read: /\/onboarding\/me\/onb-1\/chat$/,
+    message: 'No se ha podido obtener la información del proceso de onboarding.',
+    faults: ['records holding only their _id'],
+    leavesFor: /\/home\/onboarding$/,
+  },
+  {
     name: 'receipt form opened first',
     path: '/home/justificantes/pedir-justificante/config/kind-1',
     read: /\/catalog\/JustificanteDefinition$/,
@@ -222,11 +250,110 @@ const screens: Screen[] = [
     faults: [...everyFailure, 'null'],
   },
   {
+    name: 'collaborators of the manager',
+    path: '/home/colaboradores',
+    read: /\/me\/colaboradores$/,
+    message: LOAD_FAILED,
+    faults: ['records holding only their _id'],
+    account: 'manager',
+  },
+  {
+    name: 'a collaborator’s achievements',
+    path: '/home/colaboradores/achievements/u-employee-1',
+    read: /\/logros\/u-employee-1$/,
+    message: LOAD_FAILED,
+    faults: ['records holding only their _id'],
+    account: 'manager',
+  },
+  {
+    name: 'points-store item',
+    path: '/home/re-dodizo/main/profile/ecommerce/item/bi-10',
+    read: /\/catalog\/BeneficiosItem\/bi-10$/,
+    message: 'El item que estás buscando no está disponible',
+    faults: ['an _id alone in its data'],
+  },
+  {
+    name: 'training course',
+    path: '/home/capacitacion/mis-cursos/details/cap-1',
+    read: /\/me\/capacitacion$/,
+    message: 'Ha ocurrido un error al obtener tus cursos',
+    faults: ['records holding only their _id'],
+  },
+  {
+    name: 'car-insurance requests',
+    path: '/home/rutamo/solicitudes',
+    read: /\/rutamo\/me\/quotes$/,
+    message: LOAD_FAILED,
+    faults: ['records holding only their _id'],
+  },
+  {
+    name: 'claims chat bot',
+    path: '/home/chatbox',
+    read: /\/reclamos\/chatbot\/messages$/,
+    message: LOAD_FAILED,
+    faults: ['records holding only their _id'],
+  },
+  {
+    name: 'store confirmation, the catalogue',
+    path: '/home/ondara/checkout/confirm',
+    read: /\/ondara\/options$/,
+    message: STORE_FAILED,
+    on: 'screen',
+    never: 'No tienes planes seleccionados',
+    unsigned: true,
+    faults: [...storeReadFailures, 'data null'],
+  },
+  {
+    name: 'store confirmation, this year’s contract',
+    path: '/home/ondara/checkout/confirm',
+    read: /\/ondara\/contract\/\d+$/,
+    message: STORE_FAILED,
+    on: 'screen',
+    never: 'No tienes planes seleccionados',
+    unsigned: true,
+    faults: storeReadFailures,
+  },
+  {
+    name: 'store checkout, the catalogue',
+    path: '/home/ondara/checkout',
+    read: /\/ondara\/options$/,
+    message: STORE_FAILED,
+    on: 'screen',
+    faults: storeReadFailures,
+  },
+  {
+    name: 'store checkout, this year’s contract',
+    path: '/home/ondara/checkout',
+    read: /\/ondara\/contract\/\d+$/,
+    message: STORE_FAILED,
+    on: 'screen',
+    never: 'Seguro, Seguro ¿Qué no vas a protegerte?',
+    faults: storeReadFailures,
+  },
+  {
+    name: 'store declination, this year’s contract',
+    path: '/home/ondara/checkout/confirm-gmm',
+    read: /\/ondara\/contract\/\d+$/,
+    message: STORE_FAILED,
+    on: 'screen',
+    unsigned: true,
+    faults: storeReadFailures,
+  },
+  {
+    name: 'store advice, this year’s contract',
+    path: '/home/ondara/advice',
+    read: /\/ondara\/contract\/\d+$/,
+    message: STORE_FAILED,
+    on: 'screen',
+    never: 'Seguro, Seguro ¿Qué no vas a protegerte?',
+    faults: storeReadFailures,
+  },
+  {
     name: 'my courses',
     path: '/home/capacitacion/mis-cursos',
     read: /\/me\/capacitacion$/,
     message: 'Ha ocurrido un error al obtener tus cursos',
-    faults: [...everyFailure, 'null'],
+    faults: [...everyFailure, 'null', 'records holding only their _id'],
   },
   {
     name: 'talent home',
@@ -324,44 +451,47 @@ const screens: Screen[] = [
 ];
 
 for (const screen of screens) {
-  test(`${screen.name}: a read that fails or is no record says so, and nothing throws`, async ({ page }) => {
-    const errors = watchErrors(page);
-    await presetSession(page, 'employee', screen.preferences);
-    let fault: Fault = screen.faults[0];
-    await page.route(
-      (url) => screen.read.test(url.pathname),
-      (route) => faults[fault](route),
-    );
-    for (fault of screen.faults) {
-      await test.step(fault, async () => {
-        await page.goto(screen.path);
-        await expect(page.locator('ion-toast', { hasText: screen.message }).first()).toBeAttached();
-        await expect(page).toHaveURL(screen.leavesFor ?? new RegExp(`${screen.path}$`));
-        expect(errors).toEqual([]);
-      });
-    }
-  });
+  for (const fault of screen.faults) {
+    test(`${screen.name}, answered by ${fault}: says so, and nothing throws`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await presetSession(page, screen.account ?? 'employee', screen.preferences);
+      await page.route(
+        (url) => screen.read.test(url.pathname),
+        (route) => faults[fault](route),
+      );
+      await page.goto(screen.path);
+      if (screen.on === 'screen') await expect(page.getByText(screen.message)).toBeVisible();
+      else await expect(page.locator('ion-toast', { hasText: screen.message }).first()).toBeAttached();
+      await expect(page).toHaveURL(screen.leavesFor ?? new RegExp(`${screen.path}$`));
+      if (screen.never) await expect(page.getByText(screen.never)).toHaveCount(0);
+      if (screen.unsigned) await expect(page.locator('app-signature-pad')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 }
 
 const NOT_A_DATE = '31/31/2027 25:61';
 
-/** Every date the backend sends about a record, made into text that is no date. */
-function withBrokenDates(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withBrokenDates);
+const RECORD_DATES = ['created_at', 'updated_at', 'event_day'];
+
+/** Every date under the given keys that the backend sends about a record, made into text that is no date. */
+function withBrokenDates(value: unknown, keys: string[]): unknown {
+  if (Array.isArray(value)) return value.map((v) => withBrokenDates(v, keys));
   if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, v]) => [
-      key,
-      ['created_at', 'updated_at', 'event_day'].includes(key) ? NOT_A_DATE : withBrokenDates(v),
-    ]),
-  );
+  return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, keys.includes(key) ? NOT_A_DATE : withBrokenDates(v, keys)]));
 }
 
-const datedScreens: { name: string; path: string; account?: 'employee' | 'manager'; shows: string }[] = [
+const datedScreens: { name: string; path: string; account?: 'employee' | 'manager'; shows: string; dates?: string[] }[] = [
   { name: 'news feed', path: '/home/brisel', shows: 'app-brisel .date' },
   { name: 'news post', path: '/home/brisel/post-3', shows: 'app-post-info .date' },
   { name: 'foundation event', path: '/home/fundacion/show/events/fe-2', shows: 'app-evento .event-day' },
   { name: 'own vacation requests', path: '/home/vacaciones/mis-solicitudes', shows: 'app-mis-solicitudes .request-row' },
+  {
+    name: 'own vacation requests, their days',
+    path: '/home/vacaciones/mis-solicitudes',
+    shows: 'app-mis-solicitudes .request-row',
+    dates: ['start_date', 'end_date', 'created_at'],
+  },
   { name: 'own receipts', path: '/home/justificantes/mis-solicitudes', shows: 'app-mis-solicitudes .request-row' },
   { name: 'team receipts', path: '/home/justificantes/mis-colaboradores', account: 'manager', shows: 'app-mis-colaboradores .pending-row' },
   { name: 'team vacations', path: '/home/vacaciones/mis-colaboradores', account: 'manager', shows: 'app-mis-colaboradores ion-item' },
@@ -373,8 +503,8 @@ const datedScreens: { name: string; path: string; account?: 'employee' | 'manage
   },
 ];
 
-for (const account of ['employee', 'manager'] as const) {
-  test(`dates that are no date show nothing and throw nowhere: screens of the ${account}`, async ({ page }) => {
+for (const screen of datedScreens) {
+  test(`${screen.name}: dates that are no date show nothing and throw nowhere`, async ({ page }) => {
     const errors = watchErrors(page);
     await page.route(
       (url) => url.pathname.startsWith('/api/v1/') && !url.pathname.startsWith('/api/v1/auth/'),
@@ -387,18 +517,14 @@ for (const account of ['employee', 'manager'] as const) {
         } catch {
           return route.fulfill({ response: reply });
         }
-        await route.fulfill({ response: reply, json: withBrokenDates(parsed) });
+        await route.fulfill({ response: reply, json: withBrokenDates(parsed, screen.dates ?? RECORD_DATES) });
       },
     );
-    await presetSession(page, account);
-    for (const screen of datedScreens.filter((s) => (s.account ?? 'employee') === account)) {
-      await test.step(screen.name, async () => {
-        await page.goto(screen.path);
-        // A date that shows nothing leaves its element empty, so attached rather than visible.
-        await expect(page.locator(screen.shows).first()).toBeAttached();
-        expect(errors).toEqual([]);
-        await expect(page.getByText(NOT_A_DATE)).toHaveCount(0);
-      });
-    }
+    await presetSession(page, screen.account ?? 'employee');
+    await page.goto(screen.path);
+    // A date that shows nothing leaves its element empty, so attached rather than visible.
+    await expect(page.locator(screen.shows).first()).toBeAttached();
+    expect(errors).toEqual([]);
+    await expect(page.getByText(NOT_A_DATE)).toHaveCount(0);
   });
 }

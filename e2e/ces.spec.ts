@@ -1,5 +1,5 @@
 import { Page, expect, test } from './test';
-import { clearReceived, presetSession, received, resetBackend, seedBackend } from './support';
+import { clearReceived, presetSession, received, refuseUpload, resetBackend, seedBackend, wordDocument } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -111,6 +111,14 @@ test('a new addition request is saved with two documents and published', async (
   await expect(page.getByText('Los campos marcados con * son obligatorios.')).toBeVisible();
   await input('Teléfono').fill('5512345678');
 
+  // A file of a type the document does not take stays out of the request.
+  await refuseUpload(
+    page,
+    () => form.locator('[data-document="Acta de nacimiento"] [data-test="attach"]').click(),
+    wordDocument('acta-leo.docx'),
+    '«acta-leo.docx» no se puede enviar: aquí solo se aceptan estos tipos de archivo: PDF, imágenes.',
+  );
+  await expect(form.locator('[data-document="Acta de nacimiento"] [data-test="file-name"]')).toHaveCount(0);
   for (const [document, name] of [
     ['Acta de nacimiento', 'acta-leo.pdf'],
     ['Identificación oficial', 'ine-leo.pdf'],

@@ -180,6 +180,8 @@ test('a course road: lessons, a clip and an answer, the exam with four of five r
   await swipeTo(page, carousel, player.locator('[data-test=lesson-slide]').nth(3));
   await expect(video).toHaveAttribute('src', /\/videos\/embed\/servicio-1$/);
   await expect(video).toHaveAttribute('allowfullscreen', '');
+  // A player runs its own scripts; it may not move the app, open windows or send forms.
+  await expect(video).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
   const clip = page.frameLocator('app-lesson-content iframe[data-test=video]').locator('video');
   await expect.poll(() => clip.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)).toBe(true);
 

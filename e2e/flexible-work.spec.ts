@@ -62,18 +62,30 @@ test("a manager's profile shows the team plans with the open requests' badge", a
   await expect(page.locator('app-zozerudoduda-profile ion-button.team-plans ion-badge')).toHaveText('1');
 });
 
-test("the manager's team list gives the plan, its date and the employee's name room to be read", async ({ page }) => {
-  await presetSession(page, 'manager');
-  await page.goto('/home/zozerudoduda/profile/mis-colaboradores');
-  const rows = page.locator('ion-item.pending-row, ion-item.history-row');
-  await expect(rows.first()).toBeVisible();
-  // Each line of the middle column (plan, date, name) stays on one line.
-  const wrapped = await rows.evaluateAll((items) =>
-    items.flatMap((item) =>
-      [...item.querySelectorAll('ion-label > *')]
-        .filter((line) => line.getBoundingClientRect().height > parseFloat(getComputedStyle(line).fontSize) * 1.6)
-        .map((line) => line.textContent),
-    ),
-  );
-  expect(wrapped).toEqual([]);
-});
+for (const { who, account, path } of [
+  { who: "the employee's history", account: 'employee', path: '/home/zozerudoduda/profile/detalles/mis-solicitudes' },
+  { who: "the manager's team list", account: 'manager', path: '/home/zozerudoduda/profile/mis-colaboradores' },
+] as const) {
+  test(`${who} gives the option, the plan, its date and the person room to be read`, async ({ page }) => {
+    await presetSession(page, account);
+    await page.goto(path);
+    const rows = page.locator('ion-item.pending-row, ion-item.history-row');
+    await expect(rows.first()).toBeVisible();
+    const squeezed = await rows.evaluateAll((items) =>
+      items.flatMap((item) => {
+        const lines = (el: Element) => {
+          const style = getComputedStyle(el);
+          const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+          return Math.round(el.getBoundingClientRect().height / lineHeight);
+        };
+        // Each line of the middle column (plan, date, e-mail or name) stays on one line.
+        const middle = [...item.querySelectorAll('ion-label > *')].filter((line) => lines(line) > 1).map((line) => line.textContent);
+        // The option name breaks only where it has a hyphen, never inside a word.
+        const option = item.querySelector('.option-name');
+        const parts = (option?.textContent ?? '').split('-').length;
+        return option && lines(option) > parts ? [...middle, option.textContent] : middle;
+      }),
+    );
+    expect(squeezed).toEqual([]);
+  });
+}

@@ -91,3 +91,12 @@ test('after sign-out the manager sees his own tree; complete requisitions are le
   await expect(details.locator('[data-test=step]')).toHaveCount(6, { timeout: 8000 });
   await expect(details.locator('[data-test=step].done')).toHaveCount(3);
 });
+
+test('a requisition opened by its address that is not among the employee’s says it was not found', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/khor/requisicion-talento/detalles-talento/9999');
+  const details = page.locator('app-detalles-talento');
+  // The page looks the folio up once its wait is over.
+  await expect(details.locator('[data-test=not-found]')).toHaveText('No se ha encontrado la requisición', { timeout: 8000 });
+  await expect(details.locator('[data-test=step]')).toHaveCount(0);
+});

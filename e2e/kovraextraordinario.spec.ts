@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { presetSession, received, resetBackend } from './support';
+import { presetSession, received, resetBackend, textInsidePicture } from './support';
 import { choose } from './rutamo';
 
 test.beforeEach(async () => {
@@ -17,6 +17,8 @@ test('a colleague is nominated with a value, a comment and evidence; the welcome
   await expect(suggestions).toHaveCount(2);
   await suggestions.filter({ hasText: 'Ana López Herrera' }).click();
   await expect(form.locator('[data-test=chosen]')).toContainText('Ana López Herrera');
+  // The chosen colleague stands in the search field's place: the typed text does not show beside it.
+  await expect(form.locator('[data-test=search]')).toBeHidden();
   await expect(form.locator('[data-test=send]')).toHaveAttribute('disabled', /.*/);
 
   await choose(page, 'app-nominar', 'valor', 'Trabajo en equipo');
@@ -50,3 +52,11 @@ test('a colleague is nominated with a value, a comment and evidence; the welcome
     'Ya has realizado una nominación para este periodo.',
   );
 });
+
+for (const picture of ['title.svg', 'title-blue.svg']) {
+  test(`the programme's name in ${picture} is drawn whole inside its picture`, async ({ page }) => {
+    const { drawn, frame } = await textInsidePicture(page, `/assets/img/kovraextraordinario/${picture}`);
+    expect(drawn[0]).toBeGreaterThanOrEqual(frame[0]);
+    expect(drawn[1]).toBeLessThanOrEqual(frame[1]);
+  });
+}

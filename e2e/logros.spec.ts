@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { presetSession, received, resetBackend } from './support';
+import { fileRequests, openedFile, presetSession, received, resetBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -50,7 +50,7 @@ test('a manager sees the collaborators with their achievement counts and opens a
   const evidence = page.locator('app-files [data-test=evidence]');
   await expect(evidence).toHaveCount(2);
   await expect(evidence.first().locator('img')).toHaveAttribute('src', 'assets/img/picture.svg');
-  const tab = page.context().waitForEvent('page');
-  await evidence.first().click();
-  await expect(await tab).toHaveURL(/\/api\/v1\/files\/logros\/puntual\.svg$/);
+  const photo = await openedFile(page, () => evidence.first().click());
+  expect(photo.type).toBe('image/jpeg');
+  expect(await fileRequests('/files/logros/evidencias/ul-1/foto-aniversario.jpg')).toEqual(['demo-token-manager']);
 });

@@ -1,5 +1,17 @@
 import { expect, request, test, type Route } from './test';
-import { API, clearReceived, presetSession, received, resetBackend, seedBackend, tapOutside } from './support';
+import {
+  API,
+  clearReceived,
+  fileRequests,
+  openedFile,
+  presetSession,
+  received,
+  refuseUpload,
+  resetBackend,
+  seedBackend,
+  tapOutside,
+  wordDocument,
+} from './support';
 import { seedAcceptedProposal } from './onboarding';
 
 test.beforeEach(async () => {
@@ -25,6 +37,10 @@ test('the steps the process allows, the unread badge, and a chat message sent, p
   // Markup in a message is shown as text.
   await expect(chat.locator('.own [data-test=chat-text]')).toHaveText('<b>Gracias</b>, ¿qué sigue?');
   await expect(chat.locator('[data-test=chat-size]')).toHaveText('2 KB');
+  // The file human resources sent opens with the session.
+  const welcome = await openedFile(page, () => chat.locator('[data-test=chat-file]').click());
+  expect([welcome.type, welcome.text.slice(0, 5)]).toEqual(['application/pdf', '%PDF-']);
+  expect(await fileRequests('/files/onboarding/personal/chat/onb-1/m-3/bienvenida.pdf')).toEqual(['demo-token-employee']);
 
   await clearReceived();
   await chat.locator('[data-test=chat-input] input').fill('  Hola  ');
@@ -160,13 +176,6 @@ test('the hire opens the proposal, signs and accepts it; the documents step open
       chat: [],
     },
   ]);
-  await page.addInitScript(() => {
-    (window as unknown as { opened: string[] }).opened = [];
-    window.open = (url?: string | URL) => {
-      (window as unknown as { opened: string[] }).opened.push(String(url));
-      return null;
-    };
-  });
   await presetSession(page, 'employee');
   await page.goto('/home/onboarding');
   await expect
@@ -180,13 +189,9 @@ test('the hire opens the proposal, signs and accepts it; the documents step open
   await expect(page).toHaveURL(/\/home\/onboarding\/economic-proposal$/);
 
   const proposal = page.locator('app-economic-proposal');
-  await proposal.locator('[data-test=view-proposal]').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-    .toEqual([`${API}/api/v1/files/onboarding/personal/proposal/onb-2`]);
-  const pdf = await (await request.newContext()).get(`${API}/api/v1/files/onboarding/personal/proposal/onb-2`);
-  expect(pdf.headers()['content-type']).toBe('application/pdf');
-  expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  const pdf = await openedFile(page, () => proposal.locator('[data-test=view-proposal]').click());
+  expect([pdf.type, pdf.text.slice(0, 5)]).toEqual(['application/pdf', '%PDF-']);
+  expect(await fileRequests('/files/onboarding/personal/proposal/onb-2')).toEqual(['demo-token-employee']);
 
   await expect(proposal.locator('[data-test=accept]')).toHaveAttribute('aria-disabled', 'true');
   const pad = (await proposal.locator('app-signature-pad canvas').boundingBox())!;
@@ -248,6 +253,10 @@ test('documents: PDFs attached stay as drafts across a visit, go by slot in one 
   // The hint's markup shows, its script does not.
   await expect(form.locator('[data-slot="INE"] .hint b')).toHaveText('vigente');
   await expect(form.locator('[data-slot="INE"] .hint img[onerror]')).toHaveCount(0);
+  // Its broken picture shows the default picture, as every picture of the app does.
+  const picture = form.locator('[data-slot="INE"] .hint img');
+  await expect(picture).toHaveAttribute('src', 'assets/img/default.jpg');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await expect(form.locator('[data-test=send-docs]')).toHaveAttribute('aria-disabled', 'true');
 
   await attach(page, 'INE', { name: 'ine.pdf', mimeType: 'application/pdf', buffer: pdfBytes });
@@ -299,6 +308,13 @@ test('digital onboarding: evidence goes once under "files" and the success line 
   let chooser = page.waitForEvent('filechooser');
   await digital.locator('[data-test=evidence-attach]').click();
   await (await chooser).setFiles([]);
+  // Nor does a file of a type the evidence does not take.
+  await refuseUpload(
+    page,
+    () => digital.locator('[data-test=evidence-attach]').click(),
+    wordDocument('constancia.docx'),
+    '«constancia.docx» no se puede enviar: aquí solo se aceptan estos tipos de archivo: PDF, JPG, PNG.',
+  );
   chooser = page.waitForEvent('filechooser');
   await digital.locator('[data-test=evidence-attach]').click();
   await (await chooser).setFiles({ name: 'constancia.pdf', mimeType: 'application/pdf', buffer: pdfBytes });

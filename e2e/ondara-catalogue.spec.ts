@@ -1,5 +1,6 @@
 import { expect, test } from './test';
-import { received, resetBackend, seedBackend } from './support';
+import { readdirSync } from 'node:fs';
+import { received, resetBackend, seedBackend, textInsidePicture } from './support';
 import { openStore, signStorePad } from './ondara';
 
 test.beforeEach(async () => {
@@ -66,4 +67,13 @@ test('the store header warns once the cart leaves 200 or less of the discount ca
   await expect(catalogue.getByText(warning)).toBeVisible();
   await catalogue.locator('app-checkout-header ion-button.checkout').click();
   await expect(page.locator('app-checkout').getByText(warning)).toBeVisible();
+});
+
+test("every product tile's name is drawn whole inside its picture", async ({ page }) => {
+  const cut: string[] = [];
+  for (const picture of readdirSync('src/assets/img/ondara/products')) {
+    const { drawn, frame } = await textInsidePicture(page, `/assets/img/ondara/products/${picture}`);
+    if (drawn[0] < frame[0] || drawn[1] > frame[1]) cut.push(picture);
+  }
+  expect(cut).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { received, resetBackend, seedBackend } from './support';
+import { presetSession, received, resetBackend, seedBackend } from './support';
 import { openStore } from './ondara';
 
 test.beforeEach(async () => {
@@ -19,17 +19,38 @@ test('with the beneficiaries unread the confirmation says so and signs nothing u
   await expect(confirm.locator('ion-button.finish')).toHaveAttribute('disabled', /.*/);
 
   // Still failing: the notice stays and says so.
-  await confirm.locator('ion-button.retry-beneficiaries').click();
+  await confirm.locator('ion-button.retry-read').click();
   await expect(page.getByText('Ha ocurrido un error al cargar la información', { exact: true })).toBeVisible();
-  await expect(confirm.locator('.beneficiaries-failed')).toBeVisible();
+  await expect(confirm.locator('.read-failed')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
   await page.unroute('**/api/v1/ondara/me/beneficiaries');
-  await confirm.locator('ion-button.retry-beneficiaries').click();
-  await expect(confirm.locator('.beneficiaries-failed')).toHaveCount(0);
+  await confirm.locator('ion-button.retry-read').click();
+  await expect(confirm.locator('.read-failed')).toHaveCount(0);
   // The employee's package for five dependants, not the one for nobody.
   await expect(confirm.locator('.confirm-product')).toContainText('655,00 $');
   await expect(confirm.locator('app-signature-pad')).toBeVisible();
   const reads = await received((r) => r.path === '/ondara/me/beneficiaries');
   expect(reads.length).toBeGreaterThan(0);
+});
+
+test('with this year’s contract unread the confirmation says so, and signs nothing until a retry brings the plans in', async ({ page }) => {
+  const contract = (url: URL) => url.pathname.endsWith(`/ondara/contract/${new Date().getFullYear()}`);
+  await page.route(contract, (route) => route.fulfill({ status: 500, body: '{}' }));
+  await presetSession(page, 'employee');
+  await page.goto('/home/ondara/checkout/confirm');
+
+  const confirm = page.locator('app-confirm');
+  await expect(confirm.getByText('Ha ocurrido un error al cargar la información de tus planes')).toBeVisible();
+  // Neither "no plans" nor a pad to sign them.
+  await expect(confirm.getByText('No tienes planes seleccionados')).toHaveCount(0);
+  await expect(confirm.locator('app-signature-pad')).toHaveCount(0);
+  await expect(confirm.locator('ion-button.finish')).toHaveAttribute('disabled', /.*/);
+
+  await page.unroute(contract);
+  await confirm.locator('ion-button.retry-read').click();
+  await expect(confirm.locator('.read-failed')).toHaveCount(0);
+  // No contract this year: the employee's major-medical package is in the cart.
+  await expect(confirm.locator('.confirm-product')).toContainText('655,00 $');
+  await expect(confirm.locator('app-signature-pad')).toBeVisible();
 });

@@ -4,7 +4,9 @@ import { availableParallelism } from 'node:os';
 // production build and the development build), so journeys never share state:
 // worker n listens on the base ports plus n, its development build 50 above.
 // E2E_API_PORT / E2E_APP_PORT move the base, so several checkouts can test side by side.
-const API_BASE_PORT = Number(process.env['E2E_API_PORT'] ?? 3000);
+// By default no worker takes the ports `npm start` uses, so every journey runs the demo on moved
+// ports and proves its addresses follow the backend.
+const API_BASE_PORT = Number(process.env['E2E_API_PORT'] ?? 3100);
 const APP_BASE_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
 
 /** `--workers N`, `--workers=N` or `-j N` given to Playwright on the command line. */

@@ -9,7 +9,7 @@ test.beforeEach(async () => {
 async function closeIncentivesSheet(page: Page): Promise<void> {
   const sheet = page.locator('ion-modal.bottom-modal');
   await expect(sheet.getByText('Carta de incentivo noviembre')).toBeVisible();
-  await sheet.getByRole('button', { name: 'close' }).click();
+  await sheet.getByRole('button', { name: 'Cerrar' }).click();
   await expect(sheet).toHaveCount(0);
 }
 

@@ -1,14 +1,11 @@
 import { expect, test } from './test';
-import { presetSession, received, resetBackend, seedBackend } from './support';
+import { OVERSIZE_UPLOAD, fileRequests, openedFile, presetSession, received, refuseUpload, resetBackend, seedBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('an employee sends a receipt with an answer and a file, finds it pending, opens a file and withdraws it', async ({
-  page,
-  context,
-}) => {
+test('an employee sends a receipt with an answer and a file, finds it pending, opens a file and withdraws it', async ({ page }) => {
   // Monday 1 March 2027, no holidays.
   await page.clock.setFixedTime(new Date(2027, 2, 1, 10, 0, 0));
   await seedBackend('tools', 'settings', [{ slug: 'holidays', data: [] }]);
@@ -28,6 +25,14 @@ test('an employee sends a receipt with an answer and a file, finds it pending, o
   await form.locator('[data-field="motivo"] ion-input input').fill('Consulta de seguimiento');
   // The required file is still missing.
   await expect(cont).toHaveAttribute('disabled', '');
+  // A file over the size limit stays out of the request.
+  await refuseUpload(
+    page,
+    () => form.locator('[data-field="constancia"] ion-button.attach').click(),
+    { name: 'constancia-escaneada.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(OVERSIZE_UPLOAD) },
+    '«constancia-escaneada.pdf» no se puede enviar: supera el máximo de 10 MB.',
+  );
+  await expect(form.locator('[data-field="constancia"] .file-line')).toHaveCount(0);
   const chooser = page.waitForEvent('filechooser');
   await form.locator('[data-field="constancia"] ion-button.attach').click();
   await (await chooser).setFiles({ name: 'constancia.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.1 demo') });
@@ -87,9 +92,9 @@ test('an employee sends a receipt with an answer and a file, finds it pending, o
   const popup = page.locator('app-confirm-popup');
   await expect(popup.getByText('SOLICITUD APROBADA')).toBeVisible();
   await expect(popup.getByText('Revisión anual')).toBeVisible();
-  const opened = context.waitForEvent('page');
-  await popup.locator('.file-field').click();
-  expect((await opened).url()).toMatch(/\/api\/v1\/files\/justificantes\/jr-1\/constancia\.pdf$/);
+  const attachment = await openedFile(page, () => popup.locator('.file-field').click());
+  expect(attachment.type).toBe('application/pdf');
+  expect(await fileRequests('/files/justificantes/jr-1/constancia.pdf')).toEqual(['demo-token-employee']);
   await popup.locator('ion-button.close').click();
 
   await list.locator('.request-row', { hasText: 'Pendiente' }).locator('ion-button.delete').click();

@@ -1,5 +1,16 @@
 import { Page, expect, test } from './test';
-import { openedWindows, presetSession, received, recordOpenedWindows, resetBackend, tapOutside } from './support';
+import {
+  fileRequests,
+  openedFile,
+  openedWindows,
+  presetSession,
+  received,
+  recordOpenedWindows,
+  refuseUpload,
+  resetBackend,
+  tapOutside,
+  wordDocument,
+} from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -37,6 +48,13 @@ test('a complement on a refund claim: its two types, documents in list order, th
   const example = page.locator('app-modals');
   await expect(example).toContainText('Informe médico actualizado');
   await tapOutside(page, example);
+  await refuseUpload(
+    page,
+    () => form.locator('.document[data-document="Informe médico actualizado"] ion-button.attach').click(),
+    wordDocument('informe.docx'),
+    '«informe.docx» no se puede enviar: aquí solo se aceptan estos tipos de archivo:',
+  );
+  await expect(form.locator('.document[data-document="Informe médico actualizado"] .file-name')).toHaveCount(0);
   await attach(page, 'Informe médico actualizado', 'informe.pdf', 11);
   await expect(next).toHaveAttribute('disabled');
   await attach(page, 'Facturas complementarias', 'factura.pdf', 22);
@@ -77,10 +95,10 @@ test('a complement on a refund claim: its two types, documents in list order, th
   const complement = page.locator('app-detalle-complemento');
   await expect(complement.locator('.folio .box')).toContainText('F-1001-C3');
   await expect(complement.locator('.file-name')).toHaveText(['factura.pdf', 'informe.pdf']);
-  await complement.locator('.file-row .eye').first().click();
-  await expect
-    .poll(() => openedWindows(page))
-    .toEqual([expect.stringMatching(/\/api\/v1\/\/files\/reclamos-complementos\/F-1001-C3\/factura\.pdf$/)]);
+  const invoice = await openedFile(page, () => complement.locator('.file-row .eye').first().click());
+  expect(invoice.text).toBe('Archivo de complemento: /api/v1//files/reclamos-complementos/F-1001-C3/factura.pdf');
+  expect(await fileRequests('//files/reclamos-complementos/F-1001-C3/factura.pdf')).toEqual(['demo-token-employee']);
+  expect(await openedWindows(page)).toEqual([]);
 });
 
 test('the FAQ searches titles; a format item shows its sections and opens a document', async ({ page }) => {
@@ -101,8 +119,9 @@ test('the FAQ searches titles; a format item shows its sections and opens a docu
   await expect(item.locator('.item-name')).toHaveText('Formatos de siniestros');
   await expect(item.locator('.category h3')).toHaveText(['Reembolso', 'Formatos Generales']);
   await expect(item.locator('.category[data-category="Reembolso"] .tile-name')).toHaveText(['Formato de reclamación', 'Informe médico']);
-  await item.locator('.tile', { hasText: 'Formato de reclamación' }).click();
-  await expect.poll(() => openedWindows(page)).toEqual(['https://example.org/formatos/formato-reclamacion.pdf']);
+  const form = await openedFile(page, () => item.locator('.tile', { hasText: 'Formato de reclamación' }).click());
+  expect(form.type).toBe('application/pdf');
+  expect(await fileRequests('/files/reclamos-formatos/formato-reclamacion.pdf')).toEqual(['demo-token-employee']);
 });
 
 test('a FAQ that does not load says so, not "no questions"', async ({ page }) => {

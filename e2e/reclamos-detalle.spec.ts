@@ -1,5 +1,15 @@
 import { type Route, expect, test } from './test';
-import { presetSession, received, recordOpenedWindows, resetBackend } from './support';
+import {
+  OVERSIZE_UPLOAD,
+  fileRequests,
+  openedFile,
+  presetSession,
+  received,
+  recordOpenedWindows,
+  refuseUpload,
+  resetBackend,
+  wordDocument,
+} from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -34,6 +44,13 @@ test('claim detail: delete a file, attach one and update; the chat marks read, s
 
   const update = detail.locator('ion-button.update-files');
   await expect(update).toHaveAttribute('disabled');
+  await refuseUpload(
+    page,
+    () => ine.locator('button.add').click(),
+    { name: 'ine-escaneada.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(OVERSIZE_UPLOAD) },
+    '«ine-escaneada.pdf» no se puede enviar: supera el máximo de 10 MB.',
+  );
+  await expect(ine.locator('.picked-file')).toHaveCount(0);
   const chooser = page.waitForEvent('filechooser');
   await ine.locator('button.add').click();
   await (await chooser).setFiles({ name: 'ine-nueva.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(12, 1) });
@@ -97,6 +114,47 @@ test('a card view that does not load says so', async ({ page }) => {
   await page.goto('/home/reclamos/edit-poliza/uf-holder');
   await expect(page.locator('ion-toast')).toContainText('Ha ocurrido un error al cargar la información');
   await expect(page.locator('app-edit-poliza .policy-card')).toHaveCount(0);
+});
+
+test('the claim chat sends only a file its button takes, and opens what it sent with the session', async ({ page }) => {
+  await presetSession(page, 'employee', tutorialsDone);
+  await page.goto('/home/reclamos/detalle/rc-1/chat');
+  const chat = page.locator('app-chat');
+  await expect(chat.locator('.claim-number')).toHaveText('Folio reclamo: F-1001');
+  const pdf = (name: string, buffer = Buffer.from('%PDF-1.4')) => ({ name, mimeType: 'application/pdf', buffer });
+  // A picker can be talked out of its filter: the check still holds.
+  await refuseUpload(
+    page,
+    () => chat.locator('button.attach-img').click(),
+    pdf('receta.pdf'),
+    '«receta.pdf» no se puede enviar: aquí solo se aceptan estos tipos de archivo: JPG, PNG.',
+  );
+  await refuseUpload(
+    page,
+    () => chat.locator('button.attach-pdf').click(),
+    pdf('estudio.pdf', Buffer.alloc(OVERSIZE_UPLOAD)),
+    '«estudio.pdf» no se puede enviar: supera el máximo de 10 MB.',
+  );
+  await refuseUpload(
+    page,
+    () => chat.locator('button.attach-pdf').click(),
+    wordDocument('receta.docx'),
+    '«receta.docx» no se puede enviar',
+  );
+  const comments = () => received((r) => r.method === 'POST' && r.path === '/reclamos/me/submission/rc-1/comment');
+  expect(await comments()).toEqual([]);
+
+  const chooser = page.waitForEvent('filechooser');
+  await chat.locator('button.attach-pdf').click();
+  await (await chooser).setFiles(pdf('receta.pdf'));
+  const sentFile = chat.locator('.message.own button.file');
+  await expect(sentFile).toContainText('receta.pdf');
+  expect((await comments()).map((r) => r.parts)).toEqual([[{ name: 'file', filename: 'receta.pdf', size: 8 }]]);
+
+  const opened = await openedFile(page, () => sentFile.click());
+  expect(opened.text).toMatch(/^Archivo de reclamo: \/api\/v1\/\/files\/reclamos\/u-employee-1\/rc-1\/chat\/[\w-]+\/receta\.pdf$/);
+  const [path] = opened.text.replace('Archivo de reclamo: /api/v1', '').split(' ');
+  expect(await fileRequests(path)).toEqual(['demo-token-employee']);
 });
 
 const commentFaults: [string, (route: Route) => Promise<void>][] = [

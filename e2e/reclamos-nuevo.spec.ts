@@ -1,5 +1,16 @@
 import { Page, expect, test } from './test';
-import { API, openedWindows, pickWheelDate, presetSession, received, recordOpenedWindows, resetBackend, tapOutside } from './support';
+import {
+  fileRequests,
+  openedWindows,
+  pickWheelDate,
+  presetSession,
+  received,
+  recordOpenedWindows,
+  refuseUpload,
+  resetBackend,
+  tapOutside,
+  wordDocument,
+} from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -64,14 +75,25 @@ test('a new claim: loss type, answers, documents with an example first, confirma
   await tapOutside(page, warning);
 
   await expect(next).toHaveAttribute('disabled');
+  await refuseUpload(
+    page,
+    () => form.locator('.document[data-document="Identificación oficial"] button.add').click(),
+    wordDocument('ine.docx'),
+    '«ine.docx» no se puede enviar: aquí solo se aceptan estos tipos de archivo:',
+  );
+  await expect(form.locator('.document[data-document="Identificación oficial"] .file-name')).toHaveCount(0);
   await attach(page, 'Identificación oficial', 'ine.pdf');
   // The format's example comes before its first file.
   await form.locator('.document[data-document="Formato de reclamación"] button.add').click();
   const example = page.locator('app-modals');
   await expect(example).toContainText('Antes de subir un(a) Formato de reclamación, debes descargar el formato, y llenar los campos');
+  // A picture that could carry script is saved under its name, never shown from the app's origin.
+  const saved = page.waitForEvent('download');
   await example.locator('ion-button.download').click();
+  expect((await saved).suggestedFilename()).toBe('formato-reclamacion.svg');
   await expect(example).toHaveCount(0, { timeout: 5000 });
-  expect(await openedWindows(page)).toEqual([`${API}/api/v1/files/reclamos-formatos/formato-reclamacion.svg`]);
+  expect(await fileRequests('/files/reclamos-formatos/formato-reclamacion.svg')).toEqual(['demo-token-employee']);
+  expect(await openedWindows(page)).toEqual([]);
   await attach(page, 'Formato de reclamación', 'formato.pdf', 20);
 
   await form.locator('ion-segment-button[value="medico"]').click();

@@ -95,7 +95,26 @@ test('the tap that commits the zip code opens the birth date at once, in a centr
   expect(Math.abs(frame.x + frame.width / 2 - 390 / 2)).toBeLessThanOrEqual(1);
   expect(wheel.x).toBeGreaterThanOrEqual(frame.x);
   expect(wheel.x + wheel.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+  // The wheels stand in the middle of the dialog, not against its left side.
+  expect(Math.abs(wheel.x + wheel.width / 2 - (frame.x + frame.width / 2))).toBeLessThanOrEqual(1);
+  // Each wheel has rows below its chosen one, not an empty lower half.
+  for (const column of ['day-column', 'month-column', 'year-column']) {
+    const options = dialog.locator(`ion-picker-column.${column} ion-picker-column-option`);
+    const active = await options.evaluateAll((all) => all.findIndex((o) => /\bactive\b/.test(o.getAttribute('part') ?? '')));
+    expect(active, column).toBeGreaterThanOrEqual(0);
+    expect(active, column).toBeLessThan((await options.count()) - 2);
+  }
   expect(button.x + button.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
   await select.click();
   await expect(field.locator('input')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
+});
+
+test("a finger's tap on the birth date right after typing the zip code opens the wheels at once", async ({ page }) => {
+  await presetSession(page, 'employee');
+  await openQuoteForm(page);
+  await formField(page, 'app-alta', 'cp').fill('06700');
+  // A touch lifts the finger before its mouse events move the focus (committing the zip code) and click.
+  await page.locator('app-alta [data-test=birthday]').tap();
+  await expect(page.locator('ion-modal.date-picker-modal').getByRole('button', { name: 'Seleccionar' })).toBeVisible();
+  await expect.poll(async () => (await received((r) => r.path === '/rutamo/catalog/locations/06700')).length).toBe(1);
 });

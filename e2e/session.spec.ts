@@ -86,3 +86,19 @@ test('a restart reads the stored session back and sends its token unchanged', as
   // Sent before the root component has chosen a language (the browser fills in its own).
   expect(Object.keys(appHeaders(settings.headers)).sort()).toEqual(['accept-language', 'authorization']);
 });
+
+test('a session the backend ends in mid-use signs out once and says so on the sign-in page', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home');
+  await expect(page.locator('ion-tab-button.button-notifications ion-badge')).toHaveText('1');
+  // The backend forgets every session: the next screen's requests are refused (401).
+  await seedBackend('accounts', 'sessions', []);
+  await clearReceived();
+  await page.locator('ion-tab-button.button-notifications').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('ion-toast', { hasText: 'Tu sesión ha terminado. Inicia sesión de nuevo.' })).toHaveCount(1);
+  await expect(page.getByText('Acceder con Google')).toBeVisible();
+  await expect.poll(() => stored(page)).toEqual({});
+  // Signed out by the app, not by the employee: no sign-out report.
+  expect((await received((r) => r.path === '/me/activity')).map((r) => r.body)).not.toContainEqual({ mod: 'Home', sub: 'Cerrar sesión' });
+});

@@ -63,7 +63,7 @@ test('a wrong password keeps the e-mail, empties the password and says so', asyn
   await expect(page.locator('app-login-beneficiario ion-button.submit')).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('an account with temporary access sets its own password and then goes home', async ({ page }) => {
+test('an account with temporary access cannot leave the new-password page until it sets its own password', async ({ page }) => {
   // The development backend marks no demo account: mark this sign-in's reply.
   await page.route('**/api/v1/auth/login', async (route) => {
     if (route.request().method() !== 'POST') return route.continue();
@@ -72,6 +72,12 @@ test('an account with temporary access sets its own password and then goes home'
   });
   await signInWithPassword(page, 'beneficiario@demo.test', 'demo1234');
   await expect(page).toHaveURL(/\/password$/);
+  // A restart, at the start page or straight at home, leads back to it.
+  for (const start of ['/', '/home']) {
+    await page.goto(start);
+    await expect(page).toHaveURL(/\/password$/);
+    await expect(field(page, 'app-password', 'email')).toHaveValue('beneficiario@demo.test');
+  }
   await expect(field(page, 'app-password', 'email')).toHaveValue('beneficiario@demo.test');
   await field(page, 'app-password', 'password1').fill('propia1');
   await field(page, 'app-password', 'password2').fill('propia2');
@@ -83,6 +89,8 @@ test('an account with temporary access sets its own password and then goes home'
   await expect(page).toHaveURL(/\/home$/);
   const [save] = await received((r) => r.path === '/auth/save-user-password');
   expect(save.body).toEqual({ email: 'beneficiario@demo.test', passwordOne: 'propia1', passwordTwo: 'propia1' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test('the privacy notice opens from the sign-in page with ten closed sections, one open at a time', async ({ page }) => {

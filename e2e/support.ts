@@ -123,21 +123,79 @@ export async function presetSession(page: Page, account: DemoAccount = 'employee
   await presetPreferences(page, { 'bn-token': session.token, user: JSON.stringify(validation.user), permissions: 'true', ...extra });
 }
 
-/** Records the addresses the app opens in a browser window, instead of leaving the app. */
+/**
+ * Records the addresses the app opens in a browser window, instead of leaving the app. The blank tab
+ * in which the app shows a file of the backend still opens (see `openedFile`).
+ */
 export async function recordOpenedWindows(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { opened: string[] };
     w.opened = [];
-    window.open = (url?: string | URL) => {
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, ...rest: string[]) => {
+      if (!url) return open(url, ...rest);
       w.opened.push(String(url));
       return null;
     };
   });
 }
 
+export interface OpenedFile {
+  /** The tab's address: a `blob:` address of the app's own. */
+  address: string;
+  type: string;
+  text: string;
+}
+
+/**
+ * What the tap opens of the backend's files: the tab the app opened for it, once it shows the file
+ * it fetched with the session, and that file's type and text.
+ */
+export async function openedFile(page: Page, tap: () => Promise<unknown>): Promise<OpenedFile> {
+  const opened = page.waitForEvent('popup');
+  await tap();
+  const tab = await opened;
+  await expect(tab).toHaveURL(new RegExp(`^blob:${new URL(page.url()).origin}/`));
+  const address = tab.url();
+  const file = await page.evaluate(async (at) => {
+    const blob = await (await fetch(at)).blob();
+    return { type: blob.type, text: await blob.text() };
+  }, address);
+  await tab.close();
+  return { address, ...file };
+}
+
+/** The requests for a file of the backend (its path below the API base), each with the token it carried. */
+export async function fileRequests(path: string): Promise<(string | undefined)[]> {
+  return (await received((r) => r.method === 'GET' && r.path === path)).map((r) => r.headers['authorization']);
+}
+
 /** What the app opened since `recordOpenedWindows`. */
 export function openedWindows(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+}
+
+/** Ten megabytes and a little more: over the size any upload takes. */
+export const OVERSIZE_UPLOAD = 10 * 1024 * 1024 + 1;
+
+/** A word-processor document: a type no upload of the app takes. */
+export const wordDocument = (name: string) => ({
+  name,
+  mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  buffer: Buffer.from('PK\x03\x04'),
+});
+
+/** Gives the chooser the tap opens a file the screen must not send, and checks the toast that says why. */
+export async function refuseUpload(
+  page: Page,
+  tap: () => Promise<unknown>,
+  file: { name: string; mimeType: string; buffer: Buffer },
+  reason: string,
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  await (await chooser).setFiles(file);
+  await expect(page.locator('ion-toast').last()).toContainText(reason);
 }
 
 /** Records the numbers the browser dialler would call (its "tel:" links), instead of leaving the app. */
@@ -196,4 +254,18 @@ export async function pickWheelDate(page: Page, day: string, lang = 'es', select
   await turn('day-column', String(date));
   await take.click();
   await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+}
+
+/**
+ * Where the text drawn by a picture of the app (an SVG asset) falls, and the picture's own frame,
+ * as [left, right] each: a text wider than its frame is cut at the picture's edge.
+ */
+export async function textInsidePicture(page: Page, address: string): Promise<{ drawn: number[]; frame: number[] }> {
+  await page.goto(address);
+  return page.evaluate(() => {
+    const svg = document.documentElement as unknown as SVGSVGElement;
+    const box = (svg.querySelector('text') as SVGTextElement).getBBox();
+    const view = svg.viewBox.baseVal;
+    return { drawn: [box.x, box.x + box.width], frame: [view.x, view.x + view.width] };
+  });
 }

@@ -1,4 +1,4 @@
-import { ConsoleMessage, WebError, test as base } from '@playwright/test';
+import { ConsoleMessage, WebError, test as base, expect } from '@playwright/test';
 
 export * from '@playwright/test';
 
@@ -15,7 +15,7 @@ function isAngularComplaint(message: Pick<ConsoleMessage, 'type' | 'text'>): boo
 
 // Every journey takes `test` from here, so a check that must hold on every screen
 // (console errors, page policy) is written once.
-export const test = base.extend<{ angularConsoleClean: void }>({
+export const test = base.extend<{ angularConsoleClean: void; pagePolicy: void }>({
   // Any Angular error or warning in the console, or an uncaught error of a page,
   // fails the journey, whatever it went on to show.
   angularConsoleClean: [
@@ -31,6 +31,23 @@ export const test = base.extend<{ angularConsoleClean: void }>({
       context.off('console', onConsole);
       context.off('weberror', onWebError);
       if (complaints.length) throw new Error(`The app complained in the browser console:\n${complaints.join('\n')}`);
+    },
+    { auto: true },
+  ],
+  // Any Content-Security-Policy violation, on any page of the journey, fails it.
+  pagePolicy: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding('__policyViolation', (_source, violation: string) => void violations.push(violation));
+      await context.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) =>
+          (window as unknown as { __policyViolation: (v: string) => void }).__policyViolation(
+            `${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} in ${e.sourceFile || e.documentURI}:${e.lineNumber}`,
+          ),
+        ),
+      );
+      await use();
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
     },
     { auto: true },
   ],

@@ -116,7 +116,10 @@ run('npx', ['ng', 'build', '--output-path', 'dist/bench', '--define', `BACKEND_S
 if (!existsSync('bench/starter/node_modules/zone.js')) run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: 'bench/starter' });
 run('npx', ['ng', 'build'], { cwd: 'bench/starter' });
 
-const backend = spawn('node', ['dev-api/server.mjs'], { stdio: 'ignore', env: { ...process.env, DEV_API_PORT: API_PORT } });
+const backend = spawn('node', ['dev-api/server.mjs'], {
+  stdio: 'ignore',
+  env: { ...process.env, DEV_API_PORT: API_PORT, DEV_APP_PORT: APP_PORT },
+});
 const servers = [serve('dist/bench/browser', APP_PORT), serve('bench/starter/dist/browser', STARTER_PORT)];
 await new Promise((r) => setTimeout(r, 1500));
 

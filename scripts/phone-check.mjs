@@ -9,7 +9,9 @@
 //   CapApp-SPM package manifest), for each platform the plugin ships;
 // - a permission, usage text, entitlement or <queries> entry that a facility
 //   needs is not declared, or the projects' app id and name differ from
-//   capacitor.config.ts.
+//   capacitor.config.ts;
+// - Android may back up or move the app's stores (old or new backup scheme), or
+//   its file provider shares more than the folders the app writes to.
 // With --drift it then syncs a copy of the checkout's phone projects with the
 // Capacitor CLI (Node 22, fetched by npx the first time) and fails when the
 // sync changes a committed file.
@@ -26,6 +28,7 @@ const ANDROID_SETTINGS = 'android/capacitor.settings.gradle';
 const ANDROID_PLUGINS = 'android/app/src/main/assets/capacitor.plugins.json';
 const ANDROID_GRADLE = 'android/app/build.gradle';
 const ANDROID_STRINGS = 'android/app/src/main/res/values/strings.xml';
+const ANDROID_XML = 'android/app/src/main/res/xml';
 const IOS_PACKAGE = 'ios/App/CapApp-SPM/Package.swift';
 const IOS_PLIST = 'ios/App/App/Info.plist';
 const IOS_ENTITLEMENTS = 'ios/App/App/App.entitlements';
@@ -88,6 +91,12 @@ export const DECLARATIONS = [
     ios: { keysOff: ['FIREBASE_ANALYTICS_COLLECTION_ENABLED'] },
   },
   { facility: 'installed-app check', when: '@capacitor/app-launcher', android: { queries: true } },
+  {
+    facility: 'file viewer',
+    when: '@capawesome-team/capacitor-file-opener',
+    // The viewer gets the file through the app's own provider ("<app id>.fileprovider"), from the cache it was written to.
+    android: { fileProviderPaths: ['cache-path'] },
+  },
 ];
 
 const read = (path) => readFileSync(join(root, path), 'utf8');
@@ -169,6 +178,17 @@ export function manifestPermissions(xml) {
   return { declared, removed };
 }
 
+/** The paths resource (its name under res/xml) of the app's own FileProvider, "<app id>.fileprovider"; null without one. */
+export function fileProviderPaths(xml) {
+  for (const m of xml.matchAll(/<provider\b([^>]*)>([\s\S]*?)<\/provider>/g)) {
+    if (!/android:name="androidx\.core\.content\.FileProvider"/.test(m[1])) continue;
+    if (!/android:authorities="\$\{applicationId\}\.fileprovider"/.test(m[1])) continue;
+    const paths = /android:name="android\.support\.FILE_PROVIDER_PATHS"\s+android:resource="@xml\/([\w]+)"/.exec(m[2]);
+    if (paths) return paths[1];
+  }
+  return null;
+}
+
 /** The packages named in the manifest's <queries>. */
 export function queriedPackages(xml) {
   const queries = [...xml.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map((m) => m[1]).join('\n');
@@ -186,6 +206,54 @@ function checkedAndroidPackages() {
     if (m) ids.add(m[1]);
   }
   return ids;
+}
+
+/** Every store a backup could take; each must be excluded whole. */
+export const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+
+/** The domains a backup rules block excludes whole (path "."). */
+function excludedDomains(xml) {
+  return new Set([...xml.matchAll(/<exclude\s+domain="([^"]+)"\s+path="\."\s*\/>/g)].map((m) => m[1]));
+}
+
+/**
+ * What lets the app's stores leave the phone: backup on, or a scheme (full backup up to
+ * Android 11, cloud backup and device transfer from Android 12) without rules that
+ * exclude every store. `readXml` answers a resource of res/xml by name, or null.
+ */
+export function backupProblems(manifestXml, readXml) {
+  const problems = [];
+  const application = /<application\b([^>]*)>/.exec(manifestXml)?.[1] ?? '';
+  const attribute = (name) => new RegExp(`android:${name}="([^"]*)"`).exec(application)?.[1];
+  if (attribute('allowBackup') !== 'false') problems.push(`${ANDROID_MANIFEST} does not set android:allowBackup to false`);
+  const rules = (name, sections) => {
+    const reference = /^@xml\/([\w]+)$/.exec(attribute(name) ?? '')?.[1];
+    const xml = reference ? readXml(reference) : null;
+    if (!xml) return problems.push(`${ANDROID_MANIFEST} names no android:${name} rules in ${ANDROID_XML}`);
+    for (const section of sections) {
+      const block = section ? new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] : xml;
+      const excluded = excludedDomains(block ?? '');
+      const kept = BACKUP_DOMAINS.filter((d) => !excluded.has(d));
+      if (kept.length)
+        problems.push(`${ANDROID_XML}/${reference}.xml${section ? ` <${section}>` : ''} does not exclude ${kept.join(', ')}`);
+    }
+  };
+  rules('fullBackupContent', [null]);
+  rules('dataExtractionRules', ['cloud-backup', 'device-transfer']);
+  return problems;
+}
+
+/** The app's own folders a file provider may share: its cache and its folders on the external storage. */
+const OWN_FOLDERS = new Set(['cache-path', 'external-files-path', 'external-cache-path']);
+
+/** File-provider entries that reach beyond the app's own folders (the shared storage, the device root). */
+export function fileProviderProblems(pathsXml) {
+  const problems = [];
+  for (const m of pathsXml.replace(/<!--[\s\S]*?-->/g, '').matchAll(/<([\w-]+-path)\b([^>]*)\/>/g)) {
+    if (!OWN_FOLDERS.has(m[1]))
+      problems.push(`${ANDROID_XML}/file_paths.xml shares <${m[1]}${m[2].trimEnd()}>: only the app's own folders`);
+  }
+  return problems;
 }
 
 function capacitorConfig() {
@@ -292,6 +360,14 @@ export function phoneProblems() {
         need(`${ANDROID_MANIFEST} does not set ${key} to false`);
       }
     }
+    if (android.fileProviderPaths) {
+      const resource = fileProviderPaths(manifestXml);
+      const paths = resource && readIf(`android/app/src/main/res/xml/${resource}.xml`);
+      if (!paths) need(`${ANDROID_MANIFEST} declares no FileProvider "\${applicationId}.fileprovider" with its paths`);
+      for (const kind of android.fileProviderPaths) {
+        if (paths && !new RegExp(`<${kind}\\b`).test(paths)) need(`android/app/src/main/res/xml/${resource}.xml shares no ${kind}`);
+      }
+    }
     if (android.queries) {
       for (const id of checkedAndroidPackages()) if (!queried.has(id)) need(`${ANDROID_MANIFEST} does not list ${id} in <queries>`);
     }
@@ -319,6 +395,10 @@ export function phoneProblems() {
       problems.push(`a build configuration in ${IOS_PROJECT} does not sign with App/App.entitlements`);
     }
   }
+
+  // Nothing of the session leaves the phone by a backup or the file provider.
+  problems.push(...backupProblems(manifestXml, (name) => readIf(`${ANDROID_XML}/${name}.xml`)));
+  problems.push(...fileProviderProblems(readIf(`${ANDROID_XML}/file_paths.xml`) ?? ''));
 
   // One app id and name everywhere.
   const { appId, appName } = capacitorConfig();

@@ -19,7 +19,8 @@ const serve = `ng serve --configuration development --port ${appPort} --define "
 
 const child = spawn('npx', ['concurrently', '-k', '-n', 'api,app', 'node dev-api/server.mjs', serve], {
   stdio: 'inherit',
-  env: { ...process.env, DEV_API_PORT: apiPort },
+  // The backend answers the app's own port only.
+  env: { ...process.env, DEV_API_PORT: apiPort, DEV_APP_PORT: appPort },
   shell: process.platform === 'win32',
 });
 child.on('exit', (code) => process.exit(code ?? 1));

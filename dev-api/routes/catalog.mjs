@@ -1,15 +1,13 @@
 // Administrable catalogs by model name; models without fixtures are empty.
 import { decodeFilter, matchesFilter } from '../catalog-filter.mjs';
-import { withDocuments } from './files.mjs';
+import { withOwnAddresses } from './files.mjs';
 
 export default function catalog(api, state) {
-  // The achievements catalogue is the achievements fixture itself, icons as addresses of this server.
+  // The achievements catalogue is the achievements fixture itself; own files as addresses of this server.
   const records = (req, model) => {
     if (model === 'Medical') return state.db.medical?.providers ?? [];
-    if (model === 'Insurance') return (state.db.catalog.Insurance ?? []).map((i) => withDocuments(req, i));
     const logros = { LogroCategory: state.db.logros?.categories, LogroItem: state.db.logros?.items }[model];
-    if (!logros) return state.db.catalog[model] ?? [];
-    return logros.map((r) => (r.icon ? { ...r, icon: `${req.protocol}://${req.headers.host}/api/v1/${r.icon}` } : r));
+    return withOwnAddresses(req, logros ?? state.db.catalog[model] ?? []);
   };
 
   // The medical network is filtered by its `query`: Base64 of a JSON filter.

@@ -19,6 +19,18 @@ const pictureFolders = [
   'covers',
 ];
 
+/**
+ * Whether a request path (below the API base) names a file only a session may
+ * fetch. Pictures the app draws with <img> (one name in a picture folder)
+ * cannot carry the token; every other file under files/ needs it.
+ */
+export function fileNeedsSession(path) {
+  const match = /^\/+files\/(.*)$/.exec(path);
+  if (!match) return false;
+  const segments = match[1].split('/');
+  return !(segments.length === 2 && [...pictureFolders, 'healthy-team'].includes(segments[0]));
+}
+
 /** The address of a file of this backend, as the real one hands them out: absolute, on its own host. */
 export function fileAddress(req, path) {
   return `${req.protocol}://${req.headers.host}/api/v1/${path}`;
@@ -29,9 +41,14 @@ export function ownAddress(req, path) {
   return path && !/^https?:/.test(path) ? fileAddress(req, path) : path;
 }
 
-/** An insurance as replies give it: its documents at this backend's addresses. */
-export function withDocuments(req, insurance) {
-  return { ...insurance, documents: (insurance.documents ?? []).map((d) => ({ ...d, file: ownAddress(req, d.file) })) };
+/** A record as replies give it: every path of this backend's own files (`files/…`) as its address on this host. */
+export function withOwnAddresses(req, value) {
+  if (typeof value === 'string') return value.startsWith('files/') ? fileAddress(req, value) : value;
+  if (Array.isArray(value)) return value.map((v) => withOwnAddresses(req, v));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, withOwnAddresses(req, v)]));
+  }
+  return value;
 }
 
 /** A one-page PDF whose only line is the title (ASCII; other characters become "?"). */
@@ -66,6 +83,19 @@ const document = (title) => async (req, reply) => {
   return reply.type('application/pdf').send(standInPdf(title(req.params)));
 };
 
+/** Folders of documents the fixtures name (company rules, forms, assistance, store terms), made on request. */
+const documentFolders = {
+  ch: 'Documento',
+  formatos: 'Formato',
+  'reclamos-formatos': 'Formato',
+  asistencias: 'Asistencia',
+  terminos: 'Terminos',
+};
+
+/** Stored files under a folder (a claim's, a complement's): any name gives a stand-in document named after it. */
+const storedFile = (title) => async (req, reply) =>
+  reply.type('application/pdf').send(standInPdf(`${title} ${decodeURIComponent(req.params['*'].split('/').pop())}`));
+
 /** A picture data address the app uploads, as bytes and type; undefined for anything else. */
 export function decodePicture(value) {
   const match = /^data:(image\/(?:jpeg|png));base64,([A-Za-z0-9+/=]+)$/.exec(String(value ?? ''));
@@ -77,6 +107,7 @@ export default function pictures(api, state) {
     const { folder, name } = req.params;
     const uploaded = folder === 'covers' ? state.db.uploadedCovers?.[name] : undefined;
     if (uploaded) return reply.type(uploaded.type).send(uploaded.bytes);
+    if (documentFolders[folder] && /\.pdf$/i.test(name)) return document(() => `${documentFolders[folder]} ${name}`)(req, reply);
     if (!pictureFolders.includes(folder) || !/^[\w-]+\.svg$/.test(name)) return reply.code(404).send();
     const file = await readFile(join(files, folder, name)).catch(() => null);
     return file ? reply.type('image/svg+xml').send(file) : reply.code(404).send();
@@ -91,19 +122,19 @@ export default function pictures(api, state) {
     '/files/insurance/:insurance/:name',
     document(({ name }) => `Documento ${name}`),
   );
+  // The company-information pages' documents.
+  api.get(
+    '/files/ch/:name',
+    document(({ name }) => `Documento ${name}`),
+  );
   api.get(
     '/files/incentivos/:letter/:document/:user/:name',
     document(({ name }) => `Carta de incentivo ${name}`),
   );
 
-  // Claim files open in the app's window; any stored name gives a small stand-in document.
-  api.get('/files/reclamos/*', async (req, reply) => reply.type('text/plain').send(`Archivo de reclamo: ${decodeURIComponent(req.url)}`));
-  api.get('/files/asistencias/*', async (req, reply) =>
-    reply.type('text/plain').send(`Documento de asistencia: ${decodeURIComponent(req.url)}`),
-  );
-  api.get('/files/reclamos-complementos/*', async (req, reply) =>
-    reply.type('text/plain').send(`Archivo de complemento: ${decodeURIComponent(req.url)}`),
-  );
+  // Claim files open in the app's window.
+  api.get('/files/reclamos/*', storedFile('Archivo de reclamo'));
+  api.get('/files/reclamos-complementos/*', storedFile('Archivo de complemento'));
 }
 
 /** Documents on the backend's web site, outside the API base. */

@@ -1,5 +1,12 @@
 // Achievements and the ones employees have earned; evidence files are kept by size only.
 import { randomUUID } from 'node:crypto';
+import { standInPdf } from './files.mjs';
+
+// An 8×8 JPEG, the stand-in for a photo sent as evidence.
+const PHOTO = Buffer.from(
+  '/9j/4AAQSkZJRgABAgAAAQABAAD//gAQTGF2YzU5LjM3LjEwMAD/2wBDAAgUFBcUFxsbGxsbGyAeICEhISAgICAhISEkJCQqKiokJCQhISQkKCgqKi4vLisrKisvLzIyMjw8OTlGRkhWVmf/xABMAAEBAAAAAAAAAAAAAAAAAAAABgEBAQAAAAAAAAAAAAAAAAAABQYQAQAAAAAAAAAAAAAAAAAAAAARAQAAAAAAAAAAAAAAAAAAAAD/wAARCAAIAAgDASIAAhEAAxEA/9oADAMBAAIRAxEAPwCLAVwN/9k=',
+  'base64',
+);
 
 export default function logros(api, state) {
   const withCategory = (item) => ({ ...item, _logrocategory: state.db.logros.categories.find((c) => c._id === item._logrocategory) });
@@ -18,6 +25,14 @@ export default function logros(api, state) {
     const users = req.params.users.split(',');
     const earned = state.db.logros.earned.filter((e) => users.includes(e._user));
     return { data: earned.map((e) => ({ ...e, _logro: withIcon(req, item(e._logro)) })) };
+  });
+
+  // The evidence of an earned achievement, by the path its record names.
+  api.get('/files/logros/evidencias/:record/:name', async (req, reply) => {
+    const path = `evidencias/${req.params.record}/${req.params.name}`;
+    const file = state.db.logros.earned.flatMap((e) => e.fieldFiles ?? []).find((f) => f.path === path);
+    if (!file) return reply.code(404).send();
+    return file.type === 'application/pdf' ? reply.type(file.type).send(standInPdf(file.name)) : reply.type('image/jpeg').send(PHOTO);
   });
 
   api.post('/logros/:user/:logro', async (req, reply) => {

@@ -1,5 +1,5 @@
 // The signed-in employee's own data.
-import { decodePicture, ownAddress, withDocuments } from './files.mjs';
+import { decodePicture, ownAddress, withOwnAddresses } from './files.mjs';
 
 function mine(state, req, table) {
   const user = state.userFor(req);
@@ -17,7 +17,7 @@ export default function me(api, state) {
     return rows ? { data: rows.map((row) => shown(req, row)) } : reply.code(401).send({ message: 'Sesión no válida' });
   };
 
-  api.get('/me/insurances', listed('insurances', withDocuments));
+  api.get('/me/insurances', listed('insurances', withOwnAddresses));
   api.get('/me/notifications', list('notifications'));
   api.get(
     '/me/incentivos/',
@@ -75,7 +75,7 @@ export default function me(api, state) {
       const file = files.find((f) => f._id === req.params.file);
       if (file) {
         const insurance = (state.db.me.insurances[user._id] ?? []).find((i) => i._id === insuranceId);
-        return { data: [{ ...file, _insurance: insurance ? withDocuments(req, insurance) : insuranceId }] };
+        return { data: [{ ...file, _insurance: insurance ? withOwnAddresses(req, insurance) : insuranceId }] };
       }
     }
     return { data: [] };

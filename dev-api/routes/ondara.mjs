@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { withOwnAddresses } from './files.mjs';
 
 const brochure = join(dirname(fileURLToPath(import.meta.url)), '..', 'files', 'ondara', 'paquetes.pdf');
 
@@ -17,7 +18,7 @@ export default function ondara(api, state) {
 
   // The settings' `packagesBrochureUrl` points here: a page of our own, open to anyone like the real site's file.
   api.get('/ondara/paquetes.pdf', async (req, reply) => reply.type('application/pdf').send(await readFile(brochure)));
-  api.get('/ondara/options', async (req, reply) => signedIn(req, reply) && { data: db().options });
+  api.get('/ondara/options', async (req, reply) => signedIn(req, reply) && { data: withOwnAddresses(req, db().options) });
   api.get('/ondara/me/beneficiaries', async (req, reply) => {
     const user = signedIn(req, reply);
     return user && { data: db().beneficiaries[user._id] ?? [] };

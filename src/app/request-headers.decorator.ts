@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { HttpEvent, HttpHandler, HttpHeaders, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpHeaders, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { SessionState } from './services/session-state';
 import { apiUrl } from '../environments/site';
 
@@ -20,7 +20,8 @@ export function isOwnRequest(url: string): boolean {
 
 /**
  * Every request leaves with exactly the session token and the current language.
- * The token never travels to another host.
+ * The token never travels to another host. A backend that refuses an accepted
+ * token (401) has ended the session: the app signs out instead of failing screen by screen.
  */
 @Injectable()
 export class RequestHeadersDecorator implements HttpInterceptor {
@@ -35,6 +36,19 @@ export class RequestHeadersDecorator implements HttpInterceptor {
       headers = headers.set('Authorization', this.session.token ?? '');
     }
     headers = headers.set('Accept-Language', this.session.lang);
-    return next.handle(request.clone({ headers }));
+    const token = this.session.token;
+    const sent = next.handle(request.clone({ headers }));
+    if (!this.session.accepted || !token || !request.url.startsWith(apiUrl)) return sent;
+    return sent.pipe(
+      tap({
+        error: (error: unknown) => {
+          // The session's own code, and which refusals end it, load with the first refusal, not with the shell.
+          if (error instanceof HttpErrorResponse && error.status === 401)
+            import('./services/sign-out.service')
+              .then(({ SignOutService }) => this.injector.get(SignOutService).endRefusedSession(token, request.url.slice(apiUrl.length)))
+              .catch(() => undefined);
+        },
+      }),
+    );
   }
 }

@@ -96,6 +96,8 @@ export class DeviceStartUp {
       showBackdrop: true,
       translucent: false,
       cssClass: 'notification-popover',
+      // The kit marks it modal but gives it no role: a dialog named by its title.
+      htmlAttributes: { role: 'dialog', 'aria-labelledby': 'notification-title' },
     });
     await popover.present();
   }

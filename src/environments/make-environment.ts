@@ -44,6 +44,10 @@ interface BuildSettings {
   onboardingPrivacyPayrollId?: string;
   /** The company's privacy-notice page, opened from the onboarding privacy modal. */
   privacyNoticeUrl?: string;
+  /** Uploads (receipts, policy movements, claims and their chat, onboarding evidence): the largest file sent, in bytes. */
+  uploadMaxBytes?: number;
+  /** The types an upload takes where its screen names none, as a file input's accept list. */
+  uploadTypes?: string;
   /** The company's account pages on the social networks of the sign-in footer. */
   socialAccounts?: Partial<SocialAccounts>;
   /** The foundation's own social pages, in the header of its screens. */
@@ -86,6 +90,8 @@ export function makeEnvironment(s: BuildSettings) {
     logrosUrl: `${apiUrl}files/logros/`,
     healthyTeamImg: `${apiUrl}files/healthy-team/`,
     advertisementImagesUrl: `${apiUrl}files/advertisements/`,
+    uploadMaxBytes: s.uploadMaxBytes ?? 10 * 1024 * 1024,
+    uploadTypes: s.uploadTypes ?? 'application/pdf,image/jpg,image/jpeg,image/png',
     defaultImage: 'assets/img/default.jpg',
     defaultImageInsurance: 'assets/img/default_insurance.svg',
     notificationIconRoute: 'assets/img/notifications/',

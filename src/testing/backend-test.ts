@@ -5,7 +5,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideTranslateService } from '@ngx-translate/core';
 import { LoginService } from '../app/services/login.service';
 import { RequestHeadersDecorator } from '../app/request-headers.decorator';
-import { provideNativeFakes } from './native-fakes';
+import { FakeInAppBrowser, provideNativeFakes } from './native-fakes';
+import { InAppBrowser } from '../app/native/in-app-browser';
 
 /**
  * A testing backend behind the app's own request-headers decorator, so a
@@ -18,6 +19,17 @@ export function provideBackendTesting(): (Provider | EnvironmentProviders)[] {
     provideHttpClientTesting(),
     { provide: HTTP_INTERCEPTORS, useClass: RequestHeadersDecorator, multi: true },
   ];
+}
+
+/**
+ * The backend's file at the address was opened as the app opens them: asked
+ * for as bytes through the HTTP client, never handed to a browser as an address.
+ */
+export function expectFileFetched(backend: HttpTestingController, address: string): void {
+  const request = backend.expectOne((r) => r.method === 'GET' && r.urlWithParams === address);
+  expect(request.request.responseType).toBe('blob');
+  request.flush(new Blob(['%PDF-1.4'], { type: 'application/pdf' }));
+  expect((TestBed.inject(InAppBrowser) as FakeInAppBrowser).opened).toEqual([]);
 }
 
 /**

@@ -12,5 +12,17 @@ export const failedRequests: BrokenReply[] = [
 /** A reply that came, with nothing in its data. */
 export const noData: BrokenReply = ['data null', (r) => r.flush({ data: null })];
 
+/** A reply that is null itself. */
+export const nullReply: BrokenReply = ['null', (r) => r.flush(null)];
+
 /** What a read can get in place of its data: a failure, or a reply that holds nothing. */
-export const brokenReads: BrokenReply[] = [...failedRequests, noData, ['null', (r) => r.flush(null)]];
+export const brokenReads: BrokenReply[] = [...failedRequests, noData, nullReply];
+
+/** A record that came with its `_id` alone: nothing a screen can show. */
+export const idAlone: BrokenReply = ['an _id alone', (r) => r.flush({ data: { _id: 'x' } })];
+
+/** A list whose records came with their `_id` alone. */
+export const idOnlyEntries: BrokenReply = ['records holding only their _id', (r) => r.flush({ data: [{ _id: 'a' }, { _id: 'b' }] })];
+
+/** What a read of one record can get in place of it. */
+export const brokenRecordReads: BrokenReply[] = [...brokenReads, idAlone];

@@ -31,6 +31,7 @@ import { safeExternalUrl } from '../app/shared/urls';
 import { ClipboardFacility } from '../app/native/clipboard';
 import { ScreenCaptureFacility, ScreenPicture } from '../app/native/screen-capture';
 import { DeviceFilesFacility } from '../app/native/device-files';
+import { FetchedFile, FileViewerFacility } from '../app/native/file-viewer';
 import { QrScannerFacility, QrScanCancelledError } from '../app/native/qr-scanner';
 import { CameraFacility, CameraPermission, PhotoCancelledError, PhotoOptions } from '../app/native/camera';
 import { FilePickerFacility, PickOptions } from '../app/native/file-picker';
@@ -552,6 +553,20 @@ export class FakeDeviceFiles extends DeviceFilesFacility {
   }
 }
 
+/** Keeps the files it was given to show; a file that never arrives rejects as on the device. */
+export class FakeFileViewer extends FileViewerFacility {
+  shown: FetchedFile[] = [];
+  clears = 0;
+
+  async show(file: Promise<FetchedFile>): Promise<void> {
+    this.shown.push(await file);
+  }
+
+  async clear(): Promise<void> {
+    this.clears++;
+  }
+}
+
 /** Hands out the scans a test queued: a text, or 'cancel' / 'fail' as rejections. */
 export class FakeQrScanner extends QrScannerFacility {
   permission: CameraPermission = 'granted';
@@ -599,6 +614,7 @@ export function provideNativeFakes(overrides: Provider[] = []): Provider[] {
     { provide: ClipboardFacility, useFactory: () => new FakeClipboard() },
     { provide: ScreenCaptureFacility, useFactory: () => new FakeScreenCapture() },
     { provide: DeviceFilesFacility, useFactory: () => new FakeDeviceFiles() },
+    { provide: FileViewerFacility, useFactory: () => new FakeFileViewer() },
     { provide: CameraFacility, useFactory: () => new FakeCamera() },
     { provide: QrScannerFacility, useFactory: () => new FakeQrScanner() },
     { provide: FilePickerFacility, useFactory: () => new FakeFilePicker() },

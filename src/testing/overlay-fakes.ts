@@ -67,9 +67,10 @@ export class FakeOverlayController {
     return overlay;
   }
 
-  async dismiss(): Promise<boolean> {
-    this.dismissedTop++;
-    const top = [...this.created].reverse().find((o) => o.onScreen);
+  /** Without an id the top overlay, as Ionic's controllers do; with one, the overlay created with it. */
+  async dismiss(_data?: unknown, _role?: string, id?: string): Promise<boolean> {
+    if (id === undefined) this.dismissedTop++;
+    const top = [...this.created].reverse().find((o) => o.onScreen && (id === undefined || o.options['id'] === id));
     if (top) await top.dismiss();
     return true;
   }

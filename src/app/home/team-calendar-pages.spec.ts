@@ -67,6 +67,19 @@ describe('team calendar pages', () => {
     expect(p.filter_users().map((u) => u._id)).toEqual(reloaded);
   });
 
+  it.each([
+    ['vacations', VacacionesMisColaboradoresPage, 'vacaciones'],
+    ['receipts', JustificantesMisColaboradoresPage, 'justificantes'],
+  ] as const)('%s: a decision the popup reports leaves the pending rows at once, before the popup closes', async (_, type, word) => {
+    const { p, modals } = await page<TeamCalendarPage>(type, word);
+    void p.presentConfirmModal(p.getPendingRequests[0], true);
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    const { request, changed } = modals.last()!.options.componentProps.data;
+    changed({ ...request, status: 'Aprobada' });
+    expect(p.getPendingRequests).toEqual([]);
+    expect(p.getAuthorizedRequests.map((r) => r._id)).toContain('c');
+  });
+
   it('a receipt day read in the company time zone falls on its own date', async () => {
     const { p } = await page(JustificantesMisColaboradoresPage, 'justificantes');
     const marks = p
@@ -80,7 +93,11 @@ describe('team calendar pages', () => {
     const { p, modals, sheets } = await page(JustificantesMisColaboradoresPage, 'justificantes');
     void p.selectDay('2026-03-12');
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    expect(modals.last()!.options.componentProps.data).toEqual({ request: p.justificantes_requests()[0], status: undefined });
+    expect(modals.last()!.options.componentProps.data).toEqual({
+      request: p.justificantes_requests()[0],
+      status: undefined,
+      changed: expect.any(Function),
+    });
 
     await p.selectDay('2026-03-11');
     const buttons = sheets.last!.options['buttons'] as { text: string; handler: () => void }[];

@@ -10,6 +10,7 @@ import { LoginPage } from './login.page';
 import { MAIN_MENU } from './login-shared/main-menu';
 import { environment } from '../../environments/environment';
 import { LOGIN_TEXTS, useTexts } from '../../testing/texts';
+import { FacilityUnavailableError } from '../native/unavailable';
 
 describe('LoginPage', () => {
   let session: Record<string, ReturnType<typeof vi.fn>>;
@@ -73,6 +74,11 @@ describe('LoginPage', () => {
     ],
     ['a refusal with a message', { message: 'Cuenta no registrada' }, 'Cuenta no registrada'],
     ['a failed request', 'Http failure response: 500', 'Http failure response: 500'],
+    [
+      'a browser without Google sign-in',
+      new FacilityUnavailableError('Google sign-in'),
+      'El inicio de sesión con Google no está disponible en este dispositivo',
+    ],
   ])('after %s signs out and shows its toast', async (_case, failure, toast) => {
     const { page } = create();
     session['doGoogleLogin'].mockRejectedValueOnce(failure);

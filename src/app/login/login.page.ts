@@ -7,11 +7,13 @@ import { AppleAuthorizationResult, AppleSignIn } from '../native/apple-sign-in';
 import { AppearanceTimers } from './login-shared/appearance';
 import { MAIN_MENU } from './login-shared/main-menu';
 import { environment } from '../../environments/environment';
+import { FacilityUnavailableError } from '../native/unavailable';
 
 /** Keys of the sign-in toasts, the same Spanish in every language. */
 export const GOOGLE_DOMAIN = 'Login_Messages.Google_Domain';
 export const APPLE_NOT_REGISTERED = 'Login_Messages.Apple_Not_Registered';
 export const APPLE_FAILED = 'Login_Messages.Apple_Failed';
+export const GOOGLE_UNAVAILABLE = 'Login_Messages.Google_Unavailable';
 
 /** A fresh, unpredictable value for one Apple authorisation. */
 export function randomToken(bytes = 16): string {
@@ -64,7 +66,9 @@ export class LoginPage implements OnInit, OnDestroy {
       const { code, message } = (failure ?? {}) as { code?: unknown; message?: unknown };
       console.log('google login failed', code, message);
       let text: unknown = failure;
-      if (code) text = this.translate.instant(GOOGLE_DOMAIN, { domain: environment.mailDomain });
+      // A browser has no Google sign-in: say so in the screen's language, not the device layer's words.
+      if (failure instanceof FacilityUnavailableError) text = this.translate.instant(GOOGLE_UNAVAILABLE);
+      else if (code) text = this.translate.instant(GOOGLE_DOMAIN, { domain: environment.mailDomain });
       else if (message) text = message;
       this.loginService.presentToast(String(text));
       this.loginService.trackActivity('Login', 'Error colaborador');

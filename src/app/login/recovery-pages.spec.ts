@@ -167,6 +167,8 @@ describe('new password', () => {
     ['/home', 'after temporary access goes home'],
   ])('saves once for the e-mail and goes to %s (%s)', async (doneUrl) => {
     const { form, toasts, backend, nav } = await passwordForm({ doneUrl });
+    const saved = vi.fn(() => expect(nav.navigateRoot).not.toHaveBeenCalled());
+    form.saved.subscribe(saved);
     form.form.patchValue({ password1: 'nueva1', password2: 'nueva1' });
     form.changePassword();
     form.changePassword();
@@ -175,6 +177,7 @@ describe('new password', () => {
     request.flush({ data: true });
     expect(toasts).toEqual(['Tu nueva contraseña ha sido guardada!']);
     expect(nav.navigateRoot).toHaveBeenCalledWith(doneUrl);
+    expect(saved).toHaveBeenCalledTimes(1);
     expect(form.saving()).toBe(false);
   });
 
@@ -183,9 +186,12 @@ describe('new password', () => {
     ['a failed request', (r: TestRequest) => r.flush({}, { status: 403, statusText: 'No' }), ['No se pudo guardar tu nueva contraseña']],
   ])('stays after %s, with the save toasts in Spanish', async (_case, answer, expected) => {
     const { form, toasts, backend, nav } = await passwordForm({ lang: 'en' });
+    const saved = vi.fn();
+    form.saved.subscribe(saved);
     form.form.patchValue({ password1: 'nueva1', password2: 'nueva1' });
     form.changePassword();
     answer(backend.expectOne(api('auth/save-user-password')));
+    expect(saved).not.toHaveBeenCalled();
     expect(toasts).toEqual(expected);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(form.saving()).toBe(false);

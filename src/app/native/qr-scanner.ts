@@ -106,7 +106,7 @@ function scannerSheet(): { root: HTMLElement; video: HTMLVideoElement; cancel: H
   const cancel = document.createElement('button');
   cancel.type = 'button';
   cancel.textContent = 'Cancelar';
-  cancel.style.cssText = 'margin:16px auto;padding:10px 24px;border-radius:20px;border:0;font-size:16px';
+  cancel.style.cssText = 'margin:16px auto;padding:10px 24px;border-radius:20px;border:0;font-size:1rem';
   root.append(video, cancel);
   document.body.append(root);
   return { root, video, cancel };

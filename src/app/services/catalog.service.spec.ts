@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { CatalogService, DEFAULT_MODULE_IMAGE } from './catalog.service';
 import { CHitem, SiniestroItem } from '../models';
 import { environment } from '../../environments/environment';
 import { setUpBackendTest } from '../../testing/backend-test';
+import { BrokenReply, idAlone, idOnlyEntries, noData, nullReply } from '../../testing/broken-replies';
+import { UnexpectedReply } from '../shared/replies';
 
 const api = environment.apiUrl;
 const categoriesUrl = api + 'catalog/CHcategory?';
@@ -78,6 +80,26 @@ describe('CatalogService', () => {
       backend.expectOne(api + 'catalog/SiniestroItem/id%2F..%2F1').flush({ data: { _id: 'id/../1', name: 'F' } });
       expect(await result).toEqual(new SiniestroItem({ _id: 'id/../1', name: 'F' }));
     });
+
+    it.each([noData, nullReply, idAlone])(
+      'getCatalogItem answered by %s fails rather than making a record of defaults',
+      async (_what, answer) => {
+        const service = quietService();
+        const result = firstValueFrom(service.getCatalogItem('Insurance', 'ins-1'));
+        answer(backend.expectOne(api + 'catalog/Insurance/ins-1'));
+        await expect(result).rejects.toBeInstanceOf(UnexpectedReply);
+      },
+    );
+
+    it.each([idOnlyEntries, ['entries that are no record', (r: TestRequest) => r.flush({ data: [{}, null] })] as BrokenReply])(
+      'getList answered by %s fails rather than showing empty entries',
+      async (_what, answer) => {
+        const service = quietService();
+        const result = firstValueFrom(service.getList('TipoDeVisita'));
+        answer(backend.expectOne(api + 'catalog/TipoDeVisita?'));
+        await expect(result).rejects.toBeInstanceOf(UnexpectedReply);
+      },
+    );
 
     it('ends a read with its request error', async () => {
       const service = quietService();

@@ -4,7 +4,7 @@ import { BehaviorSubject, Observable, map, switchMap, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { BackendClient } from '../shared/backend';
 import { ALWAYS } from '../shared/signals';
-import { expectList } from '../shared/replies';
+import { expectList, recordReply } from '../shared/replies';
 import { idText } from '../shared/ids';
 import { CatalogModelName, CatalogRecordOf, catalogRecord } from '../models/catalog-models';
 import { CHcategory, CHitem } from '../models/company-information';
@@ -81,7 +81,8 @@ export class CatalogService {
   /** As `getAll`, for a screen where an empty list would read as "nothing here": a reply that holds no list fails. */
   getList<M extends CatalogModelName>(model: M, query?: string, limit?: number): Observable<CatalogRecordOf<M>[]> {
     return this.read(model, query, limit).pipe(
-      expectList(),
+      // An entry holding nothing but its _id would show as an empty tile or button.
+      expectList({ filled: true }),
       map((list) => list.map((item) => catalogRecord(model, item))),
     );
   }
@@ -93,10 +94,11 @@ export class CatalogService {
     return this.client.get<{ data?: unknown }>(['catalog', model], { query: params, queryMark: true, reply: 'body' });
   }
 
+  /** One record; a reply that holds none (or an _id alone) fails, rather than becoming a record of defaults. */
   getCatalogItem<M extends CatalogModelName>(model: M, id: string): Observable<CatalogRecordOf<M>> {
     return this.client
       .get<{ data?: unknown }>(['catalog', model, id], { reply: 'body' })
-      .pipe(map((reply) => catalogRecord(model, reply?.data)));
+      .pipe(map((reply) => catalogRecord(model, recordReply(reply))));
   }
 
   private loadCompanyInformation(): void {

@@ -292,6 +292,35 @@ describe('LoginService sign-in', () => {
     expect(t.service._requestOptions().headers.get('Authorization')).toBe('tok-1');
   });
 
+  it('keeps a temporary-access mark over restarts until the new password is saved', async () => {
+    const restart = (from: Setup) => {
+      const secure = Object.fromEntries(from.secureStore.values);
+      const prefs = Object.fromEntries(from.preferences.values);
+      TestBed.resetTestingModule();
+      return setup({ secure, prefs });
+    };
+    const first = setup();
+    await signIn(first, { ...accepted, temp_access: true });
+    const second = restart(first);
+    await launch(second);
+    expect(second.service.temporaryAccess).toBe(true);
+    await second.service.endTemporaryAccess();
+    expect(second.service.temporaryAccess).toBe(false);
+    const third = restart(second);
+    await launch(third);
+    expect(third.service.temporaryAccess).toBe(false);
+    expect(third.service.token).toBe('tok-1');
+  });
+
+  it('an ordinary sign-in after a temporary one leaves no mark behind', async () => {
+    const t = setup({ prefs: { temp_access: 'true' } });
+    await launch(t);
+    expect(t.service.temporaryAccess).toBe(true);
+    await signIn(t, accepted);
+    expect(t.service.temporaryAccess).toBe(false);
+    expect(t.preferences.values.has('temp_access')).toBe(false);
+  });
+
   it.each([
     ['only a message', { message: 'Usuario o contraseña incorrectos' }],
     [
@@ -734,13 +763,16 @@ describe('LoginService small helpers', () => {
     await expect(service.handleError(bare)).rejects.toBe(bare);
   });
 
-  it('opens pages in the in-app browser, backend paths under the API base, and nothing unsafe', async () => {
+  it('opens pages in the in-app browser, backend paths under the API base, their files with the session, and nothing unsafe', async () => {
     const t = setup();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await t.service.openWindow('https://example.com/a');
-    await t.service.openWindowE('files/posts/x.pdf');
+    await t.service.openWindowE('terminos');
+    const file = t.service.openWindowE('files/posts/x.pdf');
+    t.http.expectOne(`${api}files/posts/x.pdf`).flush(new Blob(['%PDF']));
+    await file;
     await t.service.openWindow('javascript:alert(1)');
-    expect(t.inAppBrowser.opened).toEqual(['https://example.com/a', `${api}files/posts/x.pdf`]);
+    expect(t.inAppBrowser.opened).toEqual(['https://example.com/a', `${api}terminos`]);
   });
 
   it('navPop goes back one page', async () => {

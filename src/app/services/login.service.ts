@@ -12,7 +12,7 @@ import { GoogleSignIn } from '../native/google-sign-in';
 import { SessionResetService } from './session-reset.service';
 import { SessionState } from './session-state';
 import { SessionStoreService } from './session-store.service';
-import { TOKEN_KEY, USER_KEY } from './storage-keys';
+import { TEMPORARY_ACCESS_KEY, TOKEN_KEY, USER_KEY } from './storage-keys';
 import { DeviceKind } from './device-kind';
 import { ScreenFeedbackService, ToastOptions } from '../shared/screen-feedback.service';
 import { UsageTrackingService } from './usage-tracking.service';
@@ -193,6 +193,7 @@ export class LoginService {
       this.token = (await this.store.get(TOKEN_KEY)) ?? '';
       const storedUser = await this.store.get(USER_KEY);
       this.user = storedUser ? parseUser(storedUser) : undefined;
+      this.temporaryAccess = !!(await this.store.get(TEMPORARY_ACCESS_KEY));
     } catch (error) {
       // The guards wait on this start-up: an unreadable store must not stop them.
       console.log('stored session not read', error);
@@ -384,9 +385,13 @@ export class LoginService {
       this.user = reply.user;
       this.permissions_slugs = Array.isArray(reply.permissions) ? reply.permissions : [];
       this.temporaryAccess = reply.temp_access === true;
-      const writes = Promise.all([this.setStorage(TOKEN_KEY, reply.token), this.setStorage(USER_KEY, JSON.stringify(reply.user))]).then(
-        () => undefined,
-      );
+      this.session.accepted = true;
+      const writes = Promise.all([
+        this.setStorage(TOKEN_KEY, reply.token),
+        this.setStorage(USER_KEY, JSON.stringify(reply.user)),
+        // Kept with the session, so a restart cannot skip the new-password page.
+        this.temporaryAccess ? this.setStorage(TEMPORARY_ACCESS_KEY, 'true') : this.deleteStorage(TEMPORARY_ACCESS_KEY),
+      ]).then(() => undefined);
       writes.catch(() => undefined);
       this.sessionWrites = writes;
       this.getAppSettings().catch(() => undefined);
@@ -434,6 +439,7 @@ export class LoginService {
         this.http.get(`${environment.apiUrl}auth/validate-token`, { headers: new HttpHeaders({ Authorization: this.token }) }),
       );
       if (!reply?.valid) return false;
+      this.session.accepted = true;
       if (reply.user && typeof reply.user === 'object') this.setStorage(USER_KEY, JSON.stringify(reply.user)).catch(() => undefined);
       this.permissions_slugs = Array.isArray(reply.permissions) ? reply.permissions : [];
       this.useGoogleAnalytics().catch(() => undefined);
@@ -441,6 +447,12 @@ export class LoginService {
     } catch {
       return false;
     }
+  }
+
+  /** The temporary password has been replaced: the session is an ordinary one from now on. */
+  endTemporaryAccess(): Promise<void> {
+    this.temporaryAccess = false;
+    return this.deleteStorage(TEMPORARY_ACCESS_KEY);
   }
 
   /** Sign-out: always completes, even with the backend unreachable. */
@@ -457,6 +469,7 @@ export class LoginService {
   /** Empties the session and the whole preferences store, and every owner's per-user state. */
   async clearUserdata(): Promise<void> {
     this.token = '';
+    this.session.accepted = false;
     this.user = {};
     this.temporaryAccess = false;
     // The next employee's rights and settings are read at their own sign-in.

@@ -4,6 +4,7 @@ import { AppLauncherFacility } from '../native/app-launcher';
 import { SystemBrowser } from '../native/system-browser';
 import { InAppBrowser } from '../native/in-app-browser';
 import { DeviceKind } from './device-kind';
+import { BackendFilesService, backendFileAddress } from './backend-files.service';
 import { environment } from '../../environments/environment';
 
 export const GOOGLE_FIT_PACKAGE = 'com.google.android.apps.fitness';
@@ -23,6 +24,7 @@ export class OutsideAppsService {
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly device = inject(DeviceKind);
+  private readonly backendFiles = inject(BackendFilesService);
 
   readonly externalApps: Record<string, ExternalApp> = {
     jenny: {
@@ -33,8 +35,12 @@ export class OutsideAppsService {
     fit: { urlSchemeGoogle: GOOGLE_FIT_PACKAGE, storeGoogle: environment.googleFitPlayStoreUrl },
   };
 
-  /** Outside pages never load in the app's own view; an unsafe address opens nothing. */
+  /**
+   * Outside pages never load in the app's own view; an unsafe address opens
+   * nothing. The backend's own files go with the session, never as a bare address.
+   */
   openWindow(url: string): Promise<void> {
+    if (backendFileAddress(url)) return this.backendFiles.open(url);
     return this.inAppBrowser.open(url).catch((error) => console.log('not opened', error));
   }
 

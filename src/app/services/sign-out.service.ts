@@ -1,15 +1,20 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from './login.service';
 
 /** Where a sign-out ends, from the side menu and the profile alike. */
 export const SIGNED_OUT_ROUTE = '/login';
+
+/** Requests (below the API base) whose refusal is an answer about the credentials, not the end of a session. */
+const SESSION_CHECKS = ['auth/login', 'auth/validate-token'];
 
 /** The one sign-out of the app: report, sign out, and start again at the sign-in page. */
 @Injectable({ providedIn: 'root' })
 export class SignOutService {
   private readonly loginService = inject(LoginService);
   private readonly navController = inject(NavController);
+  private readonly translate = inject(TranslateService);
   private running?: Promise<void>;
   // A signal, so the buttons it disables redraw when it ends.
   private readonly _signingOut = signal(false);
@@ -25,9 +30,24 @@ export class SignOutService {
    * device token once. A failure skips the later steps and is logged, never shown.
    */
   signOut(): Promise<void> {
+    return this.start(true);
+  }
+
+  /**
+   * The backend refused `token` in mid-session: the session ends once, however many
+   * requests were refused, and the sign-in page says why. A refusal of a token that
+   * is no longer the session's (already signed out, or another sign-in since) does nothing.
+   */
+  endRefusedSession(token: string, path: string): Promise<void> {
+    if (SESSION_CHECKS.includes(path)) return Promise.resolve();
+    if (this.running || !token || this.loginService.token !== token) return this.running ?? Promise.resolve();
+    return this.start(false).then(() => this.loginService.presentToast(this.translate.instant('Login_Page.Session_Ended')));
+  }
+
+  private start(report: boolean): Promise<void> {
     if (!this.running) {
       this._signingOut.set(true);
-      this.running = this.run().finally(() => {
+      this.running = this.run(report).finally(() => {
         this.running = undefined;
         this._signingOut.set(false);
       });
@@ -35,9 +55,10 @@ export class SignOutService {
     return this.running;
   }
 
-  private async run(): Promise<void> {
+  private async run(report: boolean): Promise<void> {
     try {
-      await this.loginService.trackActivity('Home', 'Cerrar sesión');
+      // Only the employee's own sign-out is reported.
+      if (report) await this.loginService.trackActivity('Home', 'Cerrar sesión');
       await this.loginService.doGoogleLogout();
       await this.navController.navigateRoot(SIGNED_OUT_ROUTE);
       console.log('Navegación exitosa');

@@ -7,6 +7,8 @@
 export const TOKEN_KEY = 'bn-token';
 /** The signed-in employee's record, as JSON. */
 export const USER_KEY = 'user';
+/** Set while the session was opened with a temporary password that has not been replaced yet. */
+export const TEMPORARY_ACCESS_KEY = 'temp_access';
 /** The language picked in the side menu or the profile. */
 export const LANG_KEY = 'lang';
 /** The first-run mark: any non-empty value means the permission slides were finished. */

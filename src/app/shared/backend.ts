@@ -70,6 +70,12 @@ export class BackendClient {
     return this.request<T>('DELETE', path, options?.body, options);
   }
 
+  /** The bytes at an address under the API base (a file the backend keeps), with the session as on any call. */
+  file(address: string): Observable<Blob> {
+    if (!address.startsWith(environment.apiUrl)) throw new Error('Not an address of the backend');
+    return this.http.get(address, { responseType: 'blob' });
+  }
+
   /** Any method, for callers that pick it at run time. */
   request<T = unknown>(method: Method, path: PathSegment[], body?: unknown, options: CallOptions = {}): Observable<T> {
     const params = options.query instanceof HttpParams ? options.query : options.query ? queryParams(options.query) : undefined;

@@ -4,16 +4,19 @@ import { By } from '@angular/platform-browser';
 import { FormControl, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
 import { setUpPageTest } from '../../testing/page-test';
 import { BirthDateFieldComponent, BirthDateFieldModule } from './birth-date-field.component';
+import { DateWheelComponent } from './date-wheel.component';
 
 @Component({
   template: `
     <app-birth-date-field [formControl]="control" testId="bound"></app-birth-date-field>
     <app-birth-date-field [ngModel]="day" (ngModelChange)="day = $event" [fixed]="fixed" testId="model"></app-birth-date-field>
+    <app-birth-date-field [formControl]="ranged" min="1961-12-31" max="2008-12-31" testId="ranged"></app-birth-date-field>
   `,
   imports: [ReactiveFormsModule, FormsModule, BirthDateFieldModule],
 })
 class HostComponent {
   readonly control = new FormControl<string | null>(null, Validators.required);
+  readonly ranged = new FormControl<string | null>(null);
   day: string | null = '1970-06-15';
   fixed = false;
 }
@@ -48,6 +51,16 @@ describe('BirthDateFieldComponent', () => {
     expect(bound.field.open()).toBe(false);
     const [y, m, d] = kept.split('-');
     expect(bound.input.value).toBe(`${d}/${m}/${y}`);
+  });
+
+  // At the end of the range every wheel would stand on its last row, with nothing below it.
+  it('opens the wheels mid-range while no date is chosen, and on the chosen date once there is one', async () => {
+    const { fixture, host } = await open();
+    const wheels = fixture.debugElement.queryAll(By.directive(DateWheelComponent)).map((el) => el.componentInstance as DateWheelComponent);
+    expect(wheels.map((w) => w.value)).toEqual([undefined, '1970-06-15', '1985-07-15']);
+    host.ranged.setValue('1999-12-31');
+    fixture.detectChanges();
+    expect(wheels[2].value).toBe('1999-12-31');
   });
 
   it('a wheel closed with nothing picked leaves the control as it was', async () => {

@@ -31,13 +31,14 @@ import { DateWheelModule } from './date-wheel.component';
         [placeholder]="placeholder"
         [readonly]="true"
         [value]="value() | dateText: 'dd/MM/yyyy'"
+        [appFieldError]="ngControl?.control"
       ></ion-input>
     </ion-item>
     <app-date-wheel
       [open]="open()"
       [min]="min || undefined"
       [max]="max || undefined"
-      [value]="value() || undefined"
+      [value]="value() || wheelStart"
       [doneText]="doneText"
       [cancelText]="cancelText"
       [modalClass]="modalClass"
@@ -50,7 +51,7 @@ import { DateWheelModule } from './date-wheel.component';
 })
 export class BirthDateFieldComponent implements ControlValueAccessor {
   // The accessor of its own control, so that it can also read the control's state.
-  private readonly ngControl = inject(NgControl, { self: true, optional: true });
+  protected readonly ngControl = inject(NgControl, { self: true, optional: true });
   @Input() name?: string;
   @Input() label = '';
   @Input() placeholder?: string;
@@ -72,6 +73,16 @@ export class BirthDateFieldComponent implements ControlValueAccessor {
 
   constructor() {
     if (this.ngControl) this.ngControl.valueAccessor = this;
+  }
+
+  /**
+   * Where the wheels stand while no date is chosen: mid-year of the middle of the range, so each
+   * wheel has rows on both sides (at the range's end the rows below would be empty).
+   */
+  get wheelStart(): string | undefined {
+    const [min, max] = [this.min, this.max].map((d) => (d ? Number(d.slice(0, 4)) : NaN));
+    if (!Number.isInteger(min) || !Number.isInteger(max) || max - min < 2) return undefined;
+    return `${Math.round((min + max) / 2)}-07-15`;
   }
 
   get invalid(): boolean {

@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 @Component({
   selector: 'app-date-wheel',
   template: `
-    <ion-modal [isOpen]="open" (didDismiss)="closed.emit()" [class]="modalClass">
+    <ion-modal [keepContentsMounted]="false" [isOpen]="open" (didDismiss)="closed.emit()" [class]="modalClass">
       <ng-template>
         <ion-datetime
           presentation="date"

@@ -10,7 +10,10 @@ import enKit from '../../i18n/en/kit.json';
   imports: [SharedModule],
   template: `<ion-select id="plain"></ion-select>
     <ion-select id="own" okText="SELECCIONAR"></ion-select>
-    <ion-datetime id="wheel"></ion-datetime>`,
+    <ion-datetime id="wheel"></ion-datetime>
+    <ion-back-button id="back"></ion-back-button>
+    <ion-menu-button id="menu"></ion-menu-button>
+    <ion-back-button id="named" aria-label="Cerrar"></ion-back-button>`,
 })
 class HostComponent {}
 
@@ -42,5 +45,14 @@ describe('KitTextsDirective', () => {
     translate.use('en');
     expect(el('own')).toMatchObject({ okText: 'SELECCIONAR', cancelText: 'Cancel' });
     expect(el('plain')).toMatchObject({ okText: 'OK' });
+  });
+
+  it.each([
+    ['es', 'Volver', 'Menú'],
+    ['en', 'Back', 'Menu'],
+  ])('names the icon-only back and menu buttons in %s, keeping a name the template gives', (lang, back, menu) => {
+    const { el } = render(lang);
+    const name = (id: string) => (el(id) as unknown as HTMLElement).getAttribute('aria-label');
+    expect([name('back'), name('menu'), name('named')]).toEqual([back, menu, 'Cerrar']);
   });
 });

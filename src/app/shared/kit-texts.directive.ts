@@ -8,13 +8,21 @@ const DEFAULT_KEYS: Record<string, Record<string, string>> = {
   'ION-DATETIME': { cancelText: 'Kit.Cancel', doneText: 'Kit.Done', clearText: 'Kit.Clear' },
 };
 
+/** The kit's English names ("back", "menu") of controls that show only an icon. */
+const DEFAULT_NAMES: Record<string, string> = {
+  'ION-BACK-BUTTON': 'Kit.Back',
+  'ION-MENU-BUTTON': 'Kit.Menu',
+};
+
 /**
  * The kit writes its own English button texts ("Cancel", "OK", "Done") where a
  * template gives none; this puts the app's translated ones there instead, and
  * follows a change of language. A text the template binds is left alone.
+ * An icon-only control gets its name in the screen's language: the kit reads it
+ * once, when the control loads, so it is set at creation.
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- it completes the kit's own elements
-@Directive({ selector: 'ion-select, ion-datetime', standalone: false })
+@Directive({ selector: 'ion-select, ion-datetime, ion-back-button, ion-menu-button', standalone: false })
 export class KitTextsDirective implements OnInit {
   @Input() cancelText?: string;
   @Input() okText?: string;
@@ -26,6 +34,8 @@ export class KitTextsDirective implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
+    const name = DEFAULT_NAMES[this.element.tagName];
+    if (name && !this.element.hasAttribute('aria-label')) this.element.setAttribute('aria-label', this.translate.instant(name));
     const keys = DEFAULT_KEYS[this.element.tagName] ?? {};
     const unset = Object.entries(keys).filter(([property]) => (this as Record<string, unknown>)[property] === undefined);
     if (!unset.length) return;

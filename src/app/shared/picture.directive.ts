@@ -3,6 +3,16 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { environment } from '../../environments/environment';
 
 /**
+ * A picture that failed shows the fallback instead; the fallback itself failing
+ * is left as it is: no loop of swaps. Answers whether it swapped.
+ */
+export function showFallbackPicture(picture: HTMLImageElement, fallback: string = environment.defaultImage): boolean {
+  if (picture.getAttribute('src') === fallback) return false;
+  picture.setAttribute('src', fallback);
+  return true;
+}
+
+/**
  * Every picture of the app: an address that is empty, or one that fails to
  * load, shows the default picture (or the screen's own `fallback`) instead of
  * a broken image or its alt text. The address is sanitised as Angular's own
@@ -31,10 +41,7 @@ export class PictureDirective {
 
   @HostListener('error')
   failed(): void {
-    // The fallback itself failing is left as it is: no loop of swaps.
-    if (this.element.getAttribute('src') === this.fallbackPicture) return;
-    this.wanted = null;
-    this.show();
+    if (showFallbackPicture(this.element, this.fallbackPicture)) this.wanted = null;
   }
 
   private show(): void {

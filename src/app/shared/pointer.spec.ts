@@ -31,4 +31,23 @@ describe('afterCurrentTap', () => {
   ])('waits while a finger is down, until %s', async (_, steps, seen) => {
     expect(await settledAfter(steps)).toEqual(seen);
   });
+
+  // A touch lifts the finger first; the field loses its focus only with the mouse events that follow,
+  // and the click comes after them.
+  it('waits for the click of a finger already lifted, then lets later calls through at once', async () => {
+    vi.useFakeTimers();
+    fire('pointerdown');
+    fire('pointerup');
+    let done = false;
+    void afterCurrentTap().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(false);
+    fire('click');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(true);
+    let later = false;
+    void afterCurrentTap().then(() => (later = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(later).toBe(true);
+  });
 });

@@ -2,31 +2,35 @@
 export const CLICK_GRACE_MS = 300;
 
 let pressed = false;
+// The finger has lifted and its click has not come yet: a touch sends the mouse events (and the
+// focus change they bring) and then the click only after the lift.
+let clickDue = false;
+let graceTimer: ReturnType<typeof setTimeout> | undefined;
 let waiting: (() => void)[] = [];
 
-function settle(afterClick: boolean): void {
+function release(): void {
   pressed = false;
+  clickDue = false;
+  clearTimeout(graceTimer);
+  document.removeEventListener('click', release, true);
   const resolvers = waiting;
   waiting = [];
-  if (!resolvers.length) return;
-  let done = false;
-  const finish = () => {
-    if (done) return;
-    done = true;
-    document.removeEventListener('click', finish, true);
-    clearTimeout(timer);
-    // After the click's own handlers have run.
-    setTimeout(() => resolvers.forEach((resolve) => resolve()));
-  };
-  const timer = afterClick ? setTimeout(finish, CLICK_GRACE_MS) : undefined;
-  if (afterClick) document.addEventListener('click', finish, true);
-  else finish();
+  // After the click's own handlers have run.
+  if (resolvers.length) setTimeout(() => resolvers.forEach((resolve) => resolve()));
+}
+
+function lifted(): void {
+  pressed = false;
+  clickDue = true;
+  clearTimeout(graceTimer);
+  graceTimer = setTimeout(release, CLICK_GRACE_MS);
+  document.addEventListener('click', release, true);
 }
 
 if (typeof document !== 'undefined') {
   document.addEventListener('pointerdown', () => (pressed = true), true);
-  document.addEventListener('pointerup', () => settle(true), true);
-  document.addEventListener('pointercancel', () => settle(false), true);
+  document.addEventListener('pointerup', lifted, true);
+  document.addEventListener('pointercancel', release, true);
 }
 
 /**
@@ -35,6 +39,6 @@ if (typeof document !== 'undefined') {
  * overlay raised at once would take that tap, and the employee taps again.
  */
 export function afterCurrentTap(): Promise<void> {
-  if (!pressed) return Promise.resolve();
+  if (!pressed && !clickDue) return Promise.resolve();
   return new Promise((resolve) => waiting.push(resolve));
 }

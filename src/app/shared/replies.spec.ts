@@ -8,6 +8,12 @@ describe('replies a screen can use', () => {
     ['an empty list', { data: [] }, {}, []],
     ['entries that are no record, left out', [null, 'x', { _id: 'a' }, [1]], { records: true }, [{ _id: 'a' }]],
     ['entries with the named fields', [{ _id: 'a', _insurance: 'i' }], { fields: ['_id', '_insurance'] }, [{ _id: 'a', _insurance: 'i' }]],
+    [
+      'entries holding more than their _id',
+      [{ _id: 'a', title: 't' }, { name: '' }],
+      { filled: true },
+      [{ _id: 'a', title: 't' }, { name: '' }],
+    ],
   ])('a list: %s', (_what, reply, check, list) => {
     expect(listReply(reply, check)).toEqual(list);
   });
@@ -19,6 +25,9 @@ describe('replies a screen can use', () => {
     ['a text', 'ok', {}],
     ['an entry without a named field', [{ _id: 'a' }, { _id: 'b', _insurance: 'i' }], { fields: ['_insurance'] }],
     ['a null entry where fields are named', [null], { fields: ['_id'] }],
+    ['an entry holding only its _id', [{ _id: 'a', title: 't' }, { _id: 'b' }], { filled: true }],
+    ['an entry whose fields are all null', [{ _id: 'a', title: null }], { filled: true }],
+    ['an entry that is no record', [{ _id: 'a', title: 't' }, null], { filled: true }],
   ])('no list: %s is a failed load', (_what, reply, check) => {
     expect(() => listReply(reply, check)).toThrow(UnexpectedReply);
   });
@@ -41,6 +50,7 @@ describe('replies a screen can use', () => {
     ['a list', [{ _id: 'a', title: 't' }], []],
     ['a record without a named field', { title: 't' }, ['_id']],
     ['a named field that is null', { _id: null, title: 't' }, ['_id']],
+    ['an _id alone where the _id is named', { data: { _id: 'a' } }, ['_id']],
   ])('no record: %s is a failed load', (_what, reply, fields) => {
     expect(() => recordReply(reply, ...fields)).toThrow(UnexpectedReply);
   });

@@ -38,14 +38,25 @@ export class UnexpectedReply extends Error {
   }
 }
 
-/** How a list reply is checked: `records` leaves out entries that are no record; `fields` fails the reply when an entry lacks one. */
+/**
+ * How a list reply is checked: `records` leaves out entries that are no record; `filled`
+ * fails the reply when an entry kept is no record or holds nothing besides its `_id`;
+ * `fields` fails it when an entry lacks one of them.
+ */
 export interface ListCheck {
   records?: boolean;
+  filled?: boolean;
   fields?: readonly string[];
 }
 
-const hasFields = (value: unknown, fields: readonly string[]) =>
-  isRecord(value) && fields.every((field) => value[field] !== undefined && value[field] !== null);
+const isSet = (value: unknown) => value !== undefined && value !== null;
+
+const hasFields = (value: unknown, fields: readonly string[]) => isRecord(value) && fields.every((field) => isSet(value[field]));
+
+/** A record that holds something besides its `_id`: one with nothing else has nothing a screen can show. */
+export function isFilledRecord(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && Object.keys(value).some((key) => key !== '_id' && isSet(value[key]));
+}
 
 /** The list a reply holds (its `data`, or the reply itself); anything else is a failed load. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -54,20 +65,21 @@ export function listReply<T = any>(reply: unknown, check: ListCheck = {}): T[] {
   if (!Array.isArray(list)) throw new UnexpectedReply();
   const fields = check.fields;
   if (fields && !list.every((entry) => hasFields(entry, fields))) throw new UnexpectedReply();
-  return (check.records ? list.filter(isRecord) : list) as T[];
+  const entries = check.records ? list.filter(isRecord) : list;
+  if (check.filled && !entries.every(isFilledRecord)) throw new UnexpectedReply();
+  return entries as T[];
 }
 
 /**
  * The record a reply holds (its `data`, or the reply itself) with every named field
- * set; without named fields, with at least one besides `_id`. Anything else (null,
- * `{data: null}`, a list, an `_id` alone) is a failed load.
+ * set and at least one field besides `_id`. Anything else (null, `{data: null}`, a
+ * list, an `_id` alone) is a failed load.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function recordReply<T = any>(reply: unknown, ...fields: string[]): T {
   const record = unwrapData(reply);
   const emptyData = isRecord(record) && 'data' in record && !record['data'];
-  const complete = fields.length ? hasFields(record, fields) : isRecord(record) && Object.keys(record).some((key) => key !== '_id');
-  if (!isRecord(record) || emptyData || !complete) throw new UnexpectedReply();
+  if (!isFilledRecord(record) || emptyData || !hasFields(record, fields)) throw new UnexpectedReply();
   return record as T;
 }
 

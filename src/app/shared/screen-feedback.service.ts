@@ -6,6 +6,8 @@ export const TOAST_DURATION_MS = 3000;
 export interface ToastOptions {
   duration?: number;
   position?: 'top' | 'middle' | 'bottom';
+  /** Names the toast, so its screen can take it away before its time. */
+  id?: string;
 }
 
 /** What a screen shows of its own work: toasts and the loading overlay. */
@@ -25,8 +27,17 @@ export class ScreenFeedbackService {
       message,
       duration: options?.duration || TOAST_DURATION_MS,
       position: options?.position || 'top',
+      ...(options?.id ? { id: options.id } : {}),
     });
     toast.present();
+  }
+
+  /** Takes the toast of that id away, when it is still on screen. */
+  async dismissToast(id: string): Promise<void> {
+    await this.injector
+      .get(ToastController)
+      .dismiss(undefined, undefined, id)
+      .catch(() => undefined);
   }
 
   /**

@@ -4,18 +4,31 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import { BackendHtmlDirective } from './backend-html.directive';
 import { DateTextPipe } from './date-text.pipe';
+import { DecorativeIconDirective } from './decorative-icon.directive';
+import { LabelDirective } from './label.directive';
 import { EntranceDirective } from './entrance.directive';
-import { HtmlLinksDirective } from './html-links.directive';
+import { FieldErrorModule } from './field-error.directive';
 import { KitTextsDirective } from './kit-texts.directive';
 import { PictureDirective } from './picture.directive';
 
-const PIECES = [EntranceDirective, HtmlLinksDirective, KitTextsDirective, PictureDirective, DateTextPipe];
+const PIECES = [BackendHtmlDirective, EntranceDirective, KitTextsDirective, PictureDirective, DateTextPipe];
 
 /** The common set that feature route modules import at once. */
 @NgModule({
   declarations: PIECES,
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule],
-  exports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, ...PIECES],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, DecorativeIconDirective, LabelDirective],
+  exports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule,
+    TranslateModule,
+    DecorativeIconDirective,
+    LabelDirective,
+    FieldErrorModule,
+    ...PIECES,
+  ],
 })
 export class SharedModule {}

@@ -281,6 +281,12 @@ describe('BuscadorTabPage', () => {
       expect(keyboard.shown).toBe(1);
       field.remove();
 
+      // Keys that move the focus on leave it where they put it.
+      for (const key of ['Tab', 'Enter', 'Escape', 'ArrowDown'])
+        document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      await vi.advanceTimersByTimeAsync(600);
+      expect(keyboard.shown).toBe(1);
+
       page.ionViewWillLeave();
       press(document.body);
       await vi.advanceTimersByTimeAsync(600);

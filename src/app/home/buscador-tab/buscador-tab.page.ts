@@ -159,6 +159,8 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
 
   private keyPressed(event: KeyboardEvent): void {
     if (isEditable(event.target)) return;
+    // Only a key that types starts a search: Tab, Enter, Escape and the arrows move the keyboard's focus on.
+    if (event.key.length !== 1 || event.ctrlKey || event.metaKey || event.altKey) return;
     this.later(500, async () => {
       await this.keyboard.show().catch(() => undefined);
       focusField(this.searchInput);

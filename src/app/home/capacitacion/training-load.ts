@@ -8,7 +8,7 @@ export async function loadTrainingCourses(loginService: LoginService, service: C
   return new Promise((resolve) => {
     service
       .getCursos()
-      .pipe(expectList<CapacitacionCurso>({ records: true }))
+      .pipe(expectList<CapacitacionCurso>({ records: true, filled: true }))
       .subscribe({
         next: (reply) => {
           void loginService.dismissLoading();

@@ -6,7 +6,7 @@ import { Subscription } from 'rxjs';
 import { cloneDeep } from 'lodash-es';
 import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
-import { FilePickerFacility } from '../../native/file-picker';
+import { UploadCheck } from '../../shared/upload-check';
 import { dayjs } from '../../shared/dates';
 import { ACTION_FAILED } from '../../shared/messages';
 import { CesService } from './ces.service';
@@ -33,7 +33,7 @@ export class CesPage implements MovementForm, OnDestroy {
   readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly cesService = inject(CesService);
-  private readonly filePicker = inject(FilePickerFacility);
+  private readonly uploads = inject(UploadCheck);
   private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
 
@@ -249,7 +249,7 @@ export class CesPage implements MovementForm, OnDestroy {
   async uploadItem(event: Event, name: string, formats: string | undefined, multi: boolean | undefined): Promise<void> {
     event.preventDefault();
     event.stopPropagation();
-    const picked = await this.filePicker.pick({ accept: formats || this.default_file_format, multiple: !!multi });
+    const picked = await this.uploads.pick({ accept: formats || this.default_file_format, multiple: !!multi });
     const control = this.control('files', name);
     for (const file of picked) {
       control?.setValue(file.name);

@@ -110,6 +110,7 @@ describe('ChatboxPage', () => {
     ['fails', 'fail'],
     ['holds no list', { data: { message: 'x' } }],
     ['is empty', null],
+    ['holds messages with their _id alone', { data: [{ _id: 'm1' }, { _id: 'm2' }] }],
   ])('when the history %s: the load-failure toast, and the welcome panel to start', async (_case, reply) => {
     const { el, screen } = await open(reply);
     expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');

@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Component, LOCALE_ID, OnDestroy, OnInit, ViewChild, 
 import { IonContent, IonTextarea } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
 import { LOAD_FAILED } from '../../shared/messages';
+import { isRecord, listReply } from '../../shared/replies';
 import { focusField } from '../../shared/focus';
 import { Timers } from '../../shared/timers';
 import { ChatboxMessage, dayLabel, isSameDayAs, textToSend } from './chatbox-message';
@@ -19,11 +20,6 @@ export const PACE = {
   answerAfterTyping: 500,
   buttonDelay: 300,
 } as const;
-
-/** A reply that can stand as a message of the list. */
-function isMessage(value: unknown): value is ChatboxMessage {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The conversation with the claims assistant. */
 @Component({
@@ -60,10 +56,15 @@ export class ChatboxPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.chatboxService.getMessages().subscribe({
       next: (reply) => {
-        const history = reply?.data;
-        if (!Array.isArray(history)) return this.historyFailed(new Error('Malformed history reply'));
+        let history: ChatboxMessage[];
+        try {
+          // A message holding nothing but its _id would be an empty bubble.
+          history = listReply<ChatboxMessage>(reply?.data, { records: true, filled: true });
+        } catch (error) {
+          return this.historyFailed(error);
+        }
         // Texts sent before the history came stay after it.
-        this.messages.update((sent) => [...history.filter(isMessage), ...sent]);
+        this.messages.update((sent) => [...history, ...sent]);
         this.loaded.set(true);
         this.timers.after(PACE.scrollDelay, () => this.scroll(0));
       },
@@ -95,7 +96,8 @@ export class ChatboxPage implements OnInit, OnDestroy {
       this.unsent.delete(send);
       const typing = this.writingBotMessage();
       this.chatboxService.sendMessage({ message }).subscribe({
-        next: (answer) => this.setNewMessage(isMessage(answer) ? answer : this.failureAnswer(new Error('Malformed answer')), typing),
+        next: (answer) =>
+          this.setNewMessage(isRecord(answer) ? (answer as ChatboxMessage) : this.failureAnswer(new Error('Malformed answer')), typing),
         error: (error) => this.setNewMessage(this.failureAnswer(error), typing),
       });
     };

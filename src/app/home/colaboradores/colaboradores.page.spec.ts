@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { setUpPageTest } from '../../../testing/page-test';
-import { FakeInAppBrowser } from '../../../testing/native-fakes';
-import { InAppBrowser } from '../../native/in-app-browser';
+import { expectFileFetched } from '../../../testing/backend-test';
 import { MeService } from '../../services/me.service';
 import { environment } from '../../../environments/environment';
 import { ColaboradoresPageModule } from './colaboradores.module';
@@ -92,8 +91,8 @@ describe('collaborators', () => {
     expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
   });
 
-  it('evidence opens below the achievements file base in the in-app browser; only JPEG gets the picture icon', async () => {
-    await setUpPageTest({ imports: [ColaboradoresPageModule] });
+  it('evidence opens below the achievements file base with the session; only JPEG gets the picture icon', async () => {
+    const { backend } = await setUpPageTest({ imports: [ColaboradoresPageModule] });
     const fixture = TestBed.createComponent(FilesComponent);
     fixture.componentRef.setInput('item', [
       { name: 'a.jpg', path: 'u 1/a.jpg', type: 'image/jpeg' },
@@ -104,8 +103,7 @@ describe('collaborators', () => {
     const icons = [...(fixture.nativeElement as HTMLElement).querySelectorAll('img.kind')].map((i) => i.getAttribute('src'));
     expect(icons).toEqual(['assets/img/picture.svg', 'assets/img/pdf.svg', 'assets/img/pdf.svg']);
     fixture.componentInstance.openFile({ name: 'a.jpg', path: 'u 1/a.jpg', type: 'image/jpeg' });
-    await Promise.resolve();
-    expect((TestBed.inject(InAppBrowser) as FakeInAppBrowser).opened).toEqual([`${environment.logrosUrl}u%201/a.jpg`]);
+    expectFileFetched(backend, `${environment.logrosUrl}u%201/a.jpg`);
   });
 });
 

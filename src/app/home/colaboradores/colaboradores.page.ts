@@ -25,7 +25,7 @@ export class ColaboradoresPage {
     this.loginService.trackActivity('Colaboradores', 'Lista');
     inject(MeService)
       .getColaboradores()
-      .pipe(expectList<Colaborador>({ records: true }))
+      .pipe(expectList<Colaborador>({ records: true, filled: true }))
       .subscribe({
         next: (list) => {
           const active = list.filter((c) => c.active === true);

@@ -6,6 +6,20 @@ export interface DayColor {
 
 export const DEFAULT_DAY_COLOR = '#375b74';
 
+/** The ink drawn on a day's colour: white, or near-black where white would not read (the brighter days). */
+export function inkOn(background: string): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(background.trim())?.[1];
+  if (!hex) return '#fff';
+  const rgb = parseInt(hex, 16);
+  const channel = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const l = 0.2126 * channel(rgb >> 16) + 0.7152 * channel((rgb >> 8) & 255) + 0.0722 * channel(rgb & 255);
+  // Contrast against white, and against #1a1a1a (luminance 0.0103).
+  return 1.05 / (l + 0.05) >= (l + 0.05) / 0.0603 ? '#fff' : '#1a1a1a';
+}
+
 export const COLOR_DAYS: Record<string, DayColor> = {
   lunes: { color: '#375b74', filter_color: 'gray', translated_key: 'Pages.Comedor.Details.Days.Moonday' },
   martes: { color: '#fb6e02', filter_color: 'orange', translated_key: 'Pages.Comedor.Details.Days.Tuesday' },

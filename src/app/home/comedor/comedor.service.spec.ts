@@ -4,6 +4,7 @@ import { environment } from '../../../environments/environment';
 import { LoginService } from '../../services/login.service';
 import { setUpBackendTest } from '../../../testing/backend-test';
 import { ComedorService } from './comedor.service';
+import { COLOR_DAYS, inkOn } from './comedor-tables';
 
 const weekPath = (start: string, end: string) =>
   `${environment.apiUrl}comedor/get-week-menu/${start.replace(/:/g, '%3A')}/${end.replace(/:/g, '%3A')}`;
@@ -98,5 +99,22 @@ describe('ComedorService', () => {
     next.flush({ data: { starts_at: service.startDate, ends_at: service.endDate, menu: [{ lunes: { soup: 'Nueva' } }] } });
     expect(service.day_keys()).toEqual(['lunes']);
     expect(service.menu_values().soup.value).toBe('Nueva');
+  });
+});
+
+describe('the ink on a day colour', () => {
+  // White reads on the dark days only; on the brighter ones it falls under 3:1 and the text turns dark.
+  it.each([
+    ['lunes', '#fff'],
+    ['martes', '#1a1a1a'],
+    ['miercoles', '#1a1a1a'],
+    ['jueves', '#1a1a1a'],
+    ['default', '#fff'],
+  ])('%s is drawn in %s', (day, ink) => {
+    expect(inkOn(COLOR_DAYS[day].color)).toBe(ink);
+  });
+
+  it('stays white on a colour it cannot read', () => {
+    expect(inkOn('tomato')).toBe('#fff');
   });
 });

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { BackendClient } from '../../shared/backend';
 import { LOAD_FAILED } from '../../shared/messages';
 import { LoginService } from '../../services/login.service';
-import { COLOR_DAYS, DEFAULT_DAY_COLOR, DayColor, MENU_KEYS, MenuSlot, MenuValue, dayRow, menuValues } from './comedor-tables';
+import { COLOR_DAYS, DEFAULT_DAY_COLOR, DayColor, MENU_KEYS, MenuSlot, MenuValue, dayRow, inkOn, menuValues } from './comedor-tables';
 import { weekBounds, weekHeading, weekdayKey } from './week';
 
 export type DayRecord = Partial<Record<MenuSlot, unknown>>;
@@ -139,6 +139,10 @@ export class ComedorService {
   /** The button colour of a day key on the week screen. */
   dayColor(key: string): string {
     return dayRow(key)?.color ?? DEFAULT_DAY_COLOR;
+  }
+
+  dayInk(key: string): string {
+    return inkOn(this.dayColor(key));
   }
 
   private setWeek(bounds = weekBounds()): void {

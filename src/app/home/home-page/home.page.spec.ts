@@ -321,6 +321,27 @@ describe('HomePage', () => {
       expect(names(page.module_sliders['tools_slider'].modules)).toEqual(['Vacaciones']);
     });
 
+    it("holds each tile's place with a placeholder until its own entrance plays", async () => {
+      const { page, fixture } = await setUp({ incentivos: of([]) });
+      page.appReady = true;
+      page.module_sliders['tools_slider'].modules = [
+        entry('Vacaciones', { routerLink: '/home/vacaciones' }),
+        entry('Reclamos', { routerLink: '/home/reclamos' }),
+      ];
+      redraw(fixture);
+      const slots = [...fixture.nativeElement.querySelectorAll('[data-slider="tools_slider"] .tile-slot')] as HTMLElement[];
+      const shown = slots.map((slot) => [
+        slot.querySelector('.slider-tile')?.getAttribute('data-module'),
+        (slot.querySelector('.tile-placeholder') as HTMLElement | null)?.style.animationDelay,
+      ]);
+      const delays = ['Vacaciones', 'Reclamos'].map((name) => page.stagger.tileDelayOf(name));
+      expect(delays[1]).toBeGreaterThan(delays[0]);
+      expect(shown).toEqual([
+        ['Vacaciones', `${delays[0]}ms`],
+        ['Reclamos', `${delays[1]}ms`],
+      ]);
+    });
+
     it('a tile with an operation runs it through the allowed actions', async () => {
       const { page, login, modalCtrl } = await setUp();
       page.verifyFunctionToExecInModule(entry('Jenny', { function: 'loginService.openApp', function_param: 'jenny' }));

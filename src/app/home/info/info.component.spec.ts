@@ -3,13 +3,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { IonicModule } from '@ionic/angular';
 import { InfoComponent } from './info.component';
+import { BackendHtmlDirective } from '../../shared/backend-html.directive';
 import { LoginService } from '../../services/login.service';
 import { provideNativeFakes } from '../../../testing/native-fakes';
 
 describe('InfoComponent', () => {
   function show(title: string, content: string) {
     TestBed.configureTestingModule({
-      declarations: [InfoComponent],
+      declarations: [InfoComponent, BackendHtmlDirective],
       imports: [IonicModule],
       providers: [provideNativeFakes(), provideHttpClient(), provideHttpClientTesting()],
     });

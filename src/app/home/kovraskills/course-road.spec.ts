@@ -15,13 +15,12 @@ import { DetailCoursePage } from './detail-course/detail-course.page';
 import { KovraskillsService } from './kovraskills.service';
 import { ExamResultQuestion, LearningRouteState } from './kovraskills.models';
 import { setUpPageTest } from '../../../testing/page-test';
-import { BrokenReply, brokenReads, failedRequests } from '../../../testing/broken-replies';
+import { brokenRecordReads, failedRequests } from '../../../testing/broken-replies';
 import { environment } from '../../../environments/environment';
 
 const api = environment.apiUrl;
 const ACTION_FAILED = 'Ha ocurrido un error al enviar tu información. Por favor intenta más tarde.';
 const LOAD_FAILED = 'Ha ocurrido un error al cargar la información';
-const noRecord: BrokenReply[] = [...brokenReads, ['an _id alone', (r) => r.flush({ _id: 'x' })]];
 
 /** The page test bed with a navigation state, a recording NavController and the refresh signal watched. */
 async function bed(imports: unknown[], state?: LearningRouteState) {
@@ -261,7 +260,7 @@ describe('DetailHistorialPage', () => {
     return { ...env, fixture, load, el: fixture.nativeElement as HTMLElement, page: fixture.componentInstance };
   }
 
-  it.each(noRecord)('a first load answered by %s says so instead of showing zeros', async (_what, answer) => {
+  it.each(brokenRecordReads)('a first load answered by %s says so instead of showing zeros', async (_what, answer) => {
     const { load, fixture, el, screen } = await open();
     answer(load());
     fixture.detectChanges();
@@ -274,7 +273,7 @@ describe('DetailHistorialPage', () => {
     ['the last results', (page: DetailHistorialPage) => page.goToResults(), 'get-user-test-results/up1/p1'],
     ['the course to try again', (page: DetailHistorialPage) => page.reintentarExamen(), 'get-course/c1'],
   ])('%s, asked once the record is in', (_read, ask, path) => {
-    it.each(noRecord)('answered by %s say so and open no empty page', async (_what, answer) => {
+    it.each(brokenRecordReads)('answered by %s say so and open no empty page', async (_what, answer) => {
       const { load, page, backend, nav, screen } = await open();
       load().flush(record);
       ask(page);
@@ -303,7 +302,7 @@ describe('DetailHistorialPage', () => {
 });
 
 describe('DetailCoursePage', () => {
-  it.each(noRecord)('course details answered by %s say so instead of a course without lessons', async (_what, answer) => {
+  it.each(brokenRecordReads)('course details answered by %s say so instead of a course without lessons', async (_what, answer) => {
     const env = await bed([DetailCoursePageModule], { course: { courseId: 'c1', programId: 'p1' } as never, programId: 'p1' });
     const fixture = TestBed.createComponent(DetailCoursePage);
     fixture.detectChanges();

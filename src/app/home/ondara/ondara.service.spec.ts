@@ -156,7 +156,7 @@ describe('OndaraService', () => {
       expect(service.selectedItems['gmm'].dependientes).toBe(0);
       expect(service.getProductType('vida-conyugue')).toBeUndefined();
 
-      const retry = service.retryBeneficiaries();
+      const retry = service.retryReads();
       http.expectOne(`${api}ondara/me/beneficiaries`).flush({ data: family });
       http.expectOne(`${api}ondara/options`).flush({ data: catalogue });
       expect(await retry).toBe(true);
@@ -166,7 +166,7 @@ describe('OndaraService', () => {
 
       // A read that fails again keeps the warning.
       service.beneficiariesFailed.set(true);
-      const again = service.retryBeneficiaries();
+      const again = service.retryReads();
       http.expectOne(`${api}ondara/me/beneficiaries`).flush({ message: 'x' }, { status: 500, statusText: 'Error' });
       http.match(`${api}ondara/options`).forEach((r) => r.flush({ data: catalogue }));
       expect(await again).toBe(false);
@@ -233,6 +233,40 @@ describe('OndaraService', () => {
       expect(service.contractFailed()).toBe(true);
       error.mockRestore();
     });
+
+    it.each([
+      ['the catalogue', new Error(), false],
+      ['this year’s contract', { data: catalogue }, true],
+    ])(
+      'after %s failed, a retry reads the catalogue and the contract; the failure stays until both are in',
+      async (_what, options, contractRead) => {
+        const service = await create();
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        startUp({ data: family }, options);
+        if (contractRead) http.expectOne(`${api}ondara/contract/${year}`).flush({}, { status: 500, statusText: 'Error' });
+        await vi.runAllTimersAsync();
+        expect(service.storeReadFailed()).toBe(true);
+
+        const failing = service.retryReads();
+        http.expectOne(`${api}ondara/options`).flush({ data: catalogue });
+        await vi.advanceTimersByTimeAsync(0);
+        http.expectOne(`${api}ondara/contract/${year}`).flush({}, { status: 500, statusText: 'Error' });
+        expect(await failing).toBe(false);
+        expect(service.storeReadFailed()).toBe(true);
+
+        const retry = service.retryReads();
+        http.expectOne(`${api}ondara/options`).flush({ data: catalogue });
+        await vi.advanceTimersByTimeAsync(0);
+        answerContract(year, { data: {} });
+        expect(await retry).toBe(true);
+        answerContract(year - 1, { data: {} });
+        expect(service.storeReadFailed()).toBe(false);
+        // The family was read: it is not asked again, and its package is in the cart.
+        http.expectNone(`${api}ondara/me/beneficiaries`);
+        expect(service.selectedItems['gmm'].dependientes).toBe(3);
+        error.mockRestore();
+      },
+    );
 
     it('hands a failed contract look-up to a later caller of loadContract', async () => {
       const service = await create([]);

@@ -1,4 +1,4 @@
-import { Injectable, Injector, OnDestroy, inject, signal } from '@angular/core';
+import { Injectable, Injector, OnDestroy, computed, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Observable, Subscription, catchError, filter, firstValueFrom, forkJoin, of, take } from 'rxjs';
@@ -91,6 +91,8 @@ export class OndaraService implements OnDestroy {
   readonly catalogueFailed = signal(false);
   /** This year's contract could not be looked up at start-up: the catalogue would offer as new what may be contracted. */
   readonly contractFailed = signal(false);
+  /** The catalogue or this year's contract is missing: the cart, the plans and the contract notices cannot be told, nor signed. */
+  readonly storeReadFailed = computed(() => this.catalogueFailed() || this.contractFailed());
   /** The dental plan's routed parent form, opened by its route with no record handed to it: what was typed there. */
   routedParent?: ExtraPerson;
 
@@ -339,17 +341,25 @@ export class OndaraService implements OnDestroy {
   private retrying = false;
 
   /**
-   * Reads the beneficiaries again after a failed read; true once they are in.
-   * The spouse products and the major-medical package depend on them, so the
+   * Reads again what failed (beneficiaries, catalogue, this year's contract); true once all are in.
+   * The spouse products and the major-medical package depend on the family, so the
    * catalogue is read again and a package preselected for the wrong family is replaced.
+   * Without the catalogue the start-up never looked the contract up, so it is looked up then.
    */
-  async retryBeneficiaries(): Promise<boolean> {
+  async retryReads(): Promise<boolean> {
     if (this.retrying) return false;
     this.retrying = true;
     const generation = this.generation;
+    const family = this.beneficiariesFailed();
+    const contractUnknown = this.storeReadFailed();
     try {
-      const [beneficiaries, catalogue] = await Promise.all([firstValueFrom(this.getBeneficiares()), firstValueFrom(this.getOptions())]);
+      const [beneficiaries, catalogue] = await Promise.all([
+        family ? firstValueFrom(this.getBeneficiares()) : this.beneficiaries,
+        firstValueFrom(this.getOptions()),
+      ]);
       if (generation !== this.generation) return false;
+      // Until the contract is in, the store stays in its failed state.
+      if (contractUnknown) this.contractFailed.set(true);
       this.beneficiaries = Array.isArray(beneficiaries) ? beneficiaries : [];
       this.products = Array.isArray(catalogue) ? catalogue : [];
       this.catalogueFailed.set(false);
@@ -358,6 +368,11 @@ export class OndaraService implements OnDestroy {
       const gmm = this.selectedItems['gmm'];
       if (gmm && Number(gmm.dependientes) !== dependents) this.preselectGmm();
       this.beneficiariesFailed.set(false);
+      if (contractUnknown) {
+        await this.loadContract();
+        if (generation !== this.generation) return false;
+        this.contractFailed.set(false);
+      }
       return true;
     } catch (error) {
       console.error('Error retriving information', (error as { status?: number })?.status);

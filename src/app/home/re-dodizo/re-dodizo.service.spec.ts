@@ -3,7 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { BeneficiosItem } from '../../models/beneficios';
-import { FakeNavController } from '../../../testing/overlay-fakes';
+import { FakeNavController, FakeOverlayController } from '../../../testing/overlay-fakes';
+import { ToastController } from '@ionic/angular';
+import { ScreenFeedbackService } from '../../shared/screen-feedback.service';
+import { ReDodizoItemPage } from './ecommerce/item/item.page';
 import { setUpPageTest } from '../../../testing/page-test';
 import { SessionResetService } from '../../services/session-reset.service';
 import {
@@ -98,12 +101,29 @@ describe('points store', () => {
     service.addItem(item('b', 10));
     expect(service.countItems).toBe(2);
     expect(screen.presentToast).toHaveBeenCalledTimes(2);
-    expect(screen.presentToast).toHaveBeenCalledWith(ITEM_ADDED, { position: 'bottom' });
+    expect(screen.presentToast).toHaveBeenCalledWith(ITEM_ADDED, expect.objectContaining({ position: 'bottom' }));
     expect(service.shake()).toBe(true);
     await vi.advanceTimersByTimeAsync(SHAKE_MS);
     expect(service.shake()).toBe(false);
     service.removeItem('zzz');
     expect(service.selectedItems().map((i) => i._id)).toEqual(['a', 'b']);
+  });
+
+  it('takes its added toast away when the item page is left, and leaves other toasts', async () => {
+    const toasts = new FakeOverlayController();
+    TestBed.overrideProvider(ToastController, { useValue: toasts });
+    const { screen } = await store(100);
+    const feedback = TestBed.inject(ScreenFeedbackService);
+    const realToast = ScreenFeedbackService.prototype.presentToast;
+    screen.presentToast.mockImplementation((...args) => realToast.apply(feedback, args));
+    const page = TestBed.runInInjectionContext(() => new ReDodizoItemPage());
+    page.item.set(item('a', 10));
+
+    page.add();
+    await feedback.presentToast('Otro aviso');
+    await vi.waitFor(() => expect(toasts.onScreen.map((t) => t.options['message'])).toEqual([ITEM_ADDED, 'Otro aviso']));
+    page.ionViewWillLeave();
+    await vi.waitFor(() => expect(toasts.onScreen.map((t) => t.options['message'])).toEqual(['Otro aviso']));
   });
 
   it('loads the period and the contract half a second after it starts; a reply without _id keeps none; sign-out empties it', async () => {

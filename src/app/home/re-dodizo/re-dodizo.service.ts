@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { BeneficiosItem } from '../../models/beneficios';
 import { LoginService } from '../../services/login.service';
+import { ScreenFeedbackService } from '../../shared/screen-feedback.service';
 import { SessionResetService } from '../../services/session-reset.service';
 import { BackendClient } from '../../shared/backend';
 import { LOAD_FAILED } from '../../shared/messages';
@@ -11,6 +12,7 @@ import { ReDodizoContract, ReDodizoOptions } from './re-dodizo.records';
 
 export const PRELOAD_FAILED = 'Ha ocurrido un error al precargar tus datos de Vi Vivuvu';
 export const ITEM_ADDED = 'El producto ha sido agregado.';
+export const ITEM_ADDED_TOAST = 'points-store-item-added';
 export const START_DELAY_MS = 500;
 export const SHAKE_MS = 500;
 
@@ -19,6 +21,7 @@ export const SHAKE_MS = 500;
 export class ReDodizoService {
   private readonly client = inject(BackendClient);
   private readonly loginService = inject(LoginService);
+  private readonly feedback = inject(ScreenFeedbackService);
   private readonly timers = new Timers();
 
   readonly options = signal<ReDodizoOptions>({});
@@ -104,9 +107,14 @@ export class ReDodizoService {
   addItem(item: BeneficiosItem): void {
     if (this.isItemSelected(item._id)) return;
     this.selectedItems.update((items) => [...items, item]);
-    this.loginService.presentToast(ITEM_ADDED, { position: 'bottom' });
+    this.loginService.presentToast(ITEM_ADDED, { position: 'bottom', id: ITEM_ADDED_TOAST });
     this.shake.set(true);
     this.timers.after(SHAKE_MS, () => this.shake.set(false));
+  }
+
+  /** The added toast belongs to the item page: it does not follow the employee to the cart or the thank-you page. */
+  dismissAddedToast(): void {
+    void this.feedback.dismissToast(ITEM_ADDED_TOAST);
   }
 
   removeItem(id: unknown): void {

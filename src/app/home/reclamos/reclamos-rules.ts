@@ -1,6 +1,7 @@
 import { environment } from '../../../environments/environment';
 import { apiPath } from '../../shared/urls';
 import { sameId } from '../../shared/ids';
+import { listReply } from '../../shared/replies';
 import { withApiBase } from '../../services/catalog.service';
 import { Insurance, MergedInfo, Reclamo, ReclamoComment, UserFile } from './reclamos.models';
 
@@ -264,6 +265,11 @@ export function isOwnComment(comment: ReclamoComment, userId: string | undefined
 /** Comments of other authors not marked read. */
 export function unreadComments(claim: Reclamo | null | undefined, userId: string | undefined): number {
   return (claim?.comments ?? []).filter((c) => !isOwnComment(c, userId) && c.isReaded !== true).length;
+}
+
+/** The policy cards a files reply holds; a card with no record or no insurance makes it a failed read. */
+export function policyCards(reply: unknown): UserFile[] {
+  return listReply<UserFile>(reply, { fields: ['_id', '_insurance'] });
 }
 
 /** The policy card a claim was filed for: by `_userFile`, else by the policy number under the insurer's key. */

@@ -12,10 +12,10 @@ import { reclamosTutorialEn, reclamosTutorialEs } from '../../shared/tutorial-mo
 import { dialOrWarn } from '../../shared/contact-links';
 import { ReclamosService } from './reclamos.service';
 import { Insurance, MergedInfo, Reclamo, UserFile } from './reclamos.models';
-import { claimableInsurances, claimsOfCard, holdersFirst, mergeCards, prepareCard } from './reclamos-rules';
+import { claimableInsurances, claimsOfCard, holdersFirst, mergeCards, policyCards, prepareCard } from './reclamos-rules';
 import { openContactModal } from './claim-dialogs';
 import { LOAD_FAILED } from '../../shared/messages';
-import { expectList, listReply } from '../../shared/replies';
+import { expectList } from '../../shared/replies';
 
 export const SERVICE_UNAVAILABLE = 'El servicio no se encuentra disponible';
 
@@ -154,8 +154,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
     this.selected_insurance = insurance;
     let cards: UserFile[];
     try {
-      // A card the page cannot draw (no record, no insurance) makes the read a failed one.
-      cards = listReply<UserFile>(await firstValueFrom(this.meService.getFiles(insurance._id)), { fields: ['_id', '_insurance'] });
+      cards = policyCards(await firstValueFrom(this.meService.getFiles(insurance._id)));
     } catch {
       return false;
     }

@@ -9,7 +9,7 @@ import { CesService } from '../ces/ces.service';
 import { PolicyRequest, statusIcons } from '../ces/policy-request';
 import { confirmSendToReview } from '../ces/send-to-review';
 import { PolizaComponent } from './poliza/poliza.component';
-import { UserFile, movementsEnabled } from './user-file';
+import { UserFile, movementsEnabled, replaceFile } from './user-file';
 import {
   DEFAULT_PERSON_IMAGE,
   defaultCard,
@@ -178,7 +178,11 @@ export class SegurosPage implements OnDestroy {
   async openPoliza(file: UserFile): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: PolizaComponent,
-      componentProps: { poliza: file, insurance: this.selected_insurance() },
+      componentProps: {
+        poliza: file,
+        insurance: this.selected_insurance(),
+        pictureChanged: (changed: UserFile) => this.user_files.update((files) => replaceFile(files, changed)),
+      },
     });
     await modal.present();
   }

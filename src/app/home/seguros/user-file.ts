@@ -1,6 +1,7 @@
 import { copyAll } from '../../models/catalog-record';
 import { environment } from '../../../environments/environment';
 import { apiPath } from '../../shared/urls';
+import { sameId } from '../../shared/ids';
 import { Insurance } from '../../models/insurance';
 
 /** One insured person's policy file within one insurance. */
@@ -21,6 +22,11 @@ export class UserFile {
   constructor(source?: unknown) {
     copyAll(this, source);
   }
+}
+
+/** The list with a changed file in the place of its entry (same `_id`). */
+export function replaceFile<L extends UserFile[] | undefined>(files: L, changed: UserFile): L {
+  return files?.map((f) => (sameId(f._id, changed._id) ? changed : f)) as L;
 }
 
 /** The policy document of a file, under the policy base, each name encoded. */

@@ -32,6 +32,7 @@ export class ForgotPasswordPage {
   sendEmailRequest(): void {
     if (this.sending()) return;
     if (this.form.invalid) {
+      this.form.markAllAsTouched();
       this.toast(this.texts.emailInvalid);
       return;
     }

@@ -12,6 +12,7 @@ class SessionStub {
   token = '';
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   user: any = undefined;
+  temporaryAccess = false;
   private release!: () => void;
   sessionRestored = new Promise<void>((r) => (this.release = r));
   valid = true;
@@ -98,6 +99,16 @@ describe('SessionGuard', () => {
     expect(await sessionGuard.canActivate()).toBe(false);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
     expect(session.validate_token).toHaveBeenCalledTimes(validated ? 1 : 0);
+    expect(session.getAppAutorizations).not.toHaveBeenCalled();
+  });
+
+  it('sends a session still on its temporary password to "/password", before any first-run slide', async () => {
+    const { session, nav, sessionGuard } = setUp('web');
+    session.temporaryAccess = true;
+    session.summary = { pushStatus: 'prompt' };
+    session.restore('tok-1', user);
+    expect(await sessionGuard.canActivate()).toBe(false);
+    expect(nav.navigateRoot.mock.calls).toEqual([['/password']]);
     expect(session.getAppAutorizations).not.toHaveBeenCalled();
   });
 

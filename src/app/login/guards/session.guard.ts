@@ -4,7 +4,7 @@ import { LoginService } from '../../services/login.service';
 import { DevicePlatform } from '../../native/platform';
 import { AuthorizationSummary, PERMISSIONS_KEY, firstRunNeeded } from './first-run';
 
-/** Lets into "home" only a signed-in user whose token validates, after the first-run slides. */
+/** Lets into "home" only a signed-in user whose token validates and whose password is their own, after the first-run slides. */
 @Injectable()
 export class SessionGuard {
   private readonly loginService = inject(LoginService);
@@ -16,6 +16,11 @@ export class SessionGuard {
     const { user, token } = this.loginService;
     if (!user || !user._id || !token || !(await this.loginService.validate_token())) {
       this.navCtrl.navigateRoot('/login');
+      return false;
+    }
+    // A temporary password is replaced before anything else, however the app was started.
+    if (this.loginService.temporaryAccess) {
+      this.navCtrl.navigateRoot('/password');
       return false;
     }
     return this.askAuthorizations();

@@ -16,11 +16,12 @@ import { ControlContainer } from '@angular/forms';
         [type]="type"
         [autocomplete]="autocomplete"
         [formControlName]="controlName"
+        appFieldError
         [attr.formcontrolname]="controlName"
         [placeholder]="placeholder"
       ></ion-input>
       @if (revealable) {
-        <ion-button slot="end" fill="clear" class="eye" aria-label="password visibility" (click)="toggleVisibility.emit()">
+        <ion-button slot="end" fill="clear" class="eye" appLabel="Kit.Password_Visibility" (click)="toggleVisibility.emit()">
           <ion-icon slot="icon-only" [name]="type === 'password' ? 'eye-off' : 'eye'"></ion-icon>
         </ion-button>
       }

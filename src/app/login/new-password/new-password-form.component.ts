@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -26,6 +26,8 @@ export class NewPasswordFormComponent implements OnInit {
   @Input({ required: true }) email = '';
   /** Where a saved password leads (a root navigation). */
   @Input({ required: true }) doneUrl = '/';
+  /** A password was saved; emitted before the navigation to `doneUrl`. */
+  @Output() readonly saved = new EventEmitter<void>();
 
   /** Keys of the form's texts. */
   get texts(): typeof RECOVERY_TEXTS {
@@ -50,6 +52,9 @@ export class NewPasswordFormComponent implements OnInit {
     const { password1, password2 } = this.form.getRawValue();
     const problem = newPasswordProblem(password1, password2);
     if (problem) {
+      this.form.markAllAsTouched();
+      // Each field alone may be right; the pair is not, and the second field says so until retyped.
+      if (problem === RECOVERY_TEXTS.passwordsDiffer) this.form.controls.password2.setErrors({ differs: true });
       this.toast(problem);
       return;
     }
@@ -64,6 +69,7 @@ export class NewPasswordFormComponent implements OnInit {
             return;
           }
           this.toast(RECOVERY_MESSAGES.passwordSaved);
+          this.saved.emit();
           this.navCtrl.navigateRoot(this.doneUrl);
         },
         error: () => this.toast(RECOVERY_MESSAGES.passwordNotSaved),

@@ -23,4 +23,9 @@ export class PasswordPage implements OnInit {
     else if (!this.loginService.temporaryAccess) this.navCtrl.navigateRoot('/home');
     else this.email.set(email);
   }
+
+  /** Only the saved password ends the temporary access, so home lets the account in. */
+  passwordSaved(): void {
+    this.loginService.endTemporaryAccess().catch((error) => console.log('temporary access mark not removed', error));
+  }
 }

@@ -19,6 +19,12 @@ import { CalendarOptions, DayRange } from './calendar-options';
 
 const DAY = 'YYYY-MM-DD';
 
+/** A day as a screen reader says it, in the app's language, with what the day shows ("25 de diciembre de 2026, Feriado"). */
+function dayName(lang: string, date: string, shown?: string): string {
+  const day = new Intl.DateTimeFormat(lang, { dateStyle: 'long', timeZone: 'UTC' }).format(new Date(`${date}T00:00:00Z`));
+  return shown ? `${day}, ${shown}` : day;
+}
+
 function monthNames(lang: string): string[] {
   const format = new Intl.DateTimeFormat(lang, { month: 'long' });
   return Array.from({ length: 12 }, (_, m) => format.format(new Date(2000, m, 15)));
@@ -94,7 +100,10 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
       // A day tapped twice stays the tapped day.
       enableDateToggle: o?.pickMode !== 'single',
       onCreateDateEls: (_self, dateEl) => {
-        const mark = byDate.get(dateEl.dataset['vcDate'] ?? '');
+        const date = dateEl.dataset['vcDate'] ?? '';
+        const mark = byDate.get(date);
+        // The picker names its days in English whatever its texts.
+        dateEl.querySelector('[data-vc-date-btn]')?.setAttribute('aria-label', dayName(o?.lang ?? 'es', date, mark?.subtitle));
         if (!mark) return;
         if (mark.cssClass) dateEl.classList.add(mark.cssClass);
         if (mark.subtitle) {

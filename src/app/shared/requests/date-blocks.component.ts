@@ -24,7 +24,7 @@ import { Component, Input } from '@angular/core';
       line-height: 1.1;
     }
     strong {
-      font-size: 22px;
+      font-size: 1.375rem;
     }
   `,
   standalone: false,

@@ -13,9 +13,10 @@ export const RESULT_SHOWN_MS = 2000;
 
 /**
  * A manager's decision in a popup: one send at a time, the overlay until a
- * second after the answer, the new status written into the page's own record
- * and shown, then the popup closes with it. The buttons stay disabled from the
- * tap until the popup closes, or until a failure lets the manager try again.
+ * second after the answer, then the decided record (the request with its new
+ * status) goes to the page at once and shows in the popup, which closes with it.
+ * The buttons stay disabled from the tap until the popup closes, or until a
+ * failure lets the manager try again.
  */
 export class DecisionFlow {
   readonly busy = signal(false);
@@ -30,7 +31,8 @@ export class DecisionFlow {
     private readonly overlay = true,
   ) {}
 
-  async decide(request: WorkflowRequest, send: () => Observable<unknown>): Promise<void> {
+  /** `changed` hears the decided record as soon as the backend accepted it. */
+  async decide<R extends WorkflowRequest>(request: R, send: () => Observable<unknown>, changed?: (decided: R) => void): Promise<void> {
     if (this.busy()) return;
     this.busy.set(true);
     if (this.overlay) await this.feedback.presentLoading();
@@ -39,9 +41,11 @@ export class DecisionFlow {
         this.timers.after(ANSWER_DELAY_MS, () => {
           if (this.overlay) this.feedback.dismissLoading();
           if (!repliedWithId(reply)) return this.failed();
-          request.status = (reply as WorkflowRequest).status;
-          this.decided.set(request.status);
-          this.timers.after(RESULT_SHOWN_MS, () => dismissOwnModal(this.host, request));
+          // A new record, not a change to the page's: the page redraws by what it is told.
+          const decided: R = { ...request, status: (reply as WorkflowRequest).status };
+          this.decided.set(decided.status);
+          changed?.(decided);
+          this.timers.after(RESULT_SHOWN_MS, () => dismissOwnModal(this.host, decided));
         }),
       error: (error) => {
         console.error('[Decision] No se pudo cambiar el estado', error);

@@ -5,6 +5,15 @@ import { DecisionFlow } from './decision-flow';
 import { statusLook } from './request-look';
 import { RequestStatus, WorkflowRequest } from './request-workflow.service';
 
+/** What the page opens a decision popup with. */
+export interface DecisionPopupData<R extends WorkflowRequest = WorkflowRequest> {
+  request: R;
+  /** Approve mode (true), reject mode (false) or only viewing. */
+  status?: boolean;
+  /** Tells the page of the decided record the moment the backend accepts it. */
+  changed?: (decided: WorkflowRequest) => void;
+}
+
 /**
  * A manager's decision popup over the page's own record: approve mode (true),
  * reject mode (false) or only viewing; it redraws in the accepted status.
@@ -13,7 +22,7 @@ import { RequestStatus, WorkflowRequest } from './request-workflow.service';
 export abstract class DecisionPopup<R extends WorkflowRequest = WorkflowRequest> implements OnDestroy {
   protected readonly host = inject(ElementRef);
 
-  @Input() data!: { request: R; status?: boolean };
+  @Input() data!: DecisionPopupData<R>;
 
   /** The popup's translation group, ending in ".". */
   abstract readonly keys: string;
@@ -59,7 +68,7 @@ export abstract class DecisionPopup<R extends WorkflowRequest = WorkflowRequest>
   }
 
   makeRequest(status: RequestStatus): void {
-    this.flow.decide(this.options, () => this.send(String(this.options._id ?? ''), status));
+    this.flow.decide(this.options, () => this.send(String(this.options._id ?? ''), status), this.data?.changed);
   }
 
   modalDismiss(): void {

@@ -12,7 +12,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       <ion-toolbar>
         @if (closable) {
           <ion-buttons slot="start">
-            <ion-button class="close" [color]="closeColor" (click)="closed.emit()">
+            <ion-button appLabel="Kit.Close" class="close" [color]="closeColor" (click)="closed.emit()">
               <ion-icon slot="icon-only" name="close"></ion-icon>
             </ion-button>
           </ion-buttons>

@@ -12,6 +12,7 @@ import { collaboratorChoices, decidedHistory, filterYears } from './request-filt
 import { FILTER_TEXTS } from './request-filters.component';
 import { statusLook } from './request-look';
 import { WorkflowRequest } from './request-workflow.service';
+import type { DecisionPopupData } from './decision-popup';
 import { TeamRequests } from './team-requests';
 import { requestsOnDay, teamMarks } from './team-calendar';
 
@@ -42,8 +43,8 @@ export abstract class TeamRequestsPage implements OnDestroy {
   });
 
   protected abstract loadRequests(): Observable<unknown>;
-  /** Opens the decision popup: approve mode (true), reject mode (false) or only viewing. */
-  protected abstract openPopup(request: WorkflowRequest, mode?: boolean): Promise<ClosingPopup>;
+  /** Opens the decision popup with what it needs (the request, the mode, the page's ear for a decision). */
+  protected abstract openPopup(data: DecisionPopupData): Promise<ClosingPopup>;
 
   /** What a loaded list becomes on the page. */
   protected accept(list: WorkflowRequest[]): WorkflowRequest[] {
@@ -70,7 +71,7 @@ export abstract class TeamRequestsPage implements OnDestroy {
   }
 
   async presentConfirmModal(request: WorkflowRequest, mode?: boolean): Promise<void> {
-    const modal = await this.openPopup(request, mode);
+    const modal = await this.openPopup({ request, status: mode, changed: (decided) => this.team.changed(decided) });
     const { data } = await modal.onDidDismiss();
     this.team.decided(data);
   }

@@ -38,10 +38,24 @@ export interface TeamDecision {
               }
             </ion-label>
             @if (pending) {
-              <ion-button slot="end" class="approve" fill="clear" color="success" (click)="decide.emit({ request, mode: true })">
+              <ion-button
+                appLabel="Kit.Approve"
+                slot="end"
+                class="approve"
+                fill="clear"
+                color="success"
+                (click)="decide.emit({ request, mode: true })"
+              >
                 <ion-icon slot="icon-only" name="checkmark-circle-outline"></ion-icon>
               </ion-button>
-              <ion-button slot="end" class="reject" fill="clear" color="danger" (click)="decide.emit({ request, mode: false })">
+              <ion-button
+                appLabel="Kit.Reject"
+                slot="end"
+                class="reject"
+                fill="clear"
+                color="danger"
+                (click)="decide.emit({ request, mode: false })"
+              >
                 <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
               </ion-button>
             } @else if (look(request.status); as l) {

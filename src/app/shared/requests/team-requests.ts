@@ -62,15 +62,21 @@ export class TeamRequests {
     });
   }
 
+  /** A decision the backend accepted: the request takes its entry's place at once (it leaves the pending ones). */
+  changed(decided: WorkflowRequest): boolean {
+    const index = this.list().findIndex((r) => sameId(r._id, decided._id));
+    if (index < 0) return false;
+    this.list.update((list) => list.map((r, i) => (i === index ? decided : r)));
+    return true;
+  }
+
   /** The popup's result: a decided request takes its entry's place and the list loads again. */
   decided(result: unknown): void {
     if (!repliedWithId(result)) return;
-    const index = this.list().findIndex((r) => sameId(r._id, result._id));
-    if (index < 0) {
+    if (!this.changed(result as WorkflowRequest)) {
       this.setup.feedback.presentToast(TEAM_UPDATED);
       return;
     }
-    this.list.update((list) => list.map((r, i) => (i === index ? (result as WorkflowRequest) : r)));
     this.load();
   }
 

@@ -44,7 +44,7 @@ import { WelcomeWays } from './welcome-counters';
     }
     .manager-text {
       color: #0d3c61;
-      font-size: 14px;
+      font-size: 0.875rem;
     }
   `,
   standalone: false,

@@ -8,7 +8,7 @@ import { BackHeaderModule } from '../../../shared/back-header.component';
   template: `
     <app-back-header [backHref]="backHref" [title]="title | translate">
       <ion-buttons slot="end">
-        <button type="button" class="call-badge" aria-label="Asistencias" (click)="call.emit()">
+        <button type="button" class="call-badge" [attr.aria-label]="'Pages.Home.H3_Assistance' | translate" (click)="call.emit()">
           <ion-icon name="call"></ion-icon>
         </button>
       </ion-buttons>
@@ -23,7 +23,7 @@ import { BackHeaderModule } from '../../../shared/back-header.component';
         border: 0;
         background: #f6a800;
         color: #fff;
-        font-size: 20px;
+        font-size: 1.25rem;
         display: inline-flex;
         align-items: center;
         justify-content: center;

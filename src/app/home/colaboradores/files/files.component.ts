@@ -11,7 +11,9 @@ import { LogroFile } from '../../logros/achievements';
     <ion-header>
       <ion-toolbar color="light">
         <ion-buttons slot="start">
-          <ion-button color="primary" (click)="close()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+          <ion-button appLabel="Kit.Close" color="primary" (click)="close()"
+            ><ion-icon slot="icon-only" name="close"></ion-icon
+          ></ion-button>
         </ion-buttons>
         <ion-title color="primary">{{ 'Pages.Collaborators.Evidence' | translate }}</ion-title>
       </ion-toolbar>

@@ -26,7 +26,7 @@ export class LogrosColaboradorPage {
     inject(LogrosService)
       .getUserLogros([this.user_id])
       // A reply that holds no list would read as a collaborator with no achievements.
-      .pipe(expectList<UserLogro>())
+      .pipe(expectList<UserLogro>({ filled: true }))
       .subscribe({
         next: (list) => this.user_logros.set(list),
         error: () => void this.loginService.presentToast(LOAD_FAILED),

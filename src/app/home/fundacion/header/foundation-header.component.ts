@@ -13,8 +13,12 @@ import { LoginService } from '../../../services/login.service';
         </ion-buttons>
         <ion-title class="ion-text-center">{{ title | translate }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button class="facebook" (click)="open(facebook)"><ion-icon slot="icon-only" name="logo-facebook"></ion-icon></ion-button>
-          <ion-button class="instagram" (click)="open(instagram)"><ion-icon slot="icon-only" name="logo-instagram"></ion-icon></ion-button>
+          <ion-button class="facebook" aria-label="Facebook" (click)="open(facebook)"
+            ><ion-icon slot="icon-only" name="logo-facebook"></ion-icon
+          ></ion-button>
+          <ion-button class="instagram" aria-label="Instagram" (click)="open(instagram)"
+            ><ion-icon slot="icon-only" name="logo-instagram"></ion-icon
+          ></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

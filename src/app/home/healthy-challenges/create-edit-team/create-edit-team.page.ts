@@ -370,7 +370,7 @@ export class CreateEditTeamPage implements OnInit {
         if (this.field(name)) this.field(name)!.setValue(value);
         else this.addField(name, value);
       }
-    if (this.teamForm().invalid) return void this.loginService.presentToast(RULE_FAILED);
+    if (this.teamForm().invalid) return void this.reportInvalid();
     const body = { ...this.teamForm().value };
     this.saving.set(true);
     try {
@@ -390,12 +390,18 @@ export class CreateEditTeamPage implements OnInit {
     }
   }
 
+  /** The toast says a rule failed; the fields that broke one stay marked for a screen reader to find. */
+  private reportInvalid(): void {
+    this.teamForm().markAllAsTouched();
+    void this.loginService.presentToast(RULE_FAILED);
+  }
+
   async updateTeam(): Promise<void> {
     if (this.saving() || !this.idTeam || !this.isHost()) return;
     if (!this.teamusers().length) return void this.loginService.presentToast(NO_MEMBERS);
     this.field('participants')?.setValue(this.teamusers().map((u) => u._id));
     // A failing rule keeps the employee on the form with what was typed.
-    if (this.teamForm().invalid) return void this.loginService.presentToast(RULE_FAILED);
+    if (this.teamForm().invalid) return void this.reportInvalid();
     const files = Object.fromEntries(this.filesList().map((file, i) => [`file${i}`, file]));
     this.saving.set(true);
     try {

@@ -8,11 +8,18 @@ import { isTodayLabel } from '../selected-day';
   selector: 'app-healthy-day-selector',
   template: `
     <div class="day-selector">
-      <ion-button fill="clear" class="day-back" (click)="previousDay()">
+      <ion-button fill="clear" class="day-back" appLabel="Kit.Previous_Day" (click)="previousDay()">
         <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
       </ion-button>
       <span class="short-date">{{ healthyService.shortDate() }}</span>
-      <ion-button fill="clear" class="day-forward" [class.dimmed]="onToday()" [attr.aria-disabled]="onToday()" (click)="nextDay()">
+      <ion-button
+        fill="clear"
+        class="day-forward"
+        appLabel="Kit.Next_Day"
+        [class.dimmed]="onToday()"
+        [attr.aria-disabled]="onToday()"
+        (click)="nextDay()"
+      >
         <ion-icon slot="icon-only" name="chevron-forward-outline"></ion-icon>
       </ion-button>
     </div>

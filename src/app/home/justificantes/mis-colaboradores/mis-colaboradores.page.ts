@@ -3,6 +3,7 @@ import { LoginService } from '../../../services/login.service';
 import { openBottomSheet } from '../../../shared/bottom-sheet';
 import { dayjs } from '../../../shared/dates';
 import { WorkflowRequest } from '../../../shared/requests/request-workflow.service';
+import { DecisionPopupData } from '../../../shared/requests/decision-popup';
 import { TeamCalendarPage, TeamCalendarRules } from '../../../shared/requests/team-page';
 import { buildPayrolls, pageHolidays } from '../../../shared/requests/day-rules';
 import { JustificantesService } from '../justificantes.service';
@@ -59,7 +60,7 @@ export class JustificantesMisColaboradoresPage extends TeamCalendarPage {
     return shiftDates(list);
   }
 
-  protected openPopup(request: WorkflowRequest, mode?: boolean) {
-    return openBottomSheet(this.modalController, JustificantesMisColaboradoresPopupComponent, { request, status: mode }, 0.7);
+  protected openPopup(data: DecisionPopupData) {
+    return openBottomSheet(this.modalController, JustificantesMisColaboradoresPopupComponent, data, 0.7);
   }
 }

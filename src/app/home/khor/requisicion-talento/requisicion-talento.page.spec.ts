@@ -67,12 +67,13 @@ describe('talent requisitions', () => {
     }
 
     it('shows the header alone for 5000 ms, then the six steps by their own flags', async () => {
-      const { steps } = await open('1305');
+      const { steps, fixture } = await open('1305');
       mainData().flush({ data: { requisiciones } });
       vi.advanceTimersByTime(LOOKUP_DELAY_MS - 1);
       expect(steps()).toEqual([]);
       vi.advanceTimersByTime(1);
       expect(steps()).toEqual([true, true, true, true, true, true]);
+      expect((fixture.nativeElement as HTMLElement).querySelector('[data-test=not-found]')).toBeNull();
     });
 
     it('main data that arrive after the wait are looked up then', async () => {
@@ -84,11 +85,19 @@ describe('talent requisitions', () => {
       expect(steps()).toEqual([true, true, true, false, false, false]);
     });
 
-    it('an unknown folio keeps the header alone', async () => {
-      const { steps } = await open('999');
-      mainData().flush({ data: { requisiciones } });
-      vi.advanceTimersByTime(LOOKUP_DELAY_MS);
+    it.each([
+      ['a folio in none of them', { requisiciones }],
+      ['main data without requisitions', { rol: 'x' }],
+    ])('%s, once the wait is over: no steps, and it says the requisition was not found', async (_what, data) => {
+      const { steps, fixture } = await open('999');
+      const notFound = () => (fixture.nativeElement as HTMLElement).querySelector('[data-test=not-found]')?.textContent?.trim();
+      mainData().flush({ data });
+      vi.advanceTimersByTime(LOOKUP_DELAY_MS - 1);
       expect(steps()).toEqual([]);
+      expect(notFound()).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      expect(steps()).toEqual([]);
+      expect(notFound()).toBe('Pages.Khor.Talent_Requisition_Page.Talent_Requisition_Details_Page.Not_Found_Text');
     });
 
     it('leaving before the wait ends the timer', async () => {

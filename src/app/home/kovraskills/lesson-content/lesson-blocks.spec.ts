@@ -1,11 +1,19 @@
 import { blocksOf, embedVideoUrl, richText } from './lesson-blocks';
+import { environment } from '../../../../environments/environment';
 
 describe('video address', () => {
   it.each([
-    ['https://videos.example/watch?v=abc', 'https://videos.example/embed/abc'],
-    ['https://videos.example/watch?v=abc&t=30', 'https://videos.example/embed/abc&t=30'],
-    ['https://videos.example/watch?v=abc&watch?v=x', 'https://videos.example/embed/abc&watch?v=x'],
-    ['https://videos.example/clip.mp4', 'https://videos.example/clip.mp4'],
+    ['https://www.youtube.com/watch?v=abc', 'https://www.youtube.com/embed/abc'],
+    ['https://www.youtube.com/watch?v=abc&t=30', 'https://www.youtube.com/embed/abc&t=30'],
+    ['https://www.youtube.com/watch?v=abc&watch?v=x', 'https://www.youtube.com/embed/abc&watch?v=x'],
+    ['https://player.vimeo.com/video/76979871', 'https://player.vimeo.com/video/76979871'],
+    // The backend's own videos.
+    [`${environment.siteUrl}videos/watch?v=servicio-1`, `${environment.siteUrl}videos/embed/servicio-1`],
+    // Any other page, or a video service over plain http, fills no frame.
+    ['https://videos.example/watch?v=abc', null],
+    ['https://www.youtube.com.evil.example/embed/abc', null],
+    ['http://www.youtube.com/watch?v=abc', null],
+    ['https://evil.example/?u=https://www.youtube.com/embed/abc', null],
     ['javascript:alert(1)//watch?v=abc', null],
     ['data:text/html,<script>alert(1)</script>', null],
     ['', null],

@@ -1,5 +1,12 @@
 import { LessonBlock } from '../kovraskills.models';
 import { safeExternalUrl } from '../../../shared/urls';
+import { environment } from '../../../../environments/environment';
+
+/**
+ * The video services a lesson may embed, besides the backend's own videos. The page's
+ * policy (src/index.html, frame-src) allows frames of these hosts and no others.
+ */
+export const LESSON_VIDEO_HOSTS = ['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'];
 
 /** A list from the backend, or none. */
 export function listOf<T>(value: unknown): T[] {
@@ -13,12 +20,16 @@ export function blocksOf(value: unknown): LessonBlock[] {
 
 /**
  * The address a video frame may show: the first "watch?v=" becomes "embed/",
- * and only an address the app may open outside itself is kept (no
- * `javascript:` or other schemes in a frame).
+ * and only an address of a supported video service (https) or of the backend's
+ * own site is kept: no other page, and no `javascript:` or other schemes, in a frame.
  */
 export function embedVideoUrl(value: unknown): string | null {
   if (typeof value !== 'string' || !value) return null;
-  return safeExternalUrl(value.replace('watch?v=', 'embed/'));
+  const address = safeExternalUrl(value.replace('watch?v=', 'embed/'));
+  if (!address) return null;
+  const url = new URL(address);
+  const videoService = url.protocol === 'https:' && LESSON_VIDEO_HOSTS.includes(url.hostname);
+  return videoService || url.origin === new URL(environment.siteUrl).origin ? address : null;
 }
 
 /**

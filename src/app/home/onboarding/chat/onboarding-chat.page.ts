@@ -11,6 +11,7 @@ import { OnboardingService } from '../onboarding.service';
 import { ChatService, NEW_MESSAGE_EVENT } from '../chat.service';
 import { OnboardingChatMessage, UserOnboarding } from '../onboarding.models';
 import { fromOtherSide } from '../onboarding-steps';
+import { listReply, recordReply } from '../../../shared/replies';
 
 /** The new hire's chat with the recruiter: history over REST, new messages over the socket. */
 @Component({
@@ -55,13 +56,18 @@ export class OnboardingChatPage {
   async loadData(): Promise<void> {
     await this.loginService.presentLoading();
     this.onboardingService.getRequestMessagesById(this._onboarding).subscribe({
-      next: (record) => {
-        if (!record || typeof record !== 'object' || !record._id) {
-          this.loadFailed();
-          return;
+      next: (reply) => {
+        let record: UserOnboarding;
+        let chat: OnboardingChatMessage[];
+        try {
+          record = recordReply<UserOnboarding>(reply, '_id');
+          // A message holding nothing but its _id would be an empty bubble.
+          chat = Array.isArray(record.chat) ? listReply(record.chat, { records: true, filled: true }) : [];
+        } catch {
+          return this.loadFailed();
         }
         this.onboardingData.set(record);
-        this.chat.set(Array.isArray(record.chat) ? record.chat.filter((m) => m && typeof m === 'object') : []);
+        this.chat.set(chat);
         this.updateMessaggesInDataBase();
         this.scrollToEnd('content', 300);
         void this.loginService.dismissLoading();

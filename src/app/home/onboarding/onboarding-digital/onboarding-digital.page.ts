@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { FilePickerFacility } from '../../../native/file-picker';
+import { UploadCheck } from '../../../shared/upload-check';
 import { LoginService } from '../../../services/login.service';
 import { ACTION_FAILED, LOAD_FAILED } from '../../../shared/messages';
 import { OnboardingService } from '../onboarding.service';
@@ -19,7 +19,7 @@ export class OnboardingDigitalPage {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly onboardingService = inject(OnboardingService);
   private readonly navController = inject(NavController);
-  private readonly picker = inject(FilePickerFacility);
+  private readonly uploads = inject(UploadCheck);
   private readonly loginService = inject(LoginService);
 
   readonly idOnboarding = inject(ActivatedRoute).snapshot.paramMap.get('_onboarding') ?? '';
@@ -49,7 +49,7 @@ export class OnboardingDigitalPage {
   async uploadFile(): Promise<void> {
     if (this.uploading() || !this.canUpload()) return;
     // A fresh picker each time: the same file can be chosen again.
-    const [file] = await this.picker.pick();
+    const [file] = await this.uploads.pick();
     if (!file) return;
     const form = new FormData();
     form.append('files', file, file.name);

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { StoreContacts } from '../store-contact';
+import { OndaraService } from '../ondara.service';
 
 /** The store's static advice, reached only by its address; its texts are Spanish in every language. */
 @Component({
@@ -11,6 +12,7 @@ import { StoreContacts } from '../store-contact';
 })
 export class AdvicePage implements OnInit {
   private readonly loginService = inject(LoginService);
+  readonly ondaraService = inject(OndaraService);
   readonly executive = inject(StoreContacts).executive();
 
   ngOnInit(): void {

@@ -6,6 +6,7 @@ import { OndaraLastContractComponent } from './ondara-last-contract/ondara-last-
 import { StoreContactCardComponent } from './store-contact-card/store-contact-card.component';
 import { FullStopPipe, PlainTextPipe } from './text.pipes';
 import { OndaraBackBarComponent } from './back-bar/back-bar.component';
+import { StoreReadFailedComponent } from './store-read-failed/store-read-failed.component';
 
 const parts = [
   ModalsComponent,
@@ -13,11 +14,12 @@ const parts = [
   OndaraLastContractComponent,
   StoreContactCardComponent,
   OndaraBackBarComponent,
+  StoreReadFailedComponent,
   PlainTextPipe,
   FullStopPipe,
 ];
 
-/** The store dialog, the limit notice, the last-contract modal and the contact card, for the headers and the pages that open them. */
+/** The store dialog, the limit notice, the last-contract modal, the contact card and the failed-read notice, for the headers and the pages that open them. */
 @NgModule({
   declarations: parts,
   imports: [SharedModule],

@@ -1,7 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
 import { SharedModule } from '../../../shared/shared.module';
 import { OndaraDialogsModule } from '../components/ondara-dialogs.module';
 import { OndaraHeaderModule } from '../components/ondara-header.module';
@@ -13,14 +10,6 @@ import { SimpleProductComponent } from './simple/simple-product.component';
 @NgModule({
   declarations: [ProductFrameComponent, ProductMembersComponent, SimpleProductComponent],
   imports: [SharedModule, OndaraDialogsModule, OndaraHeaderModule],
-  exports: [
-    CommonModule,
-    IonicModule,
-    TranslateModule,
-    OndaraDialogsModule,
-    ProductFrameComponent,
-    ProductMembersComponent,
-    SimpleProductComponent,
-  ],
+  exports: [SharedModule, OndaraDialogsModule, ProductFrameComponent, ProductMembersComponent, SimpleProductComponent],
 })
 export class OndaraProductsModule {}

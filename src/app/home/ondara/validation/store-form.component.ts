@@ -6,7 +6,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   template: `
     <ion-content class="store-form">
       <div class="form-heading">
-        <ion-button class="back" fill="clear" (click)="back.emit()"
+        <ion-button appLabel="Kit.Back" class="back" fill="clear" (click)="back.emit()"
           ><ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon
         ></ion-button>
         <h3>{{ 'Pages.ONDARA.Config_Information' | translate }}</h3>

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
@@ -51,6 +51,10 @@ export abstract class ValidationPage implements OnInit {
   product?: Product;
   package?: CartItem;
   readonly fullName = fullName;
+  /** Counts the changes a form opened over the cart entry made to it; what the screen reads of the entry follows it. */
+  private readonly entryEdits = signal(0);
+  /** Handed to such a form: called on each change it makes to the entry. */
+  readonly entryEdited = () => this.entryEdits.update((n) => n + 1);
 
   ngOnInit(): void {
     this.loginService.trackActivity('Ondara', this.screenWord).catch(() => undefined);
@@ -93,6 +97,7 @@ export abstract class ValidationPage implements OnInit {
   }
 
   get config(): PackageConfig {
+    this.entryEdits();
     return (this.package?.config ?? {}) as PackageConfig;
   }
 

@@ -36,18 +36,18 @@ import { benefitPicture } from '../mis-beneficios/benefit-picture';
     }
     .tag {
       position: absolute;
-      top: 8px;
-      right: -18px;
-      width: 80px;
+      top: 0.5rem;
+      right: -1.125rem;
+      width: 5rem;
       transform: rotate(35deg);
       background: var(--ion-color-warning, #ffc409);
       font-weight: 700;
-      font-size: 12px;
+      font-size: 0.75rem;
     }
     .name {
       display: block;
       margin-top: 4px;
-      font-size: 13px;
+      font-size: 0.8125rem;
     }
   `,
   standalone: false,

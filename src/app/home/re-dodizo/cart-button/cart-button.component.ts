@@ -7,11 +7,14 @@ import { animations, playOnce } from '../../../animations/animations';
 @Component({
   selector: 'app-cart-button',
   template: `
+    <!-- Named by its content, so the name carries the count the badge shows. -->
     <ion-button class="cart-button" fill="clear" routerLink="/home/re-dodizo/main/profile/ecommerce/checkout" routerDirection="forward">
       <ion-icon slot="icon-only" name="cart"></ion-icon>
-      <ion-badge>{{ service.countItems }}</ion-badge>
+      <ion-badge aria-hidden="true">{{ service.countItems }}</ion-badge>
+      <span class="visually-hidden">{{ 'Kit.Cart' | translate: { count: service.countItems } }}</span>
     </ion-button>
   `,
+  styleUrl: './cart-button.component.scss',
   standalone: false,
 })
 export class CartButtonComponent {

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
-import { FilePickerFacility } from '../../../native/file-picker';
+import { UploadCheck } from '../../../shared/upload-check';
 import { formatBytes } from '../../../shared/format-bytes';
 import { fromNow } from '../../../shared/dates';
 import { backOrTo } from '../../../shared/go-back';
@@ -32,7 +32,7 @@ export function getFirstName(fullName: unknown): string {
 export class ReclamoChatPage implements OnInit, OnDestroy {
   readonly loginService = inject(LoginService);
   private readonly reclamosService = inject(ReclamosService);
-  private readonly filePicker = inject(FilePickerFacility);
+  private readonly uploads = inject(UploadCheck);
   private readonly back = backOrTo('/home/reclamos');
   private readonly route = inject(ActivatedRoute);
   private readonly translate = inject(TranslateService);
@@ -132,7 +132,7 @@ export class ReclamoChatPage implements OnInit, OnDestroy {
   /** A PDF or a picture, one at a time; the typed text stays in the box. */
   async uploadFileFunction(accept: string): Promise<void> {
     if (!this.claimData || this.sendingFile) return;
-    const [file] = await this.filePicker.pick({ accept });
+    const [file] = await this.uploads.pick({ accept });
     if (!file) return;
     this.sendingFile = true;
     this.changes.markForCheck();

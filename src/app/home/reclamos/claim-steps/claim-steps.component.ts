@@ -22,7 +22,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   styles: [
     `
       .greeting {
-        font-size: 18px;
+        font-size: 1.125rem;
       }
     `,
   ],

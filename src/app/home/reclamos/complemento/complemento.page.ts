@@ -4,7 +4,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
-import { FilePickerFacility } from '../../../native/file-picker';
+import { UploadCheck } from '../../../shared/upload-check';
 import { BackendClient } from '../../../shared/backend';
 import { handedState } from '../../../shared/handed-state';
 import { expectList } from '../../../shared/replies';
@@ -43,7 +43,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export class ComplementoPage implements OnInit, OnDestroy {
   readonly loginService = inject(LoginService);
   private readonly reclamosService = inject(ReclamosService);
-  private readonly filePicker = inject(FilePickerFacility);
+  private readonly uploads = inject(UploadCheck);
   private readonly client = inject(BackendClient);
   private readonly modalController = inject(ModalController);
   private readonly navCtrl = inject(NavController);
@@ -179,7 +179,7 @@ export class ComplementoPage implements OnInit, OnDestroy {
       await this.openExampleFileModal(document);
       return;
     }
-    const files = await this.filePicker.pick({ accept: acceptListOf(document) });
+    const files = await this.uploads.pick({ accept: acceptListOf(document) });
     if (!files.length) return;
     this.filesList.set(document.name, [...(this.filesList.get(document.name) ?? []), ...files]);
     this.rebuildOrder();

@@ -10,7 +10,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         <ion-segment-button value="documentos">{{ 'Pages.Claims_GMM.New.Your_Documents' | translate }}</ion-segment-button>
       </ion-segment>
       @if (editable) {
-        <button type="button" class="edit" aria-label="Editar" (click)="edit.emit()">
+        <button type="button" class="edit" [attr.aria-label]="'Kit.Edit' | translate" (click)="edit.emit()">
           <img src="assets/icon/reclamos/edit_pencil.svg" alt="" />
         </button>
       }

@@ -104,8 +104,17 @@ describe('DetallePage set-up', () => {
       { insurances: [{ ...insurance, claim_config: { ...insurance.claim_config, insurerId: 8 } }] },
       'No se ha encontrado la información de la aseguradora',
     ],
-    ['no policy of the claim', { files: () => of([{ _id: 'other', extra: { Póliza: 'P-9' } }]) }, 'No se ha encontrado la póliza asociada'],
-    ['policy records without their fields', { files: () => of([null, { _id: 'x' }]) }, 'No se ha encontrado la póliza asociada'],
+    [
+      'no policy of the claim',
+      { files: () => of([{ _id: 'other', _insurance: 'ins-gmm', extra: { Póliza: 'P-9' } }]) },
+      'No se ha encontrado la póliza asociada',
+    ],
+    ['policy records without their fields', { files: () => of([null, { _id: 'x' }]) }, 'Ha ocurrido un error al cargar la información'],
+    [
+      'policy records holding only their _id, the claim’s among them',
+      { files: () => of([{ _id: 'uf-1' }]) },
+      'Ha ocurrido un error al cargar la información',
+    ],
     ['the policy records fail', { files: () => throwError(() => new Error('500')) }, 'Ha ocurrido un error al cargar la información'],
     ['the policy records are no list', { files: () => of({ data: null }) }, 'Ha ocurrido un error al cargar la información'],
   ])('%s: its toast, then back one screen', async (_what, options, toast) => {

@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { MeService } from '../../../services/me.service';
-import { FilePickerFacility } from '../../../native/file-picker';
+import { UploadCheck } from '../../../shared/upload-check';
 import { withApiBase } from '../../../services/catalog.service';
 import { dayjs } from '../../../shared/dates';
 import { sameId } from '../../../shared/ids';
@@ -28,6 +28,7 @@ import {
   insuranceOfClaim,
   insurerFileUrl,
   insurerFilesToShow,
+  policyCards,
   policyOfClaim,
   setInsuranceLogo,
   titleCase,
@@ -43,7 +44,7 @@ import { DETALLE_POPUP } from '../confirm-popup/confirm-popup.component';
 import { openContactModal, showResultPopup } from '../claim-dialogs';
 import { backOrTo } from '../../../shared/go-back';
 import { LOAD_FAILED } from '../../../shared/messages';
-import { expectList, isRecord, recordReply } from '../../../shared/replies';
+import { expectList, recordReply } from '../../../shared/replies';
 
 export const CLAIM_NOT_LOADED = 'No se ha podido obtener la información del reclamo';
 export const INSURER_NOT_FOUND = 'No se ha encontrado la información de la aseguradora';
@@ -64,7 +65,7 @@ export class DetallePage implements OnInit, OnDestroy {
   readonly loginService = inject(LoginService);
   private readonly reclamosService = inject(ReclamosService);
   private readonly meService = inject(MeService);
-  private readonly filePicker = inject(FilePickerFacility);
+  private readonly uploads = inject(UploadCheck);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
   // Its failed reads leave for the claims home when the detail was opened first.
@@ -185,16 +186,16 @@ export class DetallePage implements OnInit, OnDestroy {
     if (!insurance) return this.fail(INSURER_NOT_FOUND);
     this.currentInsurance = insurance;
     this.new_claim.insurance = insurance;
-    let files: unknown;
+    let files: UserFile[] | undefined;
     try {
-      files = await firstValueFrom(this.meService.getFiles(insurance._id));
+      files = policyCards(await firstValueFrom(this.meService.getFiles(insurance._id)));
     } catch {
       files = undefined;
     }
     if (this.destroyed) return;
     // A failed read is no missing policy: with no list there is nothing to search.
-    if (!Array.isArray(files)) return this.fail(LOAD_FAILED);
-    const poliza = policyOfClaim(claim, files.filter(isRecord) as unknown as UserFile[], insurance);
+    if (!files) return this.fail(LOAD_FAILED);
+    const poliza = policyOfClaim(claim, files, insurance);
     if (!poliza) return this.fail(POLICY_NOT_FOUND);
     this.new_claim.poliza = poliza;
     this.changes.markForCheck();
@@ -233,6 +234,11 @@ export class DetallePage implements OnInit, OnDestroy {
   }
 
   // --- texts -----------------------------------------------------------------
+
+  // A policy record may come without its fields: it shows what it has.
+  policyNumber(policy: UserFile): string {
+    return String(policy.extra?.['Póliza'] ?? '');
+  }
 
   personName(policy: UserFile | undefined): string {
     return titleCase(String(policy?.extra?.['Nombre Colaborador'] || policy?.extra?.['Nombre'] || ''));
@@ -290,7 +296,7 @@ export class DetallePage implements OnInit, OnDestroy {
   }
 
   async uploadItem(document: ClaimFile): Promise<void> {
-    const [file] = await this.filePicker.pick({ accept: acceptListOf(document) });
+    const [file] = await this.uploads.pick({ accept: acceptListOf(document) });
     if (!file) return;
     this.filesList.add(document.name, file);
     this.changes.markForCheck();

@@ -4,14 +4,14 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
 @Component({
   selector: 'app-document-hint',
   template: `
-    <button type="button" class="hint" aria-label="Ayuda" (click)="open($event)">
+    <button type="button" class="hint" [attr.aria-label]="'Kit.Help' | translate" (click)="open($event)">
       @if (label()) {
         {{ label() }}
       } @else {
         <ion-icon name="help-circle-outline"></ion-icon>
       }
     </button>
-    <ion-popover [isOpen]="!!event()" [event]="event()" (didDismiss)="event.set(null)">
+    <ion-popover [keepContentsMounted]="false" [isOpen]="!!event()" [event]="event()" (didDismiss)="event.set(null)">
       <ng-template>
         <p class="hint-text ion-padding">{{ text() }}</p>
       </ng-template>
@@ -21,7 +21,7 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
     `
       .hint {
         background: transparent;
-        font-size: 20px;
+        font-size: 1.25rem;
         color: var(--ion-color-primary);
       }
     `,

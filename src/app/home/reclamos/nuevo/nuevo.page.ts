@@ -7,7 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { MeService } from '../../../services/me.service';
 import { TutorialModalService } from '../../../services/tutorial-modal.service';
-import { FilePickerFacility } from '../../../native/file-picker';
+import { UploadCheck } from '../../../shared/upload-check';
 import { newReclamoTutorialStepper1, newReclamoTutorialStepper2 } from '../../../shared/tutorial-modal/tutorial-tables';
 import { dayjs } from '../../../shared/dates';
 import { expectList } from '../../../shared/replies';
@@ -60,7 +60,7 @@ export class NuevoPage implements OnInit, OnDestroy {
   private readonly handed = handedState(this.router);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly filePicker = inject(FilePickerFacility);
+  private readonly uploads = inject(UploadCheck);
 
   @ViewChild('step_tuto_1', { read: ElementRef }) step_tuto_1?: ElementRef<HTMLElement>;
   @ViewChild('step_tuto_2', { read: ElementRef }) step_tuto_2?: ElementRef<HTMLElement>;
@@ -207,7 +207,7 @@ export class NuevoPage implements OnInit, OnDestroy {
     this.default_file.file_format = formats || acceptListOf(undefined);
     this.changes.markForCheck();
     // One file per opening; a multi document collects more by further adds.
-    this.uploadFileFunction(name, await this.filePicker.pick({ accept: this.default_file.file_format }));
+    this.uploadFileFunction(name, await this.uploads.pick({ accept: this.default_file.file_format }));
   }
 
   validateOpenedFieldFile(document: ClaimFile): Promise<void> | void {

@@ -45,9 +45,9 @@ export const COMPLEMENTO_WARNING: WarningMember = {
         border-radius: 50%;
         background: #fdecea;
         color: var(--ion-color-danger);
-        font-size: 28px;
+        font-size: 1.75rem;
         font-weight: bold;
-        line-height: 48px;
+        line-height: 3rem;
       }
       .aviso {
         color: var(--ion-color-danger);

@@ -46,6 +46,7 @@ import { FieldOption, FieldRow, FieldSpec } from './fields';
               [label]="spec.label"
               labelPlacement="stacked"
               [formControlName]="spec.name"
+              appFieldError
               [attr.formcontrolname]="spec.name"
               placeholder="Selecciona"
               okText="SELECCIONAR"
@@ -69,6 +70,7 @@ import { FieldOption, FieldRow, FieldSpec } from './fields';
               [inputmode]="spec.inputmode"
               [maxlength]="spec.maxlength"
               [formControlName]="spec.name"
+              appFieldError
               [attr.formcontrolname]="spec.name"
               [placeholder]="spec.placeholder"
               [attr.data-test]="spec.testId"

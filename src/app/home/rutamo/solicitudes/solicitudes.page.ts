@@ -33,7 +33,7 @@ export class SolicitudesPage {
     await this.loginService.presentLoading().catch(() => undefined);
     this.cocheService
       .getMyQuotes()
-      .pipe(expectList<QuoteRequest>({ records: true }))
+      .pipe(expectList<QuoteRequest>({ records: true, filled: true }))
       .subscribe({
         next: (list) => {
           this.currentQuotes.set(list);

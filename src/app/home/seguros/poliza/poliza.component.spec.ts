@@ -6,9 +6,9 @@ import { SegurosComponentsModule } from '../seguros-components.module';
 import { UserFile } from '../user-file';
 import { setUpPageTest } from '../../../../testing/page-test';
 import { FakeNavController } from '../../../../testing/overlay-fakes';
-import { FakeCamera, FakeInAppBrowser } from '../../../../testing/native-fakes';
+import { FakeCamera } from '../../../../testing/native-fakes';
+import { expectFileFetched } from '../../../../testing/backend-test';
 import { CameraFacility, PhotoTypeError } from '../../../native/camera';
-import { InAppBrowser } from '../../../native/in-app-browser';
 import { environment } from '../../../../environments/environment';
 
 const api = environment.apiUrl;
@@ -33,12 +33,14 @@ describe('PolizaComponent', () => {
     const fixture = TestBed.createComponent(PolizaComponent);
     fixture.componentRef.setInput('poliza', poliza);
     fixture.componentRef.setInput('insurance', insurance);
+    const pictureChanged = vi.fn();
+    fixture.componentRef.setInput('pictureChanged', pictureChanged);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const all = (test: string) => [...el.querySelectorAll(`[data-test="${test}"]`)] as HTMLElement[];
     const camera = TestBed.inject(CameraFacility) as FakeCamera;
     const backend = TestBed.inject(HttpTestingController);
-    return { ...env, fixture, el, all, poliza, camera, backend, nav, cmp: fixture.componentInstance };
+    return { ...env, fixture, el, all, poliza, camera, backend, nav, pictureChanged, cmp: fixture.componentInstance };
   }
 
   it('lists every property under its label, the signature date as day/month/year, without changing the record', async () => {
@@ -70,9 +72,7 @@ describe('PolizaComponent', () => {
   it('opens the document outside the app and a correction in the form', async () => {
     const t = await open();
     t.all('pdf')[0].click();
-    await Promise.resolve();
-    const browser = TestBed.inject(InAppBrowser) as FakeInAppBrowser;
-    expect(browser.opened).toEqual([`${environment.polizaUrl}ins-gmm/u-1/poliza.pdf`]);
+    expectFileFetched(t.backend, `${environment.polizaUrl}ins-gmm/u-1/poliza.pdf`);
     const forward = vi.spyOn(t.nav, 'navigateForward');
     await t.cmp.editPoliza('/home/ces', t.poliza);
     expect(forward).toHaveBeenCalledWith('/home/ces', {
@@ -89,7 +89,10 @@ describe('PolizaComponent', () => {
     const req = t.backend.expectOne(`${api}me/insurance/ins-gmm/files/f-1/picture`);
     expect(req.request.method).toBe('PATCH');
     expect(req.request.body).toEqual({ picture: 'data:image/jpeg;base64,QUJD' });
-    expect(t.poliza.picture).toBe('data:image/jpeg;base64,QUJD');
+    // The opener hears of the file with its new picture at once, for its own card.
+    expect(t.pictureChanged).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ _id: 'f-1', picture: 'data:image/jpeg;base64,QUJD' }),
+    );
     // A second tap while sending sends nothing more.
     await t.cmp.presentPhotoOptions();
     t.backend.expectNone(`${api}me/insurance/ins-gmm/files/f-1/picture`);
@@ -111,7 +114,7 @@ describe('PolizaComponent', () => {
     t.fixture.detectChanges();
     expect(t.screen.dismissLoading).toHaveBeenCalled();
     expect(t.all('picture')[0].getAttribute('src')).toBe('data:image/jpeg;base64,QUJD');
-    expect(t.poliza.picture).toBe('data:image/jpeg;base64,QUJD');
+    expect(t.pictureChanged).toHaveBeenCalledWith(expect.objectContaining({ picture: 'data:image/jpeg;base64,QUJD' }));
   });
 
   it.each([
@@ -130,7 +133,7 @@ describe('PolizaComponent', () => {
     await t.cmp.presentPhotoOptions();
     t.backend.expectNone(() => true);
     expect(t.camera.requests).toBe(requests);
-    expect(t.poliza.picture).toBe('assets/img/seguros/default.svg');
+    expect(t.pictureChanged).not.toHaveBeenCalled();
     if (toast) expect(t.screen.presentToast).toHaveBeenCalledWith(toast);
     else expect(t.screen.presentToast).not.toHaveBeenCalled();
   });
@@ -145,6 +148,6 @@ describe('PolizaComponent', () => {
     await t.cmp.presentPhotoOptions();
     t.backend.expectNone(() => true);
     expect(t.screen.presentToast).toHaveBeenCalledWith(key);
-    expect(t.poliza.picture).toBe('assets/img/seguros/default.svg');
+    expect(t.pictureChanged).not.toHaveBeenCalled();
   });
 });

@@ -37,9 +37,11 @@ export class PolizaComponent implements OnInit {
 
   @Input() poliza?: UserFile;
   @Input() insurance?: Partial<Insurance>;
+  /** Tells the opener of the file with its new picture, so its card shows it too. */
+  @Input() pictureChanged?: (file: UserFile) => void;
 
   polizaProps: PolicyProp[] = [];
-  /** The picture on screen; the record's `picture` changes with it for the opener's card. */
+  /** The picture on screen; the opener hears of each new one for its card. */
   readonly picture = signal('');
   readonly uploading = signal(false);
   readonly getTranslation = policyLabel;
@@ -88,9 +90,11 @@ export class PolizaComponent implements OnInit {
   }
 
   private async upload(picture: string): Promise<void> {
-    const file = this.poliza!;
-    file.picture = picture;
+    // A new record, not a change to the opener's: its list redraws by what it is told.
+    const file = new UserFile({ ...this.poliza!, picture });
+    this.poliza = file;
     this.picture.set(picture);
+    this.pictureChanged?.(file);
     this.uploading.set(true);
     void this.loginService.presentLoading();
     const later = (then: () => void) => setTimeout(then, PHOTO_MESSAGE_DELAY_MS);

@@ -10,7 +10,7 @@ import { environment } from '../../../../environments/environment';
 import { CesService } from '../../ces/ces.service';
 import { PolicyRequest } from '../../ces/policy-request';
 import { PolizaComponent } from '../poliza/poliza.component';
-import { UserFile, movementsEnabled } from '../user-file';
+import { UserFile, movementsEnabled, replaceFile } from '../user-file';
 import { titleValues } from '../insured-persons';
 import { LOAD_FAILED } from '../../../shared/messages';
 import { expectList, expectRecord } from '../../../shared/replies';
@@ -120,7 +120,11 @@ export class SeguroDetailsPage implements OnInit, OnDestroy {
     try {
       const modal = await this.modalCtrl.create({
         component: PolizaComponent,
-        componentProps: { poliza: file, insurance: this.insurance() },
+        componentProps: {
+          poliza: file,
+          insurance: this.insurance(),
+          pictureChanged: (changed: UserFile) => this.user_files.update((files) => replaceFile(files, changed)),
+        },
       });
       await modal.present();
     } finally {

@@ -4,6 +4,7 @@ import { environment } from '../../../../environments/environment';
 import { openBottomSheet } from '../../../shared/bottom-sheet';
 import { dayjs } from '../../../shared/dates';
 import { WorkflowRequest } from '../../../shared/requests/request-workflow.service';
+import { DecisionPopupData } from '../../../shared/requests/decision-popup';
 import { TeamCalendarPage, TeamCalendarRules } from '../../../shared/requests/team-page';
 import { ALL_WEEKDAYS, buildPayrolls, pageHolidays } from '../../../shared/requests/day-rules';
 import { VacacionesService } from '../vacaciones.service';
@@ -56,7 +57,7 @@ export class VacacionesMisColaboradoresPage extends TeamCalendarPage {
     super.loaded();
   }
 
-  protected openPopup(request: WorkflowRequest, mode?: boolean) {
-    return openBottomSheet(this.modalController, VacacionesMisColaboradoresPopupComponent, { request, status: mode }, 0.5);
+  protected openPopup(data: DecisionPopupData) {
+    return openBottomSheet(this.modalController, VacacionesMisColaboradoresPopupComponent, data, 0.5);
   }
 }

@@ -62,6 +62,14 @@ describe('own vacation requests', () => {
     expect(missing.screen.presentToast.mock.calls.filter(([m]) => m === REQUEST_NOT_FOUND)).toHaveLength(2);
   });
 
+  it.each(['31/31/2027 25:61', '2027-02-30x'])('a request whose first day is %s stays, in the history', async (start_date) => {
+    const { p, backend } = await page();
+    p.ionViewWillEnter();
+    backend.expectOne(`${api}vacaciones/me/requests`).flush({ data: [pending, { _id: 'r3', status: 'Pendiente', start_date }, past] });
+    expect(p.getCommingRequests.map((r) => r._id)).toEqual(['r1']);
+    expect(p.getHistoryRequests.map((r) => r._id)).toEqual(['r3', 'r2']);
+  });
+
   it('a failed load says so, keeps the list and closes the overlay', async () => {
     const { p, backend, screen } = await page('r1');
     p.ionViewWillEnter();

@@ -36,8 +36,9 @@ export class VacacionesMisSolicitudesPage extends OwnRequestsPage {
     return this.vacation_requests().filter((r) => startsAfterToday(r) === true);
   }
 
+  /** A request whose first day cannot be read is kept here rather than lost. */
   get getHistoryRequests(): WorkflowRequest[] {
-    return this.vacation_requests().filter((r) => startsAfterToday(r) === false);
+    return this.vacation_requests().filter((r) => startsAfterToday(r) !== true);
   }
 
   protected ownSetup(): OwnRequestsPageSetup {

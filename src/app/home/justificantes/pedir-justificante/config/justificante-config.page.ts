@@ -5,7 +5,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { cloneDeep } from 'lodash-es';
 import { JustificanteDefinition, JustificanteField } from '../../../../models/justificante-definition';
-import { FilePickerFacility } from '../../../../native/file-picker';
+import { UploadCheck } from '../../../../shared/upload-check';
 import { LoginService } from '../../../../services/login.service';
 import { openBottomSheet, showFullScreen } from '../../../../shared/bottom-sheet';
 import { CalendarOptions, DayRange, calendarOptions } from '../../../../shared/calendar/calendar-options';
@@ -49,7 +49,7 @@ export class JustificanteConfigPage implements OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
   private readonly back = backOrTo('/home/justificantes');
-  private readonly filePicker = inject(FilePickerFacility);
+  private readonly uploads = inject(UploadCheck);
   private readonly timers = new Timers();
   private readonly kindId = inject(ActivatedRoute).snapshot.paramMap.get('id');
 
@@ -125,7 +125,7 @@ export class JustificanteConfigPage implements OnDestroy {
     event?.stopPropagation();
     const accept = field.extra?.formats || DEFAULT_FILE_FORMAT;
     this.timers.after(0, async () => {
-      const picked = await this.filePicker.pick({ accept });
+      const picked = await this.uploads.pick({ accept });
       if (!picked.length) return;
       const control = this.codeForm.get(field.id);
       const files = { ...this.filesList() };

@@ -22,6 +22,7 @@ export class DetallesTalentoPage implements OnInit, OnDestroy {
   readonly siteUrl = environment.khorSiteUrl;
   readonly steps = requisitionSteps();
   readonly requisicion = signal<Requisicion | undefined>(undefined);
+  readonly notFound = signal(false);
   private timer?: ReturnType<typeof setTimeout>;
   private stopWaiting?: () => void;
 
@@ -32,7 +33,12 @@ export class DetallesTalentoPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     // After the wait, main data that come in late are looked up when they arrive.
     this.timer = setTimeout(() => {
-      this.stopWaiting = this.khorService.whenLoaded((data) => this.requisicion.set(findRequisicion(data.requisiciones, this.folio)));
+      this.stopWaiting = this.khorService.whenLoaded((data) => {
+        const found = findRequisicion(data.requisiciones, this.folio);
+        this.requisicion.set(found);
+        // Opened by its address (a shared link), the folio may name none of the employee's requisitions.
+        this.notFound.set(!found);
+      });
     }, LOOKUP_DELAY_MS);
   }
 

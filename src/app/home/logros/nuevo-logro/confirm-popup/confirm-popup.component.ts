@@ -10,7 +10,7 @@ import { dismissOwnModal } from '../../../../shared/own-modal';
     <ion-header>
       <ion-toolbar color="light">
         <ion-buttons slot="start">
-          <ion-button color="primary" data-test="close" (click)="modalDismiss()"
+          <ion-button appLabel="Kit.Close" color="primary" data-test="close" (click)="modalDismiss()"
             ><ion-icon slot="icon-only" name="close"></ion-icon
           ></ion-button>
         </ion-buttons>

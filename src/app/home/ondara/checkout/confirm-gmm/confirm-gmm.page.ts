@@ -58,7 +58,7 @@ export class ConfirmGmmPage {
   }
 
   async confirmModal(): Promise<void> {
-    if (this.continuing || !this.ondaraService.gmm_signature) return;
+    if (this.continuing || !this.ondaraService.gmm_signature || this.ondaraService.storeReadFailed()) return;
     this.continuing = true;
     await this.closeModal().catch(() => undefined);
     await openConfirmation(this.modalCtrl);

@@ -20,6 +20,7 @@ describe('ConfirmPage sending the contract', () => {
     sendProducts: ReturnType<typeof vi.fn>;
     contractSaved: ReturnType<typeof vi.fn>;
     beneficiariesFailed: ReturnType<typeof signal<boolean>>;
+    storeReadFailed: ReturnType<typeof signal<boolean>>;
   };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
 
@@ -40,6 +41,7 @@ describe('ConfirmPage sending the contract', () => {
       }),
       contractSaved: vi.fn(),
       beneficiariesFailed: signal(false),
+      storeReadFailed: signal(false),
     };
     const t = await setUpPageTest({
       imports: [CheckoutDialogsModule],
@@ -99,5 +101,13 @@ describe('ConfirmPage sending the contract', () => {
     expect(page.data.fiscal).toEqual({ ...fiscal, rfc: 'GAÑA880512&B1' });
     expect(page.finishEnabled).toBe(true);
     expect(JSON.stringify((console.error as unknown as ReturnType<typeof vi.fn>).mock.calls)).not.toMatch(/SIGNED|GAÑA/);
+  });
+
+  it('with the catalogue or this year’s contract unread, a signed and filled cart sends nothing', async () => {
+    const { page } = await open({ vida: { selected: { price: 1 } } });
+    store.storeReadFailed.set(true);
+    expect(page.finishEnabled).toBe(false);
+    await page.finish();
+    expect(store.sendProducts).not.toHaveBeenCalled();
   });
 });

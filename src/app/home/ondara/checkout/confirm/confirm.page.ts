@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
-import { LOAD_FAILED } from '../../../../shared/messages';
 import { SignatureBoxComponent } from '../signature-box.component';
 import { OndaraService } from '../../ondara.service';
 import { Product } from '../../ondara.records';
@@ -60,11 +59,16 @@ export class ConfirmPage {
     return this.ondaraService.total_cart_amount > Number(this.user?.['capacidad_descuento'] ?? 0);
   }
 
-  /** A price built on beneficiaries that could not be read is not signed. */
+  /** Whether a read the cart depends on failed: the beneficiaries, the catalogue or this year's contract. */
+  get readFailed(): boolean {
+    return this.ondaraService.beneficiariesFailed() || this.ondaraService.storeReadFailed();
+  }
+
+  /** A cart built on what could not be read is not signed. */
   get finishEnabled(): boolean {
     return (
       !this.sending &&
-      !this.ondaraService.beneficiariesFailed() &&
+      !this.readFailed &&
       canFinish(this.selectedProducts.length > 0, this.data.fiscal, this.data.signature, this.acceptance.terms)
     );
   }
@@ -84,20 +88,6 @@ export class ConfirmPage {
 
   selectedOf(route: string) {
     return this.ondaraService.selectedItems[route]?.selected;
-  }
-
-  retrying = false;
-
-  async retryBeneficiaries(): Promise<void> {
-    if (this.retrying) return;
-    this.retrying = true;
-    this.cdr.markForCheck();
-    await this.loginService.presentLoading().catch(() => undefined);
-    const loaded = await this.ondaraService.retryBeneficiaries();
-    await this.loginService.dismissLoading().catch(() => undefined);
-    if (!loaded) this.loginService.presentToast(LOAD_FAILED).catch(() => undefined);
-    this.retrying = false;
-    this.cdr.markForCheck();
   }
 
   drawStart(): void {}

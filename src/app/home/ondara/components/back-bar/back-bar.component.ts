@@ -6,7 +6,7 @@ import { Component } from '@angular/core';
   template: `
     <ion-toolbar color="transparent">
       <ion-buttons slot="start">
-        <ion-button class="back" routerLink="/home" routerDirection="back"
+        <ion-button appLabel="Kit.Back" class="back" routerLink="/home" routerDirection="back"
           ><ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon
         ></ion-button>
       </ion-buttons>

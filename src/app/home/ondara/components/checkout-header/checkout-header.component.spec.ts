@@ -32,6 +32,7 @@ describe('store headers', () => {
       last_contract: undefined as unknown,
       products: [] as unknown[],
       getProductType: (route: string) => (route === 'gmm' ? { route: 'gmm', name: 'GMM' } : undefined),
+      storeReadFailed: () => false,
     };
 
     async function render<T>(component: Type<T>, state: Partial<typeof store>) {
@@ -55,6 +56,17 @@ describe('store headers', () => {
       expect(logo.el.querySelector('.message-gmm')).toBeNull();
       expect(logo.el.querySelector('.alert-gmm')?.textContent?.trim()).toBe('Seguro, Seguro ¿Qué no vas a protegerte?.');
     });
+
+    it.each([
+      ['plain', CheckoutHeaderComponent],
+      ['logo', CheckoutHeaderLogoComponent],
+    ] as [string, Type<unknown>][])(
+      'the %s header says nothing of major medical while the catalogue or the contract is unread',
+      async (_what, header) => {
+        const t = await render(header, { storeReadFailed: () => true });
+        expect(t.el.querySelector('.alert-gmm')).toBeNull();
+      },
+    );
 
     it('a major-medical entry without a chosen row still counts as missing; a chosen row clears the alert', async () => {
       expect((await render(CheckoutHeaderComponent, { includeGmm: undefined })).el.querySelector('.alert-gmm')).not.toBeNull();

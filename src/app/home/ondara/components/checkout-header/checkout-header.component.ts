@@ -27,9 +27,10 @@ export abstract class StoreHeaderBase {
     return capacityRunningOut(this.loginService.user?.['capacidad_descuento'], this.ondaraService.total_cart_amount);
   }
 
+  /** Not while the catalogue or this year's contract is unread: whether there is a contract is then unknown. */
   get showGmmAlert(): boolean {
     const service = this.ondaraService;
-    return !service.includeGmm && !!service.getProductType('gmm') && (this.logo || !service.contract);
+    return !service.storeReadFailed() && !service.includeGmm && !!service.getProductType('gmm') && (this.logo || !service.contract);
   }
 
   async openLastContractModal(availableClose = true): Promise<void> {

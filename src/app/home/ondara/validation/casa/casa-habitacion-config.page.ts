@@ -15,11 +15,19 @@ export interface Domicilio {
 export const addressComplete = (d: Domicilio | undefined) => !!d && !!d.calle && !!d.colonia && !!d.persona;
 
 /** The home's address, edited in place; Update marks it validated. */
-@Component({ selector: 'app-domicilio-form', templateUrl: './domicilio-form.component.html', standalone: false })
+@Component({
+  selector: 'app-domicilio-form',
+  templateUrl: './domicilio-form.component.html',
+  // A typed or chosen value has landed in the record by the time its event reaches the host.
+  host: { '(ionInput)': 'edited?.()', '(ionChange)': 'edited?.()' },
+  standalone: false,
+})
 export class DomicilioFormComponent implements OnInit {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly loginService = inject(LoginService);
   @Input() data!: Domicilio;
+  /** Tells the screen that shows the address of each change, so it redraws with it. */
+  @Input() edited?: () => void;
 
   ngOnInit(): void {
     this.loginService.trackActivity('Ondara', 'Casa Habitación Padre Form').catch(() => undefined);
@@ -32,6 +40,7 @@ export class DomicilioFormComponent implements OnInit {
   saveData(): void {
     if (!this.canSave) return;
     this.data.validated = true;
+    this.edited?.();
     dismissOwnModal(this.host, this.data).catch(() => undefined);
   }
 
@@ -41,7 +50,12 @@ export class DomicilioFormComponent implements OnInit {
 }
 
 /** Home insurance: the address completed in its form before Confirm. */
-@Component({ selector: 'app-config', templateUrl: './casa-habitacion-config.page.html', standalone: false })
+@Component({
+  selector: 'app-config',
+  host: { 'data-product': 'casa-habitacion' },
+  templateUrl: './casa-habitacion-config.page.html',
+  standalone: false,
+})
 export class CasaHabitacionConfigPage extends ValidationPage {
   private readonly modalCtrl = inject(ModalController);
   readonly name = 'casa-habitacion';
@@ -68,14 +82,13 @@ export class CasaHabitacionConfigPage extends ValidationPage {
       config['domicilio'] ??= {};
       const modal = await this.modalCtrl.create({
         component: DomicilioFormComponent,
-        componentProps: { data: config['domicilio'] },
+        componentProps: { data: config['domicilio'], edited: this.entryEdited },
         cssClass: 'not-contract-modal',
       });
       await modal.present();
       await modal.onDidDismiss();
     } finally {
       this.opening = false;
-      this.cdr.markForCheck();
     }
   }
 }

@@ -5,7 +5,12 @@ import { ExtraPerson } from '../person-form/person-form-variants';
 /** A funeral parent row is complete once dated; Confirm waits for each parent saved through the form. */
 export const datedParent = (p: ExtraPerson) => !!p.nacimiento;
 
-@Component({ selector: 'app-config', templateUrl: './funerarios-config.page.html', standalone: false })
+@Component({
+  selector: 'app-config',
+  host: { 'data-product': 'funerarios' },
+  templateUrl: './funerarios-config.page.html',
+  standalone: false,
+})
 export class FunerariosConfigPage extends PersonListPage {
   readonly name = 'funerarios';
   readonly screenWord = 'Funerarios Config';

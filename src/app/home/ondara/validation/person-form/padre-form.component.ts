@@ -7,6 +7,8 @@ import { ExtraPerson, PERSON_FORMS, PersonFormVariant, personComplete } from './
 @Component({
   selector: 'app-padre-form',
   templateUrl: './padre-form.component.html',
+  // A typed or chosen value has landed in the record by the time its event reaches the host.
+  host: { '(ionInput)': 'edited?.()', '(ionChange)': 'edited?.()' },
   standalone: false,
 })
 export class PadreFormComponent implements OnInit {
@@ -15,6 +17,8 @@ export class PadreFormComponent implements OnInit {
 
   /** The record itself, not a copy: every keystroke lands in the cart entry. */
   @Input() data!: ExtraPerson;
+  /** Tells the screen that shows the record of each change, so it redraws with it. */
+  @Input() edited?: () => void;
   /** The product whose copy of the form this is. */
   @Input() product = 'accidentes-personales';
   /** Where no modal holds the form (a routed page): the record on Update, nothing on back. The host decides where to go. */
@@ -48,6 +52,7 @@ export class PadreFormComponent implements OnInit {
   setRenovacion(ticked: boolean): void {
     this.data.renovacion = ticked;
     this.changeRenovacion();
+    this.edited?.();
   }
 
   key(block: string | undefined, key: string): string {
@@ -76,11 +81,13 @@ export class PadreFormComponent implements OnInit {
   setBirth(value: unknown): void {
     if (this.variant.birthFixed) return;
     this.data.nacimiento = value ? String(value).slice(0, 10) : '';
+    this.edited?.();
   }
 
   saveData(): void {
     if (!this.canSave) return;
     this.data.validated = true;
+    this.edited?.();
     this.close(this.data);
   }
 

@@ -61,14 +61,13 @@ export abstract class PersonListPage extends ValidationPage {
     try {
       const modal = await this.modalCtrl.create({
         component: PadreFormComponent,
-        componentProps: { data: person, product: this.name },
+        componentProps: { data: person, product: this.name, edited: this.entryEdited },
         cssClass: 'not-contract-modal',
       });
       await modal.present();
       await modal.onDidDismiss();
     } finally {
       this.opening = false;
-      this.cdr.markForCheck();
     }
   }
 }

@@ -65,6 +65,7 @@ async function open(
     total_cart_amount: 80,
     getProductType: (r: string) => (r === route ? product : undefined),
     whenStarted: () => Promise.resolve(),
+    storeReadFailed: () => false,
   };
   const nav = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
   await setUpPageTest({

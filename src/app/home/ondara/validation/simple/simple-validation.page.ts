@@ -29,8 +29,10 @@ abstract class BeneficiaryListPage extends ValidationPage {
 }
 
 const template = './simple-validation.page.html';
+// Screens that share the selector and a template each carry their product as a host
+// attribute: otherwise Angular gives them one component id and their styles mix.
 
-@Component({ selector: 'app-config', templateUrl: template, standalone: false })
+@Component({ selector: 'app-config', host: { 'data-product': 'dental' }, templateUrl: template, standalone: false })
 export class DentalConfigPage extends BeneficiaryListPage {
   readonly name = 'dental';
   readonly screenWord = 'Dental Config';
@@ -39,7 +41,7 @@ export class DentalConfigPage extends BeneficiaryListPage {
   }
 }
 
-@Component({ selector: 'app-config', templateUrl: template, standalone: false })
+@Component({ selector: 'app-config', host: { 'data-product': 'gmm' }, templateUrl: template, standalone: false })
 export class GmmConfigPage extends BeneficiaryListPage {
   readonly name = 'gmm';
   readonly screenWord = 'GMM Config';
@@ -49,7 +51,7 @@ export class GmmConfigPage extends BeneficiaryListPage {
   }
 }
 
-@Component({ selector: 'app-config', templateUrl: template, standalone: false })
+@Component({ selector: 'app-config', host: { 'data-product': 'vida-conyugue' }, templateUrl: template, standalone: false })
 export class VidaConyugueConfigPage extends BeneficiaryListPage {
   readonly name = 'vida-conyugue';
   readonly screenWord = 'Vida Conyuge Config';
@@ -59,7 +61,7 @@ export class VidaConyugueConfigPage extends BeneficiaryListPage {
   }
 }
 
-@Component({ selector: 'app-config', templateUrl: template, standalone: false })
+@Component({ selector: 'app-config', host: { 'data-product': 'vida' }, templateUrl: template, standalone: false })
 export class VidaConfigPage extends BeneficiaryListPage {
   readonly name = 'vida';
   readonly screenWord = 'Vida Config';
@@ -70,7 +72,7 @@ export class VidaConfigPage extends BeneficiaryListPage {
 }
 
 /** The dental plan: its covered beneficiaries, and an empty parent list in the entry (the product names no parents). */
-@Component({ selector: 'app-config', templateUrl: template, standalone: false })
+@Component({ selector: 'app-config', host: { 'data-product': 'dentegra' }, templateUrl: template, standalone: false })
 export class DentegraConfigPage extends BeneficiaryListPage {
   readonly name = 'dentegra';
   readonly screenWord = 'Dentegra Config';
@@ -116,7 +118,7 @@ abstract class TermsOnlyPage extends OwnTextsPage {
   }
 }
 
-@Component({ selector: 'app-config', templateUrl: ownTexts, standalone: false })
+@Component({ selector: 'app-config', host: { 'data-product': 'educacion' }, templateUrl: ownTexts, standalone: false })
 export class EducacionConfigPage extends TermsOnlyPage {
   readonly name = 'educacion';
   readonly screenWord = 'Educación Config';
@@ -129,7 +131,7 @@ export class EducacionConfigPage extends TermsOnlyPage {
 }
 
 /** Hospitalisation writes its (blank) additional persons into the entry when it opens. */
-@Component({ selector: 'app-config', templateUrl: ownTexts, standalone: false })
+@Component({ selector: 'app-config', host: { 'data-product': 'hospitalizacion' }, templateUrl: ownTexts, standalone: false })
 export class HospitalizacionConfigPage extends TermsOnlyPage {
   readonly name = 'hospitalizacion';
   readonly screenWord = 'Hospitalización Config';
@@ -144,21 +146,21 @@ export class HospitalizacionConfigPage extends TermsOnlyPage {
   }
 }
 
-@Component({ selector: 'app-config', templateUrl: ownTexts, standalone: false })
+@Component({ selector: 'app-config', host: { 'data-product': 'recuperacion-medica' }, templateUrl: ownTexts, standalone: false })
 export class RecuperacionMedicaConfigPage extends TermsOnlyPage {
   readonly texts = section('Medical_Recovery_Page');
   readonly name = 'recuperacion-medica';
   readonly screenWord = 'Recuperación Médica Config';
 }
 
-@Component({ selector: 'app-config', templateUrl: ownTexts, standalone: false })
+@Component({ selector: 'app-config', host: { 'data-product': 'mascotas' }, templateUrl: ownTexts, standalone: false })
 export class MascotasConfigPage extends TermsOnlyPage {
   readonly texts = section('Pets_Page');
   readonly name = 'mascotas';
   readonly screenWord = 'Mascotas Config';
 }
 
-@Component({ selector: 'app-config', templateUrl: ownTexts, standalone: false })
+@Component({ selector: 'app-config', host: { 'data-product': 'vida-segura' }, templateUrl: ownTexts, standalone: false })
 export class VidaSeguraConfigPage extends TermsOnlyPage {
   readonly texts = section('Secure_Life');
   readonly name = 'vida-segura';
@@ -166,7 +168,7 @@ export class VidaSeguraConfigPage extends TermsOnlyPage {
 }
 
 /** The deductible covers every beneficiary; it asks for both boxes. */
-@Component({ selector: 'app-config', templateUrl: ownTexts, standalone: false })
+@Component({ selector: 'app-config', host: { 'data-product': 'mi-deducible' }, templateUrl: ownTexts, standalone: false })
 export class MiDeducibleConfigPage extends OwnTextsPage {
   readonly name = 'mi-deducible';
   readonly screenWord = 'Mi Deducible Config';

@@ -61,6 +61,10 @@ export class ReDodizoItemPage implements OnInit, OnDestroy {
     if (item) this.service.addItem(item);
   }
 
+  ionViewWillLeave(): void {
+    this.service.dismissAddedToast();
+  }
+
   ngOnDestroy(): void {
     this.timers.clear();
   }

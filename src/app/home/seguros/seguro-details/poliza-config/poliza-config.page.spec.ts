@@ -8,9 +8,8 @@ import { ConfigPageModule } from './config.module';
 import { BeneficiarioComponent } from './beneficiario/beneficiario.component';
 import { SignaturePadComponent } from '../../../../shared/signature-pad/signature-pad.component';
 import { setUpPageTest } from '../../../../../testing/page-test';
+import { expectFileFetched } from '../../../../../testing/backend-test';
 import { FakeNavController } from '../../../../../testing/overlay-fakes';
-import { FakeInAppBrowser } from '../../../../../testing/native-fakes';
-import { InAppBrowser } from '../../../../native/in-app-browser';
 import { environment } from '../../../../../environments/environment';
 
 const api = environment.apiUrl;
@@ -88,8 +87,7 @@ describe('PolizaConfigPage', () => {
     expect(t.all('prop').map((row) => row.querySelector('.key')?.textContent?.trim())).toEqual(['Póliza', 'Suma asegurada', 'Otro']);
     expect(t.page.insurance()?.icon).toBe(environment.defaultImage);
     t.all('watch-document')[0].click();
-    await t.settle();
-    expect((TestBed.inject(InAppBrowser) as FakeInAppBrowser).opened).toEqual([`${environment.polizaUrl}ins-x/u-1/vida.pdf`]);
+    expectFileFetched(t.backend, `${environment.polizaUrl}ins-x/u-1/vida.pdf`);
   });
 
   it('saves a single beneficiary with a substitute and a signature, once, then goes home', async () => {

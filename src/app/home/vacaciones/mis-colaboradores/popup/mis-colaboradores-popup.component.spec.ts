@@ -14,7 +14,7 @@ const ahead = new Date(Date.now() + 86_400_000).toISOString();
 const begun = new Date(Date.now() - 60_000).toISOString();
 const dismiss = vi.fn();
 
-async function popup(request: WorkflowRequest, status?: boolean) {
+async function popup(request: WorkflowRequest, status?: boolean, changed?: (decided: WorkflowRequest) => void) {
   dismiss.mockReset().mockResolvedValue(true);
   const alerts = new FakeOverlayController();
   const t = await setUpPageTest({
@@ -25,7 +25,7 @@ async function popup(request: WorkflowRequest, status?: boolean) {
     ],
   });
   const c = TestBed.runInInjectionContext(() => new VacacionesMisColaboradoresPopupComponent());
-  c.data = { request, status };
+  c.data = { request, status, changed };
   return { ...t, c, alerts };
 }
 
@@ -53,9 +53,10 @@ describe('team vacation decision popup', () => {
     beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
     afterEach(() => vi.useRealTimers());
 
-    it('sends one status change, shows the new status, then closes with the same record', async () => {
+    it('sends one status change, tells the page and shows the new status at once, then closes with the decided record', async () => {
       const request: WorkflowRequest = { _id: 'r', status: 'Pendiente', start_date: ahead };
-      const { c, backend, screen } = await popup(request, true);
+      const changed = vi.fn();
+      const { c, backend, screen } = await popup(request, true, changed);
       await c.makeRequest('Aprobada');
       await c.makeRequest('Aprobada');
       const [sent] = backend.match(`${api}vacaciones/me/collaborators/request/r`);
@@ -65,11 +66,11 @@ describe('team vacation decision popup', () => {
       sent.flush({ data: { _id: 'r', status: 'Aprobada' } });
       await vi.advanceTimersByTimeAsync(ANSWER_DELAY_MS);
       expect(screen.dismissLoading).toHaveBeenCalledTimes(1);
-      expect(request.status).toBe('Aprobada');
+      expect(changed).toHaveBeenCalledExactlyOnceWith({ ...request, status: 'Aprobada' });
       expect(c.titleKey).toContain('Approved_Request');
       expect(dismiss).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(RESULT_SHOWN_MS);
-      expect(dismiss).toHaveBeenCalledWith(request, undefined);
+      expect(dismiss).toHaveBeenCalledWith(changed.mock.calls[0][0], undefined);
       expect(c.flow.busy()).toBe(true);
     });
 
@@ -78,12 +79,14 @@ describe('team vacation decision popup', () => {
       ['failed', {}, 500],
     ])('a %s change leaves the popup as it was, usable again', async (_, reply, status) => {
       const request: WorkflowRequest = { _id: 'r', status: 'Pendiente', start_date: ahead };
-      const { c, backend, screen } = await popup(request, false);
+      const changed = vi.fn();
+      const { c, backend, screen } = await popup(request, false, changed);
       await c.makeRequest('Rechazada');
       backend.expectOne(`${api}vacaciones/me/collaborators/request/r`).flush(reply, { status, statusText: 'x' });
       await vi.advanceTimersByTimeAsync(ANSWER_DELAY_MS);
       expect(screen.presentToast).toHaveBeenCalledWith(DECISION_FAILED);
-      expect(request.status).toBe('Pendiente');
+      expect(changed).not.toHaveBeenCalled();
+      expect(c.titleKey).toContain('Reject_Request');
       expect(c.flow.busy()).toBe(false);
       await vi.advanceTimersByTimeAsync(RESULT_SHOWN_MS);
       expect(dismiss).not.toHaveBeenCalled();

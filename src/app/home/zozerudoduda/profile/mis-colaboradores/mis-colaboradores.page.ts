@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { WorkflowRequest } from '../../../../shared/requests/request-workflow.service';
+import { DecisionPopupData } from '../../../../shared/requests/decision-popup';
 import { TeamRequestsPage } from '../../../../shared/requests/team-page';
 import { ZozerudodudaService } from '../../zozerudoduda.service';
 import { ZozerudodudaMisColaboradoresPopupComponent } from './popup/mis-colaboradores-popup.component';
@@ -31,10 +32,10 @@ export class ZozerudodudaMisColaboradoresPage extends TeamRequestsPage {
     return this.service.getCollaboratorsRequests();
   }
 
-  protected async openPopup(request: WorkflowRequest, mode?: boolean) {
+  protected async openPopup(data: DecisionPopupData) {
     const modal = await this.modalController.create({
       component: ZozerudodudaMisColaboradoresPopupComponent,
-      componentProps: { data: { request, status: mode } },
+      componentProps: { data },
       cssClass: 'bottom-modal plan-sheet',
     });
     await modal.present();

@@ -14,7 +14,9 @@ const KEYS = 'Pages.ZozeRudoduda.Modify_My_Plan.';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-button class="back" (click)="back.emit()"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
+          <ion-button appLabel="Kit.Back" class="back" (click)="back.emit()"
+            ><ion-icon slot="icon-only" name="arrow-back"></ion-icon
+          ></ion-button>
         </ion-buttons>
         <ion-title>{{ keys + 'Header_Title' | translate }}</ion-title>
       </ion-toolbar>
