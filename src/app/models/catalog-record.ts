@@ -38,6 +38,11 @@ export function copyAll(target: object, source: unknown): void {
   for (const [key, value] of entriesOf(source)) record[key] = value;
 }
 
+/** A copy of the record, methods kept, with some fields changed; the record itself stays as it is. */
+export function withChanges<T extends object, C extends object>(record: T, changes: C): T & C {
+  return Object.assign(Object.create(Object.getPrototypeOf(record) as object) as T, record, changes);
+}
+
 export function sortDescription(): FieldDescription {
   return { type: 'number', label: 'Posición de ordenamiento' };
 }

@@ -33,16 +33,16 @@ describe('HealthyService', () => {
   describe('selected day', () => {
     it('starts on now with a capitalised long label and no short label', () => {
       const healthy = service();
-      expect(healthy.filteredDay).toBe('Domingo 01 de marzo, 2026');
-      expect(healthy.shortDate).toBe('');
-      expect(healthy.current_time).toEqual({ hours: 0, minutes: 0 });
+      expect(healthy.filteredDay()).toBe('Domingo 01 de marzo, 2026');
+      expect(healthy.shortDate()).toBe('');
+      expect(healthy.current_time()).toEqual({ hours: 0, minutes: 0 });
     });
 
     it("forgets the employee's figures at sign-out", async () => {
       const healthy = service();
       healthy.setFilteredData({ todaySteps: 4200, todayBurnedCalories: 90, todayExerciseMinutes: 12, todayExerciseTime: 1 });
       await login.clearUserdata();
-      expect([healthy.current_steps, healthy.current_calories, healthy.current_time]).toEqual([0, 0, { hours: 0, minutes: 0 }]);
+      expect([healthy.current_steps(), healthy.current_calories(), healthy.current_time()]).toEqual([0, 0, { hours: 0, minutes: 0 }]);
     });
 
     it.each([
@@ -53,9 +53,9 @@ describe('HealthyService', () => {
       login.lang = lang;
       const healthy = service();
       healthy.setTodayDay();
-      expect(healthy.filteredDay).toBe(today);
+      expect(healthy.filteredDay()).toBe(today);
       healthy.decrementDay();
-      expect(healthy.filteredDay).toBe(yesterday);
+      expect(healthy.filteredDay()).toBe(yesterday);
       useDateLocale('es');
     });
 
@@ -63,20 +63,19 @@ describe('HealthyService', () => {
       login.lang = 'es';
       const healthy = service();
       healthy.setTodayDay();
-      expect(healthy.shortDate).toBe('Hoy');
+      expect(healthy.shortDate()).toBe('Hoy');
       const held = healthy.date;
-      healthy.current_steps = 500;
-      healthy.current_time.hours = 2;
+      healthy.setFilteredData({ todaySteps: 500, todayExerciseHours: 2, todayExerciseTime: 2 });
       healthy.decrementDay();
       expect(healthy.date).toBe(held);
-      expect(healthy.filteredDay).toBe('sábado 28 de febrero, 2026');
-      expect(healthy.shortDate).toBe('Ayer');
-      expect([healthy.current_steps, healthy.current_time.hours]).toEqual([0, 0]);
+      expect(healthy.filteredDay()).toBe('sábado 28 de febrero, 2026');
+      expect(healthy.shortDate()).toBe('Ayer');
+      expect([healthy.current_steps(), healthy.current_time().hours]).toEqual([0, 0]);
       healthy.decrementDay();
-      expect(healthy.shortDate).toBe('viernes 27');
+      expect(healthy.shortDate()).toBe('viernes 27');
       healthy.incrementDay();
       healthy.incrementDay();
-      expect(healthy.shortDate).toBe('Hoy');
+      expect(healthy.shortDate()).toBe('Hoy');
     });
 
     it.each([
@@ -86,9 +85,9 @@ describe('HealthyService', () => {
       login.lang = lang;
       const healthy = service();
       healthy.setTodayDay();
-      expect(healthy.shortDate).toBe(today);
+      expect(healthy.shortDate()).toBe(today);
       healthy.decrementDay();
-      expect(healthy.shortDate).toBe(yesterday);
+      expect(healthy.shortDate()).toBe(yesterday);
     });
 
     it('a language without words gives the weekday and day number', () => {
@@ -96,7 +95,7 @@ describe('HealthyService', () => {
       const healthy = service();
       healthy.setTodayDay();
       healthy.decrementDay();
-      expect(healthy.shortDate).toBe('sábado 28');
+      expect(healthy.shortDate()).toBe('sábado 28');
     });
 
     it.each([
@@ -111,7 +110,7 @@ describe('HealthyService', () => {
       (TestBed.inject(DevicePlatform) as FakeDevicePlatform).platformName = platform;
       const healthy = service();
       healthy.setFilteredData(data);
-      expect([healthy.current_steps, healthy.current_calories, healthy.current_time.hours, healthy.current_time.minutes]).toEqual([
+      expect([healthy.current_steps(), healthy.current_calories(), healthy.current_time().hours, healthy.current_time().minutes]).toEqual([
         steps,
         calories,
         hours,

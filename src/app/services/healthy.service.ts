@@ -55,8 +55,12 @@ export class HealthyService {
 
   date = new Date();
   todayDate = new Date();
-  filteredDay = this.capitalizeFirstLetter(this.dayLabel());
-  shortDate = '';
+  private readonly longLabel = signal(this.capitalizeFirstLetter(this.dayLabel()));
+  private readonly shortLabel = signal('');
+  /** The selected day's long label. */
+  readonly filteredDay = this.longLabel.asReadonly();
+  /** "Hoy", "Ayer" or the weekday and day of the selected day. */
+  readonly shortDate = this.shortLabel.asReadonly();
 
   /** The selected day's long label in the employee's language, whatever locale a screen left the date library in. */
   private dayLabel(): string {
@@ -64,29 +68,13 @@ export class HealthyService {
       .locale(this.session.lang === 'en' ? 'en' : 'es')
       .format(LONG_LABEL);
   }
-  // Signals under the plain names: the home page's step widget redraws when they change.
-  private readonly _current_steps = signal<number>(0);
-  private readonly _current_calories = signal<number>(0);
-  private readonly _current_time = signal<{ hours: number; minutes: number }>({ hours: 0, minutes: 0 });
-
-  get current_steps(): number {
-    return this._current_steps();
-  }
-  set current_steps(value: number) {
-    this._current_steps.set(value);
-  }
-  get current_calories(): number {
-    return this._current_calories();
-  }
-  set current_calories(value: number) {
-    this._current_calories.set(value);
-  }
-  get current_time(): { hours: number; minutes: number } {
-    return this._current_time();
-  }
-  set current_time(value: { hours: number; minutes: number }) {
-    this._current_time.set(value);
-  }
+  private readonly steps = signal(0);
+  private readonly calories = signal(0);
+  private readonly time = signal<Readonly<{ hours: number; minutes: number }>>({ hours: 0, minutes: 0 });
+  /** The selected day's figures; only this service writes them. */
+  readonly current_steps = this.steps.asReadonly();
+  readonly current_calories = this.calories.asReadonly();
+  readonly current_time = this.time.asReadonly();
 
   constructor() {
     // The figures are the signed-in employee's: the next one on the phone must not see them.
@@ -96,8 +84,8 @@ export class HealthyService {
   setTodayDay(): void {
     this.date = new Date();
     this.todayDate = new Date();
-    this.filteredDay = this.capitalizeFirstLetter(this.dayLabel());
-    this.shortDate = (SHORT_WORDS[this.session.lang] ?? SHORT_WORDS['en']).today;
+    this.longLabel.set(this.capitalizeFirstLetter(this.dayLabel()));
+    this.shortLabel.set((SHORT_WORDS[this.session.lang] ?? SHORT_WORDS['en']).today);
   }
 
   decrementDay(): void {
@@ -112,7 +100,7 @@ export class HealthyService {
   private moveDay(days: number): void {
     this.cleanCurrentData();
     this.date.setDate(this.date.getDate() + days);
-    this.filteredDay = this.dayLabel();
+    this.longLabel.set(this.dayLabel());
     this.setShortDate(this.onChangeDay());
   }
 
@@ -126,15 +114,15 @@ export class HealthyService {
 
   setShortDate({ yesterday, today, selectedDay }: ShortDateTexts): void {
     const words = SHORT_WORDS[this.session.lang];
-    if (words && selectedDay === today) this.shortDate = words.today;
-    else if (words && selectedDay === yesterday) this.shortDate = words.yesterday;
-    else this.shortDate = dayjs(this.date).format(SHORT_LABEL);
+    if (words && selectedDay === today) this.shortLabel.set(words.today);
+    else if (words && selectedDay === yesterday) this.shortLabel.set(words.yesterday);
+    else this.shortLabel.set(dayjs(this.date).format(SHORT_LABEL));
   }
 
   cleanCurrentData(): void {
-    this.current_steps = 0;
-    this.current_calories = 0;
-    this.current_time = { hours: 0, minutes: 0 };
+    this.steps.set(0);
+    this.calories.set(0);
+    this.time.set({ hours: 0, minutes: 0 });
   }
 
   capitalizeFirstLetter(text: string): string {
@@ -143,9 +131,9 @@ export class HealthyService {
 
   setFilteredData(data: TodayHealthData): void {
     const hours = this.devicePlatform.is('ios') ? data.todayExerciseHours : data.todayExerciseTime;
-    this.current_steps = data.todaySteps ?? 0;
-    this.current_calories = data.todayBurnedCalories ?? 0;
-    this.current_time = { hours: Number(hours ?? 0) || 0, minutes: data.todayExerciseMinutes ?? 0 };
+    this.steps.set(data.todaySteps ?? 0);
+    this.calories.set(data.todayBurnedCalories ?? 0);
+    this.time.set({ hours: Number(hours ?? 0) || 0, minutes: data.todayExerciseMinutes ?? 0 });
   }
 
   // Replies reach the pages whole.

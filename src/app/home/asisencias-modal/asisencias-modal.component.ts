@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
@@ -27,6 +27,7 @@ export function shortUsername(name: string | null | undefined): string {
   selector: 'app-asisencias-modal',
   templateUrl: './asisencias-modal.component.html',
   styleUrls: ['./asisencias-modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AsisenciasModalComponent implements OnInit {
@@ -38,7 +39,7 @@ export class AsisenciasModalComponent implements OnInit {
   /** Every opener passes it; the close icon shows regardless. */
   @Input() availableClose: unknown;
 
-  assistanceClicked = false;
+  readonly assistanceClicked = signal(false);
   readonly services = ASSISTANCE_SERVICES;
   readonly assistancePhone = environment.assistancePhone;
   readonly emergencyProtocolUrl = environment.emergencyProtocolUrl;

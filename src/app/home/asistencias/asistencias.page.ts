@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { AsistenciaItem } from '../../models/asistencia-item';
@@ -12,15 +12,15 @@ import { openAsistenciasModal } from '../asisencias-modal/open-asistencias-modal
   selector: 'app-asistencias',
   templateUrl: './asistencias.page.html',
   styleUrls: ['./asistencias.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AsistenciasPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly catalogService = inject(CatalogService);
   private readonly modalController = inject(ModalController);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  items: AsistenciaItem[] = [];
+  readonly items = signal<AsistenciaItem[]>([]);
   readonly hotline = `tel:${environment.assistancePhone}`;
 
   constructor() {
@@ -29,10 +29,7 @@ export class AsistenciasPage implements OnInit {
 
   ngOnInit(): void {
     this.catalogService.getList('AsistenciaItem').subscribe({
-      next: (result) => {
-        this.items = result.filter(Boolean) as AsistenciaItem[];
-        this.changes.markForCheck();
-      },
+      next: (result) => this.items.set(result.filter(Boolean) as AsistenciaItem[]),
       error: (error) => {
         console.log('assistance services not loaded', error);
         void this.loginService.presentToast(LOAD_FAILED);

@@ -13,8 +13,8 @@ export class FeedLikes {
     private readonly net: NetService,
     private readonly loginService: LoginService,
     private readonly userId: string,
-    /** Redraws after the post object changed. */
-    private readonly changed: () => void,
+    /** Puts the post, liked or unliked, in place of the one the screen holds. */
+    private readonly replace: (post: FeedPost) => void,
   ) {}
 
   liked(post: FeedPost): boolean {
@@ -26,15 +26,14 @@ export class FeedLikes {
     event?.stopPropagation();
     const id = post._id;
     if (!id || this.pending().has(id)) return;
-    toggleLike(post, this.userId);
-    this.changed();
+    const toggled = toggleLike(post, this.userId);
+    this.replace(toggled);
     this.mark(id, true);
-    this.net.updateLike(post).subscribe({
+    this.net.updateLike(toggled).subscribe({
       next: () => this.mark(id, false),
       error: (error) => {
         console.error('[Brisel] No se pudo guardar el like', error);
-        toggleLike(post, this.userId);
-        this.changed();
+        this.replace(post);
         this.mark(id, false);
         this.loginService.presentToast(LIKE_FAILED);
       },

@@ -29,9 +29,10 @@ describe('news feed', () => {
 
   it('toggles a like: the first occurrence goes, or the id joins at the end', () => {
     const post: FeedPost = { _id: 'p', title: '', _like_users_posts: ['x', 'me', 'me'] };
-    toggleLike(post, 'me');
-    expect(post._like_users_posts).toEqual(['x', 'me']);
-    toggleLike(post, 'y');
-    expect(post._like_users_posts).toEqual(['x', 'me', 'y']);
+    const unliked = toggleLike(post, 'me');
+    expect(unliked._like_users_posts).toEqual(['x', 'me']);
+    expect(toggleLike(unliked, 'y')._like_users_posts).toEqual(['x', 'me', 'y']);
+    // The post a screen holds stays as it was: the screen swaps in the new one.
+    expect(post._like_users_posts).toEqual(['x', 'me', 'me']);
   });
 });

@@ -17,15 +17,14 @@ export function periodsOf(posts: FeedPost[]): string[] {
 }
 
 export function withMonth(post: FeedPost): FeedPost {
-  post.shortDate = formatDay(post.created_at, 'MMMM YYYY');
-  return post;
+  return { ...post, shortDate: formatDay(post.created_at, 'MMMM YYYY') };
 }
 
-/** Toggles the user's like in place: the first occurrence goes, or the id joins at the end. */
-export function toggleLike(post: FeedPost, userId: string): void {
+/** The post with the user's like toggled: the first occurrence goes, or the id joins at the end. */
+export function toggleLike(post: FeedPost, userId: string): FeedPost {
   const likes = [...(post._like_users_posts ?? [])];
   const at = likes.indexOf(userId);
   if (at >= 0) likes.splice(at, 1);
   else likes.push(userId);
-  post._like_users_posts = likes;
+  return { ...post, _like_users_posts: likes };
 }

@@ -71,7 +71,7 @@ describe('BuscadorTabPage', () => {
     return { fixture, page: fixture.componentInstance, catalog };
   }
 
-  const names = (page: BuscadorTabPage) => page.searchFound.map((m) => m.moduleName);
+  const names = (page: BuscadorTabPage) => page.searchFound().map((m) => m.moduleName);
   const incentivesRequest = () => http.expectOne(api + 'me/incentivos/');
 
   beforeEach(() => {
@@ -107,7 +107,7 @@ describe('BuscadorTabPage', () => {
     ])('lists "Incentivos" only with %s', async (_case, letters, listed) => {
       const { page } = await setup();
       incentivesRequest().flush({ data: letters });
-      expect(page.showIncentivosModule).toBe(listed);
+      expect(page.showIncentivosModule()).toBe(listed);
       expect(names(page).includes('Incentivos')).toBe(listed);
     });
 
@@ -155,9 +155,9 @@ describe('BuscadorTabPage', () => {
       news.flush(newsReply);
       answer(foundationPath, foundationQ).flush(foundationReply);
       expect(login.dismissLoading).toHaveBeenCalledTimes(1);
-      expect(page.briselData[0].results[0].img).toBe('');
-      expect(page.foundationData).toHaveLength(1);
-      expect(page.showNoResults).toBe(false);
+      expect(page.briselData()[0].results[0].img).toBe('');
+      expect(page.foundationData()).toHaveLength(1);
+      expect(page.showNoResults()).toBe(false);
     });
 
     it('shows "vac" as the Vacaciones tile and its results', async () => {
@@ -183,10 +183,10 @@ describe('BuscadorTabPage', () => {
       http.expectOne((r) => r.url === api + 'search/foundation').flush(foundationReply);
       page.searchAll(' va ');
       http.expectNone(() => true);
-      expect(page.searchFound).toBe(page.modules);
-      expect(page.briselData).toEqual([]);
-      expect(page.foundationData).toEqual([]);
-      expect(page.showNoResults).toBe(false);
+      expect(page.searchFound()).toBe(page.modules());
+      expect(page.briselData()).toEqual([]);
+      expect(page.foundationData()).toEqual([]);
+      expect(page.showNoResults()).toBe(false);
     });
 
     it('tells when nothing is found, until a search finds something', async () => {
@@ -195,12 +195,12 @@ describe('BuscadorTabPage', () => {
       page.searchAll('xyzzy');
       http.expectOne((r) => r.url === api + 'search/posts').flush([]);
       http.expectOne((r) => r.url === api + 'search/foundation').flush([{ ...foundationReply[0], results: [] }]);
-      expect(page.showNoResults).toBe(true);
+      expect(page.showNoResults()).toBe(true);
       page.searchAll('comedor');
       http.expectOne((r) => r.url === api + 'search/posts').flush([]);
       http.expectOne((r) => r.url === api + 'search/foundation').flush([]);
       expect(names(page)).toEqual(['Comedor']);
-      expect(page.showNoResults).toBe(false);
+      expect(page.showNoResults()).toBe(false);
     });
 
     it('drops the older search when a newer term arrives', async () => {
@@ -229,8 +229,8 @@ describe('BuscadorTabPage', () => {
       page.searchAll('comedor');
       http.expectOne((r) => r.url === api + 'search/posts').flush(null, { status: 500, statusText: 'Server Error' });
       expect(names(page)).toEqual(['Comedor']);
-      expect(page.briselData).toHaveLength(1);
-      expect(page.foundationData).toHaveLength(1);
+      expect(page.briselData()).toHaveLength(1);
+      expect(page.foundationData()).toHaveLength(1);
       expect(login.dismissLoading).toHaveBeenCalledTimes(2);
       expect(log).toHaveBeenCalled();
       expect(toast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
@@ -244,11 +244,11 @@ describe('BuscadorTabPage', () => {
       page.searchAll('xyzzy');
       http.expectOne((r) => r.url === api + 'search/posts').flush([]);
       http.expectOne((r) => r.url === api + 'search/foundation').flush([]);
-      expect(page.showNoResults).toBe(true);
+      expect(page.showNoResults()).toBe(true);
       page.searchAll('qwerty');
       http.expectOne((r) => r.url === api + 'search/posts').flush([]);
       http.expectOne((r) => r.url === api + 'search/foundation').flush(null, { status: 0, statusText: 'Unknown Error' });
-      expect(page.showNoResults).toBe(false);
+      expect(page.showNoResults()).toBe(false);
     });
   });
 

@@ -1,4 +1,16 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, effect, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  computed,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonSearchbar, ModalController } from '@ionic/angular';
 import { Observable, Subscription, catchError, map, of, throwError } from 'rxjs';
@@ -46,14 +58,14 @@ function isEditable(target: EventTarget | null): boolean {
   selector: 'app-buscador',
   templateUrl: './buscador-tab.page.html',
   styleUrls: ['./buscador-tab.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class BuscadorTabPage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly catalogService = inject(CatalogService);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly searchService = inject(SearchService);
   private readonly modalController = inject(ModalController);
   private readonly keyboard = inject(SoftKeyboard);
@@ -63,14 +75,14 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
 
   @ViewChild('searchInput') searchInput?: IonSearchbar;
 
-  modules: HomeModuleEntry[] = [];
-  searchFound: HomeModuleEntry[] = [];
-  briselData: SearchGroup[] = [];
-  foundationData: SearchGroup[] = [];
-  showNoResults = false;
-  searchTerm = '';
-  incentivosData: IncentiveLetter[] = [];
-  showIncentivosModule = false;
+  readonly modules = signal<HomeModuleEntry[]>([]);
+  readonly searchFound = signal<HomeModuleEntry[]>([]);
+  readonly briselData = signal<SearchGroup[]>([]);
+  readonly foundationData = signal<SearchGroup[]>([]);
+  readonly showNoResults = signal(false);
+  readonly searchTerm = signal('');
+  readonly incentivosData = signal<IncentiveLetter[]>([]);
+  readonly showIncentivosModule = signal(false);
   readonly stagger = new EntranceStagger();
   /** The grid waits for the company tiles, so no tile moves under a finger once shown. */
   readonly gridReady = this.catalogService.companyInformationAnswered;
@@ -82,14 +94,13 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
 
   private search?: Subscription;
   private incentives?: Subscription;
-  private companyTiles?: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly onKey = (event: KeyboardEvent) => this.keyPressed(event);
 
   constructor() {
     this.loginService.trackActivity('Buscador', 'App');
-    this.modules = sortModules([...Object.values(moduleRegistry), ...this.companyModules()]);
-    this.searchFound = this.modules;
+    this.modules.set(sortModules([...Object.values(moduleRegistry), ...this.companyModules()]));
+    this.searchFound.set(this.modules());
     // Ionic's view hooks miss a trip to a feature page and back.
     watchTabChildVisits(this, { entered: () => this.startListening(), left: () => this.stopListening() });
     // Without the company information its tiles are missing: that must not pass for a company without them.
@@ -102,23 +113,21 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
     return this.stagger.delays;
   }
 
-  get banners(): { img: string; url: string }[] {
+  readonly banners = computed<{ img: string; url: string }[]>(() => {
     const banners = this.loginService.app_options?.banners;
     return Array.isArray(banners) ? banners : [];
-  }
+  });
 
   ngOnInit(): void {
-    this.searchTerm = '';
     this.later(150, () => focusField(this.searchInput));
     this.checkIncentivesAndUpdateModules();
     // As the first page of a launch, this tab is drawn before the company information has arrived.
-    this.companyTiles = this.catalogService.CHcategoriesModules$.subscribe((tiles) => {
+    this.catalogService.CHcategoriesModules$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((tiles) => {
       if (!tiles.length) return;
       // A search under way keeps what it found.
-      const found = this.searchFound !== this.modules ? this.searchFound : undefined;
+      const found = this.searchFound() !== this.modules() ? this.searchFound() : undefined;
       this.updateModulesCatalog();
-      if (found) this.searchFound = found;
-      this.changes.markForCheck();
+      if (found) this.searchFound.set(found);
     });
   }
 
@@ -135,7 +144,6 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
     this.stopListening();
     this.search?.unsubscribe();
     this.incentives?.unsubscribe();
-    this.companyTiles?.unsubscribe();
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }
@@ -184,21 +192,18 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
 
   getIncentivosData(): Observable<void> {
     if (!this.loginService.hasPermission('modulos-incentivos-read')) {
-      this.showIncentivosModule = false;
+      this.showIncentivosModule.set(false);
       return of(undefined);
     }
     return this.meService.getIncentivosData().pipe(
       map((reply: unknown) => {
         const letters = Array.isArray(reply) ? (reply as IncentiveLetter[]) : [];
-        if (letters.length) {
-          this.incentivosData = letters;
-          this.cdr.markForCheck();
-        }
-        this.showIncentivosModule = letters.some((letter) => !!letter?.available);
+        if (letters.length) this.incentivosData.set(letters);
+        this.showIncentivosModule.set(letters.some((letter) => !!letter?.available));
       }),
       catchError((error) => {
         console.log('Error al obtener datos de incentivos:', error);
-        this.showIncentivosModule = false;
+        this.showIncentivosModule.set(false);
         return throwError(() => error);
       }),
     );
@@ -207,18 +212,18 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   updateModulesCatalog(): void {
     const registry = Object.values(moduleRegistry).filter((entry) =>
       entry.moduleName === 'Incentivos'
-        ? this.showIncentivosModule
+        ? this.showIncentivosModule()
         : !entry.permission || this.loginService.hasPermission(entry.permission),
     );
     // The company-information tiles stay: dropping them here would hide them right after they show.
-    this.modules = sortModules([...registry, ...this.companyModules()]);
-    this.searchFound = this.modules;
+    this.modules.set(sortModules([...registry, ...this.companyModules()]));
+    this.searchFound.set(this.modules());
   }
 
   // Tiles
 
   verifyFunctionToExecInModule(entry: HomeModuleEntry): true {
-    this.moduleActions.run(entry, { incentives: this.incentivosData, catalog: this.catalogService });
+    this.moduleActions.run(entry, { incentives: this.incentivosData(), catalog: this.catalogService });
     return true;
   }
 
@@ -227,7 +232,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   }
 
   openIncentivosModal(closable: unknown = true): Promise<HTMLIonModalElement> {
-    return openIncentivosSheet(this.modalController, this.incentivosData, closable);
+    return openIncentivosSheet(this.modalController, this.incentivosData(), closable);
   }
 
   openAsistenciasModal(closable: unknown = true): Promise<HTMLIonModalElement> {
@@ -255,32 +260,22 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
     // The newest term wins: an older search still waiting is dropped with its overlay.
     this.search?.unsubscribe();
     if (term.length < MIN_TERM_LENGTH) {
-      this.showNoResults = false;
-      this.searchFound = this.modules;
-      this.briselData = [];
-      this.foundationData = [];
+      this.showNoResults.set(false);
+      this.searchFound.set(this.modules());
+      this.briselData.set([]);
+      this.foundationData.set([]);
       return;
     }
     const allowed = (slug: string) => this.loginService.hasPermission(slug);
-    this.searchFound = findModules(term, allowed) as HomeModuleEntry[];
+    this.searchFound.set(findModules(term, allowed) as HomeModuleEntry[]);
     this.search = searchContent(this.loginService, this.searchService, term, {
-      news: (groups) => {
-        this.briselData = groups;
-        this.cdr.markForCheck();
-      },
-      foundation: (groups) => {
-        this.foundationData = groups;
-        this.cdr.markForCheck();
-      },
+      news: (groups) => this.briselData.set(groups),
+      foundation: (groups) => this.foundationData.set(groups),
     }).subscribe({
-      next: () => {
-        this.showNoResults = !this.searchFound.length && !this.briselData.length && !this.foundationData.length;
-        this.cdr.markForCheck();
-      },
+      next: () => this.showNoResults.set(!this.searchFound().length && !this.briselData().length && !this.foundationData().length),
       error: (error) => {
         console.log(error);
-        this.showNoResults = false;
-        this.cdr.markForCheck();
+        this.showNoResults.set(false);
       },
     });
   }
@@ -294,10 +289,8 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   }
 
   /** News first, then foundation items, each with its own picture rule. */
-  get resultSections(): { groups: SearchGroup[]; image: (item: SearchItem) => string }[] {
-    return [
-      { groups: this.briselData, image: newsImage },
-      { groups: this.foundationData, image: foundationImage },
-    ];
-  }
+  readonly resultSections = computed<{ groups: SearchGroup[]; image: (item: SearchItem) => string }[]>(() => [
+    { groups: this.briselData(), image: newsImage },
+    { groups: this.foundationData(), image: foundationImage },
+  ]);
 }

@@ -41,11 +41,11 @@ describe('ComedorService', () => {
   it('loads the week at creation, keeps the reply order of the days and selects today', () => {
     const { service, request } = created();
     expect(request.request.headers.get('Authorization')).toBe('tok-c');
-    expect(service.today_string).toBe('miercoles');
+    expect(service.today_string()).toBe('miercoles');
     request.flush(week(service.startDate, service.endDate));
-    expect(service.day_keys).toEqual(['viernes', 'lunes', 'miercoles']);
-    expect(service.current_menu).toEqual({ menu: days.miercoles, bg_color: '#78b500', day: 'Pages.Comedor.Details.Days.Wednesday' });
-    expect(service.menu_keys.map((k) => service.menu_values[k].value)).toEqual(['Consomé', '', 'Enchiladas', '', '']);
+    expect(service.day_keys()).toEqual(['viernes', 'lunes', 'miercoles']);
+    expect(service.current_menu()).toEqual({ menu: days.miercoles, bg_color: '#78b500', day: 'Pages.Comedor.Details.Days.Wednesday' });
+    expect(service.menu_keys.map((k) => service.menu_values()[k].value)).toEqual(['Consomé', '', 'Enchiladas', '', '']);
   });
 
   it.each([
@@ -56,19 +56,19 @@ describe('ComedorService', () => {
     const { service, request } = created();
     request.flush(week(service.startDate, service.endDate));
     service.loadDayMenu(key);
-    expect(service.today_string).toBe(key);
-    expect(service.menu_keys.map((k) => service.menu_values[k].value)).toEqual(values);
-    expect(service.current_menu?.bg_color).toBe(color);
-    expect(service.current_menu?.day).toBe(label);
-    expect(service.current_menu?.menu !== null).toBe(hasRecord);
+    expect(service.today_string()).toBe(key);
+    expect(service.menu_keys.map((k) => service.menu_values()[k].value)).toEqual(values);
+    expect(service.current_menu()?.bg_color).toBe(color);
+    expect(service.current_menu()?.day).toBe(label);
+    expect(service.current_menu()?.menu !== null).toBe(hasRecord);
   });
 
   it('a reply without a week leaves no days and no selected day', () => {
     const { service, request } = created();
     request.flush({ data: { starts_at: 'x', ends_at: 'y', menu: [] } });
-    expect(service.day_keys).toEqual([]);
-    expect(service.current_menu).toBeNull();
-    expect(service.menu_date_text).toBe('');
+    expect(service.day_keys()).toEqual([]);
+    expect(service.current_menu()).toBeNull();
+    expect(service.menu_date_text()).toBe('');
   });
 
   it('a failed load shows the failure toast and is fetched again on the next entry, not on the first', () => {
@@ -80,7 +80,7 @@ describe('ComedorService', () => {
     backend.expectNone(() => true);
     service.enterToday();
     backend.expectOne(weekPath(service.startDate, service.endDate)).flush(week(service.startDate, service.endDate));
-    expect(service.current_menu?.menu).toEqual(days.miercoles);
+    expect(service.current_menu()?.menu).toEqual(days.miercoles);
     service.enterToday();
     backend.expectNone(() => true);
   });
@@ -91,14 +91,14 @@ describe('ComedorService', () => {
     // Monday of the next week.
     vi.setSystemTime(new Date(2026, 11, 21, 8, 0));
     service.enterToday();
-    expect(service.today_string).toBe('lunes');
+    expect(service.today_string()).toBe('lunes');
     const next = backend.expectOne(weekPath(service.startDate, service.endDate));
     expect(service.startDate).toBe(new Date(2026, 11, 21).toISOString());
     request.flush(week('2026-12-14T06:00:00.000Z', '2026-12-18T06:00:00.000Z'));
-    expect(service.day_keys).toBeUndefined();
+    expect(service.day_keys()).toBeUndefined();
     next.flush({ data: { starts_at: service.startDate, ends_at: service.endDate, menu: [{ lunes: { soup: 'Nueva' } }] } });
-    expect(service.day_keys).toEqual(['lunes']);
-    expect(service.menu_values.soup.value).toBe('Nueva');
+    expect(service.day_keys()).toEqual(['lunes']);
+    expect(service.menu_values().soup.value).toBe('Nueva');
   });
 });
 

@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BackendClient } from '../../shared/backend';
 import { LOAD_FAILED } from '../../shared/messages';
@@ -20,28 +20,43 @@ export interface SelectedDay {
   day: string;
 }
 
+interface WeekState {
+  today_string: string;
+  menu_date_text: string;
+  week_menu?: WeekMenu | null;
+  day_keys?: string[];
+  current_menu?: SelectedDay | null;
+}
+
 /**
  * The canteen's week: one instance per app run, shared by the three canteen
- * screens, which read its fields and ask it to select a day.
+ * screens, which read its signals and ask it to select a day.
  */
 @Injectable({ providedIn: 'root' })
 export class ComedorService {
   private readonly backend = inject(BackendClient);
   private readonly loginService = inject(LoginService);
 
-  today_string = weekdayKey();
-  menu_date_text = '';
+  private readonly state = signal<WeekState>({ today_string: weekdayKey(), menu_date_text: '' });
+  readonly today_string = computed(() => this.state().today_string);
+  readonly menu_date_text = computed(() => this.state().menu_date_text);
+  readonly week_menu = computed(() => this.state().week_menu);
+  readonly day_keys = computed(() => this.state().day_keys);
+  readonly current_menu = computed(() => this.state().current_menu);
+  /** The selected day's dishes by slot; a slot without a dish holds "". */
+  readonly menu_values = computed<Record<MenuSlot, MenuValue>>(() => {
+    const record = this.current_menu()?.menu;
+    const values = menuValues();
+    for (const key of this.menu_keys) {
+      const value = record?.[key];
+      values[key].value = typeof value === 'string' && value !== '' ? value : '';
+    }
+    return values;
+  });
   startDate = '';
   endDate = '';
-  week_menu?: WeekMenu | null;
-  day_keys?: string[];
-  current_menu?: SelectedDay | null;
   readonly color_days: Record<string, DayColor> = COLOR_DAYS;
-  readonly menu_values: Record<MenuSlot, MenuValue> = menuValues();
   readonly menu_keys: MenuSlot[] = MENU_KEYS;
-
-  /** Bumped at every change of the fields, so screens redraw without zone.js. */
-  readonly version = signal(0);
 
   private failed = false;
   private entered = false;
@@ -65,17 +80,17 @@ export class ComedorService {
           next: (body) => {
             if (request !== this.request) return;
             const week = body && typeof body === 'object' ? (body.data ?? null) : null;
-            this.week_menu = week;
             const days = Array.isArray(week?.menu) ? week.menu[0] : undefined;
             if (days && typeof days === 'object') {
-              this.day_keys = Object.keys(days);
-              this.menu_date_text = weekHeading(week?.starts_at, week?.ends_at);
+              this.state.update((s) => ({
+                ...s,
+                week_menu: week,
+                day_keys: Object.keys(days),
+                menu_date_text: weekHeading(week?.starts_at, week?.ends_at),
+              }));
               this.loadDayMenu();
             } else {
-              this.day_keys = [];
-              this.menu_date_text = '';
-              this.current_menu = null;
-              this.version.update((v) => v + 1);
+              this.state.update((s) => ({ ...s, week_menu: week, day_keys: [], menu_date_text: '', current_menu: null }));
             }
           },
           error: (error) => {
@@ -97,9 +112,7 @@ export class ComedorService {
     const bounds = weekBounds();
     if (bounds.startDate !== this.startDate) {
       this.setWeek(bounds);
-      this.week_menu = undefined;
-      this.day_keys = undefined;
-      this.menu_date_text = '';
+      this.state.update((s) => ({ ...s, week_menu: undefined, day_keys: undefined, menu_date_text: '' }));
       void this.fetchData();
     } else if (this.failed && this.entered) {
       void this.fetchData();
@@ -109,17 +122,18 @@ export class ComedorService {
   }
 
   loadDayMenu(day?: string): void {
-    this.today_string = day || weekdayKey();
-    const days = this.week_menu?.menu?.[0];
-    const own = days && Object.prototype.hasOwnProperty.call(days, this.today_string) ? days[this.today_string] : undefined;
-    const record = own && typeof own === 'object' ? own : null;
-    const row = dayRow(this.today_string);
-    this.current_menu = { menu: record, bg_color: row?.color ?? DEFAULT_DAY_COLOR, day: row?.translated_key ?? '' };
-    for (const key of this.menu_keys) {
-      const value = record?.[key];
-      this.menu_values[key].value = typeof value === 'string' && value !== '' ? value : '';
-    }
-    this.version.update((v) => v + 1);
+    const today_string = day || weekdayKey();
+    this.state.update((s) => {
+      const days = s.week_menu?.menu?.[0];
+      const own = days && Object.prototype.hasOwnProperty.call(days, today_string) ? days[today_string] : undefined;
+      const record = own && typeof own === 'object' ? own : null;
+      const row = dayRow(today_string);
+      return {
+        ...s,
+        today_string,
+        current_menu: { menu: record, bg_color: row?.color ?? DEFAULT_DAY_COLOR, day: row?.translated_key ?? '' },
+      };
+    });
   }
 
   /** The button colour of a day key on the week screen. */

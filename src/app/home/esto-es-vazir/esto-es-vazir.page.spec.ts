@@ -60,7 +60,7 @@ describe('EstoEsVazirPage', () => {
     http.expectOne(`${api}catalog/CHitem?`).flush({ data: items });
     fixture.detectChanges();
 
-    expect(page.categories.map((c) => c.name)).toEqual(['Beneficios', 'Políticas internas']);
+    expect(page.categories().map((c) => c.name)).toEqual(['Beneficios', 'Políticas internas']);
     const tiles = fixture.nativeElement.querySelectorAll('.category-tile');
     expect(tiles).toHaveLength(2);
     expect(tiles[0].querySelector('img').getAttribute('src')).toBe(`${api}files/cat.png`);
@@ -83,7 +83,7 @@ describe('EstoEsVazirPage', () => {
     const { page } = await create();
     http.expectOne(`${api}catalog/CHcategory?`).flush({ data: categories });
     vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    page.nextpage(page.categories[1]);
+    page.nextpage(page.categories()[1]);
     expect(TestBed.inject(ChitemsTransferService).getItems()).toEqual([]);
     http.expectOne(`${api}catalog/CHitem?`).flush({ data: items });
   });
@@ -103,7 +103,7 @@ describe('EstoEsVazirPage', () => {
     else read.flush({ data: null });
     fixture.detectChanges();
     expect(toast).toHaveBeenCalledWith(LOAD_FAILED);
-    expect(page.items).toEqual([]);
+    expect(page.items()).toEqual([]);
     if (failing === 'CHcategory') expect(fixture.nativeElement.querySelectorAll('.category-tile')).toHaveLength(0);
     error.mockRestore();
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { catchError, of, switchMap, tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -7,6 +7,7 @@ import { CatalogService, withApiBase } from '../../services/catalog.service';
 import { ChitemsTransferService } from '../../services/chitems-transfer.service';
 import { LoginService } from '../../services/login.service';
 import { sameId } from '../../shared/ids';
+import { withChanges } from '../../models/catalog-record';
 import { LOAD_FAILED } from '../../shared/messages';
 
 /** The company-information categories as picture tiles; a tap opens the category's page. */
@@ -14,6 +15,7 @@ import { LOAD_FAILED } from '../../shared/messages';
   selector: 'app-esto-es-vazir',
   templateUrl: './esto-es-vazir.page.html',
   styleUrls: ['./esto-es-vazir.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EstoEsVazirPage implements OnInit {
@@ -23,9 +25,8 @@ export class EstoEsVazirPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 
-  private readonly cdr = inject(ChangeDetectorRef);
-  categories: CHcategory[] = [];
-  items: CHitem[] = [];
+  readonly categories = signal<CHcategory[]>([]);
+  readonly items = signal<CHitem[]>([]);
 
   constructor() {
     this.loginService.trackActivity('Capital Humano', 'Home').catch(() => undefined);
@@ -35,18 +36,11 @@ export class EstoEsVazirPage implements OnInit {
     this.catalogService
       .getList('CHcategory')
       .pipe(
-        tap((categories) => {
-          this.categories = categories;
-          this.cdr.markForCheck();
-        }),
+        tap((categories) => this.categories.set(categories)),
         switchMap(() => this.catalogService.getList('CHitem')),
-        tap((items) => {
-          this.items = items.map((item) => {
-            item.icon = this.changeURL(item.icon || environment.defaultImage);
-            return item;
-          });
-          this.cdr.markForCheck();
-        }),
+        tap((items) =>
+          this.items.set(items.map((item) => withChanges(item, { icon: this.changeURL(item.icon || environment.defaultImage) }))),
+        ),
         catchError((error) => {
           console.error('[EstoEsVazir] No se pudo cargar la información', error);
           // An empty grid must not pass for a company without categories.
@@ -67,7 +61,7 @@ export class EstoEsVazirPage implements OnInit {
   }
 
   nextpage(category: CHcategory): void {
-    const items = this.items.filter((item) => sameId(item._chcategory, category._id));
+    const items = this.items().filter((item) => sameId(item._chcategory, category._id));
     this.transfer.setData(items, category);
     this.router.navigate(['menu-category'], { relativeTo: this.route });
   }

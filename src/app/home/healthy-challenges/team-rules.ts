@@ -182,7 +182,7 @@ const sumOf = (data: unknown, field: string) => (Array.isArray(data) ? data : []
 
 /**
  * Ranks the member entries by whole-challenge steps or time, highest first (ties keep the reply's
- * order); the first three with more than 0 take the podium. Entries are marked in place.
+ * order); the first three with more than 0 take the podium. The entries come back as marked copies.
  */
 export function rankMembers(
   data: unknown,
@@ -191,26 +191,23 @@ export function rankMembers(
   goal?: { thresholds: Record<string, string>; required: number },
 ): MemberEntry[] {
   const field = measure === 'time' ? 'totalTime' : 'totalSteps';
-  const entries = (Array.isArray(data) ? data : []).filter((e): e is MemberEntry => !!e && typeof e === 'object');
-  for (const entry of entries) {
-    entry.totalSteps = sumOf(entry.data, 'stepsAmount');
-    entry.totalTime = sumOf(entry.data, 'timeAmount');
-  }
-  const ranked = [...entries].sort((a, b) => (b[field] ?? 0) - (a[field] ?? 0));
-  ranked.forEach((entry, p) => {
+  const entries = (Array.isArray(data) ? data : [])
+    .filter((e): e is MemberEntry => !!e && typeof e === 'object')
+    .map((e) => ({ ...e, totalSteps: sumOf(e.data, 'stepsAmount'), totalTime: sumOf(e.data, 'timeAmount') }));
+  const ranked = entries.sort((a, b) => (b[field] ?? 0) - (a[field] ?? 0));
+  return ranked.map((entry, p) => {
     const user = Array.isArray(entry.user) ? entry.user[0] : undefined;
     let name = user && selfId !== undefined && String(user._id) === String(selfId) ? 'Yo' : shortName(user?.firstname);
-    delete entry.place;
+    const marked: MemberEntry = { ...entry, showData: false, number: `${p + 1}º` };
+    delete marked.place;
     if ((entry[field] ?? 0) > 0 && p < PLACES.length) {
-      entry.place = PLACES[p];
+      marked.place = PLACES[p];
       name = firstWord(name);
     }
-    entry.displayName = name;
-    entry.showData = false;
-    entry.number = `${p + 1}º`;
-    if (goal) entry.completed_goal = metGoal(entry, goal.thresholds, goal.required);
+    marked.displayName = name;
+    if (goal) marked.completed_goal = metGoal(entry, goal.thresholds, goal.required);
+    return marked;
   });
-  return ranked;
 }
 
 // ---- pictures

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
 import { IncentivosService } from './incentivos.service';
@@ -9,6 +9,7 @@ import { incentiveLetterUrl, IncentiveLetter } from './incentive-letter';
   templateUrl: './incentivos.component.html',
   styleUrls: ['./incentivos.component.scss'],
   providers: [IncentivosService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class IncentivosComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { LoginService } from '../../services/login.service';
 
 /** A titled piece of backend HTML in a pop-over; the HTML goes through Angular's sanitiser. */
@@ -6,6 +6,7 @@ import { LoginService } from '../../services/login.service';
   selector: 'app-info',
   templateUrl: './info.component.html',
   styleUrls: ['./info.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class InfoComponent implements OnInit {

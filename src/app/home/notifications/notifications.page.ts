@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoginService } from '../../services/login.service';
 import { AppNotification, NotificationsService } from '../tabs/notifications.service';
@@ -18,6 +18,7 @@ const isUnread = (n: AppNotification) => !n.readed_at;
   selector: 'app-notifications',
   templateUrl: './notifications.page.html',
   styleUrls: ['./notifications.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NotificationsPage implements OnInit {
@@ -25,11 +26,10 @@ export class NotificationsPage implements OnInit {
   private readonly notificationsService = inject(NotificationsService);
   private readonly router = inject(Router);
   private readonly signedInRoutes = inject(SignedInRoutes);
-  private readonly cdr = inject(ChangeDetectorRef);
 
-  notificationsList: AppNotification[] = [];
-  unread: AppNotification[] = [];
-  read: AppNotification[] = [];
+  readonly notificationsList = signal<AppNotification[]>([]);
+  readonly unread = computed(() => this.notificationsList().filter(isUnread));
+  readonly read = computed(() => this.notificationsList().filter((n) => !isUnread(n)));
 
   readonly sentenceCase = sentenceCase;
 
@@ -55,10 +55,6 @@ export class NotificationsPage implements OnInit {
   }
 
   private takeList(): void {
-    this.notificationsList = this.notificationsService.getNotifications() ?? [];
-    this.unread = this.notificationsList.filter(isUnread);
-    this.read = this.notificationsList.filter((n) => !isUnread(n));
-    // Taken again after the loading overlay's await, where no Angular event follows.
-    this.cdr.markForCheck();
+    this.notificationsList.set(this.notificationsService.getNotifications() ?? []);
   }
 }

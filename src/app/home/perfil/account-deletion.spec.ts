@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
@@ -39,9 +38,7 @@ describe('account deletion', () => {
       fixture.detectChanges();
       const button = () => fixture.nativeElement.querySelector('[data-test=confirm]') as HTMLIonButtonElement;
       expect(button().disabled).toBe(true);
-      // Set by hand, not through the text area's own event, so marked for check here.
-      fixture.componentInstance.comment = ' ';
-      fixture.debugElement.injector.get(ChangeDetectorRef).markForCheck();
+      fixture.componentInstance.comment.set(' ');
       fixture.detectChanges();
       expect(button().disabled).toBe(false);
       await fixture.componentInstance.confirmModal();
@@ -208,7 +205,7 @@ describe('account deletion', () => {
       expect(dismiss).toHaveBeenCalledTimes(closed ? 1 : 0);
       expect(modals.opened).toEqual([]);
       expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al enviar tu información. Por favor intenta más tarde.');
-      expect(dialog.sending).toBe(false);
+      expect(dialog.sending()).toBe(false);
     });
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -8,6 +8,7 @@ import { LoginService } from '../../services/login.service';
 import { CatalogService, withApiBase } from '../../services/catalog.service';
 import { DiallerFacility } from '../../native/dialler';
 import { ContactPhone } from '../../models/contact-phone';
+import { withChanges } from '../../models/catalog-record';
 import { dialOrWarn, openMail, whatsappLink } from '../../shared/contact-links';
 import { LOAD_FAILED } from '../../shared/messages';
 import { Timers } from '../../shared/timers';
@@ -36,10 +37,10 @@ const FILTER_WAIT_MS = 1000;
   selector: 'app-phones',
   templateUrl: './phones.page.html',
   styleUrls: ['./phones.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PhonesPage implements OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   readonly directoryservice = inject(DirectoryService);
   private readonly catalogService = inject(CatalogService);
@@ -121,9 +122,9 @@ export class PhonesPage implements OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (entries) => {
-          for (const entry of entries) entry.icon = withApiBase(entry.icon || environment.defaultImage);
-          this.phones.set(entries);
-          this.phonesCopy.set(entries);
+          const shown = entries.map((entry) => withChanges(entry, { icon: withApiBase(entry.icon || environment.defaultImage) }));
+          this.phones.set(shown);
+          this.phonesCopy.set(shown);
         },
         error: (error) => this.loadFailed('default contacts', error),
       });
@@ -162,7 +163,6 @@ export class PhonesPage implements OnDestroy {
           return;
         }
         this.pageOffset = skip;
-        this.cdr.markForCheck();
         this.directoryContacts.set(users);
         if (!this.rowsShowSearch) this.directoryContactsCopy.set(users);
       },
@@ -281,19 +281,16 @@ export class PhonesPage implements OnDestroy {
           if (!users) return this.filteredPageFailed(event, from, reply);
           if (users.length) {
             this.rowsShowSearch = true;
-            this.cdr.markForCheck();
             this.directoryContactsCopy.set(users);
           } else {
             this.filterEnded.set(true);
             this.skipFilter = from;
             this.sumToSkipFilter = from + this.limitFilter;
-            this.cdr.markForCheck();
           }
           this.endFilterLoader(event, users.length > 0);
         },
         error: (error) => this.filteredPageFailed(event, from, error),
       });
-      this.cdr.markForCheck();
     });
   }
 
@@ -393,7 +390,6 @@ export class PhonesPage implements OnDestroy {
       event.target.complete();
       if (this.filterLoader === event) {
         this.filterLoader = undefined;
-        this.cdr.markForCheck();
       }
       if (scroll) void this.content?.scrollToTop();
     });

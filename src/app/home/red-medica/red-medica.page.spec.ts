@@ -203,7 +203,7 @@ describe('RedMedicaPage', () => {
     backend.expectOne(medicalQuery).flush({ data: [provider(1)] });
     await settle();
     page.openSearch();
-    page.searchTerm = 'Sta??>';
+    page.searchTerm.set('Sta??>');
     page.onSearchInput(new CustomEvent('ionInput', { detail: { value: 'Sta??>' } }));
     const req = backend.expectOne(medicalQuery);
     // "+", "/" and "=" of the Base64 reach the backend as sent.
@@ -227,7 +227,7 @@ describe('RedMedicaPage', () => {
     map.visible = { southwest: { lat: 1, lng: 2 }, center: { lat: 1.5, lng: 2.5 }, northeast: { lat: 2, lng: 3 } };
     page.closeSearch();
     await settle();
-    expect(page.searchTerm).toBe('');
+    expect(page.searchTerm()).toBe('');
     expect(decoded(sentQuery(backend.expectOne(medicalQuery)))).toEqual({
       $and: [{ 'geo.lat': { $gte: 1, $lte: 2 } }, { 'geo.lng': { $gte: 2, $lte: 3 } }],
     });
@@ -253,7 +253,7 @@ describe('RedMedicaPage', () => {
     const { page, map, backend, settle } = await openWithMap();
     const nearby = backend.expectOne(medicalQuery);
     page.displaySearch.set(true);
-    page.searchTerm = 'Hospital';
+    page.searchTerm.set('Hospital');
     page.getPointers();
     expect(nearby.cancelled).toBe(true);
     backend.expectOne(medicalQuery).flush({ data: [provider(7, { razon_comercial: 'Hospital 7' })] });

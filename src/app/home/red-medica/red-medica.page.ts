@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -45,10 +45,10 @@ export function phonesOf(provider: Medical | null | undefined): string[] {
   selector: 'app-red-medica',
   templateUrl: './red-medica.page.html',
   styleUrls: ['./red-medica.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RedMedicaPage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly catalogService = inject(CatalogService);
   private readonly meService = inject(MeService);
@@ -68,7 +68,7 @@ export class RedMedicaPage implements OnInit, OnDestroy {
   markers: string[] = [];
   readonly currentHospital = signal<PlacedMedical | null>(null);
   readonly displaySearch = signal(false);
-  searchTerm = '';
+  readonly searchTerm = signal('');
   readonly apiKey: string;
   map?: MapHandle;
 
@@ -148,7 +148,6 @@ export class RedMedicaPage implements OnInit, OnDestroy {
       return;
     }
     this.map = map;
-    this.cdr.markForCheck();
     // Registered once, whether a position comes or not.
     map.setOnMarkerClick((markerId) => {
       const found = this.filtered_medical.find((provider) => provider.markerId === markerId);
@@ -221,7 +220,7 @@ export class RedMedicaPage implements OnInit, OnDestroy {
 
   getPointers(): void {
     if (!this.map) return;
-    if (this.displaySearch() && this.searchTerm) this.searchHospitalsGlobal();
+    if (this.displaySearch() && this.searchTerm()) this.searchHospitalsGlobal();
     else void this.getNearbyHospitals();
   }
 
@@ -233,9 +232,10 @@ export class RedMedicaPage implements OnInit, OnDestroy {
   }
 
   searchHospitalsGlobal(): void {
-    if (!this.searchTerm) return;
+    const term = this.searchTerm();
+    if (!term) return;
     this.newQuery();
-    this.send(MedicalQueryText.search(this.searchTerm), false);
+    this.send(MedicalQueryText.search(term), false);
   }
 
   /** The latest query wins: an older one still on its way is cancelled. */
@@ -279,7 +279,6 @@ export class RedMedicaPage implements OnInit, OnDestroy {
           }
           provider.markerId = markerId;
           this.markers.push(markerId);
-          this.cdr.markForCheck();
         })
         .catch((error) => console.log('Error al agregar el marcador:', error));
     }
@@ -317,13 +316,13 @@ export class RedMedicaPage implements OnInit, OnDestroy {
 
   closeSearch(): void {
     this.displaySearch.set(false);
-    this.searchTerm = '';
+    this.searchTerm.set('');
     this.getPointers();
   }
 
   onSearchInput(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    if (typeof value === 'string' || value === null) this.searchTerm = value ?? '';
+    if (typeof value === 'string' || value === null) this.searchTerm.set(value ?? '');
     this.getPointers();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ActivatedRoute } from '@angular/router';
 import { LoginService } from '../../services/login.service';
@@ -10,6 +10,7 @@ import { LOAD_FAILED } from '../../shared/messages';
 @Component({
   selector: 'app-siniestros',
   templateUrl: './siniestros.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SiniestrosPage implements OnInit {
@@ -17,9 +18,8 @@ export class SiniestrosPage implements OnInit {
   private readonly catalogService = inject(CatalogService);
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  items: SiniestroItem[] = [];
+  readonly items = signal<SiniestroItem[]>([]);
 
   constructor() {
     this.loginService.trackActivity('Siniestros Faqs', 'Home');
@@ -28,10 +28,7 @@ export class SiniestrosPage implements OnInit {
   ngOnInit(): void {
     // A reply that holds no list is a failed load, not a page without formats.
     this.catalogService.getList('SiniestroItem').subscribe({
-      next: (items) => {
-        this.items = items.filter(Boolean);
-        this.changes.markForCheck();
-      },
+      next: (items) => this.items.set(items.filter(Boolean)),
       error: (error) => {
         console.log('formats not loaded', error);
         void this.loginService.presentToast(LOAD_FAILED);

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { LoginService } from '../../services/login.service';
 import { ACTION_FAILED } from '../../shared/messages';
 import { TrsService } from './trs.service';
@@ -11,6 +11,7 @@ export const NO_STATEMENT = 'No se han encontrado datos disponibles para generar
   selector: 'app-trs',
   templateUrl: './trs.page.html',
   styleUrls: ['./trs.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TrsPage {

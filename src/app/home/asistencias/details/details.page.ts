@@ -1,7 +1,8 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { Subscription, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 import { AsistenciaDocument, AsistenciaItem } from '../../../models/asistencia-item';
 import { CatalogService, withApiBase } from '../../../services/catalog.service';
 import { LoginService } from '../../../services/login.service';
@@ -14,25 +15,31 @@ import { openAsistenciasModal } from '../../asisencias-modal/open-asistencias-mo
   selector: 'app-asistencia-details',
   templateUrl: './details.page.html',
   styleUrls: ['./details.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AsistenciaDetailsPage implements OnInit, OnDestroy {
+export class AsistenciaDetailsPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly catalogService = inject(CatalogService);
   private readonly modalController = inject(ModalController);
   private readonly route = inject(ActivatedRoute);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   id = '';
-  item?: AsistenciaItem;
-  documents: AsistenciaDocument[] = [];
-  hasDocuments = false;
-  private subscription?: Subscription;
+  readonly item = signal<AsistenciaItem | undefined>(undefined);
+  readonly documents = computed<AsistenciaDocument[]>(() => {
+    const documents = this.item()?.documents;
+    return Array.isArray(documents) ? documents : [];
+  });
+  readonly hasDocuments = computed(() => this.documents().length > 0);
 
   ngOnInit(): void {
     // Latest id wins: a reply for an earlier id is dropped.
-    this.subscription = this.route.paramMap
-      .pipe(switchMap((params) => ((this.id = params.get('id') ?? ''), this.catalogService.getCatalogItem('AsistenciaItem', this.id))))
+    this.route.paramMap
+      .pipe(
+        switchMap((params) => ((this.id = params.get('id') ?? ''), this.catalogService.getCatalogItem('AsistenciaItem', this.id))),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (item) => {
           // A reply without the service would show it as one without documents.
@@ -40,22 +47,15 @@ export class AsistenciaDetailsPage implements OnInit, OnDestroy {
             void this.loginService.presentToast(LOAD_FAILED);
             return;
           }
-          this.item = item as AsistenciaItem;
-          this.changes.markForCheck();
-          this.loginService.trackActivity('Asistencias', `Info ${this.item.name}`);
-          this.documents = Array.isArray(this.item.documents) ? this.item.documents : [];
-          this.hasDocuments = this.documents.length > 0;
-          this.changes.markForCheck();
+          const service = item as AsistenciaItem;
+          this.item.set(service);
+          this.loginService.trackActivity('Asistencias', `Info ${service.name}`);
         },
         error: (error) => {
           console.log('assistance service not loaded', error);
           void this.loginService.presentToast(LOAD_FAILED);
         },
       });
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   async openAsistenciasModal(closable: unknown = true): Promise<void> {

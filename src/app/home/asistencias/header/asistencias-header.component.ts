@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
 import { BackHeaderModule } from '../../../shared/back-header.component';
 
@@ -31,6 +31,7 @@ import { BackHeaderModule } from '../../../shared/back-header.component';
       }
     `,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AsistenciasHeaderComponent {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../../../environments/environment';
 import { LoginService } from '../../../services/login.service';
@@ -10,7 +10,13 @@ import { expectRecord } from '../../../shared/replies';
 export const POST_FAILED = 'No se han podido obtener detalles de la noticia';
 
 /** One news post, with its like. */
-@Component({ selector: 'app-post-info', templateUrl: './post-info.page.html', styleUrls: ['./post-info.page.scss'], standalone: false })
+@Component({
+  selector: 'app-post-info',
+  templateUrl: './post-info.page.html',
+  styleUrls: ['./post-info.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class PostInfoPage {
   private readonly loginService = inject(LoginService);
   private readonly net = inject(NetService);
@@ -18,16 +24,16 @@ export class PostInfoPage {
   readonly post_id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly user_id = String(this.loginService.user?.['_id'] ?? '');
   readonly post = signal<FeedPost | undefined>(undefined);
-  readonly likes = new FeedLikes(this.net, this.loginService, this.user_id, () => this.post.update((p) => (p ? { ...p } : p)));
+  readonly likes = new FeedLikes(this.net, this.loginService, this.user_id, (post) => this.post.set(post));
 
   constructor() {
     this.loginService.trackActivity('Brisel', 'Noticia info');
   }
 
-  get picture(): string | null {
+  readonly picture = computed(() => {
     const img = this.post()?.img;
     return img && img !== 'none' ? this.postsUrl + encodeURIComponent(img) : null;
-  }
+  });
 
   ionViewWillEnter(): void {
     this.net

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { whatsappLink } from '../../../shared/contact-links';
 import { ComedorService } from '../comedor.service';
@@ -24,7 +24,5 @@ export class ComedorDayComponent {
   readonly comedorService = inject(ComedorService);
   readonly orderUrl = orderUrl();
 
-  get tint(): string {
-    return dayTint(this.comedorService.today_string);
-  }
+  readonly tint = computed(() => dayTint(this.comedorService.today_string()));
 }

@@ -84,7 +84,7 @@ describe('MenuCategoryPage', () => {
     render();
     expect(el.querySelector('[data-test=panel]')).toBeNull();
     expect(tiles().some((t) => t.classList.contains('dimmed'))).toBe(false);
-    expect(page.itemopened).toBe(false);
+    expect(page.itemopened()).toBe(false);
   });
 
   it('after the close icon, the same tile opens the panel at the first tap', async () => {

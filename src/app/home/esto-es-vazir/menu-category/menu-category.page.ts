@@ -1,25 +1,22 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoginService } from '../../../services/login.service';
 import { ChitemsTransferService } from '../../../services/chitems-transfer.service';
 import { CHcategory, CHitem } from '../../../models/company-information';
 import { includesId } from '../../../shared/ids';
+import { withChanges } from '../../../models/catalog-record';
 import { withApiBase } from '../../../services/catalog.service';
 
 export type ShownItem = CHitem & { userHasPermission: boolean };
 
 const LOG = '[MenuCategory]';
 
-/** A copy of the record (methods kept) with the flag; the handed-over records stay as they are. */
-function withFlag(item: CHitem, userHasPermission: boolean): ShownItem {
-  return Object.assign(Object.create(Object.getPrototypeOf(item) as object) as CHitem, item, { userHasPermission });
-}
-
 /** The items of one company-information category: documents open, texts unfold. */
 @Component({
   selector: 'app-menu-category',
   templateUrl: './menu-category.page.html',
   styleUrls: ['./menu-category.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MenuCategoryPage implements OnInit {
@@ -29,10 +26,11 @@ export class MenuCategoryPage implements OnInit {
   /** Read at construction: the navigation's state is gone once it has ended. */
   private readonly navigationState = this.router.currentNavigation()?.extras.state;
 
-  data: { CHitems: ShownItem[]; category?: CHcategory } = { CHitems: [] };
-  itemopened = false;
-  selectedItem?: ShownItem;
-  currenItemSelected?: string;
+  readonly data = signal<{ CHitems: ShownItem[]; category?: CHcategory }>({ CHitems: [] });
+  readonly itemopened = signal(false);
+  readonly selectedItem = signal<ShownItem | undefined>(undefined);
+  readonly currenItemSelected = signal<string | undefined>(undefined);
+  readonly visibleItems = computed(() => this.data().CHitems.filter((item) => item.userHasPermission));
 
   ngOnInit(): void {
     const state = this.navigationState as { CHitems?: CHitem[]; category?: CHcategory } | undefined;
@@ -42,15 +40,9 @@ export class MenuCategoryPage implements OnInit {
     if (!items.length) console.warn(`${LOG} No se recibieron CHitems`);
     // A role may come as a record: it is compared by its id.
     const role = this.loginService.user?.role;
-    this.data = {
-      CHitems: items.map((item) => withFlag(item, includesId(item.perfiles, role))),
-      category,
-    };
-    console.log(`${LOG} ${this.data.CHitems.length} elementos de "${category?.name ?? ''}"`);
-  }
-
-  get visibleItems(): ShownItem[] {
-    return this.data.CHitems.filter((item) => item.userHasPermission);
+    const shown = items.map((item) => withChanges(item, { userHasPermission: includesId(item.perfiles, role) }));
+    this.data.set({ CHitems: shown, category });
+    console.log(`${LOG} ${shown.length} elementos de "${category?.name ?? ''}"`);
   }
 
   tap(item: ShownItem): void {
@@ -60,30 +52,32 @@ export class MenuCategoryPage implements OnInit {
       this.loginService.openWindow(withApiBase(item.file));
       return;
     }
-    const wasSelected = this.currenItemSelected !== undefined && this.currenItemSelected === item._id;
+    const selected = this.currenItemSelected();
+    const wasSelected = selected !== undefined && selected === item._id;
     this.undim();
     if (wasSelected) {
       console.log(`${LOG} cierra ${item._id}`);
-      this.itemopened = false;
+      this.itemopened.set(false);
     } else {
       console.log(`${LOG} abre ${item._id}`);
-      this.currenItemSelected = item._id;
-      this.itemopened = true;
+      this.currenItemSelected.set(item._id);
+      this.itemopened.set(true);
     }
-    this.selectedItem = item;
+    this.selectedItem.set(item);
   }
 
   closePanel(): void {
     this.undim();
-    this.itemopened = false;
-    this.selectedItem = undefined;
+    this.itemopened.set(false);
+    this.selectedItem.set(undefined);
   }
 
   private undim(): void {
-    if (this.currenItemSelected === undefined) return;
-    if (!this.data.CHitems.some((item) => item._id === this.currenItemSelected)) {
-      console.warn(`${LOG} no se encontró el elemento ${this.currenItemSelected}`);
+    const selected = this.currenItemSelected();
+    if (selected === undefined) return;
+    if (!this.data().CHitems.some((item) => item._id === selected)) {
+      console.warn(`${LOG} no se encontró el elemento ${selected}`);
     }
-    this.currenItemSelected = undefined;
+    this.currenItemSelected.set(undefined);
   }
 }

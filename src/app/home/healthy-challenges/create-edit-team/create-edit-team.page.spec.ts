@@ -40,8 +40,8 @@ describe('CreateEditTeamPage', () => {
   }
 
   function fillCreate(page: CreateEditTeamPage) {
-    page.teamusers.push(...colleagues);
-    page.teamForm.patchValue({
+    page.teamusers.update((members) => [...members, ...colleagues]);
+    page.teamForm().patchValue({
       name: 'Retadores',
       challengeDuration: 'weekly',
       dailyGoal: 'Pasos',
@@ -56,12 +56,12 @@ describe('CreateEditTeamPage', () => {
       const { page, backend, screen } = await open();
       await page.createTeam();
       expect(screen.presentToast).toHaveBeenLastCalledWith('Debes de agregar personas al equipo');
-      page.teamusers.push(colleagues[0]);
-      page.teamForm.patchValue({ name: 'Retadores' });
+      page.teamusers.update((members) => [...members, colleagues[0]]);
+      page.teamForm().patchValue({ name: 'Retadores' });
       await page.createTeam();
       expect(screen.presentToast).toHaveBeenLastCalledWith('Debes de llenar todos los datos');
       backend.expectNone(at('create'));
-      expect(page.teamForm.get('name')!.value).toBe('Retadores');
+      expect(page.teamForm().get('name')!.value).toBe('Retadores');
     });
 
     it('one tap makes one team: members then the employee, dates of the duration chosen at that tap, alternatives null', async () => {
@@ -81,7 +81,7 @@ describe('CreateEditTeamPage', () => {
         request.flush({ _id: 'new', title: 'Retadores' });
         await Promise.all([first, second]);
         expect(modals.last()!.options.componentProps).toEqual({ type: 'success-create' });
-        expect(page.teamusers).toEqual([]);
+        expect(page.teamusers()).toEqual([]);
         vi.advanceTimersByTime(2500);
       } finally {
         vi.useRealTimers();
@@ -98,8 +98,8 @@ describe('CreateEditTeamPage', () => {
       backend.expectOne(at('create/healthyTeam')).flush({}, { status: 500, statusText: 'Error' });
       await done;
       expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al guardar el equipo');
-      expect(page.teamusers).toHaveLength(2);
-      expect(page.teamForm.get('bet')!.value).toBe('Café');
+      expect(page.teamusers()).toHaveLength(2);
+      expect(page.teamForm().get('bet')!.value).toBe('Café');
     });
 
     it.each([
@@ -107,11 +107,11 @@ describe('CreateEditTeamPage', () => {
       ['dailyGoal', 'dailyGoalOpts', '', 'Tiempo', ''],
     ])('choosing another goal type clears an amount that is not its own', async (type, amount, before, newType, after) => {
       const { page } = await open();
-      page.teamForm.patchValue({ [type]: 'Pasos', [amount]: before });
+      page.teamForm().patchValue({ [type]: 'Pasos', [amount]: before });
       page.updateSecondOptions(newType);
-      expect(page.teamForm.get(amount)!.value).toBe(after);
-      expect(page.secondOptions).toEqual(['30 min', '60 min', '90 min', '120 min', '150 min', '180 min']);
-      expect(page.remainingOpts).toEqual(['Pasos']);
+      expect(page.teamForm().get(amount)!.value).toBe(after);
+      expect(page.secondOptions()).toEqual(['30 min', '60 min', '90 min', '120 min', '150 min', '180 min']);
+      expect(page.remainingOpts()).toEqual(['Pasos']);
     });
 
     it.each(brokenReads)('a colleague list answered by %s says it failed rather than finding nobody', async (_what, answer) => {
@@ -122,24 +122,24 @@ describe('CreateEditTeamPage', () => {
 
     it('alternatives: the types left, an amount kept only when it is its own, the second moved up on removal', async () => {
       const { page } = await open();
-      page.teamForm.patchValue({ dailyGoal: 'Pasos' });
+      page.teamForm().patchValue({ dailyGoal: 'Pasos' });
       page.updateSecondOptions('Pasos');
       page.goalAmountChosen('10000');
       page.addNewOptions();
-      expect([page.showAlternativeBtn, page.remainingOpts]).toEqual([false, ['Tiempo']]);
-      page.teamForm.patchValue({ dailyAlternative: 'Tiempo', dailyAlternativeAmount: '10000' });
+      expect([page.showAlternativeBtn(), page.remainingOpts()]).toEqual([false, ['Tiempo']]);
+      page.teamForm().patchValue({ dailyAlternative: 'Tiempo', dailyAlternativeAmount: '10000' });
       page.alternativeTypeChosen('Tiempo');
-      expect(page.teamForm.get('dailyAlternativeAmount')!.value).toBeNull();
-      expect(page.lastOption).toEqual([]);
+      expect(page.teamForm().get('dailyAlternativeAmount')!.value).toBeNull();
+      expect(page.lastOption()).toEqual([]);
       page.alternativeAmountChosen('30 min');
       page.addNewOptions();
-      expect(page.alternativesShown).toBe(2);
-      page.teamForm.patchValue({ secondAlternative: 'Pasos', secondAlternativeAmount: '6000' });
+      expect(page.alternativesShown()).toBe(2);
+      page.teamForm().patchValue({ secondAlternative: 'Pasos', secondAlternativeAmount: '6000' });
       page.removeFirstAlternative();
-      expect(page.teamForm.get('dailyAlternative')!.value).toBe('Pasos');
-      expect(page.teamForm.get('dailyAlternativeAmount')!.value).toBe('6000');
-      expect(page.teamForm.get('secondAlternative')).toBeNull();
-      expect([page.alternativesShown, page.showSecondAlternative]).toEqual([1, false]);
+      expect(page.teamForm().get('dailyAlternative')!.value).toBe('Pasos');
+      expect(page.teamForm().get('dailyAlternativeAmount')!.value).toBe('6000');
+      expect(page.teamForm().get('secondAlternative')).toBeNull();
+      expect([page.alternativesShown(), page.showSecondAlternative()]).toEqual([1, false]);
     });
 
     it('a member added twice is refused; the hits are emptied either way', async () => {
@@ -150,9 +150,9 @@ describe('CreateEditTeamPage', () => {
       page.addUserToTeam(colleagues[0]);
       page.addUserToTeam(colleagues[0]);
       expect(screen.presentToast).toHaveBeenCalledWith('El usuario ya se encuentra agregado al equipo');
-      expect([page.teamusers.length, page.results]).toEqual([1, []]);
+      expect([page.teamusers().length, page.results()]).toEqual([1, []]);
       page.handleChange('mar');
-      expect(page.results).toEqual([]);
+      expect(page.results()).toEqual([]);
     });
   });
 
@@ -191,7 +191,7 @@ describe('CreateEditTeamPage', () => {
     it('sends only unlocked fields still on the form, lists joined, empty as null, then the photos; waits for the reply', async () => {
       const { page, backend, nav, modals } = await openTeam();
       page.removeSecondAlternative();
-      page.filesList.push(new File(['x'], 'foto.png', { type: 'image/png' }));
+      page.filesList.set([new File(['x'], 'foto.png', { type: 'image/png' })]);
       const done = page.updateTeam();
       const { request, fields } = parts(backend);
       expect(fields).toEqual([
@@ -219,17 +219,17 @@ describe('CreateEditTeamPage', () => {
 
     it('a failing rule or a failed update keeps the edits on the form', async () => {
       const { page, backend, nav, screen } = await openTeam({ ...team, secondAlternative: undefined });
-      page.teamForm.patchValue({ bet: '' });
+      page.teamForm().patchValue({ bet: '' });
       await page.updateTeam();
       expect(screen.presentToast).toHaveBeenLastCalledWith('Debes de llenar todos los datos');
       backend.expectNone(at('update'));
-      page.teamForm.patchValue({ bet: 'Dos cafés' });
+      page.teamForm().patchValue({ bet: 'Dos cafés' });
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const done = page.updateTeam();
       parts(backend).request.flush({}, { status: 500, statusText: 'Error' });
       await done;
       expect(screen.presentToast).toHaveBeenLastCalledWith('Ha ocurrido un error al guardar el equipo');
-      expect(page.teamForm.get('bet')!.value).toBe('Dos cafés');
+      expect(page.teamForm().get('bet')!.value).toBe('Dos cafés');
       expect(nav.navigateBack).not.toHaveBeenCalled();
     });
 
@@ -276,7 +276,7 @@ describe('CreateEditTeamPage', () => {
       const { page, backend, fixture } = await openTeam({ ...team, user_host: 'u1' });
       fixture.detectChanges();
       const el = fixture.nativeElement as HTMLElement;
-      expect(page.teamForm.enabled).toBe(false);
+      expect(page.teamForm().enabled).toBe(false);
       expect(el.querySelector('.update-button, .delete-button, .trash, .add-alternative')).toBeNull();
       await page.updateTeam();
       backend.expectNone(at('update'));

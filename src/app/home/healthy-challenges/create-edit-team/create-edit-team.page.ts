@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonSearchbar, ModalController, NavController } from '@ionic/angular';
@@ -40,6 +40,7 @@ export const PHOTO_TYPES = 'application/pdf,image/jpg,image/jpeg,image/png';
   selector: 'app-create-edit-team',
   templateUrl: './create-edit-team.page.html',
   styleUrls: ['./create-edit-team.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CreateEditTeamPage implements OnInit {
@@ -50,7 +51,6 @@ export class CreateEditTeamPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild('search') searchbar?: IonSearchbar;
 
@@ -58,36 +58,36 @@ export class CreateEditTeamPage implements OnInit {
   /** Create mode: the main page's own list, so a new team shows there on return. */
   healthyTeams: HealthyTeam[] | undefined = this.idTeam ? [] : this.router.currentNavigation()?.extras.state?.['teams'];
 
-  teamForm: FormGroup = this.idTeam ? new FormGroup({}) : this.createForm();
-  users: UserRecord[] = [];
-  results: UserRecord[] = [];
-  teamusers: UserRecord[] = [];
-  searchText = '';
-  team?: HealthyTeam;
-  flag = false;
-  isHost = false;
+  readonly teamForm = signal<FormGroup>(this.idTeam ? new FormGroup({}) : this.createForm());
+  private users: UserRecord[] = [];
+  readonly results = signal<UserRecord[]>([]);
+  readonly teamusers = signal<UserRecord[]>([]);
+  readonly searchText = signal('');
+  readonly team = signal<HealthyTeam | undefined>(undefined);
+  readonly flag = signal(false);
+  readonly isHost = signal(false);
 
   readonly firstOptions = GOAL_TYPES;
   readonly durations = DURATIONS;
-  secondOptions: string[] = [];
-  remainingOpts: string[] = [];
-  secondRemaingOptions: string[] = [];
-  lastOption: string[] = [];
-  lastRemaingOptions: string[] = [];
+  readonly secondOptions = signal<string[]>([]);
+  readonly remainingOpts = signal<string[]>([]);
+  readonly secondRemaingOptions = signal<string[]>([]);
+  readonly lastOption = signal<string[]>([]);
+  readonly lastRemaingOptions = signal<string[]>([]);
 
-  alternativesShown = 0;
-  showAlternativeBtn = false;
-  showAlternatives = false;
-  showSecondAlternative = false;
-  showDeleteSecondOption = false;
+  readonly alternativesShown = signal(0);
+  readonly showAlternativeBtn = signal(false);
+  readonly showAlternatives = signal(false);
+  readonly showSecondAlternative = signal(false);
+  readonly showDeleteSecondOption = signal(false);
 
-  filesList: File[] = [];
-  teamImg = '';
+  readonly filesList = signal<File[]>([]);
+  readonly teamImg = signal('');
   readonly defaultImg = DEFAULT_TEAM_IMAGE;
   readonly photoTypes = PHOTO_TYPES;
 
   /** A create, update or delete in flight: its button sends nothing more. */
-  saving = false;
+  readonly saving = signal(false);
 
   readonly identifyTime = identifyTime;
   readonly avatarUrl = avatarUrl;
@@ -101,9 +101,7 @@ export class CreateEditTeamPage implements OnInit {
   }
 
   /** Who may change the form: anyone creating, only the host editing. */
-  get canChange(): boolean {
-    return !this.editMode || this.isHost;
-  }
+  readonly canChange = computed(() => !this.editMode || this.isHost());
 
   private get me(): string {
     return String(this.loginService.user?._id ?? '');
@@ -131,7 +129,6 @@ export class CreateEditTeamPage implements OnInit {
   private async loadUsers(): Promise<void> {
     try {
       this.users = listReply(await firstValueFrom(this.userService.getAllUsers()));
-      this.cdr.markForCheck();
     } catch (error) {
       console.error('No se pudo cargar la lista de usuarios', error);
       // Every search would otherwise find nobody, as if no colleague existed.
@@ -144,11 +141,10 @@ export class CreateEditTeamPage implements OnInit {
       const reply = await firstValueFrom(this.healthyService.getTeamsById(id));
       const team = Array.isArray(reply?.teams) ? reply.teams[0] : undefined;
       if (!team || typeof team !== 'object') throw new Error('Equipo no encontrado');
-      this.team = team;
-      this.flag = true;
-      this.teamForm = this.createForm();
-      this.cdr.markForCheck();
-      this.teamForm.patchValue({
+      this.team.set(team);
+      this.flag.set(true);
+      this.teamForm.set(this.createForm());
+      this.teamForm().patchValue({
         name: team.title ?? '',
         participants: team.participants ?? [],
         challengeDuration: team.challengeDuration ?? '',
@@ -157,67 +153,62 @@ export class CreateEditTeamPage implements OnInit {
         bet: team.bet ?? '',
         award: team.award ?? '',
       });
-      this.cdr.markForCheck();
       this.setGoals(team);
       if (team.teamPhoto) {
-        this.teamImg = teamPhotoUrl(team);
-        this.cdr.markForCheck();
+        this.teamImg.set(teamPhotoUrl(team));
       }
       // An update sends no dates, so the duration could not move the period: it stays as created.
       this.lock('challengeDuration');
       if (this.me !== String(team.user_host ?? '')) {
-        this.teamForm.disable();
-        this.cdr.markForCheck();
+        this.teamForm().disable();
       } else {
-        this.isHost = true;
-        this.cdr.markForCheck();
+        this.isHost.set(true);
       }
-      this.teamusers = (Array.isArray(team.participants) ? team.participants : [])
-        .filter((p: unknown) => p && typeof p === 'object')
-        .map((p: UserRecord) => ({ ...p }));
-      this.cdr.markForCheck();
+      this.teamusers.set(
+        (Array.isArray(team.participants) ? team.participants : [])
+          .filter((p: unknown) => p && typeof p === 'object')
+          .map((p: UserRecord) => ({ ...p })),
+      );
     } catch (error) {
       console.error('No se pudo traer el equipo', error);
       void this.loginService.presentToast(TEAM_FAILED);
-    } finally {
-      this.cdr.markForCheck();
     }
   }
 
   private lock(...names: string[]): void {
-    for (const name of names) this.teamForm.get(name)?.disable();
+    for (const name of names) this.teamForm().get(name)?.disable();
   }
 
   private addField(name: string, value: unknown = null): void {
-    this.teamForm.addControl(name, new FormControl(value));
+    this.teamForm().addControl(name, new FormControl(value));
   }
 
   private field(name: string): AbstractControl | null {
-    return this.teamForm.get(name);
+    return this.teamForm().get(name);
   }
 
   setGoals(team: HealthyTeam): void {
     if (team.dailyGoal) {
-      this.showAlternativeBtn = true;
-      this.secondOptions = amountsOf(team.dailyGoal);
+      this.showAlternativeBtn.set(true);
+      this.secondOptions.set(amountsOf(team.dailyGoal));
     }
     if (team.dailyAlternative) {
-      this.showAlternatives = true;
-      this.showAlternativeBtn = true;
-      this.alternativesShown++;
+      this.showAlternatives.set(true);
+      this.showAlternativeBtn.set(true);
+      this.alternativesShown.update((n) => n + 1);
       this.addField('dailyAlternative', team.dailyAlternative);
       this.addField('dailyAlternativeAmount', team.dailyAlternativeAmount ?? null);
-      this.remainingOpts = typesOtherThan(GOAL_TYPES, team.dailyGoal);
-      this.secondRemaingOptions = amountsOf(team.dailyAlternative);
+      this.remainingOpts.set(typesOtherThan(GOAL_TYPES, team.dailyGoal));
+      this.secondRemaingOptions.set(amountsOf(team.dailyAlternative));
     }
     if (team.secondAlternative) {
-      this.showSecondAlternative = true;
-      this.alternativesShown++;
+      this.showSecondAlternative.set(true);
+      this.alternativesShown.update((n) => n + 1);
       this.addField('secondAlternative', team.secondAlternative);
       this.addField('secondAlternativeAmount', team.secondAlternativeAmount ?? null);
       this.lock('dailyGoal', 'dailyAlternative', 'secondAlternative');
-      this.lastOption = typesOtherThan(this.remainingOpts, team.dailyAlternative);
-      this.lastRemaingOptions = amountsOf(team.secondAlternative);
+      this.lastOption.set(typesOtherThan(this.remainingOpts(), team.dailyAlternative));
+      this.lastRemaingOptions.set(amountsOf(team.secondAlternative));
     }
   }
 
@@ -250,30 +241,30 @@ export class CreateEditTeamPage implements OnInit {
 
   updateSecondOptions(type: unknown): void {
     if (!type) return;
-    this.secondOptions = amountsOf(type);
-    this.remainingOpts = typesOtherThan(GOAL_TYPES, type);
-    this.lastOption = [];
-    this.lastRemaingOptions = [];
-    this.secondRemaingOptions = [];
+    this.secondOptions.set(amountsOf(type));
+    this.remainingOpts.set(typesOtherThan(GOAL_TYPES, type));
+    this.lastOption.set([]);
+    this.lastRemaingOptions.set([]);
+    this.secondRemaingOptions.set([]);
     this.keepOwnAmount('dailyGoalOpts', type);
   }
 
   goalAmountChosen(amount: unknown): void {
-    if (amount) this.showAlternativeBtn = true;
+    if (amount) this.showAlternativeBtn.set(true);
   }
 
   addNewOptions(): void {
-    if (!this.showAlternatives) {
-      this.showAlternatives = true;
-      this.showAlternativeBtn = false;
-      this.alternativesShown++;
-      this.remainingOpts = typesOtherThan(GOAL_TYPES, this.field('dailyGoal')?.value);
+    if (!this.showAlternatives()) {
+      this.showAlternatives.set(true);
+      this.showAlternativeBtn.set(false);
+      this.alternativesShown.update((n) => n + 1);
+      this.remainingOpts.set(typesOtherThan(GOAL_TYPES, this.field('dailyGoal')?.value));
       this.addField('dailyAlternative');
       this.addField('dailyAlternativeAmount');
     } else {
-      this.showSecondAlternative = true;
-      this.alternativesShown++;
-      this.lastOption = typesOtherThan(this.remainingOpts, this.field('dailyAlternative')?.value);
+      this.showSecondAlternative.set(true);
+      this.alternativesShown.update((n) => n + 1);
+      this.lastOption.set(typesOtherThan(this.remainingOpts(), this.field('dailyAlternative')?.value));
       this.addField('secondAlternative');
       this.addField('secondAlternativeAmount');
     }
@@ -281,36 +272,36 @@ export class CreateEditTeamPage implements OnInit {
 
   alternativeTypeChosen(type: unknown): void {
     if (!type) return;
-    this.secondRemaingOptions = amountsOf(type);
-    this.lastOption = typesOtherThan(this.remainingOpts, type);
-    this.lastRemaingOptions = [];
+    this.secondRemaingOptions.set(amountsOf(type));
+    this.lastOption.set(typesOtherThan(this.remainingOpts(), type));
+    this.lastRemaingOptions.set([]);
     this.keepOwnAmount('dailyAlternativeAmount', type);
   }
 
   alternativeAmountChosen(amount: unknown): void {
-    if (amount) this.showAlternativeBtn = true;
+    if (amount) this.showAlternativeBtn.set(true);
   }
 
   secondTypeChosen(type: unknown): void {
     if (!type) return;
-    this.lastRemaingOptions = amountsOf(type);
+    this.lastRemaingOptions.set(amountsOf(type));
     this.keepOwnAmount('secondAlternativeAmount', type);
   }
 
   secondAmountChosen(amount: unknown): void {
-    if (amount) this.showDeleteSecondOption = true;
+    if (amount) this.showDeleteSecondOption.set(true);
   }
 
   removeFirstAlternative(): void {
-    if (this.showSecondAlternative) {
+    if (this.showSecondAlternative()) {
       this.field('dailyAlternative')?.setValue(this.field('secondAlternative')?.value || null);
       this.field('dailyAlternativeAmount')?.setValue(this.field('secondAlternativeAmount')?.value || null);
       this.dropSecond();
     } else {
-      this.teamForm.removeControl('dailyAlternative');
-      this.teamForm.removeControl('dailyAlternativeAmount');
-      this.alternativesShown--;
-      this.showAlternatives = false;
+      this.teamForm().removeControl('dailyAlternative');
+      this.teamForm().removeControl('dailyAlternativeAmount');
+      this.alternativesShown.update((n) => n - 1);
+      this.showAlternatives.set(false);
     }
   }
 
@@ -319,82 +310,75 @@ export class CreateEditTeamPage implements OnInit {
   }
 
   private dropSecond(): void {
-    this.teamForm.removeControl('secondAlternative');
-    this.teamForm.removeControl('secondAlternativeAmount');
-    this.alternativesShown--;
-    this.showSecondAlternative = false;
-    this.showDeleteSecondOption = false;
+    this.teamForm().removeControl('secondAlternative');
+    this.teamForm().removeControl('secondAlternativeAmount');
+    this.alternativesShown.update((n) => n - 1);
+    this.showSecondAlternative.set(false);
+    this.showDeleteSecondOption.set(false);
   }
 
   // ---- members
 
   handleChange(text: unknown): void {
-    this.searchText = String(text ?? '');
-    this.results = searchUsers(this.users, this.searchText, this.me, this.teamusers);
+    this.searchText.set(String(text ?? ''));
+    this.results.set(searchUsers(this.users, this.searchText(), this.me, this.teamusers()));
   }
 
   clearResults(): void {
-    if (this.results.length) this.results = [];
+    if (this.results().length) this.results.set([]);
   }
 
   addUserToTeam(user: UserRecord): void {
-    if (this.teamusers.some((m) => String(m._id) === String(user._id))) void this.loginService.presentToast(ALREADY_IN);
-    else this.teamusers.push(user);
-    this.results = [];
-    this.searchText = '';
+    if (this.teamusers().some((m) => String(m._id) === String(user._id))) void this.loginService.presentToast(ALREADY_IN);
+    else this.teamusers.update((members) => [...members, user]);
+    this.results.set([]);
+    this.searchText.set('');
     void this.searchbar?.setFocus();
   }
 
   /** The host's own entry stays in the list (an update sends it) but is never shown. */
   shownMember(user: UserRecord): boolean {
-    return !this.editMode || String(user._id) !== String(this.team?.user_host);
+    return !this.editMode || String(user._id) !== String(this.team()?.user_host);
   }
 
   async deleteUser(index: number): Promise<void> {
-    const answer = await this.ask('deleteMemberTeam', { user: this.teamusers[index] });
-    if (answer?.deleteuser === true) {
-      this.teamusers.splice(index, 1);
-      this.cdr.markForCheck();
-    }
-    this.cdr.markForCheck();
+    const answer = await this.ask('deleteMemberTeam', { user: this.teamusers()[index] });
+    if (answer?.deleteuser === true) this.teamusers.update((members) => members.filter((_, i) => i !== index));
   }
 
   // ---- photo
 
   photoPicked(input: HTMLInputElement): void {
     const file = input.files?.[0];
-    if (file) this.filesList.push(file);
+    if (file) this.filesList.update((files) => [...files, file]);
     input.value = '';
   }
 
   removeFile(index: number): void {
-    this.filesList.splice(index, 1);
+    this.filesList.update((files) => files.filter((_, i) => i !== index));
   }
 
   // ---- actions
 
   async createTeam(): Promise<void> {
-    if (this.saving) return;
-    if (!this.teamusers.length) return void this.loginService.presentToast(NO_MEMBERS);
-    this.field('participants')?.setValue([...this.teamusers.map((u) => u._id), this.me]);
+    if (this.saving()) return;
+    if (!this.teamusers().length) return void this.loginService.presentToast(NO_MEMBERS);
+    this.field('participants')?.setValue([...this.teamusers().map((u) => u._id), this.me]);
     const dates = challengeDates(this.field('challengeDuration')?.value, new Date());
     if (dates)
       for (const [name, value] of Object.entries(dates)) {
         if (this.field(name)) this.field(name)!.setValue(value);
         else this.addField(name, value);
       }
-    if (this.teamForm.invalid) return void this.reportInvalid();
-    const body = { ...this.teamForm.value };
-    this.saving = true;
+    if (this.teamForm().invalid) return void this.reportInvalid();
+    const body = { ...this.teamForm().value };
+    this.saving.set(true);
     try {
       const created = await firstValueFrom(this.healthyService.saveHealthyTeam(body));
       this.resetPage();
       const dialog = await this.announce('success-create');
       this.later(() => {
-        if (this.healthyTeams) {
-          this.healthyTeams.unshift(created);
-          this.cdr.markForCheck();
-        }
+        this.healthyTeams?.unshift(created);
         void this.navCtrl.navigateBack(MAIN_PAGE, { replaceUrl: true });
         void dialog.dismiss();
       });
@@ -402,27 +386,26 @@ export class CreateEditTeamPage implements OnInit {
       console.error('No se pudo crear el equipo', error);
       void this.loginService.presentToast(SAVE_FAILED);
     } finally {
-      this.saving = false;
-      this.cdr.markForCheck();
+      this.saving.set(false);
     }
   }
 
   /** The toast says a rule failed; the fields that broke one stay marked for a screen reader to find. */
   private reportInvalid(): void {
-    this.teamForm.markAllAsTouched();
+    this.teamForm().markAllAsTouched();
     void this.loginService.presentToast(RULE_FAILED);
   }
 
   async updateTeam(): Promise<void> {
-    if (this.saving || !this.idTeam || !this.isHost) return;
-    if (!this.teamusers.length) return void this.loginService.presentToast(NO_MEMBERS);
-    this.field('participants')?.setValue(this.teamusers.map((u) => u._id));
+    if (this.saving() || !this.idTeam || !this.isHost()) return;
+    if (!this.teamusers().length) return void this.loginService.presentToast(NO_MEMBERS);
+    this.field('participants')?.setValue(this.teamusers().map((u) => u._id));
     // A failing rule keeps the employee on the form with what was typed.
-    if (this.teamForm.invalid) return void this.reportInvalid();
-    const files = Object.fromEntries(this.filesList.map((file, i) => [`file${i}`, file]));
-    this.saving = true;
+    if (this.teamForm().invalid) return void this.reportInvalid();
+    const files = Object.fromEntries(this.filesList().map((file, i) => [`file${i}`, file]));
+    this.saving.set(true);
     try {
-      await firstValueFrom(this.healthyService.updateHealthyTeam(this.idTeam, { ...this.teamForm.value }, files));
+      await firstValueFrom(this.healthyService.updateHealthyTeam(this.idTeam, { ...this.teamForm().value }, files));
       this.resetPage();
       const dialog = await this.announce('success-update');
       this.later(() => {
@@ -433,16 +416,15 @@ export class CreateEditTeamPage implements OnInit {
       console.error('No se pudo actualizar el equipo', error);
       void this.loginService.presentToast(SAVE_FAILED);
     } finally {
-      this.saving = false;
-      this.cdr.markForCheck();
+      this.saving.set(false);
     }
   }
 
   async deleteTeamById(): Promise<void> {
-    if (this.saving || !this.idTeam || !this.isHost) return;
-    const answer = await this.ask('deleteTeam', { title: this.team?.title });
+    if (this.saving() || !this.idTeam || !this.isHost()) return;
+    const answer = await this.ask('deleteTeam', { title: this.team()?.title });
     if (answer?.deleteTeam !== true) return;
-    this.saving = true;
+    this.saving.set(true);
     try {
       await firstValueFrom(this.healthyService.deleteHealthyTeamById(this.idTeam));
       const dialog = await this.announce('deleted');
@@ -454,8 +436,7 @@ export class CreateEditTeamPage implements OnInit {
       console.error('No se pudo eliminar el equipo', error);
       void this.loginService.presentToast(ACTION_FAILED);
     } finally {
-      this.saving = false;
-      this.cdr.markForCheck();
+      this.saving.set(false);
     }
   }
 
@@ -465,11 +446,11 @@ export class CreateEditTeamPage implements OnInit {
   }
 
   private resetPage(): void {
-    this.flag = false;
-    this.teamForm = this.editMode ? new FormGroup({}) : this.createForm();
-    this.results = [];
-    this.teamusers = [];
-    this.searchText = '';
+    this.flag.set(false);
+    this.teamForm.set(this.editMode ? new FormGroup({}) : this.createForm());
+    this.results.set([]);
+    this.teamusers.set([]);
+    this.searchText.set('');
   }
 
   private async open(type: TeamModalType, props: Record<string, unknown> = {}) {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { HealthyService } from '../../../services/healthy.service';
 import { HealthDataService } from '../../../services/health-data.service';
 import { isTodayLabel } from '../selected-day';
@@ -11,7 +11,7 @@ import { isTodayLabel } from '../selected-day';
       <ion-button fill="clear" class="day-back" appLabel="Kit.Previous_Day" (click)="previousDay()">
         <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
       </ion-button>
-      <span class="short-date">{{ healthyService.shortDate }}</span>
+      <span class="short-date">{{ healthyService.shortDate() }}</span>
       <ion-button
         fill="clear"
         class="day-forward"
@@ -23,7 +23,7 @@ import { isTodayLabel } from '../selected-day';
         <ion-icon slot="icon-only" name="chevron-forward-outline"></ion-icon>
       </ion-button>
     </div>
-    <p class="filtered-day">{{ healthyService.filteredDay }}</p>
+    <p class="filtered-day">{{ healthyService.filteredDay() }}</p>
   `,
   styles: `
     .day-selector {
@@ -43,31 +43,22 @@ import { isTodayLabel } from '../selected-day';
       color: var(--ion-color-medium);
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HealthyDaySelectorComponent {
   readonly healthyService = inject(HealthyService);
   private readonly healthData = inject(HealthDataService);
-  private readonly cdr = inject(ChangeDetectorRef);
-
-  onToday(): boolean {
-    return isTodayLabel(this.healthyService.shortDate);
-  }
+  readonly onToday = computed(() => isTodayLabel(this.healthyService.shortDate()));
 
   previousDay(): void {
     this.healthyService.decrementDay();
-    void this.readFigures();
+    void this.healthData.readSelectedDayFigures();
   }
 
   nextDay(): void {
     if (this.onToday()) return;
     this.healthyService.incrementDay();
-    void this.readFigures();
-  }
-
-  private async readFigures(): Promise<void> {
-    this.cdr.markForCheck();
-    await this.healthData.readSelectedDayFigures();
-    this.cdr.markForCheck();
+    void this.healthData.readSelectedDayFigures();
   }
 }

@@ -60,7 +60,7 @@ describe('DetallesInformePage', () => {
       expect(screen.presentLoading).toHaveBeenCalledTimes(1);
       expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
       expect(screen.dismissLoading).toHaveBeenCalled();
-      expect(page.totalInfo).toBe('0');
+      expect(page.totalInfo()).toBe('0');
     },
   );
 
@@ -71,9 +71,9 @@ describe('DetallesInformePage', () => {
   ])('the route word %s opens the %s report of now', async (word, lapse) => {
     const { page } = await open(word);
     page.ionViewWillEnter();
-    expect(page.typeOfDateQuery).toBe(lapse);
+    expect(page.typeOfDateQuery()).toBe(lapse);
     const now = new Date();
-    expect(page.shortDate).toBe(lapse === 'daily' ? dayjs(now).format('dddd DD [de] MMMM, YYYY') : dayjs(now).format('MMMM YYYY'));
+    expect(page.shortDate()).toBe(lapse === 'daily' ? dayjs(now).format('dddd DD [de] MMMM, YYYY') : dayjs(now).format('MMMM YYYY'));
   });
 
   it('entering again starts from now with the forward arrow locked', async () => {
@@ -81,9 +81,9 @@ describe('DetallesInformePage', () => {
     page.ionViewWillEnter();
     answer(backend, { steps: [], cals: [], workoutTime: [] });
     page.decrementDate();
-    expect(page.unlockNextDateButton).toBe(true);
+    expect(page.unlockNextDateButton()).toBe(true);
     page.ionViewWillEnter();
-    expect(page.unlockNextDateButton).toBe(false);
+    expect(page.unlockNextDateButton()).toBe(false);
     expect(dayjs(page.date).isSame(new Date(), 'day')).toBe(true);
     page.incrementDate();
     expect(dayjs(page.date).isSame(new Date(), 'day')).toBe(true);
@@ -103,8 +103,8 @@ describe('DetallesInformePage', () => {
     await settle();
     yesterday.flush({ steps: [{ startDate: at(1), value: 999 }], cals: [], workoutTime: [] });
     await settle();
-    expect(page.totalInfo).toBe('300 pasos');
-    expect(page.shortDate).toBe(dayjs().subtract(2, 'day').format('dddd DD [de] MMMM, YYYY'));
+    expect(page.totalInfo()).toBe('300 pasos');
+    expect(page.shortDate()).toBe(dayjs().subtract(2, 'day').format('dddd DD [de] MMMM, YYYY'));
   });
 
   it('the time chart survives a move and labels its bars and total as durations', async () => {
@@ -117,8 +117,8 @@ describe('DetallesInformePage', () => {
     const start = dayjs().subtract(1, 'day').hour(8).toISOString();
     answer(backend, { steps: [], cals: [], workoutTime: [{ startDate: start, minutes: 75 }] });
     await settle();
-    expect(page.typeOfFilteredData).toBe('time');
-    expect(page.totalInfo).toBe('1 h 15 m');
+    expect(page.typeOfFilteredData()).toBe('time');
+    expect(page.totalInfo()).toBe('1 h 15 m');
     const chart = lastChart();
     expect(chart.data.labels).toEqual(['08:00']);
     expect(chart.data.datasets[0].backgroundColor).toBe('rgba(255, 157, 13, 1)');

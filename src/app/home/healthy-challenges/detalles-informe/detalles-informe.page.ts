@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoginService } from '../../../services/login.service';
 import { HealthDataService } from '../../../services/health-data.service';
@@ -30,6 +30,7 @@ const TIME_COLOURS = { backgroundColor: 'rgba(255, 157, 13, 1)', borderColor: 'r
   selector: 'app-detalles-informe',
   templateUrl: './detalles-informe.page.html',
   styleUrls: ['./detalles-informe.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DetallesInformePage implements OnInit, OnDestroy {
@@ -37,16 +38,15 @@ export class DetallesInformePage implements OnInit, OnDestroy {
   private readonly healthData = inject(HealthDataService);
   private readonly charts = inject(ChartDrawer);
   private readonly route = inject(ActivatedRoute);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild('detallesChart', { static: true }) detallesChart?: ElementRef<HTMLCanvasElement>;
 
-  typeOfDateQuery: Lapse | '' = '';
-  typeOfFilteredData: 'steps' | 'time' = 'steps';
+  readonly typeOfDateQuery = signal<Lapse | ''>('');
+  readonly typeOfFilteredData = signal<'steps' | 'time'>('steps');
   date = new Date();
-  unlockNextDateButton = false;
-  shortDate?: string;
-  totalInfo?: string;
+  readonly unlockNextDateButton = signal(false);
+  readonly shortDate = signal<string | undefined>(undefined);
+  readonly totalInfo = signal<string | undefined>(undefined);
   StepsObject: any[] = [];
   timeObject: any[] = [];
 
@@ -73,45 +73,42 @@ export class DetallesInformePage implements OnInit, OnDestroy {
   /** Each entry starts again from now, on the lapse of the route (daily when it names none it knows). */
   identifyTypeOfQuery(): void {
     const lapse = lapseOf(this.route.snapshot.paramMap.get('lapse'));
-    this.typeOfDateQuery = lapse;
+    this.typeOfDateQuery.set(lapse);
     const period = entryPeriod(lapse, new Date());
     this.date = period.date;
-    this.unlockNextDateButton = false;
+    this.unlockNextDateButton.set(false);
     void this.getHealthData(period.start, period.end);
   }
 
   get lapse(): Lapse {
-    return lapseOf(this.typeOfDateQuery);
+    return lapseOf(this.typeOfDateQuery());
   }
 
   async getHealthData(start: Date = new Date(), end: Date = start): Promise<void> {
     const ticket = ++this.reading;
     this.buildEmptyCharts();
     this.setShortDate(start, end);
-    this.redraw();
     try {
       const data = await this.healthData.readDetailData(start, end);
       if (ticket !== this.reading) return;
       this.StepsObject = data.stepsObject ?? [];
       this.timeObject = data.timeObject ?? [];
-      this.cdr.markForCheck();
-      if (this.typeOfFilteredData === 'time') this.createTimeChart();
+      if (this.typeOfFilteredData() === 'time') this.createTimeChart();
       else this.createStepsChart();
     } catch (error) {
       console.error('No se pudieron leer los datos del periodo', error);
       if (ticket === this.reading) void this.loginService.presentToast(LOAD_FAILED);
     } finally {
       await this.loginService.dismissLoading();
-      this.redraw();
     }
   }
 
   setShortDate(start: Date, end: Date): void {
-    this.shortDate = periodLabel(this.lapse, start, end);
+    this.shortDate.set(periodLabel(this.lapse, start, end));
   }
 
   incrementDate(): void {
-    if (!this.unlockNextDateButton) return;
+    if (!this.unlockNextDateButton()) return;
     this.move(1);
   }
 
@@ -127,20 +124,20 @@ export class DetallesInformePage implements OnInit, OnDestroy {
   }
 
   setNextDateButton(): void {
-    this.unlockNextDateButton = !forwardLocked(this.lapse, this.date, new Date());
+    this.unlockNextDateButton.set(!forwardLocked(this.lapse, this.date, new Date()));
   }
 
   buildEmptyCharts(): void {
-    this.totalInfo = '0';
+    this.totalInfo.set('0');
     this.StepsObject = [];
     this.timeObject = [];
     this.draw(chartFrom(labelledBarChartConfig, [], []));
   }
 
   createStepsChart(): void {
-    this.typeOfFilteredData = 'steps';
+    this.typeOfFilteredData.set('steps');
     const series = detailSteps(this.StepsObject, this.lapse, this.healthData.readsHealthStore());
-    this.totalInfo = `${total(series)} pasos`;
+    this.totalInfo.set(`${total(series)} pasos`);
     this.draw(chartFrom(labelledBarChartConfig, series.labels, series.data, STEP_COLOURS));
   }
 
@@ -158,8 +155,8 @@ export class DetallesInformePage implements OnInit, OnDestroy {
   }
 
   private drawTime(series: Series, roundMinutes: boolean): void {
-    this.typeOfFilteredData = 'time';
-    this.totalInfo = minutesToDuration(total(series), roundMinutes);
+    this.typeOfFilteredData.set('time');
+    this.totalInfo.set(minutesToDuration(total(series), roundMinutes));
     const config: any = chartFrom(labelledBarChartConfig, series.labels, series.data, TIME_COLOURS);
     config.options.plugins.datalabels.formatter = (value: number) => minutesToDuration(value, roundMinutes);
     this.draw(config);
@@ -169,10 +166,5 @@ export class DetallesInformePage implements OnInit, OnDestroy {
     const canvas = this.detallesChart?.nativeElement;
     if (!canvas) return;
     this.charts.draw(canvas, config).catch((error) => console.error('No se pudo dibujar la gráfica', error));
-    this.redraw();
-  }
-
-  private redraw(): void {
-    this.cdr.markForCheck();
   }
 }

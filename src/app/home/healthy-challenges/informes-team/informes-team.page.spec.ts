@@ -58,7 +58,7 @@ describe('InformesTeamPage', () => {
   }
 
   const rows = (page: InformesTeamPage) =>
-    (page.team_filtered!.participants ?? []).map((m: any) => [
+    (page.team_filtered()!.participants ?? []).map((m: any) => [
       m.user.firstname,
       page.detectActivatedDataByParticipant(m),
       page.showWinners() && page.completedGoal(m),
@@ -71,13 +71,13 @@ describe('InformesTeamPage', () => {
     const { screen, page } = await open(reply, 'es', status);
     expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
     expect(screen.dismissLoading).toHaveBeenCalled();
-    expect(page.team_info).toBeUndefined();
+    expect(page.team_info()).toBeUndefined();
   });
 
   it('general view of an ended challenge: whole totals, a tick only for seven days all at the goal', async () => {
     const { page } = await open(structuredClone([finished]));
-    expect(page.team_info!['goal_text_title']).toBe('Reto Semanal');
-    expect(page.shortLapseDate).toBe('Del 01 diciembre al 07 diciembre del 2026');
+    expect(page.team_info()!['goal_text_title']).toBe('Reto Semanal');
+    expect(page.shortLapseDate()).toBe('Del 01 diciembre al 07 diciembre del 2026');
     expect(rows(page)).toEqual([
       ['Sofía', 129000, false],
       ['JORGE', 72000, false],
@@ -90,8 +90,8 @@ describe('InformesTeamPage', () => {
   it('daily view opens on the last day; the arrows stop at the first day; a day without entry reads 0 and a cross', async () => {
     const { page } = await open(structuredClone([finished]));
     page.changeTypeOfDateFilter('daily');
-    expect(page.shortDate).toBe('07 diciembre 2026');
-    expect(page.date_buttons).toEqual({ nextButton: false, backButton: true });
+    expect(page.shortDate()).toBe('07 diciembre 2026');
+    expect(page.date_buttons()).toEqual({ nextButton: false, backButton: true });
     expect(rows(page)).toEqual([
       ['Sofía', 20000, true],
       ['ana', 10000, true],
@@ -99,7 +99,7 @@ describe('InformesTeamPage', () => {
     ]);
     for (let i = 0; i < 10; i++) page.decrementDate();
     expect(dayjs(page.filteredDate).format('YYYY-MM-DD')).toBe('2026-12-01');
-    expect(page.date_buttons.backButton).toBe(false);
+    expect(page.date_buttons().backButton).toBe(false);
     expect(rows(page)[2]).toEqual(['Sofía', 9000, false]);
   });
 
@@ -110,10 +110,10 @@ describe('InformesTeamPage', () => {
       end_goal_date: dayjs().add(5, 'day').toISOString(),
     };
     const { page } = await open([running], 'en');
-    expect(page.team_info!['goal_text_title']).toBe('Weekly goal');
+    expect(page.team_info()!['goal_text_title']).toBe('Weekly goal');
     expect(page.showWinners()).toBe(false);
     page.changeTypeOfDateFilter('daily');
-    expect(page.shortDate).toBe('today');
-    expect(page.date_buttons.nextButton).toBe(false);
+    expect(page.shortDate()).toBe('today');
+    expect(page.date_buttons().nextButton).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
@@ -53,6 +53,7 @@ export const textColors = [
   selector: 'app-informes-team',
   templateUrl: './informes-team.page.html',
   styleUrls: ['./informes-team.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class InformesTeamPage implements OnInit {
@@ -60,18 +61,17 @@ export class InformesTeamPage implements OnInit {
   private readonly healthyService = inject(HealthyService);
   private readonly session = inject(SessionState);
   private readonly route = inject(ActivatedRoute);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   id_team = '';
-  team_info?: HealthyTeam;
-  team_filtered?: HealthyTeam;
-  typeOfFilteredDate: 'general' | 'daily' = 'general';
+  readonly team_info = signal<HealthyTeam | undefined>(undefined);
+  readonly team_filtered = signal<HealthyTeam | undefined>(undefined);
+  readonly typeOfFilteredDate = signal<'general' | 'daily'>('general');
   filteredDate = new Date();
-  date_buttons = { nextButton: false, backButton: false };
-  shortDate = '';
-  shortLapseDate = '';
-  typeOfFilteredDataObj = kindTable();
-  readonly filteredKeys = Object.keys(this.typeOfFilteredDataObj) as ReportKind[];
+  readonly date_buttons = signal({ nextButton: false, backButton: false });
+  readonly shortDate = signal('');
+  readonly shortLapseDate = signal('');
+  readonly typeOfFilteredDataObj = signal(kindTable());
+  readonly filteredKeys = Object.keys(this.typeOfFilteredDataObj()) as ReportKind[];
   readonly imageUrl = environment.healthyTeamImg;
   readonly teamPhotoUrl = teamPhotoUrl;
   readonly avatarUrl = avatarUrl;
@@ -94,11 +94,13 @@ export class InformesTeamPage implements OnInit {
       const teams = teamsOf(await firstValueFrom(this.healthyService.getTeamInfoById(this.id_team)));
       if (!teams.length) throw new Error('Equipo no encontrado');
       const lang = this.session.lang;
-      teams.forEach((team) => prepareTeam(team, this.typeOfFilteredDataObj, lang));
-      this.team_info = teams[0];
-      this.filteredDate = firstReportDay(this.team_info);
-      this.shortLapseDate = lapseText(this.team_info);
-      this.cdr.markForCheck();
+      const kinds = this.kindsCopy();
+      teams.forEach((team) => prepareTeam(team, kinds, lang));
+      this.typeOfFilteredDataObj.set(kinds);
+      const team = teams[0];
+      this.team_info.set(team);
+      this.filteredDate = firstReportDay(team);
+      this.shortLapseDate.set(lapseText(team));
       this.setShortDate();
       this.filterDataByDate();
     } catch (error) {
@@ -106,27 +108,26 @@ export class InformesTeamPage implements OnInit {
       void this.loginService.presentToast(LOAD_FAILED);
     } finally {
       await this.loginService.dismissLoading();
-      this.cdr.markForCheck();
     }
   }
 
   setShortDate(): void {
-    const team = this.team_info;
+    const team = this.team_info();
     const day = dayjs(this.filteredDate);
     const today = day.isSame(new Date(), 'day');
-    this.shortDate = today ? (this.session.lang === 'es' ? 'hoy' : 'today') : day.format('DD MMMM YYYY');
-    this.date_buttons = {
+    this.shortDate.set(today ? (this.session.lang === 'es' ? 'hoy' : 'today') : day.format('DD MMMM YYYY'));
+    this.date_buttons.set({
       nextButton: !(today || day.isSame(team?.end_goal_date, 'day')),
       backButton: !day.isSame(team?.start_goal_date, 'day'),
-    };
+    });
   }
 
   incrementDate(): void {
-    if (this.date_buttons.nextButton) this.moveDay(1);
+    if (this.date_buttons().nextButton) this.moveDay(1);
   }
 
   decrementDate(): void {
-    if (this.date_buttons.backButton) this.moveDay(-1);
+    if (this.date_buttons().backButton) this.moveDay(-1);
   }
 
   private moveDay(days: number): void {
@@ -135,33 +136,46 @@ export class InformesTeamPage implements OnInit {
     this.filterDataByDate();
   }
 
+  /** The shown copy of the team: the daily view keeps the order it had, the general view starts from the team. */
   filterDataByDate(): void {
-    if (!this.team_info) return;
-    if (this.typeOfFilteredDate === 'daily' && this.team_filtered) applyDay(this.team_filtered, this.filteredDate);
-    else if (this.typeOfFilteredDate === 'daily') {
-      this.team_filtered = copyTeam(this.team_info);
-      applyDay(this.team_filtered, this.filteredDate);
-    } else this.team_filtered = copyTeam(this.team_info);
-    this.sortData();
+    const info = this.team_info();
+    if (!info) return;
+    const daily = this.typeOfFilteredDate() === 'daily';
+    const team = copyTeam((daily && this.team_filtered()) || info);
+    if (daily) applyDay(team, this.filteredDate);
+    sortParticipants(team, this.getActivatedDataFilter().entry.fieldToFilter);
+    this.team_filtered.set(team);
   }
 
   sortData(): void {
-    if (this.team_filtered) sortParticipants(this.team_filtered, this.getActivatedDataFilter().entry.fieldToFilter);
+    const shown = this.team_filtered();
+    if (!shown) return;
+    const team = { ...shown };
+    sortParticipants(team, this.getActivatedDataFilter().entry.fieldToFilter);
+    this.team_filtered.set(team);
   }
 
   changeTypeOfDateFilter(view: 'general' | 'daily'): void {
-    this.typeOfFilteredDate = view;
+    this.typeOfFilteredDate.set(view);
     this.filterDataByDate();
   }
 
   changeTypeOfDataFilter(key: ReportKind): void {
-    for (const k of this.filteredKeys) this.typeOfFilteredDataObj[k].activeFilter = k === key;
+    const kinds = this.kindsCopy();
+    for (const k of this.filteredKeys) kinds[k].activeFilter = k === key;
+    this.typeOfFilteredDataObj.set(kinds);
     this.sortData();
   }
 
   getActivatedDataFilter(): { key: ReportKind; entry: KindEntry } {
-    const key = this.filteredKeys.find((k) => this.typeOfFilteredDataObj[k].activeFilter) ?? 'pasos';
-    return { key, entry: this.typeOfFilteredDataObj[key] };
+    const kinds = this.typeOfFilteredDataObj();
+    const key = this.filteredKeys.find((k) => kinds[k].activeFilter) ?? 'pasos';
+    return { key, entry: kinds[key] };
+  }
+
+  private kindsCopy(): Record<ReportKind, KindEntry> {
+    const kinds = this.typeOfFilteredDataObj();
+    return { pasos: { ...kinds.pasos }, tiempo: { ...kinds.tiempo } };
   }
 
   detectActivatedDataByParticipant(member: any): string | number {
@@ -172,13 +186,13 @@ export class InformesTeamPage implements OnInit {
 
   showWinners(): boolean {
     const { entry } = this.getActivatedDataFilter();
-    return !!entry.value && (this.typeOfFilteredDate === 'daily' || !!this.team_info?.finished_goal_boolean);
+    return !!entry.value && (this.typeOfFilteredDate() === 'daily' || !!this.team_info()?.finished_goal_boolean);
   }
 
   completedGoal(member: any): boolean {
     const { entry } = this.getActivatedDataFilter();
     if (!entry.value) return false;
-    if (this.typeOfFilteredDate === 'daily') return amountOf(member?.[entry.fieldToFilter]) >= Number(entry.value);
+    if (this.typeOfFilteredDate() === 'daily') return amountOf(member?.[entry.fieldToFilter]) >= Number(entry.value);
     return !!member?.[entry.completedGoal];
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoginService } from '../../../services/login.service';
 import { HealthyService } from '../../../services/healthy.service';
@@ -28,6 +28,7 @@ const purple = verticalGradient([
   selector: 'app-informes',
   templateUrl: './informes.page.html',
   styleUrls: ['./informes.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class InformesPage implements OnInit, OnDestroy {
@@ -37,7 +38,6 @@ export class InformesPage implements OnInit, OnDestroy {
   private readonly charts = inject(ChartDrawer);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild('dailyStepChart', { static: true }) dailyStepChart?: ElementRef<HTMLCanvasElement>;
   @ViewChild('weeklyStepChart', { static: true }) weeklyStepChart?: ElementRef<HTMLCanvasElement>;
@@ -66,9 +66,8 @@ export class InformesPage implements OnInit, OnDestroy {
     for (const canvas of [this.dailyStepChart, this.weeklyStepChart, this.monthlyStepChart]) this.charts.destroy(canvas?.nativeElement);
   }
 
-  async readFigures(): Promise<void> {
-    await this.healthData.readSelectedDayFigures();
-    this.cdr.markForCheck();
+  readFigures(): Promise<void> {
+    return this.healthData.readSelectedDayFigures();
   }
 
   openDetail(lapse: Lapse): void {

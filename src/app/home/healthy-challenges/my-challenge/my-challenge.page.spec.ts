@@ -48,7 +48,8 @@ describe('MyChallengePage', () => {
     await settle();
     if (team) env.backend.expectOne(at('team-data/T')).flush(data as object);
     await loaded;
-    fixture.detectChanges();
+    // Nothing marks a view the test started by hand: its drawing is asked for here.
+    fixture.changeDetectorRef.detectChanges();
     return { ...env, fixture, page, el: fixture.nativeElement as HTMLElement };
   }
 
@@ -65,8 +66,8 @@ describe('MyChallengePage', () => {
   it('a finished team: duration word, goal text, podium with "Yo", marks by the goal-met rule', async () => {
     const { page, el } = await open(finished);
     expect(el.querySelector('.duration')!.textContent!.trim()).toBe('Reto Semanal');
-    expect(page.displayGoalText).toBe('10000 pasos');
-    expect(page.membersSortedData.map((m) => [m.displayName, m.place, m.completed_goal])).toEqual([
+    expect(page.displayGoalText()).toBe('10000 pasos');
+    expect(page.membersSortedData().map((m) => [m.displayName, m.place, m.completed_goal])).toEqual([
       ['Jorge', 'first', false],
       ['Yo', 'second', true],
       ['Sofía', 'third', false],
@@ -82,10 +83,10 @@ describe('MyChallengePage', () => {
       [members[0], members[1]],
       'en',
     );
-    expect(page.displayGoalText).toBe('1 h 30 min');
+    expect(page.displayGoalText()).toBe('1 h 30 min');
     expect(el.querySelector('.duration')!.textContent!.trim()).toBe('Weekly Challenge');
-    expect(page.typeOfData.some((row) => row.active)).toBe(false);
-    expect(page.membersSortedData[0].displayName).toBe('Yo');
+    expect(page.typeOfData().some((row) => row.active)).toBe(false);
+    expect(page.membersSortedData()[0].displayName).toBe('Yo');
     expect(el.querySelectorAll('.podium .unknown')).toHaveLength(1);
     expect(el.querySelector('.mark')).toBeNull();
   });
@@ -93,11 +94,11 @@ describe('MyChallengePage', () => {
   it('choosing time re-ranks, collapses list rows and keeps the podium blocks as they were', async () => {
     const { page } = await open(finished, [...structuredClone(members), { user: [{ _id: 'u9', firstname: 'Diego' }], data: days(1, 1) }]);
     page.toggle('first');
-    page.membersSortedData[3].showData = true;
+    page.toggleMember(page.membersSortedData()[3]);
     page.filterBy('time');
-    expect(page.membersSortedData.map((m) => m.displayName)).toEqual(['Sofía', 'Yo', 'Jorge', 'Diego']);
-    expect(page.membersSortedData[3].showData).toBe(false);
-    expect([page.showFirstData, page.selectedDataType]).toEqual([true, 'totalTime']);
+    expect(page.membersSortedData().map((m) => m.displayName)).toEqual(['Sofía', 'Yo', 'Jorge', 'Diego']);
+    expect(page.membersSortedData()[3].showData).toBe(false);
+    expect([page.showFirstData(), page.selectedDataType()]).toEqual([true, 'totalTime']);
   });
 
   it('ending works the marks out at once; a second tap while it runs sends nothing; a restart hides them', async () => {
@@ -108,23 +109,23 @@ describe('MyChallengePage', () => {
       end_goal_date: dayjs().add(5, 'day').toISOString(),
     };
     const { page, backend, screen } = await open(running);
-    expect(page.membersSortedData.every((m) => m.completed_goal === undefined)).toBe(true);
+    expect(page.membersSortedData().every((m) => m.completed_goal === undefined)).toBe(true);
     const first = page.endChallenge();
     const second = page.endChallenge();
     backend.expectOne(at('healthyTeam/T/end-challenge')).flush({ message: 'ok' });
     await Promise.all([first, second]);
     expect(screen.presentToast).toHaveBeenCalledWith('Reto finalizado!');
-    expect(page.membersSortedData.map((m) => m.completed_goal)).toEqual([false, true, false]);
+    expect(page.membersSortedData().map((m) => m.completed_goal)).toEqual([false, true, false]);
 
     const restart = page.restartChallenge();
     backend.expectOne(at('healthyTeam/T/restart-challenge')).flush({});
     await restart;
-    expect(page.isChallengeFinished).toBe(true);
+    expect(page.isChallengeFinished()).toBe(true);
     const again = page.restartChallenge();
     backend.expectOne(at('healthyTeam/T/restart-challenge')).flush({ message: 'ok' });
     await again;
     expect(screen.presentToast).toHaveBeenLastCalledWith('Reto reiniciado!');
-    expect(page.isChallengeFinished).toBe(false);
+    expect(page.isChallengeFinished()).toBe(false);
   });
 
   it.each([
@@ -134,11 +135,11 @@ describe('MyChallengePage', () => {
     ['restart', 'restart-challenge', 'a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Error' })],
   ])('%s answered by %s (%s) changes nothing and says it failed', async (action, path, _what, answer) => {
     const { page, backend, screen } = await open({ ...finished, end_goal_date: dayjs().add(5, 'day').toISOString() });
-    const before = page.isChallengeFinished;
+    const before = page.isChallengeFinished();
     const run = action === 'end' ? page.endChallenge() : page.restartChallenge();
     answer(backend.expectOne(at(`healthyTeam/T/${path}`)));
     await run;
-    expect(page.isChallengeFinished).toBe(before);
+    expect(page.isChallengeFinished()).toBe(before);
     expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al enviar tu información. Por favor intenta más tarde.']]);
   });
 

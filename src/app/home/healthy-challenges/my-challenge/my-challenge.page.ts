@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
@@ -31,6 +31,7 @@ const MEMBER_FIELD: Record<Measure, 'totalSteps' | 'totalTime'> = { steps: 'tota
   selector: 'app-my-challenge',
   templateUrl: './my-challenge.page.html',
   styleUrls: ['./my-challenge.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MyChallengePage implements OnInit {
@@ -39,12 +40,11 @@ export class MyChallengePage implements OnInit {
   private readonly session = inject(SessionState);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly cdr = inject(ChangeDetectorRef);
 
-  healthyTeam: Partial<HealthyTeam> = {};
-  teamDataByDate?: MemberEntry[];
-  membersSortedData: MemberEntry[] = [];
-  typeOfData = [
+  readonly healthyTeam = signal<Partial<HealthyTeam>>({});
+  readonly teamDataByDate = signal<MemberEntry[] | undefined>(undefined);
+  readonly membersSortedData = signal<MemberEntry[]>([]);
+  readonly typeOfData = signal([
     {
       type: 'steps' as Measure,
       label: 'Pages.Healthy_Challenges.See_Team.steps_text',
@@ -57,18 +57,21 @@ export class MyChallengePage implements OnInit {
       icon: 'assets/img/retos-saludables/Time.png',
       active: false,
     },
-  ];
+  ]);
   selectedGoalType: Measure = 'steps';
-  displayGoalText = '';
-  selectedDataType: 'totalSteps' | 'totalTime' = 'totalSteps';
+  readonly displayGoalText = signal('');
+  readonly selectedDataType = signal<'totalSteps' | 'totalTime'>('totalSteps');
   orderTypeOfData: Record<string, string> = {};
-  isHost = false;
-  isChallengeFinished = false;
-  showFirstData = false;
-  showSecondData = false;
-  showThirdData = false;
+  readonly isHost = signal(false);
+  readonly isChallengeFinished = signal(false);
+  readonly showFirstData = signal(false);
+  readonly showSecondData = signal(false);
+  readonly showThirdData = signal(false);
   /** End or restart in flight: a second tap sends nothing. */
-  busy = false;
+  readonly busy = signal(false);
+
+  readonly markedMeasure = computed(() => this.typeOfData().find((row) => row.active));
+  readonly unplaced = computed(() => this.membersSortedData().filter((m) => !m.place));
 
   readonly titleCase = titleCase;
   readonly avatarUrl = avatarUrl;
@@ -93,9 +96,8 @@ export class MyChallengePage implements OnInit {
       const reply = await firstValueFrom(this.healthyService.getTeamsById(id));
       const team = Array.isArray(reply?.teams) ? reply.teams[0] : undefined;
       if (!team || typeof team !== 'object') throw new Error('Equipo no encontrado');
-      this.healthyTeam = team;
+      this.healthyTeam.set(team);
       this.selectedGoalType = team.dailyGoal === 'Tiempo' ? 'time' : 'steps';
-      this.cdr.markForCheck();
       this.updateDisplayGoalText();
       this.setGoals(team);
       this.checkHost();
@@ -103,20 +105,18 @@ export class MyChallengePage implements OnInit {
       this.setChallengeDuration();
       const data = await firstValueFrom(this.healthyService.getHealthyTeamDataByDate(team._id));
       if (!Array.isArray(data)) throw new Error('Datos del equipo no válidos');
-      this.teamDataByDate = data;
-      this.cdr.markForCheck();
+      this.teamDataByDate.set(data);
       this.sortMembersData(data, 'steps');
     } catch (error) {
       console.error('No se pudo traer el equipo', error);
       void this.loginService.presentToast(TEAM_FAILED);
     } finally {
       await this.loginService.dismissLoading();
-      this.cdr.markForCheck();
     }
   }
 
   updateDisplayGoalText(): void {
-    this.displayGoalText = goalText(this.healthyTeam, this.selectedGoalType, this.lang);
+    this.displayGoalText.set(goalText(this.healthyTeam(), this.selectedGoalType, this.lang));
   }
 
   setGoals(team: Partial<HealthyTeam>): void {
@@ -125,58 +125,54 @@ export class MyChallengePage implements OnInit {
 
   checkHost(): void {
     const me = this.loginService.user?._id;
-    this.isHost = me !== undefined && String(me) === String(this.healthyTeam.user_host);
+    this.isHost.set(me !== undefined && String(me) === String(this.healthyTeam().user_host));
   }
 
   checkChallengeStatus(team: Partial<HealthyTeam>): void {
-    this.isChallengeFinished = hasEnded(team);
+    this.isChallengeFinished.set(hasEnded(team));
   }
 
   setChallengeDuration(): void {
-    const word = durationWord(this.healthyTeam.challengeDuration, this.lang);
-    if (word) this.healthyTeam.challengeDuration = word;
+    const word = durationWord(this.healthyTeam().challengeDuration, this.lang);
+    if (word) this.healthyTeam.update((team) => ({ ...team, challengeDuration: word }));
   }
 
   filterBy(type: Measure): void {
-    for (const row of this.typeOfData) row.active = row.type === type;
+    this.typeOfData.update((rows) => rows.map((row) => ({ ...row, active: row.type === type })));
     this.selectedGoalType = type;
-    this.selectedDataType = MEMBER_FIELD[type];
+    this.selectedDataType.set(MEMBER_FIELD[type]);
     this.updateDisplayGoalText();
-    if (this.teamDataByDate) this.sortMembersData(this.teamDataByDate, type);
-  }
-
-  get markedMeasure() {
-    return this.typeOfData.find((row) => row.active);
+    const data = this.teamDataByDate();
+    if (data) this.sortMembersData(data, type);
   }
 
   private get goal() {
-    return { thresholds: this.orderTypeOfData, required: challengeDays(this.healthyTeam) };
+    return { thresholds: this.orderTypeOfData, required: challengeDays(this.healthyTeam()) };
   }
 
   sortMembersData(data: MemberEntry[], measure: Measure = 'steps'): void {
-    this.membersSortedData = rankMembers(data, measure, this.loginService.user?._id, this.isChallengeFinished ? this.goal : undefined);
-  }
-
-  validateCompletedGoalByMember(member: MemberEntry): void {
-    member.completed_goal = metGoal(member, this.goal.thresholds, this.goal.required);
+    this.membersSortedData.set(rankMembers(data, measure, this.loginService.user?._id, this.isChallengeFinished() ? this.goal : undefined));
   }
 
   placed(place: 'first' | 'second' | 'third'): MemberEntry | undefined {
-    return this.membersSortedData.find((m) => m.place === place);
+    return this.membersSortedData().find((m) => m.place === place);
   }
 
-  expanded(side: 'first' | 'second' | 'third'): boolean {
+  private side(side: 'first' | 'second' | 'third') {
     return side === 'first' ? this.showFirstData : side === 'second' ? this.showSecondData : this.showThirdData;
   }
 
-  toggle(side: 'first' | 'second' | 'third'): void {
-    if (side === 'first') this.showFirstData = !this.showFirstData;
-    else if (side === 'second') this.showSecondData = !this.showSecondData;
-    else this.showThirdData = !this.showThirdData;
+  expanded(side: 'first' | 'second' | 'third'): boolean {
+    return this.side(side)();
   }
 
-  get unplaced(): MemberEntry[] {
-    return this.membersSortedData.filter((m) => !m.place);
+  toggle(side: 'first' | 'second' | 'third'): void {
+    this.side(side).update((shown) => !shown);
+  }
+
+  /** A list row shows or hides its member's two totals. */
+  toggleMember(member: MemberEntry): void {
+    this.membersSortedData.update((list) => list.map((m) => (m === member ? { ...m, showData: !m.showData } : m)));
   }
 
   redirectToTeam(id: unknown): void {
@@ -189,28 +185,28 @@ export class MyChallengePage implements OnInit {
 
   async endChallenge(): Promise<void> {
     if (await this.changeStatus((id) => this.healthyService.finishTeamChallenge(id))) {
-      this.isChallengeFinished = true;
-      this.cdr.markForCheck();
+      this.isChallengeFinished.set(true);
       // The marks belong to an ended challenge: work them out now rather than at the next ranking.
-      this.membersSortedData.forEach((member) => this.validateCompletedGoalByMember(member));
+      const { thresholds, required } = this.goal;
+      this.membersSortedData.update((list) => list.map((member) => ({ ...member, completed_goal: metGoal(member, thresholds, required) })));
       void this.loginService.presentToast('Reto finalizado!');
     }
   }
 
   async restartChallenge(): Promise<void> {
     if (await this.changeStatus((id) => this.healthyService.restartTeamChallenge(id))) {
-      this.isChallengeFinished = false;
-      this.cdr.markForCheck();
+      this.isChallengeFinished.set(false);
       void this.loginService.presentToast('Reto reiniciado!');
     }
   }
 
   /** True when the backend answered with a message; a failure changes nothing and says so. */
   private async changeStatus(call: (id: string) => ReturnType<HealthyService['finishTeamChallenge']>): Promise<boolean> {
-    if (this.busy || !this.healthyTeam._id) return false;
-    this.busy = true;
+    const id = this.healthyTeam()._id;
+    if (this.busy() || !id) return false;
+    this.busy.set(true);
     try {
-      const reply = await firstValueFrom(call(this.healthyTeam._id));
+      const reply = await firstValueFrom(call(id));
       const done = typeof reply?.message === 'string' ? reply.message.length > 0 : !!reply?.message;
       if (!done) void this.loginService.presentToast(ACTION_FAILED);
       return done;
@@ -219,8 +215,7 @@ export class MyChallengePage implements OnInit {
       void this.loginService.presentToast(ACTION_FAILED);
       return false;
     } finally {
-      this.busy = false;
-      this.cdr.markForCheck();
+      this.busy.set(false);
     }
   }
 }

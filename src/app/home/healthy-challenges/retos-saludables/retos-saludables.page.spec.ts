@@ -1,7 +1,9 @@
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
 import { RetosSaludablesPage } from './retos-saludables.page';
 import { RetosSaludablesModule } from '../healthy-challenges.module';
+import { HealthyTeam } from '../healthy-team';
 import { setUpPageTest } from '../../../../testing/page-test';
 import { FakeDevicePlatform, FakeHealthStorePresence } from '../../../../testing/native-fakes';
 import { DevicePlatform } from '../../../native/platform';
@@ -38,7 +40,8 @@ describe('RetosSaludablesPage', () => {
     const page = fixture.componentInstance;
     const el = fixture.nativeElement as HTMLElement;
     const render = () => {
-      fixture.detectChanges();
+      // Nothing marks a view the test started by hand: its drawing is asked for here.
+      fixture.changeDetectorRef.detectChanges();
       return el;
     };
     return { ...env, fixture, page, el, render, tutorial, store: TestBed.inject(HealthStoreFacility) as FakeHealthStorePresence };
@@ -55,8 +58,8 @@ describe('RetosSaludablesPage', () => {
     expect(logged).toHaveBeenCalledWith('No se pudieron sincronizar los datos de salud', expect.any(Error));
     // The day reader asked the store too (and was refused), after the upload had given up.
     expect(store.queries.filter((q) => q.kind === 'steps').length).toBeGreaterThan(1);
-    expect(TestBed.inject(HealthyService).shortDate).toBe('Hoy');
-    expect(page.healthyTeams.map((t) => t.title)).toEqual(['Uno']);
+    expect(TestBed.inject(HealthyService).shortDate()).toBe('Hoy');
+    expect(page.healthyTeams().map((t) => t.title)).toEqual(['Uno']);
     expect(screen.dismissLoading).toHaveBeenCalled();
   });
 
@@ -105,8 +108,13 @@ describe('RetosSaludablesPage', () => {
     page.content = { scrollToTop } as unknown as RetosSaludablesPage['content'];
     page.ionViewWillEnter();
     backend.expectNone(teamsRequest);
-    page.healthyTeams.unshift({ _id: 'made', title: 'Recién creado' });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    page.createTeam();
+    const handed: HealthyTeam[] = navigate.mock.calls[0][1]!.state!['teams'];
+    handed.unshift({ _id: 'made', title: 'Recién creado' });
+    expect(page.healthyTeams()).toHaveLength(3);
     page.ionViewWillEnter();
+    expect(page.healthyTeams().map((t) => t._id)).toEqual(['made', 'new', 'open', 'old']);
     await settle();
     backend.expectOne(teamsRequest).flush([]);
     expect(scrollToTop).toHaveBeenCalledTimes(1);
@@ -121,6 +129,6 @@ describe('RetosSaludablesPage', () => {
     service.decrementDay();
     todayRead.flush({ steps: [{ startDate: new Date().toISOString(), value: 5000 }], cals: [], workoutTime: [] });
     await today;
-    expect(service.current_steps).toBe(0);
+    expect(service.current_steps()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -13,11 +13,10 @@ import { LOAD_FAILED } from '../../../shared/messages';
 
 const createdTime = (team: HealthyTeam) => new Date(team.created_at ?? 0).getTime() || 0;
 
-/** A team counts as finished once its end date has passed. */
+/** The team marked finished once its end date has passed. */
 export function markFinished(team: HealthyTeam, now = Date.now()): HealthyTeam {
   const end = team.end_goal_date ? new Date(team.end_goal_date).getTime() : NaN;
-  team.finished_goal_boolean = !Number.isNaN(end) && end < now;
-  return team;
+  return { ...team, finished_goal_boolean: !Number.isNaN(end) && end < now };
 }
 
 /** Entry of healthy challenges: the selected day's figures, the reports button and the employee's teams. */
@@ -25,6 +24,7 @@ export function markFinished(team: HealthyTeam, now = Date.now()): HealthyTeam {
   selector: 'app-retos-saludables',
   templateUrl: './retos-saludables.page.html',
   styleUrls: ['./retos-saludables.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RetosSaludablesPage implements OnInit {
@@ -34,18 +34,19 @@ export class RetosSaludablesPage implements OnInit {
   private readonly tutorials = inject(TutorialModalService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('step_tuto_1', { read: ElementRef }) step_tuto_1?: ElementRef<HTMLElement>;
   @ViewChild('step_tuto_2', { read: ElementRef }) step_tuto_2?: ElementRef<HTMLElement>;
   @ViewChild('step_tuto_3', { read: ElementRef }) step_tuto_3?: ElementRef<HTMLElement>;
 
-  healthyTeams: HealthyTeam[] = [];
-  hasTeams = false;
+  readonly healthyTeams = signal<HealthyTeam[]>([]);
+  readonly hasTeams = signal(false);
   counterTeamsToReload = 0;
+  /** The copy handed to the team form, which puts a new team at its front; the shown list is never changed in place. */
+  private handedOff: HealthyTeam[] = [];
   /** Set by the last team request: the no-team block is shown only after a list that really came back empty. */
-  teamsState: 'pending' | 'loaded' | 'failed' = 'pending';
+  readonly teamsState = signal<'pending' | 'loaded' | 'failed'>('pending');
 
   readonly formatSteps = formatSteps;
   readonly formatTodayActivity = formatTodayActivity;
@@ -63,20 +64,21 @@ export class RetosSaludablesPage implements OnInit {
       console.error('No se pudieron sincronizar los datos de salud', error);
     }
     this.healthyService.setTodayDay();
-    this.redraw();
     await Promise.all([this.readFigures(), this.getTeams()]);
   }
 
   ionViewWillEnter(): void {
-    if (this.healthyTeams.length > this.counterTeamsToReload) {
+    const teams = this.handedOff;
+    if (teams.length > this.counterTeamsToReload) {
+      // The form put the new team at the front of the handed list: shown at once, then the list is read again.
+      this.healthyTeams.set([...teams]);
       void this.getTeams();
       void this.content?.scrollToTop();
     }
   }
 
-  async readFigures(): Promise<void> {
-    await this.healthData.readSelectedDayFigures();
-    this.redraw();
+  readFigures(): Promise<void> {
+    return this.healthData.readSelectedDayFigures();
   }
 
   async getTeams(): Promise<void> {
@@ -87,26 +89,18 @@ export class RetosSaludablesPage implements OnInit {
     } catch (error) {
       console.error('No se pudieron cargar los equipos', error);
       await this.loginService.dismissLoading();
-      if (!this.hasTeams) {
-        this.teamsState = 'failed';
-        this.cdr.markForCheck();
-      }
-      this.redraw();
+      if (!this.hasTeams()) this.teamsState.set('failed');
       void this.loginService.presentToast(LOAD_FAILED);
       return;
     }
-    this.teamsState = 'loaded';
-    this.cdr.markForCheck();
+    this.teamsState.set('loaded');
     if (teams.length) {
       const now = Date.now();
-      teams.forEach((team) => markFinished(team, now));
-      this.healthyTeams = [...teams].sort((a, b) => createdTime(b) - createdTime(a));
-      this.hasTeams = true;
-      this.cdr.markForCheck();
+      this.healthyTeams.set(teams.map((team) => markFinished(team, now)).sort((a, b) => createdTime(b) - createdTime(a)));
+      this.hasTeams.set(true);
       this.counterTeamsToReload = teams.length;
     }
     await this.loginService.dismissLoading();
-    this.redraw();
     if (!teams.length) await this.tutorials.startTutorial(healthyTutorial, this);
   }
 
@@ -118,16 +112,12 @@ export class RetosSaludablesPage implements OnInit {
     void this.router.navigate(['see-team', team._id], { relativeTo: this.route });
   }
 
-  /** The form puts a new team at the front of this very list. */
   createTeam(): void {
-    void this.router.navigate(['create-team'], { relativeTo: this.route, state: { teams: this.healthyTeams } });
+    this.handedOff = [...this.healthyTeams()];
+    void this.router.navigate(['create-team'], { relativeTo: this.route, state: { teams: this.handedOff } });
   }
 
   startTutorial(): void {
     void this.tutorials.startTutorialButton(healthyTutorial, this);
-  }
-
-  private redraw(): void {
-    this.cdr.markForCheck();
   }
 }

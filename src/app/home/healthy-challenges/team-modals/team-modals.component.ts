@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { titleCase } from '../team-rules';
@@ -13,6 +13,7 @@ const ANSWER: Partial<Record<string, string>> = { deleteMemberTeam: 'deleteuser'
   selector: 'app-team-modals',
   templateUrl: './team-modals.component.html',
   styleUrls: ['./team-modals.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TeamModalsComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { ConfirmModalComponent } from '../confirm-modal/confirm-modal.component';
 import { DIALOG_CLASSES } from '../deletion-answer';
@@ -8,18 +8,19 @@ import { DIALOG_CLASSES } from '../deletion-answer';
   selector: 'app-ask-delete-account-modal',
   templateUrl: './ask-delete-account-modal.page.html',
   styleUrls: ['./ask-delete-account-modal.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AskDeleteAccountModalPage {
   private readonly modalCtrl = inject(ModalController);
 
-  comment = '';
+  readonly comment = signal('');
 
   async confirmModal(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ConfirmModalComponent,
       cssClass: DIALOG_CLASSES,
-      componentProps: { comment: this.comment },
+      componentProps: { comment: this.comment() },
     });
     await modal.present();
   }

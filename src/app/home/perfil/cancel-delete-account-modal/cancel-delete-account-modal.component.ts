@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { MeService } from '../../../services/me.service';
 import { LoginService } from '../../../services/login.service';
@@ -12,29 +12,28 @@ import { DIALOG_CLASSES, isAccepted } from '../deletion-answer';
   selector: 'app-cancel-delete-account-modal',
   templateUrl: './cancel-delete-account-modal.component.html',
   styleUrls: ['../deletion-dialogs.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CancelDeleteAccountModalComponent {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly meService = inject(MeService);
   private readonly loginService = inject(LoginService);
 
-  sending = false;
+  readonly sending = signal(false);
 
   close(accept: boolean): void {
     if (!accept) {
       void this.dismissModal();
       return;
     }
-    if (this.sending) return;
-    this.sending = true;
+    if (this.sending()) return;
+    this.sending.set(true);
     this.meService.cancelMyDeleteAccountRequests().subscribe({
       next: (result: unknown) => {
-        this.sending = false;
-        this.cdr.markForCheck();
+        this.sending.set(false);
         // The cancel dialog starts closing first, so the message is the one left on screen.
         void this.dismissModal();
         if (isAccepted(result)) void this.openMessage();
@@ -42,8 +41,7 @@ export class CancelDeleteAccountModalComponent {
       },
       // The dialog stays open for another try; the employee is told it did not go through.
       error: () => {
-        this.sending = false;
-        this.cdr.markForCheck();
+        this.sending.set(false);
         void this.loginService.presentToast(ACTION_FAILED);
       },
     });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** Shown after an accepted withdrawal; stays until the employee closes it. */
 @Component({
@@ -6,6 +6,7 @@ import { Component } from '@angular/core';
   selector: 'app-message-modal',
   templateUrl: './cancel-message-modal.component.html',
   styleUrls: ['../deletion-dialogs.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CancelMessageModalComponent {}

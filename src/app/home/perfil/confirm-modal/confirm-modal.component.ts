@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Router } from '@angular/router';
 import { LoginService } from '../../../services/login.service';
@@ -14,10 +14,10 @@ export const REQUEST_FAILED_TOAST = 'Error al solicitar token de eliminación de
   selector: 'app-confirm-modal',
   templateUrl: './confirm-modal.component.html',
   styleUrls: ['../deletion-dialogs.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ConfirmModalComponent {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly modalCtrl = inject(ModalController);
   private readonly meService = inject(MeService);
@@ -25,26 +25,24 @@ export class ConfirmModalComponent {
   private readonly router = inject(Router);
 
   @Input() comment = '';
-  sending = false;
+  readonly sending = signal(false);
 
   close(): void {
     void dismissOwnModal(this.host);
   }
 
   sendRequestToDeleteAccount(): void {
-    if (this.sending) return;
-    this.sending = true;
+    if (this.sending()) return;
+    this.sending.set(true);
     this.meService.requestToDeleteAccount(this.comment).subscribe({
       next: (result: unknown) => {
-        this.sending = false;
-        this.cdr.markForCheck();
+        this.sending.set(false);
         // Not accepted is not sent: the dialog stays for another try, and says so.
         if (isAccepted(result)) void this.showMessage();
         else void this.loginService.presentToast(REQUEST_FAILED_TOAST);
       },
       error: (error) => {
-        this.sending = false;
-        this.cdr.markForCheck();
+        this.sending.set(false);
         console.error(error);
         void this.loginService.presentToast(REQUEST_FAILED_TOAST);
       },

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { dismissOwnModal } from '../../../shared/own-modal';
 
 export const MESSAGE_CLOSE_MS = 30_000;
@@ -8,6 +8,7 @@ export const MESSAGE_CLOSE_MS = 30_000;
   selector: 'app-message-modal',
   templateUrl: './message-modal.component.html',
   styleUrls: ['../deletion-dialogs.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MessageModalComponent implements OnInit, OnDestroy {

@@ -62,7 +62,7 @@ describe('PerfilConfigPage', () => {
     ['es', 'es'],
   ])('with %j stored the switch shows %s', async (stored, shown) => {
     const { page, q } = await open({ lang: stored });
-    expect(page.lenguage).toBe(shown);
+    expect(page.lenguage()).toBe(shown);
     expect(q(`lang-${shown}`)?.classList).toContain('selected');
   });
 
@@ -73,7 +73,7 @@ describe('PerfilConfigPage', () => {
     const fixture = TestBed.createComponent(PerfilConfigPage);
     fixture.detectChanges();
     await fixture.whenStable();
-    expect(fixture.componentInstance.lenguage).toBe('');
+    expect(fixture.componentInstance.lenguage()).toBe('');
   });
 
   it('switching the language changes the texts, stores it and tells the session', async () => {
@@ -119,7 +119,7 @@ describe('PerfilConfigPage', () => {
     page.toggleSaveButton();
     page.user.controls['tel'].setValue('5599998888');
     page.updateUser();
-    expect(page.showSaveButtons).toBe(false);
+    expect(page.showSaveButtons()).toBe(false);
     expect(screen.presentToast).not.toHaveBeenCalled();
     const req = backend.expectOne(api + 'users/u1/');
     expect(req.request.method).toBe('PATCH');
@@ -142,7 +142,7 @@ describe('PerfilConfigPage', () => {
     backend.expectOne(api + 'users/u1/').error(new ProgressEvent('offline'));
     expect(login.user!['contact_phone']).toBe('5512345678');
     expect(page.user.value.tel).toBe('5599998888');
-    expect(page.showSaveButtons).toBe(true);
+    expect(page.showSaveButtons()).toBe(true);
     expect(screen.presentToast).toHaveBeenCalledWith(SAVE_FAILED_TOAST);
     expect(screen.presentToast).not.toHaveBeenCalledWith(SAVED_TOAST);
     expect(JSON.parse(prefs.values.get('user')!).contact_phone).toBe('5512345678');
@@ -219,7 +219,7 @@ describe('PerfilConfigPage', () => {
     const signOut = vi.spyOn(login, 'doGoogleLogout');
     q('logout')?.click();
     render();
-    expect(page.logoutOpen).toBe(true);
+    expect(page.logoutOpen()).toBe(true);
     const dismiss = vi.spyOn(page.logoutDialog!, 'dismiss').mockResolvedValue(true);
     page.cancel();
     expect(dismiss).toHaveBeenCalledWith(null, 'cancel');

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonModal, ModalController } from '@ionic/angular';
@@ -26,10 +26,10 @@ interface DeleteAccountRequest {
   selector: 'app-perfil-config',
   templateUrl: './perfil-config.page.html',
   styleUrls: ['./perfil-config.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PerfilConfigPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly userService = inject(UserService);
@@ -44,11 +44,11 @@ export class PerfilConfigPage implements OnInit {
   @ViewChild('logoutDialog') logoutDialog?: IonModal;
 
   user!: FormGroup;
-  lenguage = '';
-  showSaveButtons = false;
-  my_delete_account_requests: DeleteAccountRequest[] = [];
-  logoutOpen = false;
-  saving = false;
+  readonly lenguage = signal('');
+  readonly showSaveButtons = signal(false);
+  readonly my_delete_account_requests = signal<DeleteAccountRequest[]>([]);
+  readonly logoutOpen = signal(false);
+  readonly saving = signal(false);
 
   constructor() {
     this.loginService.trackActivity('Perfil', 'Config');
@@ -63,10 +63,7 @@ export class PerfilConfigPage implements OnInit {
     // minLength alone lets an empty field through; under 2 characters is invalid, none included.
     this.user = this.formBuilder.group({ tel: [this.loginService.user?.contact_phone, [Validators.required, Validators.minLength(2)]] });
     this.loginService.getStorage(LANG_KEY).then(
-      (stored) => {
-        this.lenguage = stored || 'es';
-        this.cdr.markForCheck();
-      },
+      (stored) => this.lenguage.set(stored || 'es'),
       () => undefined,
     );
   }
@@ -80,15 +77,14 @@ export class PerfilConfigPage implements OnInit {
     this.meService.getMyDeleteAccountRequests().subscribe({
       next: (result: { requests?: DeleteAccountRequest[] }) => {
         if (!Array.isArray(result?.requests)) return failed(new UnexpectedReply());
-        this.my_delete_account_requests = result.requests.filter((request) => request?.active_request === true);
-        this.cdr.markForCheck();
+        this.my_delete_account_requests.set(result.requests.filter((request) => request?.active_request === true));
       },
       error: failed,
     });
   }
 
   toggleSaveButton(): void {
-    this.showSaveButtons = !this.showSaveButtons;
+    this.showSaveButtons.update((shown) => !shown);
   }
 
   resetUserData(): void {
@@ -98,28 +94,25 @@ export class PerfilConfigPage implements OnInit {
 
   updateUser(): void {
     const record = this.loginService.user;
-    if (this.saving || !record) return;
+    if (this.saving() || !record) return;
     const previous = record.contact_phone;
     const sent = this.user.value.tel;
     record.contact_phone = sent;
-    this.saving = true;
+    this.saving.set(true);
     this.userService.updateUser(record as { _id: string }).subscribe({
       next: () => {
-        this.saving = false;
-        this.cdr.markForCheck();
+        this.saving.set(false);
         // The next start reads the stored record: it must hold the phone the backend now has.
         this.loginService.addToStorage(USER_KEY, record).catch((error) => console.error(error));
         void this.loginService.presentToast(SAVED_TOAST);
       },
       error: (error) => {
-        this.saving = false;
-        this.cdr.markForCheck();
+        this.saving.set(false);
         console.error(error);
         // The backend kept the old phone, and so does the record; the field keeps
         // what was typed, with its save button, to try again.
         if (record.contact_phone === sent) record.contact_phone = previous;
-        this.showSaveButtons = true;
-        this.cdr.markForCheck();
+        this.showSaveButtons.set(true);
         void this.loginService.presentToast(SAVE_FAILED_TOAST);
       },
     });
@@ -127,7 +120,7 @@ export class PerfilConfigPage implements OnInit {
   }
 
   changeLanguage(lang: AppLanguage): void {
-    this.lenguage = lang;
+    this.lenguage.set(lang);
     this.languageSwitch.use(lang);
   }
 
@@ -137,7 +130,7 @@ export class PerfilConfigPage implements OnInit {
   }
 
   openLogoutDialog(): void {
-    this.logoutOpen = true;
+    this.logoutOpen.set(true);
   }
 
   cancel(): void {

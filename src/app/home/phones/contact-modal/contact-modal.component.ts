@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 
 /** Confirms that a colleague was saved or removed; a tap on the backdrop closes it. */
@@ -6,6 +6,7 @@ import { LoginService } from '../../../services/login.service';
   selector: 'app-contact-modal',
   templateUrl: './contact-modal.component.html',
   styleUrls: ['./contact-modal.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ContactModalComponent implements OnInit {

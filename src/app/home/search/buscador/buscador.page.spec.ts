@@ -56,13 +56,13 @@ describe('BuscadorPage', () => {
 
   it.each(['va', '  va  ', 'v', ''])('the term %j clears everything and asks nothing', async (term) => {
     const { page, backend, screen } = await open();
-    page.searchFound = [{ moduleName: 'x', permission: '', image: '' }];
-    page.briselData = news;
-    page.foundationData = foundation;
-    page.showNoResults = true;
+    page.searchFound.set([{ moduleName: 'x', permission: '', image: '' }]);
+    page.briselData.set(news);
+    page.foundationData.set(foundation);
+    page.showNoResults.set(true);
     page.search(term);
     await Promise.resolve();
-    expect([page.searchFound, page.briselData, page.foundationData, page.showNoResults]).toEqual([[], [], [], false]);
+    expect([page.searchFound(), page.briselData(), page.foundationData(), page.showNoResults()]).toEqual([[], [], [], false]);
     backend.expectNone(() => true);
     expect(screen.presentLoading).not.toHaveBeenCalled();
   });
@@ -70,7 +70,7 @@ describe('BuscadorPage', () => {
   it('"vac" lists the permitted modules at once, then asks for news and, after their answer, foundation items', async () => {
     const { page, backend, screen } = await open();
     page.search(' VAC ');
-    expect(page.searchFound.map((e) => e.moduleName)).toEqual(['Vacaciones', 'Vacaciones']);
+    expect(page.searchFound().map((e) => e.moduleName)).toEqual(['Vacaciones', 'Vacaciones']);
     await Promise.resolve();
     await Promise.resolve();
     backend.expectNone((r) => r.url.includes('foundation'));
@@ -78,9 +78,9 @@ describe('BuscadorPage', () => {
     expect(first.request.params.get('q')).toBe('vac');
     const second = await answer(backend, 'search/foundation', foundation);
     expect(second.request.params.get('q')).toBe('vac');
-    expect(page.briselData.map((g) => g.moduleName)).toEqual(['Brisel']);
-    expect(page.foundationData.map((g) => g.moduleName)).toEqual(['Fundación']);
-    expect(page.showNoResults).toBe(false);
+    expect(page.briselData().map((g) => g.moduleName)).toEqual(['Brisel']);
+    expect(page.foundationData().map((g) => g.moduleName)).toEqual(['Fundación']);
+    expect(page.showNoResults()).toBe(false);
     expect(screen.presentLoading).toHaveBeenCalledTimes(1);
     expect(screen.dismissLoading).toHaveBeenCalledTimes(1);
   });
@@ -88,12 +88,12 @@ describe('BuscadorPage', () => {
   it('leaves out modules whose read slug the employee lacks', async () => {
     const { page, backend } = await open([]);
     page.search('vac');
-    expect(page.searchFound).toEqual([]);
+    expect(page.searchFound()).toEqual([]);
     await answer(backend, 'search/posts', news);
     await answer(backend, 'search/foundation', foundation);
-    expect(page.briselData).toEqual([]);
-    expect(page.foundationData).toEqual([]);
-    expect(page.showNoResults).toBe(true);
+    expect(page.briselData()).toEqual([]);
+    expect(page.foundationData()).toEqual([]);
+    expect(page.showNoResults()).toBe(true);
   });
 
   it.each([
@@ -117,18 +117,18 @@ describe('BuscadorPage', () => {
     fixture.detectChanges();
     expect(el.querySelector('[data-test=no-results]')?.textContent).toContain('No se encontraron resultados');
     page.search('vaca');
-    expect(page.showNoResults).toBe(false);
+    expect(page.showNoResults()).toBe(false);
     await answer(backend, 'search/posts', []);
     await answer(backend, 'search/foundation', []);
-    expect(page.showNoResults).toBe(false);
+    expect(page.showNoResults()).toBe(false);
   });
 
   it('a tile that runs an operation runs it through the allowed actions', async () => {
     const { page, login } = await open(['modulos-jenny-read']);
     const openApp = vi.spyOn(login, 'openApp').mockResolvedValue(undefined);
     page.search('salud');
-    expect(page.searchFound.map((e) => e.moduleName)).toEqual(['Jenny']);
-    page.openModule(page.searchFound[0]);
+    expect(page.searchFound().map((e) => e.moduleName)).toEqual(['Jenny']);
+    page.openModule(page.searchFound()[0]);
     expect(openApp).toHaveBeenCalledWith('jenny');
   });
 
@@ -140,14 +140,14 @@ describe('BuscadorPage', () => {
   it('says the search failed and keeps the news it already has and the previous foundation groups when the foundation request fails', async () => {
     const { page, backend, screen } = await open();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    page.foundationData = foundation;
+    page.foundationData.set(foundation);
     page.search('vac');
     await answer(backend, 'search/posts', news);
     await Promise.resolve();
     backend.expectOne((r) => r.url === api + 'search/foundation').flush('no', { status: 500, statusText: 'Error' });
-    expect(page.briselData.map((g) => g.moduleName)).toEqual(['Brisel']);
-    expect(page.foundationData).toBe(foundation);
-    expect(page.showNoResults).toBe(false);
+    expect(page.briselData().map((g) => g.moduleName)).toEqual(['Brisel']);
+    expect(page.foundationData()).toBe(foundation);
+    expect(page.showNoResults()).toBe(false);
     expect(errors).toHaveBeenCalled();
     expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al cargar la información');
     expect(screen.dismissLoading).toHaveBeenCalled();
@@ -163,12 +163,12 @@ describe('BuscadorPage', () => {
     page.search('zzzz');
     await answer(backend, 'search/posts', []);
     await answer(backend, 'search/foundation', []);
-    expect(page.showNoResults).toBe(true);
+    expect(page.showNoResults()).toBe(true);
     expect(screen.presentToast).not.toHaveBeenCalled();
     page.search('qqqq');
     await Promise.resolve();
     fail(backend.expectOne((r) => r.url === api + 'search/posts'));
-    expect(page.showNoResults).toBe(false);
+    expect(page.showNoResults()).toBe(false);
     // Once: the page must not add a toast of its own to the search's.
     expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
     expect(screen.dismissLoading).toHaveBeenCalledTimes(2);
@@ -184,7 +184,7 @@ describe('BuscadorPage', () => {
     expect(older.cancelled).toBe(true);
     await answer(backend, 'search/posts', []);
     await answer(backend, 'search/foundation-all', foundation);
-    expect(page.foundationData.map((g) => g.moduleName)).toEqual(['Fundación']);
+    expect(page.foundationData().map((g) => g.moduleName)).toEqual(['Fundación']);
   });
 
   it('shows cards with their pictures and opens their routes', async () => {

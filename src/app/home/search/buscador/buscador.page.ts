@@ -1,7 +1,8 @@
-import { ChangeDetectorRef, AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular';
-import { EMPTY, Observable, Subject, Subscription, catchError, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, switchMap, tap } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { SearchGroup, SearchItem, SearchService } from '../../services/search.service';
 import { HomeModuleEntry } from '../../../models/home-module-entry';
@@ -29,10 +30,10 @@ type CardKind = 'news' | 'foundation';
   selector: 'app-buscador',
   templateUrl: './buscador.page.html',
   styleUrls: ['./buscador.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
+export class BuscadorPage implements AfterViewInit, OnDestroy {
   private readonly loginService = inject(LoginService);
   private readonly searchService = inject(SearchService);
   private readonly keyboard = inject(SoftKeyboard);
@@ -42,14 +43,13 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
 
   @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
 
-  searchTerm = '';
-  searchFound: Readonly<HomeModuleEntry>[] = [];
-  briselData: SearchGroup[] = [];
-  foundationData: SearchGroup[] = [];
-  showNoResults = false;
+  readonly searchTerm = signal('');
+  readonly searchFound = signal<Readonly<HomeModuleEntry>[]>([]);
+  readonly briselData = signal<SearchGroup[]>([]);
+  readonly foundationData = signal<SearchGroup[]>([]);
+  readonly showNoResults = signal(false);
 
   private readonly searches = new Subject<string>();
-  private readonly subscription: Subscription;
   private focusTimer?: ReturnType<typeof setTimeout>;
   private keyTimer?: ReturnType<typeof setTimeout>;
   private readonly onKey = () => {
@@ -63,11 +63,12 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
   constructor() {
     this.loginService.trackActivity('Buscador', 'App');
     // A newer search drops the older one, its requests included.
-    this.subscription = this.searches.pipe(switchMap((value) => this.run(value))).subscribe();
-  }
-
-  ngOnInit(): void {
-    this.searchTerm = '';
+    this.searches
+      .pipe(
+        switchMap((value) => this.run(value)),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
   }
 
   ngAfterViewInit(): void {
@@ -85,7 +86,6 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.stopListening();
     clearTimeout(this.focusTimer);
-    this.subscription.unsubscribe();
   }
 
   private stopListening(): void {
@@ -116,28 +116,19 @@ export class BuscadorPage implements OnInit, AfterViewInit, OnDestroy {
 
   private run(value: string): Observable<unknown> {
     const term = searchTerm(value);
-    this.showNoResults = false;
+    this.showNoResults.set(false);
     if (term.length < MIN_TERM_LENGTH) {
-      this.searchFound = [];
-      this.briselData = [];
-      this.foundationData = [];
+      this.searchFound.set([]);
+      this.briselData.set([]);
+      this.foundationData.set([]);
       return EMPTY;
     }
-    this.searchFound = matchingModules(term).filter((entry) => this.loginService.hasPermission(entry.permission));
+    this.searchFound.set(matchingModules(term).filter((entry) => this.loginService.hasPermission(entry.permission)));
     return searchContent(this.loginService, this.searchService, term, {
-      news: (groups) => {
-        this.briselData = groups;
-        this.cdr.markForCheck();
-      },
-      foundation: (groups) => {
-        this.foundationData = groups;
-        this.cdr.markForCheck();
-      },
+      news: (groups) => this.briselData.set(groups),
+      foundation: (groups) => this.foundationData.set(groups),
     }).pipe(
-      tap(() => {
-        this.showNoResults = !this.searchFound.length && !this.briselData.length && !this.foundationData.length;
-        this.cdr.markForCheck();
-      }),
+      tap(() => this.showNoResults.set(!this.searchFound().length && !this.briselData().length && !this.foundationData().length)),
       // The content search has said the search failed; "no results" stays hidden.
       catchError((error) => {
         console.error(error);

@@ -1,9 +1,10 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { CatalogService } from '../../../services/catalog.service';
-import { SiniestroDocument, SiniestroItem } from '../../../models/siniestro-item';
+import { SiniestroItem } from '../../../models/siniestro-item';
 import { categoryDocs, formatCategories } from '../formats';
 import { LOAD_FAILED } from '../../../shared/messages';
 import { expectRecord } from '../../../shared/replies';
@@ -13,18 +14,23 @@ import { expectRecord } from '../../../shared/replies';
   selector: 'app-details',
   templateUrl: './details.page.html',
   styleUrls: ['./details.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class SiniestroDetailsPage implements OnInit, OnDestroy {
+export class SiniestroDetailsPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly catalogService = inject(CatalogService);
   private readonly route = inject(ActivatedRoute);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   id = '';
-  data = new SiniestroItem();
-  categories: string[] = [];
-  private subscription?: Subscription;
+  readonly data = signal(new SiniestroItem());
+  /** The documents of each category, then those of none. */
+  readonly sections = computed(() => {
+    const documents = this.data().documents ?? [];
+    return formatCategories(documents).map((category) => ({ category, documents: categoryDocs(documents, category) }));
+  });
+  readonly general = computed(() => categoryDocs(this.data().documents ?? [], null));
 
   constructor() {
     this.loginService.trackActivity('Siniestros Faqs', 'Detalles');
@@ -32,7 +38,7 @@ export class SiniestroDetailsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // Latest id wins: a reply for an earlier id is dropped.
-    this.subscription = this.route.paramMap
+    this.route.paramMap
       .pipe(
         switchMap(
           (params) => (
@@ -40,28 +46,18 @@ export class SiniestroDetailsPage implements OnInit, OnDestroy {
             this.catalogService.getCatalogItem('SiniestroItem', this.id).pipe(expectRecord<SiniestroItem>('_id'))
           ),
         ),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: (item) => {
-          this.data = item;
-          this.changes.markForCheck();
+          this.data.set(item);
           this.loginService.trackActivity('Siniestros', `Info ${item.name}`);
-          this.categories = formatCategories(item.documents ?? []);
-          this.changes.markForCheck();
         },
         error: (error) => {
           console.log('format not loaded', error);
           void this.loginService.presentToast(LOAD_FAILED);
         },
       });
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-  }
-
-  categoryDocs(category: string | null): SiniestroDocument[] {
-    return categoryDocs(this.data.documents ?? [], category);
   }
 
   /** Opens only web addresses, outside the app's own view (the in-app browser refuses others). */
