@@ -13,6 +13,6 @@ export async function signedInSession(token = 'tok-1', slugs: string[] = []): Pr
   const http = TestBed.inject(HttpTestingController, null);
   http?.match((r) => r.url.startsWith(`${environment.apiUrl}tools/`)).forEach((r) => r.flush({}));
   login.token = token;
-  login.permissions_slugs = slugs;
+  login.permissions_slugs.set(slugs);
   return login;
 }

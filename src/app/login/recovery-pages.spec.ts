@@ -211,8 +211,8 @@ describe('new password', () => {
     await vi.waitFor(() => expect(opened.nav.navigateRoot).toHaveBeenCalledWith('/'));
     if (signedIn) {
       opened.login.token = 'tok-1';
-      opened.login.user = { _id: 'u-1', email: 'ana@demo.test' };
-      opened.login.temporaryAccess = temporary;
+      opened.login.user.set({ _id: 'u-1', email: 'ana@demo.test' });
+      opened.login.temporaryAccess.set(temporary);
     }
     opened.nav.navigateRoot.mockClear();
     await opened.page.ngOnInit();

@@ -54,7 +54,7 @@ describe('LogrosComponent', () => {
     login = TestBed.inject(LoginService);
     await login.sessionRestored;
     backend.match(() => true);
-    login.user = { _id: 'u-1' };
+    login.user.set({ _id: 'u-1' });
     if (lang) (TestBed.inject(PreferencesStore) as FakePreferencesStore).values.set('lang', lang);
     vi.spyOn(login, 'trackActivity').mockResolvedValue(undefined as never);
     vi.spyOn(login, 'presentToast').mockImplementation(async (message: string) => void toasts.push(message));

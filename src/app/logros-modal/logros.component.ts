@@ -138,7 +138,7 @@ export class LogrosComponent implements OnInit {
     await this.loginService.presentLoading();
     try {
       const result: any = await firstValueFrom(
-        this.logrosService.addUserLogro(this.loginService.user?._id, this.achievementSelected?._id, this.filesList),
+        this.logrosService.addUserLogro(this.loginService.user()?._id, this.achievementSelected?._id, this.filesList),
       );
       if (result?._id) {
         this.loginService.presentToast(CLAIM_SAVED);

@@ -108,7 +108,7 @@ describe('LoginService start-up', () => {
     t.devicePlatform.makeReady();
     await vi.advanceTimersByTimeAsync(0);
     expect(t.service.token).toBe('');
-    expect(t.service.user).toBeUndefined();
+    expect(t.service.user()).toBeUndefined();
     // Both in flight before either is answered.
     const options = t.http.expectOne(`${api}tools/options`);
     const settings = t.http.expectOne(`${api}tools/settings/options`);
@@ -131,8 +131,8 @@ describe('LoginService start-up', () => {
     t.http.expectOne(`${api}tools/settings/options`).error(new ProgressEvent('error'));
     await vi.advanceTimersByTimeAsync(1000);
     expect(t.push.requests).toBe(1);
-    expect(t.service.app_options).toBeUndefined();
-    expect(t.service.app_settings).toBeUndefined();
+    expect(t.service.app_options()).toBeUndefined();
+    expect(t.service.app_settings()).toBeUndefined();
     expect(t.overlays.toast.created).toEqual([]);
     expect(t.overlays.modal.created).toEqual([]);
   });
@@ -141,10 +141,10 @@ describe('LoginService start-up', () => {
     const t = setup({ secure: { 'bn-token': 'tok-1' }, prefs: { user: JSON.stringify(employee) } });
     await launch(t);
     expect(t.service.token).toBe('tok-1');
-    expect(t.service.user).toEqual(employee);
+    expect(t.service.user()).toEqual(employee);
     expect(t.service._requestOptions().headers.get('Authorization')).toBe('tok-1');
     expect(t.service._requestOptions().headers.keys()).toEqual(['Authorization']);
-    expect(t.service.permissions_slugs).toEqual([]);
+    expect(t.service.permissions_slugs()).toEqual([]);
   });
 
   it('finishes its start-up and still sends its reads when the stored user cannot be read', async () => {
@@ -152,7 +152,7 @@ describe('LoginService start-up', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     t.preferences.failWith = new Error('store broken');
     await launch(t);
-    expect(t.service.user).toEqual({});
+    expect(t.service.user()).toEqual({});
     expect(t.service.token).toBe('tok-1');
   });
 
@@ -162,7 +162,7 @@ describe('LoginService start-up', () => {
   ])('treats a stored user holding %s as absent', async (_case, stored) => {
     const t = setup({ prefs: { user: stored } });
     await launch(t);
-    expect(t.service.user).toBeUndefined();
+    expect(t.service.user()).toBeUndefined();
   });
 
   it.each([
@@ -178,12 +178,12 @@ describe('LoginService start-up', () => {
   it('keeps the options and copies the store switch; an absent switch reads as false', async () => {
     const t = setup();
     await launch(t, { banners: [{ img: 'a.jpg', url: '/home' }] });
-    expect(t.service.app_options.banners).toHaveLength(1);
-    expect(t.service.app_config.ondx).toBeFalsy();
+    expect(t.service.app_options().banners).toHaveLength(1);
+    expect(t.service.app_config().ondx).toBeFalsy();
     const reply = t.service.getAppOptions();
     t.http.expectOne(`${api}tools/options`).flush({ data: { ondx: true } });
     await reply;
-    expect(t.service.app_config.ondx).toBe(true);
+    expect(t.service.app_config().ondx).toBe(true);
   });
 
   it('rejects a failed options read with the text of the failure', async () => {
@@ -203,7 +203,7 @@ describe('LoginService permissions and settings', () => {
     ['an empty list', [], false],
   ])('hasPermission with %s', (_case, slugs, expected) => {
     const { service } = setup();
-    service.permissions_slugs = ['modulos-vacaciones-read', 'modulos-reclamos-create'];
+    service.permissions_slugs.set(['modulos-vacaciones-read', 'modulos-reclamos-create']);
     expect(service.hasPermission(slugs)).toBe(expected);
   });
 
@@ -217,7 +217,7 @@ describe('LoginService permissions and settings', () => {
     ]);
     expect(t.service.getSetting('holidays', [])).toEqual(['2026-01-01']);
     expect(t.service.getSetting('other', 'none')).toBe('none');
-    t.service.app_settings = { slug: 'holidays' } as never;
+    t.service.app_settings.set({ slug: 'holidays' } as never);
     expect(t.service.getSetting('holidays', [])).toEqual([]);
   });
 });
@@ -254,8 +254,8 @@ describe('LoginService sign-in', () => {
     const reply = await signIn(t, accepted);
     expect(reply).toEqual(accepted);
     expect(t.service.token).toBe('tok-1');
-    expect(t.service.user).toEqual(employee);
-    expect(t.service.permissions_slugs).toEqual(['modulos-vacaciones-read']);
+    expect(t.service.user()).toEqual(employee);
+    expect(t.service.permissions_slugs()).toEqual(['modulos-vacaciones-read']);
     // Written before tryUserLogin resolves.
     expect(t.secureStore.values.get('bn-token')).toBe('tok-1');
     expect(JSON.parse(t.preferences.values.get('user')!)).toEqual(employee);
@@ -273,10 +273,10 @@ describe('LoginService sign-in', () => {
   ])('a sign-in with temp_access %j marks a temporary-access session: %s, until sign-out', async (temp, marked) => {
     const t = setup();
     await signIn(t, { ...accepted, temp_access: temp });
-    expect(t.service.temporaryAccess).toBe(marked);
+    expect(t.service.temporaryAccess()).toBe(marked);
     t.http.expectOne(`${api}tools/settings/options`);
     await t.service.clearUserdata();
-    expect(t.service.temporaryAccess).toBe(false);
+    expect(t.service.temporaryAccess()).toBe(false);
   });
 
   it('survives a restart: the stored session is read back with the same token', async () => {
@@ -288,7 +288,7 @@ describe('LoginService sign-in', () => {
     const t = setup({ secure, prefs });
     await launch(t);
     expect(t.service.token).toBe('tok-1');
-    expect(t.service.user).toEqual(employee);
+    expect(t.service.user()).toEqual(employee);
     expect(t.service._requestOptions().headers.get('Authorization')).toBe('tok-1');
   });
 
@@ -303,21 +303,21 @@ describe('LoginService sign-in', () => {
     await signIn(first, { ...accepted, temp_access: true });
     const second = restart(first);
     await launch(second);
-    expect(second.service.temporaryAccess).toBe(true);
+    expect(second.service.temporaryAccess()).toBe(true);
     await second.service.endTemporaryAccess();
-    expect(second.service.temporaryAccess).toBe(false);
+    expect(second.service.temporaryAccess()).toBe(false);
     const third = restart(second);
     await launch(third);
-    expect(third.service.temporaryAccess).toBe(false);
+    expect(third.service.temporaryAccess()).toBe(false);
     expect(third.service.token).toBe('tok-1');
   });
 
   it('an ordinary sign-in after a temporary one leaves no mark behind', async () => {
     const t = setup({ prefs: { temp_access: 'true' } });
     await launch(t);
-    expect(t.service.temporaryAccess).toBe(true);
+    expect(t.service.temporaryAccess()).toBe(true);
     await signIn(t, accepted);
-    expect(t.service.temporaryAccess).toBe(false);
+    expect(t.service.temporaryAccess()).toBe(false);
     expect(t.preferences.values.has('temp_access')).toBe(false);
   });
 
@@ -331,8 +331,8 @@ describe('LoginService sign-in', () => {
     const t = setup();
     await expect(signIn(t, reply)).rejects.toEqual(reply);
     expect(t.service.token).toBe('');
-    expect(t.service.user).toEqual({});
-    expect(t.service.permissions_slugs).toEqual([]);
+    expect(t.service.user()).toEqual({});
+    expect(t.service.permissions_slugs()).toEqual([]);
     expect(t.secureStore.values.size).toBe(0);
     expect(t.preferences.values.size).toBe(0);
     t.http.expectNone(`${api}tools/settings/options`);
@@ -417,16 +417,16 @@ describe('LoginService token validation', () => {
   it('accepts: stores the fresh user, replaces the slugs, starts analytics, keeps the in-memory user', async () => {
     const t = setup();
     t.service.token = 'tok-1';
-    t.service.user = employee;
+    t.service.user.set(employee);
     const fresh = { ...employee, saldo_vacaciones: 3 };
     const result = t.service.validate_token();
     const req = t.http.expectOne(`${api}auth/validate-token`);
     expect(req.request.headers.get('Authorization')).toBe('tok-1');
     req.flush({ valid: true, user: fresh, permissions: ['modulos-khor-read'] });
     expect(await result).toBe(true);
-    expect(t.service.permissions_slugs).toEqual(['modulos-khor-read']);
+    expect(t.service.permissions_slugs()).toEqual(['modulos-khor-read']);
     expect(JSON.parse(t.preferences.values.get('user')!)).toEqual(fresh);
-    expect(t.service.user).toBe(employee);
+    expect(t.service.user()).toBe(employee);
     await settle();
     expect(t.analytics.views).toEqual(['App']);
   });
@@ -437,13 +437,13 @@ describe('LoginService token validation', () => {
     ['failed', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('x', { status: 401, statusText: 'Unauthorized' })],
   ])('resolves false and changes nothing when %s', async (_case, answer) => {
     const t = setup();
-    t.service.permissions_slugs = ['modulos-khor-read'];
+    t.service.permissions_slugs.set(['modulos-khor-read']);
     const result = t.service.validate_token();
     const req = t.http.expectOne(`${api}auth/validate-token`);
     expect(req.request.headers.get('Authorization')).toBe('');
     answer(req);
     expect(await result).toBe(false);
-    expect(t.service.permissions_slugs).toEqual(['modulos-khor-read']);
+    expect(t.service.permissions_slugs()).toEqual(['modulos-khor-read']);
     expect(t.preferences.values.size).toBe(0);
   });
 });
@@ -452,10 +452,10 @@ describe('LoginService sign-out', () => {
   it('while the backend is unreachable: deletes the device token first, then empties everything, then leaves Google', async () => {
     const t = setup();
     t.service.token = 'tok-1';
-    t.service.user = employee;
+    t.service.user.set(employee);
     t.service.deviceToken = 'dev:1';
-    t.service.permissions_slugs = ['modulos-khor-read'];
-    t.service.app_settings = [{ slug: 'x', value: 'y' } as never];
+    t.service.permissions_slugs.set(['modulos-khor-read']);
+    t.service.app_settings.set([{ slug: 'x', value: 'y' } as never]);
     t.secureStore.values.set('bn-token', 'tok-1');
     ['user', 'lang', 'permissions', 'tools_slider'].forEach((k) => t.preferences.values.set(k, 'x'));
     const storeReset = vi.fn();
@@ -477,15 +477,15 @@ describe('LoginService sign-out', () => {
     await out;
     expect(done).toBe(true);
     expect(t.service.token).toBe('');
-    expect(t.service.user).toEqual({});
+    expect(t.service.user()).toEqual({});
     expect(t.preferences.values.size).toBe(0);
     expect(t.secureStore.values.size).toBe(0);
     expect(storeReset).toHaveBeenCalledTimes(1);
     expect([localStorage.getItem('uploadedFile_INE'), localStorage.getItem('onboardingDraftOwner')]).toEqual([null, null]);
     expect(t.google.signedOut).toBe(1);
     // The next employee on the phone gets none of these rights or settings.
-    expect(t.service.permissions_slugs).toEqual([]);
-    expect(t.service.app_settings).toBeUndefined();
+    expect(t.service.permissions_slugs()).toEqual([]);
+    expect(t.service.app_settings()).toBeUndefined();
     // The phone's push token is the phone's, kept for the next sign-in.
     expect(t.service.deviceToken).toBe('dev:1');
   });

@@ -19,7 +19,6 @@ import { UsageTrackingService } from './usage-tracking.service';
 import { ExternalApp, GOOGLE_FIT_PACKAGE, OutsideAppsService } from './outside-apps.service';
 import { VersionCheckService, VersionOutcome, verifyMajorVersion } from './version-check.service';
 import { apiPath } from '../shared/urls';
-import { ALWAYS } from '../shared/signals';
 import { isServiceFailure } from '../shared/replies';
 import { environment } from '../../environments/environment';
 
@@ -94,55 +93,21 @@ export class LoginService {
   private readonly outsideApps = inject(OutsideAppsService);
   private readonly versionCheck = inject(VersionCheckService);
 
-  // Signals under the plain names, so every screen that reads them redraws when they change
-  // (a write always notifies, also after an in-place change).
-  private readonly _user = signal<User | undefined>({}, ALWAYS);
-  private readonly _permissions_slugs = signal<string[]>([], ALWAYS);
+  // The session's state, read with `()` by every screen that shows it; a change
+  // sets a new value, so a screen redraws only when it differs.
+  readonly user = signal<User | undefined>({});
+  readonly permissions_slugs = signal<string[]>([]);
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  private readonly _app_options = signal<any>(undefined, ALWAYS);
-  private readonly _app_config = signal<{ ondx?: boolean }>({ ondx: false }, ALWAYS);
-  private readonly _app_settings = signal<AppSetting[] | undefined>(undefined, ALWAYS);
-  private readonly _temporaryAccess = signal(false);
+  readonly app_options = signal<any>(undefined);
+  readonly app_config = signal<{ ondx?: boolean }>({ ondx: false });
+  readonly app_settings = signal<AppSetting[] | undefined>(undefined);
+  /** The last sign-in gave a temporary password: only then is the new-password page this session's. */
+  readonly temporaryAccess = signal(false);
   deviceToken: string | undefined;
 
-  get user(): User | undefined {
-    return this._user();
-  }
-  set user(user: User | undefined) {
-    this._user.set(user);
-  }
-  get permissions_slugs(): string[] {
-    return this._permissions_slugs();
-  }
-  set permissions_slugs(slugs: string[]) {
-    this._permissions_slugs.set(slugs);
-  }
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  get app_options(): any {
-    return this._app_options();
-  }
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  set app_options(options: any) {
-    this._app_options.set(options);
-  }
-  get app_config(): { ondx?: boolean } {
-    return this._app_config();
-  }
-  set app_config(config: { ondx?: boolean }) {
-    this._app_config.set(config);
-  }
-  get app_settings(): AppSetting[] | undefined {
-    return this._app_settings();
-  }
-  set app_settings(settings: AppSetting[] | undefined) {
-    this._app_settings.set(settings);
-  }
-  /** The last sign-in gave a temporary password: only then is the new-password page this session's. */
-  get temporaryAccess(): boolean {
-    return this._temporaryAccess();
-  }
-  set temporaryAccess(temporary: boolean) {
-    this._temporaryAccess.set(temporary);
+  /** Sets a new user with `changes` applied, leaving the one screens hold as it was. */
+  updateUser(changes: User): void {
+    this.user.update((user) => ({ ...user, ...changes }));
   }
 
   get externalApps(): Record<string, ExternalApp> {
@@ -192,8 +157,8 @@ export class LoginService {
     try {
       this.token = (await this.store.get(TOKEN_KEY)) ?? '';
       const storedUser = await this.store.get(USER_KEY);
-      this.user = storedUser ? parseUser(storedUser) : undefined;
-      this.temporaryAccess = !!(await this.store.get(TEMPORARY_ACCESS_KEY));
+      this.user.set(storedUser ? parseUser(storedUser) : undefined);
+      this.temporaryAccess.set(!!(await this.store.get(TEMPORARY_ACCESS_KEY)));
     } catch (error) {
       // The guards wait on this start-up: an unreadable store must not stop them.
       console.log('stored session not read', error);
@@ -220,12 +185,13 @@ export class LoginService {
 
   hasPermission(slugs: string | string[]): boolean {
     const wanted = Array.isArray(slugs) ? slugs : [slugs];
-    return wanted.some((slug) => this.permissions_slugs.includes(slug));
+    return wanted.some((slug) => this.permissions_slugs().includes(slug));
   }
 
   getSetting<T>(slug: string, fallback: T): T {
-    if (!Array.isArray(this.app_settings)) return fallback;
-    const item = this.app_settings.find((s) => s.slug === slug);
+    const settings = this.app_settings();
+    if (!Array.isArray(settings)) return fallback;
+    const item = settings.find((s) => s.slug === slug);
     return item ? (item.data as T) : fallback;
   }
 
@@ -234,8 +200,8 @@ export class LoginService {
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
       const reply: any = await firstValueFrom(this.http.get(`${environment.apiUrl}tools/options`));
       if (reply?.data) {
-        this.app_options = reply.data;
-        this.app_config = { ...this.app_config, ondx: reply.data.ondx };
+        this.app_options.set(reply.data);
+        this.app_config.update((config) => ({ ...config, ondx: reply.data.ondx }));
         this.compareAppVersions().catch(() => undefined);
       }
     } catch (error) {
@@ -247,7 +213,7 @@ export class LoginService {
     try {
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
       const reply: any = await firstValueFrom(this.http.get(`${environment.apiUrl}tools/settings/options`, this._requestOptions()));
-      if (reply?.data) this.app_settings = reply.data;
+      if (reply?.data) this.app_settings.set(reply.data);
     } catch (error) {
       return this.handleError(error);
     }
@@ -382,15 +348,15 @@ export class LoginService {
     // A refusal commits nothing: the session is taken only with a user id.
     if (reply?.token && reply.user?._id) {
       this.token = reply.token;
-      this.user = reply.user;
-      this.permissions_slugs = Array.isArray(reply.permissions) ? reply.permissions : [];
-      this.temporaryAccess = reply.temp_access === true;
+      this.user.set(reply.user);
+      this.permissions_slugs.set(Array.isArray(reply.permissions) ? reply.permissions : []);
+      this.temporaryAccess.set(reply.temp_access === true);
       this.session.accepted = true;
       const writes = Promise.all([
         this.setStorage(TOKEN_KEY, reply.token),
         this.setStorage(USER_KEY, JSON.stringify(reply.user)),
         // Kept with the session, so a restart cannot skip the new-password page.
-        this.temporaryAccess ? this.setStorage(TEMPORARY_ACCESS_KEY, 'true') : this.deleteStorage(TEMPORARY_ACCESS_KEY),
+        this.temporaryAccess() ? this.setStorage(TEMPORARY_ACCESS_KEY, 'true') : this.deleteStorage(TEMPORARY_ACCESS_KEY),
       ]).then(() => undefined);
       writes.catch(() => undefined);
       this.sessionWrites = writes;
@@ -441,7 +407,7 @@ export class LoginService {
       if (!reply?.valid) return false;
       this.session.accepted = true;
       if (reply.user && typeof reply.user === 'object') this.setStorage(USER_KEY, JSON.stringify(reply.user)).catch(() => undefined);
-      this.permissions_slugs = Array.isArray(reply.permissions) ? reply.permissions : [];
+      this.permissions_slugs.set(Array.isArray(reply.permissions) ? reply.permissions : []);
       this.useGoogleAnalytics().catch(() => undefined);
       return true;
     } catch {
@@ -451,7 +417,7 @@ export class LoginService {
 
   /** The temporary password has been replaced: the session is an ordinary one from now on. */
   endTemporaryAccess(): Promise<void> {
-    this.temporaryAccess = false;
+    this.temporaryAccess.set(false);
     return this.deleteStorage(TEMPORARY_ACCESS_KEY);
   }
 
@@ -470,11 +436,11 @@ export class LoginService {
   async clearUserdata(): Promise<void> {
     this.token = '';
     this.session.accepted = false;
-    this.user = {};
-    this.temporaryAccess = false;
+    this.user.set({});
+    this.temporaryAccess.set(false);
     // The next employee's rights and settings are read at their own sign-in.
-    this.permissions_slugs = [];
-    this.app_settings = undefined;
+    this.permissions_slugs.set([]);
+    this.app_settings.set(undefined);
     this.sessionReset.resetAll();
     await this.store.clear();
   }
@@ -482,7 +448,7 @@ export class LoginService {
   // --- version check -----------------------------------------------------------
 
   compareAppVersions(): Promise<void> {
-    return this.versionCheck.compareAppVersions(this.app_options);
+    return this.versionCheck.compareAppVersions(this.app_options());
   }
 
   verifyMajorVersion(published: string, installed: string): VersionOutcome {

@@ -24,11 +24,11 @@ describe('SignOutService', () => {
   it('signs out once for taps that overlap, wherever they come from, and ends at /login', async () => {
     const { service, nav, track, signOut } = await setUp();
     const first = service.signOut();
-    expect(service.signingOut).toBe(true);
+    expect(service.signingOut()).toBe(true);
     await Promise.all([first, service.signOut()]);
     expect([track.mock.calls.length, signOut.mock.calls.length]).toEqual([1, 1]);
     expect(nav.navigateRoot.mock.calls).toEqual([['/login']]);
-    expect(service.signingOut).toBe(false);
+    expect(service.signingOut()).toBe(false);
   });
 
   it('logs a failed step, skips the later ones, and can run again', async () => {

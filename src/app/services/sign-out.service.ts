@@ -16,13 +16,9 @@ export class SignOutService {
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
   private running?: Promise<void>;
-  // A signal, so the buttons it disables redraw when it ends.
   private readonly _signingOut = signal(false);
-
-  /** Whether a sign-out is under way. */
-  get signingOut(): boolean {
-    return this._signingOut();
-  }
+  /** Whether a sign-out is under way: the buttons it disables redraw when it ends. */
+  readonly signingOut = this._signingOut.asReadonly();
 
   /**
    * Each step after the previous one; a second call while one runs joins it, so a

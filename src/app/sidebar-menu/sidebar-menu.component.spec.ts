@@ -48,7 +48,7 @@ describe('SidebarMenuComponent', () => {
     prefs = TestBed.inject(PreferencesStore) as FakePreferencesStore;
     await login.sessionRestored;
     backend.match(() => true);
-    login.user = 'user' in options ? options.user : user;
+    login.user.set('user' in options ? options.user : user);
     if (options.lang) prefs.values.set('lang', options.lang);
     vi.spyOn(login, 'presentToast').mockResolvedValue(undefined as never);
     const fixture = TestBed.createComponent(SidebarMenuComponent);

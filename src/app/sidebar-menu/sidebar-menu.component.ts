@@ -52,7 +52,7 @@ export class SidebarMenuComponent implements OnInit {
   readonly defaultAvatar = environment.defaultAvatar;
 
   get firstName(): string {
-    const name = this.loginService.user?.firstname;
+    const name = this.loginService.user()?.firstname;
     return typeof name === 'string' ? name.trim().split(/\s+/)[0] : '';
   }
 
@@ -82,7 +82,7 @@ export class SidebarMenuComponent implements OnInit {
    */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   getLogros(): Promise<any[] | undefined> {
-    const userId = this.loginService.user?._id;
+    const userId = this.loginService.user()?._id;
     if (!userId) return Promise.resolve(undefined);
     this.logrosFailed = false;
     this.logrosRead = firstValueFrom(this.logrosService.getUserLogros(userId))
@@ -150,7 +150,7 @@ export class SidebarMenuComponent implements OnInit {
   }
 
   async logout(): Promise<void> {
-    if (this.loggingOut || this.signOutService.signingOut) return;
+    if (this.loggingOut || this.signOutService.signingOut()) return;
     this.loggingOut = true;
     await this.closeModal();
     await this.signOutService.signOut();

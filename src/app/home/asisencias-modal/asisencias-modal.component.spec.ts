@@ -40,7 +40,7 @@ describe('AsisenciasModalComponent', () => {
     });
     const login = TestBed.inject(LoginService);
     await login.sessionRestored;
-    login.user = user;
+    login.user.set(user);
     const track = vi.spyOn(login, 'trackActivity').mockImplementation(() => undefined as never);
     const toast = vi.spyOn(login, 'presentToast').mockResolvedValue(undefined as never);
     const openWindow = vi.spyOn(login, 'openWindow').mockResolvedValue(undefined as never);

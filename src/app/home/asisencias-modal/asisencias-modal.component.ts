@@ -51,7 +51,7 @@ export class AsisenciasModalComponent implements OnInit {
   }
 
   get user(): { firstname?: string; avatar?: string } {
-    return this.loginService.user ?? {};
+    return this.loginService.user() ?? {};
   }
 
   close(): Promise<boolean> {

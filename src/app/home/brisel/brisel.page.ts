@@ -20,7 +20,7 @@ export class BriselPage {
   private readonly loginService = inject(LoginService);
   private readonly net = inject(NetService);
   readonly imageUrl = environment.postsUrl;
-  readonly user_id = String(this.loginService.user?.['_id'] ?? '');
+  readonly user_id = String(this.loginService.user()?.['_id'] ?? '');
   readonly posts = signal<FeedPost[]>([]);
   readonly likes = new FeedLikes(this.net, this.loginService, this.user_id, (post) =>
     this.posts.update((list) => list.map((p) => (p._id === post._id ? post : p))),

@@ -57,7 +57,7 @@ describe('BuscadorTabPage', () => {
     http = TestBed.inject(HttpTestingController);
     login = TestBed.inject(LoginService);
     await login.sessionRestored;
-    login.permissions_slugs = slugs;
+    login.permissions_slugs.set(slugs);
     for (const name of ['trackActivity', 'presentLoading', 'dismissLoading', 'openWindow', 'openApp'] as const) {
       vi.spyOn(login, name).mockImplementation((() => Promise.resolve()) as never);
     }

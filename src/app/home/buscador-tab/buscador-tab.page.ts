@@ -114,7 +114,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   }
 
   readonly banners = computed<{ img: string; url: string }[]>(() => {
-    const banners = this.loginService.app_options?.banners;
+    const banners = this.loginService.app_options()?.banners;
     return Array.isArray(banners) ? banners : [];
   });
 

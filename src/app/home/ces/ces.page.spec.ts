@@ -51,7 +51,7 @@ describe('CesPage', () => {
         { provide: NavController, useValue: nav },
       ],
     });
-    env.login.user = { firstname: 'Ana', avatar: '', admission_date: '15/03/2019' };
+    env.login.user.set({ firstname: 'Ana', avatar: '', admission_date: '15/03/2019' });
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(
       (state ? { extras: { state: structuredClone(state) } } : null) as ReturnType<Router['currentNavigation']>,
     );

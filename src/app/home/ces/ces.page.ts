@@ -63,7 +63,7 @@ export class CesPage implements MovementForm, OnDestroy {
   }
 
   get user() {
-    return this.loginService.user;
+    return this.loginService.user();
   }
 
   get fields(): FormGroup {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { ChangeDetectorRef, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
@@ -44,7 +44,7 @@ class LoginStub {
   store = new Map<string, string>();
   failWrites = false;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  app_options: any = { banners: [] };
+  readonly app_options = signal<any>({ banners: [] });
   externalApps = {
     fit: { urlSchemeGoogle: 'com.google.android.apps.fitness', storeGoogle: 'https://play.google.com/store/apps/details?id=fit' },
   };
@@ -468,7 +468,7 @@ describe('HomePage', () => {
       page.appReady = true;
       redraw(fixture);
       expect(fixture.nativeElement.querySelector('.home-banners')).toBeNull();
-      login.app_options = { banners: [{ img: 'https://cdn.example.com/b.png', url: '/home/vacaciones' }] };
+      login.app_options.set({ banners: [{ img: 'https://cdn.example.com/b.png', url: '/home/vacaciones' }] });
       redraw(fixture);
       expect(fixture.nativeElement.querySelector('.home-banners img').getAttribute('src')).toBe('https://cdn.example.com/b.png');
     });

@@ -137,7 +137,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   get banners(): Banner[] {
-    const banners = this.loginService.app_options?.banners;
+    const banners = this.loginService.app_options()?.banners;
     return Array.isArray(banners) ? banners : [];
   }
 

@@ -25,7 +25,7 @@ describe('IncentivosComponent', () => {
     const track = vi.spyOn(login, 'trackActivity').mockImplementation(() => undefined as never);
     const openWindow = vi.spyOn(login, 'openWindow').mockResolvedValue(undefined as never);
     await login.sessionRestored;
-    login.user = { _id: 'U3', id_colaborador: '123' };
+    login.user.set({ _id: 'U3', id_colaborador: '123' });
     const http = TestBed.inject(HttpTestingController);
     http.match(() => true);
 

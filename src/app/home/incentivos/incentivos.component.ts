@@ -30,6 +30,6 @@ export class IncentivosComponent implements OnInit {
 
   /** The letter's PDF lies on the backend: it opens outside the app's own view. */
   openDocument(letter: IncentiveLetter): void {
-    this.loginService.openWindow(incentiveLetterUrl(letter, this.loginService.user));
+    this.loginService.openWindow(incentiveLetterUrl(letter, this.loginService.user()));
   }
 }

@@ -56,7 +56,7 @@ export class JustificantesService extends RequestWorkflowService<ReceiptCollabor
     return new Promise((settled) => {
       this.catalogService.getList('JustificanteDefinition').subscribe({
         next: (reply) => {
-          const sexo = this.loginService.user?.['sexo'];
+          const sexo = this.loginService.user()?.['sexo'];
           this.justificanteTypes.set(reply.filter((kind) => kind?._id && appliesTo(kind, sexo)));
           settled();
         },

@@ -14,7 +14,7 @@ describe('LogrosPage', () => {
   async function open(lang: string) {
     const setup = await setUpPageTest({ imports: [LogrosPageModule] });
     backend = setup.backend;
-    setup.login.user = { _id: 'u-1' };
+    setup.login.user.set({ _id: 'u-1' });
     TestBed.inject(TranslateService).use(lang);
     const fixture = TestBed.createComponent(LogrosPage);
     backend.match((r) => r.url.includes('catalog/') && !r.url.includes('Logro')).forEach((r) => r.flush({ data: [] }));

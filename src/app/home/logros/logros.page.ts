@@ -48,7 +48,7 @@ export class LogrosPage {
   }
 
   ionViewWillEnter(): void {
-    const user = String(this.loginService.user?.['_id'] ?? '');
+    const user = String(this.loginService.user()?.['_id'] ?? '');
     this.logrosService
       .getUserLogros([user])
       .pipe(expectList<UserLogro>())

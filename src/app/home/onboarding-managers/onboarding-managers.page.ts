@@ -39,6 +39,6 @@ export class OnboardingManagersPage {
   }
 
   private userId(): string {
-    return String(this.loginService.user?._id ?? '');
+    return String(this.loginService.user()?._id ?? '');
   }
 }

@@ -55,7 +55,7 @@ export class OnboardingPage {
   async load(): Promise<void> {
     await this.loginService.presentLoading();
     try {
-      const record = await firstValueFrom(this.onboardingService.getUserOnboarding(String(this.loginService.user?._id ?? '')));
+      const record = await firstValueFrom(this.onboardingService.getUserOnboarding(String(this.loginService.user()?._id ?? '')));
       if (!record || typeof record !== 'object' || !record._id) {
         void this.loginService.presentToast('No se encontró ningún proceso de Onboarding');
         return;
@@ -79,7 +79,7 @@ export class OnboardingPage {
         }
         record.privacy_notice = true;
       }
-      this.notReadedMessages.set(unreadCount(record.chat, this.loginService.user?._id) ?? 0);
+      this.notReadedMessages.set(unreadCount(record.chat, this.loginService.user()?._id) ?? 0);
       await this.chatService.connectOnboardingChat(this._onboarding);
       const stream = await this.chatService.getNewMessage();
       this.messages?.unsubscribe();
@@ -125,7 +125,7 @@ export class OnboardingPage {
   private notice(message: OnboardingChatMessage | ''): void {
     if (!message || typeof message !== 'object' || !message._id) return;
     const known = (this.userOnboarding()?.chat ?? []).some((m) => m?._id === message._id);
-    if (known || !fromOtherSide(message, this.loginService.user?._id)) return;
+    if (known || !fromOtherSide(message, this.loginService.user()?._id)) return;
     this.nuevoMensaje.set(true);
     const timer = setTimeout(() => {
       this.timers.delete(timer);

@@ -210,7 +210,7 @@ export class OndaraService implements OnDestroy {
       const { ModalsComponent } = await import('./components/modals/modals.component');
       const modal = await this.injector.get(ModalController).create({
         component: ModalsComponent,
-        componentProps: { type: 'cant-contract', user: this.loginService.user },
+        componentProps: { type: 'cant-contract', user: this.loginService.user() },
         cssClass: 'middle-modal',
         breakpoints: [0, 0.9],
         initialBreakpoint: 0.9,

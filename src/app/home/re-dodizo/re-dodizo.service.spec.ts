@@ -34,7 +34,7 @@ async function store(balance?: number) {
       { provide: ElementRef, useValue: new ElementRef({ closest: () => ({ dismiss }) }) },
     ],
   });
-  t.login.user = balance === undefined ? {} : { puntos_beneficios: balance };
+  t.login.user.set(balance === undefined ? {} : { puntos_beneficios: balance });
   const service = TestBed.inject(ReDodizoService);
   return { ...t, service, nav };
 }
@@ -202,7 +202,7 @@ describe('points store', () => {
       expect(screen.presentToast).toHaveBeenCalledWith(CONTRACT_SENT);
       expect(service.lastItems().map((i) => i._id)).toEqual(['a', 'b']);
       expect(service.countItems).toBe(0);
-      expect(login.user?.['puntos_beneficios']).toBe(50);
+      expect(login.user()?.['puntos_beneficios']).toBe(50);
       expect(dismiss).toHaveBeenCalled();
       expect(nav.roots).toEqual([THANKYOU_ROUTE]);
       backend.match(`${api}re-dodizo/contract`);
@@ -218,7 +218,7 @@ describe('points store', () => {
       backend.expectOne({ method: 'POST', url: `${api}re-dodizo/contract` }).flush(reply, { status, statusText: 'x' });
       expect(screen.presentToast).toHaveBeenCalledWith(toast);
       expect(service.countItems).toBe(2);
-      expect(login.user?.['puntos_beneficios']).toBe(100);
+      expect(login.user()?.['puntos_beneficios']).toBe(100);
       expect(nav.roots).toEqual([]);
       expect(popup.sending()).toBe(false);
     });

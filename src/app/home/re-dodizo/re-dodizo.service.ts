@@ -69,7 +69,7 @@ export class ReDodizoService {
 
   /** The points left after the cart; nothing to spend without a balance. */
   get puntosRestantes(): number {
-    const balance = Number(this.loginService.user?.['puntos_beneficios']) || 0;
+    const balance = Number(this.loginService.user()?.['puntos_beneficios']) || 0;
     if (!balance) return 0;
     return balance - this.selectedItems().reduce((sum, item) => sum + (Number(item.puntos) || 0), 0);
   }

@@ -159,7 +159,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
       return false;
     }
     if (cards.length && !this.destroyed) {
-      cards.forEach((card) => prepareCard(card, insurance, this.loginService.user));
+      cards.forEach((card) => prepareCard(card, insurance, this.loginService.user()));
       void this.openTutorialAutomatic();
       this.user_files.push(...holdersFirst(cards));
       this.cdr.markForCheck();

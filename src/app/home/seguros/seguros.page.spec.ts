@@ -49,7 +49,7 @@ describe('SegurosPage', () => {
         { provide: NavController, useValue: nav },
       ],
     });
-    env.login.user = { firstname: 'Ana', lastname: 'García', avatar: '' };
+    env.login.user.set({ firstname: 'Ana', lastname: 'García', avatar: '' });
     // The pictures' delay is skipped, not waited out; every other timer runs as time passes.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true, advanceTimeDelta: 1 });
     const fixture = TestBed.createComponent(SegurosPage);

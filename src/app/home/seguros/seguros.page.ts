@@ -66,7 +66,7 @@ export class SegurosPage implements OnDestroy {
   readonly gmmTitle = gmmTitle;
   readonly statusIcons = statusIcons;
   readonly defaultCard = (file: UserFile) => defaultCard(file, this.selected_insurance());
-  readonly getUserImage = (parentesco: unknown) => getUserImage(parentesco, this.loginService.user);
+  readonly getUserImage = (parentesco: unknown) => getUserImage(parentesco, this.loginService.user());
 
   private loads?: Subscription;
   private selection = new Subscription();
@@ -77,7 +77,7 @@ export class SegurosPage implements OnDestroy {
   }
 
   get userAvatar(): string {
-    return this.loginService.user?.avatar || DEFAULT_PERSON_IMAGE;
+    return this.loginService.user()?.avatar || DEFAULT_PERSON_IMAGE;
   }
 
   ionViewDidEnter(): void {
@@ -163,7 +163,7 @@ export class SegurosPage implements OnDestroy {
   }
 
   private complete(file: UserFile, insurance: Insurance): UserFile {
-    const user = this.loginService.user;
+    const user = this.loginService.user();
     return insurance.type === 'GMM' ? mapGmmProperties(file, insurance, user) : mapDefaultProperties(file, insurance, user);
   }
 

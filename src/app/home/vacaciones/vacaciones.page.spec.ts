@@ -13,7 +13,7 @@ describe('VacacionesPage', () => {
     ['no manager, whatever the slugs', '', ['modulos-vacaciones-create'], false],
   ])('offers the request with %s', async (_, manager, slugs, offered) => {
     const { login } = await setUpPageTest({ providers: [VacacionesService], slugs });
-    login.user = { _manager: manager, saldo_vacaciones: 12 };
+    login.user.set({ _manager: manager, saldo_vacaciones: 12 });
     const page = TestBed.runInInjectionContext(() => new VacacionesPage());
     expect(page.canRequest).toBe(offered);
   });

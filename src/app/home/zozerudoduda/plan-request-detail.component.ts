@@ -56,7 +56,7 @@ export class PlanRequestDetailComponent {
   @Input() showUser = false;
 
   /** The signed-in reader's working days, not the requester's. */
-  readonly days = laboralDays(inject(LoginService).user?.['laboral']);
+  readonly days = laboralDays(inject(LoginService).user()?.['laboral']);
   readonly span = startEndDays(this.days);
 
   /** A request without a plan counts as all office. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
 import { DevicePlatform, PlatformName } from '../../native/platform';
@@ -11,8 +12,8 @@ import { AuthorizationSummary } from './first-run';
 class SessionStub {
   token = '';
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  user: any = undefined;
-  temporaryAccess = false;
+  readonly user = signal<any>(undefined);
+  readonly temporaryAccess = signal(false);
   private release!: () => void;
   sessionRestored = new Promise<void>((r) => (this.release = r));
   valid = true;
@@ -27,7 +28,7 @@ class SessionStub {
 
   restore(token: string, user?: unknown): void {
     this.token = token;
-    this.user = user;
+    this.user.set(user);
     this.release();
   }
 }
@@ -104,7 +105,7 @@ describe('SessionGuard', () => {
 
   it('sends a session still on its temporary password to "/password", before any first-run slide', async () => {
     const { session, nav, sessionGuard } = setUp('web');
-    session.temporaryAccess = true;
+    session.temporaryAccess.set(true);
     session.summary = { pushStatus: 'prompt' };
     session.restore('tok-1', user);
     expect(await sessionGuard.canActivate()).toBe(false);

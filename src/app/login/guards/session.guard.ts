@@ -13,13 +13,14 @@ export class SessionGuard {
 
   async canActivate(): Promise<boolean> {
     await this.loginService.sessionRestored.catch(() => undefined);
-    const { user, token } = this.loginService;
+    const { token } = this.loginService;
+    const user = this.loginService.user();
     if (!user || !user._id || !token || !(await this.loginService.validate_token())) {
       this.navCtrl.navigateRoot('/login');
       return false;
     }
     // A temporary password is replaced before anything else, however the app was started.
-    if (this.loginService.temporaryAccess) {
+    if (this.loginService.temporaryAccess()) {
       this.navCtrl.navigateRoot('/password');
       return false;
     }

@@ -18,9 +18,9 @@ export class PasswordPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     await this.loginService.sessionRestored.catch(() => undefined);
-    const email = this.loginService.user?.email;
+    const email = this.loginService.user()?.email;
     if (!this.loginService.token || typeof email !== 'string' || !email) this.navCtrl.navigateRoot('/');
-    else if (!this.loginService.temporaryAccess) this.navCtrl.navigateRoot('/home');
+    else if (!this.loginService.temporaryAccess()) this.navCtrl.navigateRoot('/home');
     else this.email.set(email);
   }
 

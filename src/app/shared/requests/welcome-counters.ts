@@ -66,7 +66,7 @@ export interface WelcomePageSetup<Count extends object> {
 export interface SignedInEmployee {
   // The employee record exactly as the backend sends it.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  readonly user?: Record<string, any>;
+  readonly user: () => Record<string, any> | undefined;
   hasPermission(slugs: string): boolean;
 }
 
@@ -86,7 +86,7 @@ export abstract class WelcomePage<Count extends object & { countCollaborators?: 
   }
 
   get user() {
-    return this.loginService.user ?? {};
+    return this.loginService.user() ?? {};
   }
 
   get canRequest(): boolean {

@@ -22,7 +22,7 @@ export class PostInfoPage {
   private readonly net = inject(NetService);
   private readonly postsUrl = environment.postsUrl;
   readonly post_id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  readonly user_id = String(this.loginService.user?.['_id'] ?? '');
+  readonly user_id = String(this.loginService.user()?.['_id'] ?? '');
   readonly post = signal<FeedPost | undefined>(undefined);
   readonly likes = new FeedLikes(this.net, this.loginService, this.user_id, (post) => this.post.set(post));
 

@@ -21,7 +21,7 @@ const doc = new CHitem({ _id: 'd1', name: 'Código', file: `${environment.devApi
 describe('MenuCategoryPage', () => {
   async function open(items: CHitem[] | undefined, role: unknown = 'r-employee', state?: object) {
     const env = await setUpPageTest({ imports: [MenuCategoryModule] });
-    env.login.user = { _id: 'u1', role };
+    env.login.user.set({ _id: 'u1', role });
     if (items) TestBed.inject(ChitemsTransferService).setData(items, category);
     const router = TestBed.inject(Router);
     vi.spyOn(router, 'currentNavigation').mockReturnValue(state ? ({ extras: { state } } as never) : null);

@@ -39,7 +39,7 @@ export class MenuCategoryPage implements OnInit {
     const category = fromState ? state.category : this.transfer.getCategory();
     if (!items.length) console.warn(`${LOG} No se recibieron CHitems`);
     // A role may come as a record: it is compared by its id.
-    const role = this.loginService.user?.role;
+    const role = this.loginService.user()?.role;
     const shown = items.map((item) => withChanges(item, { userHasPermission: includesId(item.perfiles, role) }));
     this.data.set({ CHitems: shown, category });
     console.log(`${LOG} ${shown.length} elementos de "${category?.name ?? ''}"`);

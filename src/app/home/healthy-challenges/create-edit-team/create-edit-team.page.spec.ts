@@ -30,7 +30,7 @@ describe('CreateEditTeamPage', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(teamId ? { id: teamId } : {}) } } },
       ],
     });
-    env.login.user = { _id: 'me', firstname: 'Ana' } as never;
+    env.login.user.set({ _id: 'me', firstname: 'Ana' } as never);
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(state ? ({ extras: { state } } as never) : null);
     const fixture = TestBed.createComponent(CreateEditTeamPage);
     fixture.detectChanges();

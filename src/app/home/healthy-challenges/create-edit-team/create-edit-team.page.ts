@@ -104,7 +104,7 @@ export class CreateEditTeamPage implements OnInit {
   readonly canChange = computed(() => !this.editMode || this.isHost());
 
   private get me(): string {
-    return String(this.loginService.user?._id ?? '');
+    return String(this.loginService.user()?._id ?? '');
   }
 
   ngOnInit(): void {

@@ -37,7 +37,7 @@ describe('MyChallengePage', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'T' }) } } },
       ],
     });
-    env.login.user = { _id: 'me', firstname: 'Ana' } as never;
+    env.login.user.set({ _id: 'me', firstname: 'Ana' } as never);
     TestBed.inject(SessionState).lang = lang;
     const fixture = TestBed.createComponent(MyChallengePage);
     const page = fixture.componentInstance;

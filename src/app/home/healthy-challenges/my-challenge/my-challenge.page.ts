@@ -124,7 +124,7 @@ export class MyChallengePage implements OnInit {
   }
 
   checkHost(): void {
-    const me = this.loginService.user?._id;
+    const me = this.loginService.user()?._id;
     this.isHost.set(me !== undefined && String(me) === String(this.healthyTeam().user_host));
   }
 
@@ -151,7 +151,9 @@ export class MyChallengePage implements OnInit {
   }
 
   sortMembersData(data: MemberEntry[], measure: Measure = 'steps'): void {
-    this.membersSortedData.set(rankMembers(data, measure, this.loginService.user?._id, this.isChallengeFinished() ? this.goal : undefined));
+    this.membersSortedData.set(
+      rankMembers(data, measure, this.loginService.user()?._id, this.isChallengeFinished() ? this.goal : undefined),
+    );
   }
 
   placed(place: 'first' | 'second' | 'third'): MemberEntry | undefined {

@@ -42,7 +42,7 @@ export class JustificantesMisColaboradoresPage extends TeamCalendarPage {
     // Read while the page is built, before this page's own fields are set.
     const login = inject(LoginService);
     const setting = <T>(slug: string, fallback: T): T => login.getSetting(slug, fallback);
-    const rules = (exceptions: boolean) => pageHolidays(setting, login.user, buildPayrolls(), { managers: true, exceptions });
+    const rules = (exceptions: boolean) => pageHolidays(setting, login.user(), buildPayrolls(), { managers: true, exceptions });
     // A manager of the exception payroll sees its exception days unmarked.
     return { marked: rules(true), holidays: rules(false), disabledWeekdays: [] };
   }

@@ -35,7 +35,7 @@ describe('MiAreaPage', () => {
     nav = new FakeNavController();
     const setup = await setUpPageTest({ imports: [MiAreaModule], providers: [KhorService, { provide: NavController, useValue: nav }] });
     backend = setup.backend;
-    setup.login.user = { avatar: 'https://img/me.png' };
+    setup.login.user.set({ avatar: 'https://img/me.png' });
     const fixture = TestBed.createComponent(MiAreaPage);
     const main = backend.expectOne(`${environment.apiUrl}khor/me/main-data`);
     if (data) main.flush({ data });

@@ -15,7 +15,7 @@ describe('KovraskillsHomePage', () => {
   async function open() {
     const nav = new FakeNavController();
     const env = await setUpPageTest({ imports: [HomeModule], providers: [{ provide: NavController, useValue: nav }] });
-    env.login.user = { _id: 'u1' };
+    env.login.user.set({ _id: 'u1' });
     const fixture = TestBed.createComponent(KovraskillsHomePage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;

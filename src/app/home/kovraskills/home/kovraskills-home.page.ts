@@ -42,7 +42,7 @@ export class KovraskillsHomePage {
     this.loads
       .pipe(
         switchMap(() =>
-          this.kovraskillsService.getUserSummaryData(String(this.loginService.user?._id ?? '')).pipe(
+          this.kovraskillsService.getUserSummaryData(String(this.loginService.user()?._id ?? '')).pipe(
             // No summary record would read as no courses and no score.
             expectRecord<UserSummary>(),
             catchError((error) => {

@@ -24,7 +24,7 @@ describe('NuevoLogroPage', () => {
       ],
     });
     backend = setup.backend;
-    setup.login.user = { _id: 'u-1' };
+    setup.login.user.set({ _id: 'u-1' });
     const fixture = TestBed.createComponent(NuevoLogroPage);
     backend.expectOne(`${api}logros/item/l%2F1`).flush({ data: { _id: 'l/1', name: 'Primer año', text: 'x', icon: '' } });
     fixture.detectChanges();

@@ -71,7 +71,7 @@ export class NuevoLogroPage {
       return;
     }
     await this.loginService.presentLoading().catch(() => undefined);
-    const user = String(this.loginService.user?.['_id'] ?? '');
+    const user = String(this.loginService.user()?.['_id'] ?? '');
     this.logrosService.addUserLogro(user, String(logro._id), this.filesList()).subscribe({
       next: (reply: { _id?: unknown } | null) => {
         void this.loginService.dismissLoading();

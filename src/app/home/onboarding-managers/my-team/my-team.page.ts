@@ -21,7 +21,7 @@ export class MyTeamPage {
   }
 
   getCandidates(): void {
-    this.onboardingService.getCandidatesByManager(String(this.loginService.user?._id ?? '')).subscribe({
+    this.onboardingService.getCandidatesByManager(String(this.loginService.user()?._id ?? '')).subscribe({
       next: (list) => this.candidates.set(Array.isArray(list) ? list.filter((c) => c && typeof c === 'object') : []),
       error: (error) => {
         console.error(error);

@@ -111,7 +111,7 @@ export class OnboardingChatPage {
     const sent = await this.chatService.sendOnboardingMessage({
       content,
       _onboarding: this._onboarding,
-      _user: this.loginService.user?._id as string,
+      _user: this.loginService.user()?._id as string,
     });
     // A message that could not leave goes back into the field, unless a new one was begun.
     if (!sent && !this.message) {
@@ -133,7 +133,7 @@ export class OnboardingChatPage {
   }
 
   isOwn(message: OnboardingChatMessage): boolean {
-    return !!message._user && !fromOtherSide(message, this.loginService.user?._id);
+    return !!message._user && !fromOtherSide(message, this.loginService.user()?._id);
   }
 
   fileName(message: OnboardingChatMessage): string {

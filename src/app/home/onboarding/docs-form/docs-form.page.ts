@@ -204,6 +204,6 @@ export class DocsFormPage {
   }
 
   private userId(): string {
-    return String(this.loginService.user?._id ?? '');
+    return String(this.loginService.user()?._id ?? '');
   }
 }

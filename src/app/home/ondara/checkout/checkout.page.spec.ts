@@ -17,7 +17,7 @@ describe('CheckoutPage', () => {
     ];
     service.selectedItems = cart as never;
     service.cartItems = Object.keys(cart).length;
-    t.login.user = { capacidad_descuento: 1000 };
+    t.login.user.set({ capacidad_descuento: 1000 });
     const page = TestBed.createComponent(CheckoutPage).componentInstance;
     page.ionViewWillEnter();
     return { ...t, page, service };

@@ -41,7 +41,7 @@ export class CheckoutPage {
   }
 
   get capacity(): number {
-    return Number(this.loginService.user?.['capacidad_descuento'] ?? 0);
+    return Number(this.loginService.user()?.['capacidad_descuento'] ?? 0);
   }
 
   get overCapacity(): boolean {
@@ -92,7 +92,7 @@ export class CheckoutPage {
 
   async deletePackModal(product: Product): Promise<void> {
     await this.once(async () => {
-      const answer = await this.ask({ type: 'delete_pack', item: product, user: this.loginService.user });
+      const answer = await this.ask({ type: 'delete_pack', item: product, user: this.loginService.user() });
       if (!answer?.deleted_pack) return;
       this.removeItem(product.route);
       this.showMessage(this.translate.getCurrentLang() === 'en' ? 'Plan successfully removed' : 'Plan eliminado con éxito');
@@ -103,7 +103,7 @@ export class CheckoutPage {
     if (!text) return;
     const modal = await this.modalCtrl.create({
       component: ModalsComponent,
-      componentProps: { type: 'message', title: text, user: this.loginService.user },
+      componentProps: { type: 'message', title: text, user: this.loginService.user() },
       cssClass: 'middle-modal',
     });
     setTimeout(() => modal.dismiss().catch(() => undefined), MESSAGE_MS);

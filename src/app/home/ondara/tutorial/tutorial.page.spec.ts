@@ -24,7 +24,7 @@ describe('store entry', () => {
         imports: [TutorialPageModule],
         providers: [{ provide: OndaraService, useValue: store }],
       });
-      t.login.app_config = { ondx };
+      t.login.app_config.set({ ondx });
       vi.useFakeTimers();
       // The carousel is a custom element this test does not define; the page's own module allows it.
       const fixture = TestBed.createComponent(TutorialPage);

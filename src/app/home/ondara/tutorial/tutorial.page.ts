@@ -67,7 +67,7 @@ export class TutorialPage implements OnInit {
   }
 
   redirectToPage(): void {
-    if (showsAdvice(this.loginService.app_config?.ondx, this.ondaraService.contract)) this.showAdvice = true;
+    if (showsAdvice(this.loginService.app_config()?.ondx, this.ondaraService.contract)) this.showAdvice = true;
     this.cdr.markForCheck();
   }
 

@@ -21,7 +21,7 @@ describe('PerfilConfigPage', () => {
     options: { user?: object | undefined; lang?: string; requests?: unknown; answerRequests?: (r: TestRequest) => void } = {},
   ) {
     const env = await setUpPageTest({ imports: [PerfilModule] });
-    env.login.user = 'user' in options ? options.user : ana();
+    env.login.user.set('user' in options ? options.user : ana());
     const prefs = TestBed.inject(PreferencesStore) as FakePreferencesStore;
     if (options.lang !== undefined) prefs.values.set('lang', options.lang);
     const fixture = TestBed.createComponent(PerfilConfigPage);
@@ -68,7 +68,7 @@ describe('PerfilConfigPage', () => {
 
   it('leaves both halves white when the stored language cannot be read', async () => {
     const env = await setUpPageTest({ imports: [PerfilModule] });
-    env.login.user = ana();
+    env.login.user.set(ana());
     (TestBed.inject(PreferencesStore) as FakePreferencesStore).failWith = new Error('broken');
     const fixture = TestBed.createComponent(PerfilConfigPage);
     fixture.detectChanges();
@@ -107,7 +107,7 @@ describe('PerfilConfigPage', () => {
     expect(page.user.value.tel).toBe('5512345678');
     expect(q('save-phone')).toBeNull();
 
-    delete login.user!['contact_phone'];
+    login.user.update((user) => ({ ...user, contact_phone: undefined }));
     page.toggleSaveButton();
     page.resetUserData();
     expect(page.user.value.tel).toBe('');
@@ -115,7 +115,7 @@ describe('PerfilConfigPage', () => {
 
   it('saving hides the controls at once, sends the whole record and keeps the new phone on success', async () => {
     const { page, backend, login, screen, prefs } = await open();
-    const record = login.user!;
+    const record = login.user()!;
     page.toggleSaveButton();
     page.user.controls['tel'].setValue('5599998888');
     page.updateUser();
@@ -126,8 +126,10 @@ describe('PerfilConfigPage', () => {
     expect(req.request.body).toEqual({ ...ana(), contact_phone: '5599998888' });
     req.flush({ data: {} });
     await Promise.resolve();
-    expect(login.user).toBe(record);
-    expect(record.contact_phone).toBe('5599998888');
+    // A new record, so every screen showing the phone redraws; the one held before is left as it was.
+    expect(login.user()).not.toBe(record);
+    expect(login.user()!['contact_phone']).toBe('5599998888');
+    expect(record.contact_phone).toBe('5512345678');
     expect(screen.presentToast).toHaveBeenCalledWith(SAVED_TOAST);
     expect(JSON.parse(prefs.values.get('user') ?? '{}').contact_phone).toBe('5599998888');
   });
@@ -140,7 +142,7 @@ describe('PerfilConfigPage', () => {
     page.user.controls['tel'].setValue('5599998888');
     page.updateUser();
     backend.expectOne(api + 'users/u1/').error(new ProgressEvent('offline'));
-    expect(login.user!['contact_phone']).toBe('5512345678');
+    expect(login.user()!['contact_phone']).toBe('5512345678');
     expect(page.user.value.tel).toBe('5599998888');
     expect(page.showSaveButtons()).toBe(true);
     expect(screen.presentToast).toHaveBeenCalledWith(SAVE_FAILED_TOAST);

@@ -61,7 +61,7 @@ export class PerfilConfigPage implements OnInit {
 
   config(): void {
     // minLength alone lets an empty field through; under 2 characters is invalid, none included.
-    this.user = this.formBuilder.group({ tel: [this.loginService.user?.contact_phone, [Validators.required, Validators.minLength(2)]] });
+    this.user = this.formBuilder.group({ tel: [this.loginService.user()?.contact_phone, [Validators.required, Validators.minLength(2)]] });
     this.loginService.getStorage(LANG_KEY).then(
       (stored) => this.lenguage.set(stored || 'es'),
       () => undefined,
@@ -88,22 +88,22 @@ export class PerfilConfigPage implements OnInit {
   }
 
   resetUserData(): void {
-    this.user.controls['tel'].setValue(this.loginService.user?.contact_phone ?? '');
+    this.user.controls['tel'].setValue(this.loginService.user()?.contact_phone ?? '');
     this.toggleSaveButton();
   }
 
   updateUser(): void {
-    const record = this.loginService.user;
+    const record = this.loginService.user();
     if (this.saving() || !record) return;
     const previous = record.contact_phone;
     const sent = this.user.value.tel;
-    record.contact_phone = sent;
+    this.loginService.updateUser({ contact_phone: sent });
     this.saving.set(true);
-    this.userService.updateUser(record as { _id: string }).subscribe({
+    this.userService.updateUser(this.loginService.user() as { _id: string }).subscribe({
       next: () => {
         this.saving.set(false);
         // The next start reads the stored record: it must hold the phone the backend now has.
-        this.loginService.addToStorage(USER_KEY, record).catch((error) => console.error(error));
+        this.loginService.addToStorage(USER_KEY, this.loginService.user()).catch((error) => console.error(error));
         void this.loginService.presentToast(SAVED_TOAST);
       },
       error: (error) => {
@@ -111,7 +111,7 @@ export class PerfilConfigPage implements OnInit {
         console.error(error);
         // The backend kept the old phone, and so does the record; the field keeps
         // what was typed, with its save button, to try again.
-        if (record.contact_phone === sent) record.contact_phone = previous;
+        if (this.loginService.user()?.contact_phone === sent) this.loginService.updateUser({ contact_phone: previous });
         this.showSaveButtons.set(true);
         void this.loginService.presentToast(SAVE_FAILED_TOAST);
       },

@@ -18,7 +18,7 @@ describe('PerfilPage', () => {
       slugs,
       providers: [{ provide: OndaraService, useFactory: () => (ondaraAsked++, {}) }],
     });
-    env.login.user = { _id: 'u1', firstname: 'Ana', lastname: 'Ruiz' };
+    env.login.user.set({ _id: 'u1', firstname: 'Ana', lastname: 'Ruiz' });
     vi.useFakeTimers();
     const fixture = TestBed.createComponent(PerfilPage);
     fixture.detectChanges();

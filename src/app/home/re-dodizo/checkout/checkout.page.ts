@@ -23,15 +23,15 @@ export class ReDodizoCheckoutPage {
   }
 
   get period(): string | undefined {
-    return this.loginService.app_options?.periodo_redodizo?.name;
+    return this.loginService.app_options()?.periodo_redodizo?.name;
   }
 
   get hasPeriod(): boolean {
-    return !!this.loginService.app_options?.periodo_redodizo;
+    return !!this.loginService.app_options()?.periodo_redodizo;
   }
 
   get total(): number {
-    return (Number(this.loginService.user?.['puntos_beneficios']) || 0) - this.service.puntosRestantes;
+    return (Number(this.loginService.user()?.['puntos_beneficios']) || 0) - this.service.puntosRestantes;
   }
 
   async removeItem(item: BeneficiosItem): Promise<void> {

@@ -46,7 +46,7 @@ export class EcommercePage implements OnInit {
 
   loadItems(): void {
     this.catalogService.getList('BeneficiosItem').subscribe({
-      next: (reply) => this.items.set(visibleItems(reply, this.loginService.user?.['role'])),
+      next: (reply) => this.items.set(visibleItems(reply, this.loginService.user()?.['role'])),
       error: (error) => this.fail(error),
     });
   }

@@ -24,7 +24,7 @@ export class ReDodizoProfilePage {
   }
 
   get user() {
-    return this.loginService.user ?? {};
+    return this.loginService.user() ?? {};
   }
 
   /** Shopping is open until this period's contract exists, for those allowed to buy. */

@@ -68,7 +68,7 @@ export class ReclamoChatPage implements OnInit, OnDestroy {
   }
 
   isOwn(comment: ReclamoComment): boolean {
-    return isOwnComment(comment, this.loginService.user?._id);
+    return isOwnComment(comment, this.loginService.user()?._id);
   }
 
   async loadData(): Promise<void> {
@@ -152,7 +152,7 @@ export class ReclamoChatPage implements OnInit, OnDestroy {
   }
 
   openFile(comment: ReclamoComment): void {
-    if (this.claimData) void this.loginService.openWindow(chatFileUrl(this.loginService.user?._id ?? '', this.claimData._id, comment));
+    if (this.claimData) void this.loginService.openWindow(chatFileUrl(this.loginService.user()?._id ?? '', this.claimData._id, comment));
   }
 
   scrollToEnd(id: string, delay = 500): void {

@@ -226,7 +226,7 @@ export class DetallePage implements OnInit, OnDestroy {
     this.notReadedMessages = 0;
     this.reclamosService.getRequestById(this.claimId).subscribe({
       next: (claim) => {
-        this.notReadedMessages = unreadComments(claim, this.loginService.user?._id);
+        this.notReadedMessages = unreadComments(claim, this.loginService.user()?._id);
         this.changes.markForCheck();
       },
       error: () => undefined,
@@ -288,11 +288,11 @@ export class DetallePage implements OnInit, OnDestroy {
   // --- files -----------------------------------------------------------------
 
   openUploaded(file: ClaimUploadedFile): void {
-    if (this.claimData) void this.loginService.openWindow(uploadedFileUrl(this.loginService.user?._id ?? '', this.claimData._id, file));
+    if (this.claimData) void this.loginService.openWindow(uploadedFileUrl(this.loginService.user()?._id ?? '', this.claimData._id, file));
   }
 
   openInsurerFile(file: ClaimInsurerFile): void {
-    if (this.claimData) void this.loginService.openWindow(insurerFileUrl(this.loginService.user?._id ?? '', this.claimData._id, file));
+    if (this.claimData) void this.loginService.openWindow(insurerFileUrl(this.loginService.user()?._id ?? '', this.claimData._id, file));
   }
 
   async uploadItem(document: ClaimFile): Promise<void> {

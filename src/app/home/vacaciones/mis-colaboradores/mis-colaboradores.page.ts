@@ -37,7 +37,7 @@ export class VacacionesMisColaboradoresPage extends TeamCalendarPage {
   protected calendarRules(): TeamCalendarRules {
     // Read while the page is built, before this page's own fields are set.
     const login = inject(LoginService);
-    const holidays = pageHolidays((s, f) => login.getSetting(s, f), login.user, buildPayrolls(), {
+    const holidays = pageHolidays((s, f) => login.getSetting(s, f), login.user(), buildPayrolls(), {
       managers: true,
     });
     return { marked: holidays, holidays, disabledWeekdays: ALL_WEEKDAYS };

@@ -25,8 +25,8 @@ async function setUp(balance: number) {
   const t = await setUpPageTest({
     providers: [VacacionesService, { provide: NavController, useValue: nav }, { provide: ElementRef, useValue: sheetHost }],
   });
-  t.login.user = { laboral: [1, 2, 3, 4, 5], _manager: 'm', saldo_vacaciones: balance, _paysheet: 'p' };
-  t.login.app_settings = [{ slug: 'holidays', data: ['2027-03-03'] }];
+  t.login.user.set({ laboral: [1, 2, 3, 4, 5], _manager: 'm', saldo_vacaciones: balance, _paysheet: 'p' });
+  t.login.app_settings.set([{ slug: 'holidays', data: ['2027-03-03'] }]);
   return { ...t, nav };
 }
 

@@ -36,7 +36,7 @@ export class PedirVacacionesPage {
   private readonly navController = inject(NavController);
 
   readonly currentLang = inject(TranslateService).getCurrentLang() === 'en' ? 'en' : 'es';
-  private readonly user = this.loginService.user ?? {};
+  private readonly user = this.loginService.user() ?? {};
   private readonly weekdays = effectiveWeekdays(this.user, buildPayrolls());
   readonly holidays = pageHolidays((slug, fallback) => this.loginService.getSetting(slug, fallback), this.user, buildPayrolls());
   readonly options = calendarOptions(this.currentLang, {

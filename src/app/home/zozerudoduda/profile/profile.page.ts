@@ -23,7 +23,7 @@ export class ZozerudodudaProfilePage {
   }
 
   get user() {
-    return this.loginService.user ?? {};
+    return this.loginService.user() ?? {};
   }
 
   ionViewWillEnter(): void {

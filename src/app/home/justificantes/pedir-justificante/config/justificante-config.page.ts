@@ -54,7 +54,7 @@ export class JustificanteConfigPage implements OnDestroy {
   private readonly kindId = inject(ActivatedRoute).snapshot.paramMap.get('id');
 
   readonly currentLang = inject(TranslateService).getCurrentLang() === 'en' ? 'en' : 'es';
-  private readonly user = this.loginService.user ?? {};
+  private readonly user = this.loginService.user() ?? {};
   private readonly weekdays = effectiveWeekdays(this.user, buildPayrolls());
   readonly holidays = pageHolidays((s, f) => this.loginService.getSetting(s, f), this.user, buildPayrolls(), { exceptions: true });
 

@@ -33,7 +33,7 @@ const programs = () => ({
 describe('CoursesComponent', () => {
   async function open() {
     const env = await setUpPageTest({ imports: [HomeModule] });
-    env.login.user = { _id: 'u1' };
+    env.login.user.set({ _id: 'u1' });
     TestBed.inject(TranslateService).setTranslation('es', {
       Vazir_Skills: {
         Cursos: {

@@ -37,7 +37,7 @@ export class CoursesComponent {
     this.loads
       .pipe(
         switchMap(() =>
-          this.kovraskillsService.getUserProgramsData(String(this.loginService.user?._id ?? '')).pipe(
+          this.kovraskillsService.getUserProgramsData(String(this.loginService.user()?._id ?? '')).pipe(
             // A reply without its program list would read as no courses.
             expectRecord('programData'),
             catchError((error) => {

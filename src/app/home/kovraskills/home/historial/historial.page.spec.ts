@@ -23,7 +23,7 @@ const records = [
 describe('HistorialPage', () => {
   async function open(userId: string | null = 'u1') {
     const env = await setUpPageTest({ imports: [HomeModule] });
-    env.login.user = userId ? { _id: userId } : undefined;
+    env.login.user.set(userId ? { _id: userId } : undefined);
     TestBed.inject(TranslateService).setTranslation('es', {
       Vazir_Skills: { Cursos: { calificación: 'Calificación', medalla: 'Medalla obtenida:' } },
     });

@@ -28,7 +28,7 @@ export class HistorialPage {
   }
 
   loadCompletedCourses(): void {
-    const userId = this.loginService.user?._id;
+    const userId = this.loginService.user()?._id;
     if (!userId) return;
     this.kovraskillsService
       .getCompletedCourses(String(userId))

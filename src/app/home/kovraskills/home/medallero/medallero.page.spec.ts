@@ -33,7 +33,7 @@ describe('medal definitions file', () => {
 describe('MedalleroPage', () => {
   async function open(userId: string | null = 'u1') {
     const env = await setUpPageTest({ imports: [HomeModule] });
-    env.login.user = userId ? { _id: userId } : {};
+    env.login.user.set(userId ? { _id: userId } : {});
     const fixture = TestBed.createComponent(MedalleroPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;

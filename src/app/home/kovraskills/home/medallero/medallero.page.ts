@@ -57,7 +57,7 @@ export class MedalleroPage {
         const entries: MedalEntry[] = (Array.isArray(file) ? file : []).map((m) => ({ ...m, numero: 0 }));
         this.medallas.set(entries);
         this.countsFailed.set(false);
-        const userId = this.loginService.user?._id;
+        const userId = this.loginService.user()?._id;
         if (!userId) return;
         const failed = () => {
           // No count is known: show none rather than zeros.

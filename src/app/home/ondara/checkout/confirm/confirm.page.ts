@@ -52,7 +52,7 @@ export class ConfirmPage {
   }
 
   get user() {
-    return this.loginService.user;
+    return this.loginService.user();
   }
 
   get overCapacity(): boolean {

@@ -40,7 +40,7 @@ describe('store headers', () => {
         imports: [OndaraHeaderModule, OndaraSharedModule],
         providers: [{ provide: OndaraService, useValue: { ...store, ...state } }],
       });
-      TestBed.inject(LoginService).user = { capacidad_descuento: 5000 };
+      TestBed.inject(LoginService).user.set({ capacidad_descuento: 5000 });
       const fixture = TestBed.createComponent(component);
       fixture.detectChanges();
       const el: HTMLElement = fixture.nativeElement;

@@ -24,7 +24,7 @@ export abstract class StoreHeaderBase {
   abstract readonly logo: boolean;
 
   get displayAlert(): boolean {
-    return capacityRunningOut(this.loginService.user?.['capacidad_descuento'], this.ondaraService.total_cart_amount);
+    return capacityRunningOut(this.loginService.user()?.['capacidad_descuento'], this.ondaraService.total_cart_amount);
   }
 
   /** Not while the catalogue or this year's contract is unread: whether there is a contract is then unknown. */

@@ -273,7 +273,11 @@ export abstract class ProductPage implements OnInit, OnDestroy {
     try {
       const modal = await this.modalCtrl.create({
         component: ModalsComponent,
-        componentProps: { type: 'delete_pack', item: this.ondaraService.selectedItems[this.name]?.selected, user: this.loginService.user },
+        componentProps: {
+          type: 'delete_pack',
+          item: this.ondaraService.selectedItems[this.name]?.selected,
+          user: this.loginService.user(),
+        },
         cssClass: 'middle-modal',
         breakpoints: [0, 0.9],
         initialBreakpoint: 0.9,

@@ -48,8 +48,8 @@ export class ReDodizoCheckoutConfirmPopupComponent {
         const left = this.service.puntosRestantes;
         this.service.lastItems.set(cloneDeep(this.service.selectedItems()));
         this.service.selectedItems.set([]);
-        if (this.loginService.user) {
-          this.loginService.user = { ...this.loginService.user, puntos_beneficios: left };
+        if (this.loginService.user()) {
+          this.loginService.user.set({ ...this.loginService.user(), puntos_beneficios: left });
           this.cdr.markForCheck();
         }
         dismissOwnModal(this.host);

@@ -35,7 +35,7 @@ describe('PackagePage', () => {
       providers: [RutamoService, CurrencyPipe, { provide: NavController, useValue: nav }],
     });
     backend = setup.backend;
-    setup.login.user = { id_colaborador: 'EMP-7' };
+    setup.login.user.set({ id_colaborador: 'EMP-7' });
     service = TestBed.inject(RutamoService);
     service.tracking = tracking;
     service.quoteConfig = quoteFormRecord(insurers);

@@ -123,7 +123,7 @@ export class PackagePage implements OnDestroy {
         options,
         insurer,
         this.rutamoService.tracking,
-        this.loginService.user?.['id_colaborador'],
+        this.loginService.user()?.['id_colaborador'],
       );
       run.add(
         this.rutamoService

@@ -35,7 +35,7 @@ export class ZozerudodudaDetallesPage {
   readonly requestsLoaded = signal(false);
 
   get user() {
-    return this.loginService.user ?? {};
+    return this.loginService.user() ?? {};
   }
 
   get openedRequests(): WorkflowRequest[] {

@@ -35,7 +35,7 @@ describe('PaymentInfoPage', () => {
       providers: [RutamoService, { provide: NavController, useValue: nav }, { provide: AlertController, useValue: alerts }],
     });
     backend = setup.backend;
-    setup.login.user = { id_colaborador: 'EMP-7' };
+    setup.login.user.set({ id_colaborador: 'EMP-7' });
     browser = TestBed.inject(InAppBrowser) as FakeInAppBrowser;
     const service = TestBed.inject(RutamoService);
     service.tracking = 'trk-1';

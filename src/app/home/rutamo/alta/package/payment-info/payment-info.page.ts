@@ -291,7 +291,7 @@ export class PaymentInfoPage implements OnDestroy {
     if (!this.config || this.paying) return;
     this.paying = true;
     this.confirmLocation();
-    const data = buildPaymentPayload(this.config, this.rutamoService.tracking, this.loginService.user?.['id_colaborador']);
+    const data = buildPaymentPayload(this.config, this.rutamoService.tracking, this.loginService.user()?.['id_colaborador']);
     void this.loginService.presentLoading().catch(() => undefined);
     this.paymentRequest = this.rutamoService.getPaymentInfo({ data, config: this.config }).subscribe({
       next: (reply) => {
