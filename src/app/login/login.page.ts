@@ -1,4 +1,6 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import { MenuController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../services/login.service';
@@ -27,6 +29,7 @@ export function randomToken(bytes = 16): string {
   templateUrl: 'login.page.html',
   styleUrls: ['login-shared/login-pages.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage implements OnInit, OnDestroy {
   private readonly loginService = inject(LoginService);
@@ -39,9 +42,10 @@ export class LoginPage implements OnInit, OnDestroy {
   readonly isIos = inject(DevicePlatform).is('ios');
   readonly signingIn = signal(false);
 
-  get lang(): string {
-    return this.translate.getCurrentLang() ?? '';
-  }
+  /** The language the welcome shows, also when it changes with the page on screen. */
+  readonly lang = toSignal(this.translate.onLangChange.pipe(map((change) => change.lang)), {
+    initialValue: this.translate.getCurrentLang() ?? '',
+  });
 
   ngOnInit(): void {
     this.anim.start();

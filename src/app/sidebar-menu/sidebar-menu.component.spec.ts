@@ -112,7 +112,7 @@ describe('SidebarMenuComponent', () => {
   ])('with "lang" %s marks the other language outlined', async (stored, current, outlined) => {
     const { fixture, component, el } = await build({ lang: stored });
     await loaded(fixture, { data: [] });
-    expect(component.lenguage).toBe(current);
+    expect(component.lenguage()).toBe(current);
     const marked = Array.from(el.querySelectorAll('.language.not-selected-language')).map((b) => b.textContent!.trim());
     expect(marked).toEqual(outlined.map((l) => `Pages.Profile.${l}`));
   });
@@ -123,7 +123,7 @@ describe('SidebarMenuComponent', () => {
     component.changeLanguage('en');
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
     expect(login.lang).toBe('en');
-    expect(component.lenguage).toBe('en');
+    expect(component.lenguage()).toBe('en');
     await fixture.whenStable();
     expect(prefs.values.get('lang')).toBe('en');
     backend.match(() => true);

@@ -1,4 +1,4 @@
-import { ApplicationRef, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ApplicationRef, ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { MenuController, ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../services/login.service';
@@ -20,9 +20,9 @@ export { NO_DIALLER } from '../shared/contact-links';
   templateUrl: './sidebar-menu.component.html',
   styleUrls: ['./sidebar-menu.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SidebarMenuComponent implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly loginService = inject(LoginService);
   private readonly logrosService = inject(LogrosService);
   private readonly menu = inject(MenuController);
@@ -34,15 +34,15 @@ export class SidebarMenuComponent implements OnInit {
   private readonly dialler = inject(DiallerFacility);
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  logros: any[] | undefined;
+  readonly logros = signal<any[] | undefined>(undefined);
   /** The earned-achievements read under way, or its outcome: a list, or undefined after a failure. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   private logrosRead: Promise<any[] | undefined> | undefined;
   private logrosFailed = false;
-  lenguage = '';
+  readonly lenguage = signal('');
   isLogrosModalOpen = false;
   /** A second tap while signing out would report and delete the device token again. */
-  loggingOut = false;
+  readonly loggingOut = signal(false);
   readonly menuSwiperOpts = { slidesPerView: 4, freeMode: false };
   readonly languages = [
     { lang: 'es', label: 'Pages.Profile.spanish' },
@@ -51,28 +51,19 @@ export class SidebarMenuComponent implements OnInit {
   readonly assistanceNumber = environment.assistancePhone;
   readonly defaultAvatar = environment.defaultAvatar;
 
-  get firstName(): string {
+  readonly firstName = computed(() => {
     const name = this.loginService.user()?.firstname;
     return typeof name === 'string' ? name.trim().split(/\s+/)[0] : '';
-  }
+  });
 
   /** The first four earned achievements, in the order received. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  get shownLogros(): any[] {
-    return (this.logros ?? []).slice(0, 4);
-  }
+  readonly shownLogros = computed(() => (this.logros() ?? []).slice(0, 4));
 
   ngOnInit(): void {
     this.loginService
       .getStorage(LANG_KEY)
-      .then((lang) => {
-        this.lenguage = lang || 'es';
-        this.cdr.markForCheck();
-      })
-      .catch(() => {
-        this.lenguage = 'es';
-        this.cdr.markForCheck();
-      });
+      .then((lang) => this.lenguage.set(lang || 'es'))
+      .catch(() => this.lenguage.set('es'));
     this.getLogros();
   }
 
@@ -88,15 +79,13 @@ export class SidebarMenuComponent implements OnInit {
     this.logrosRead = firstValueFrom(this.logrosService.getUserLogros(userId))
       .then((list) => {
         if (!Array.isArray(list)) throw new Error('earned achievements: not a list');
-        this.logros = list;
-        this.cdr.markForCheck();
+        this.logros.set(list);
         return list;
       })
       .catch((error) => {
         // The error alone: the user record stays out of the log.
         console.error('No se pudieron cargar los logros', error);
         this.logrosFailed = true;
-        this.cdr.markForCheck();
         this.loginService.presentToast(LOAD_FAILED).catch(() => undefined);
         return undefined;
       });
@@ -114,27 +103,24 @@ export class SidebarMenuComponent implements OnInit {
     this.closeModal();
     this.isLogrosModalOpen = true;
     try {
-      const componentProps = this.logros ? { logros: this.logros } : { logros: undefined, earnedRead: this.pendingLogros() };
+      const logros = this.logros();
+      const componentProps = logros ? { logros } : { logros: undefined, earnedRead: this.pendingLogros() };
       const modal = await this.modalController.create({
         component: LogrosComponent,
         componentProps,
         cssClass: 'small-middle-modal',
       });
-      modal.onDidDismiss().then(() => {
-        this.isLogrosModalOpen = false;
-        this.cdr.markForCheck();
-      });
+      modal.onDidDismiss().then(() => (this.isLogrosModalOpen = false));
       await modal.present();
     } catch (error) {
       this.isLogrosModalOpen = false;
-      this.cdr.markForCheck();
       console.error(error);
     }
   }
 
   changeLanguage(lang: AppLanguage): void {
     this.languageSwitch.use(lang);
-    this.lenguage = lang;
+    this.lenguage.set(lang);
   }
 
   makeCall(number: string): Promise<void> {
@@ -150,11 +136,10 @@ export class SidebarMenuComponent implements OnInit {
   }
 
   async logout(): Promise<void> {
-    if (this.loggingOut || this.signOutService.signingOut()) return;
-    this.loggingOut = true;
+    if (this.loggingOut() || this.signOutService.signingOut()) return;
+    this.loggingOut.set(true);
     await this.closeModal();
     await this.signOutService.signOut();
-    this.loggingOut = false;
-    this.cdr.markForCheck();
+    this.loggingOut.set(false);
   }
 }

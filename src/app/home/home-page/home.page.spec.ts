@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
@@ -157,10 +157,12 @@ async function setUp(options: Setup = {}) {
   return { fixture, page, login, modalCtrl, nav, categories, me, healthy };
 }
 
-/** The tests set the page's fields by hand, so the page is marked for check before it is drawn. */
 function redraw(fixture: ComponentFixture<HomePage>): void {
-  fixture.debugElement.injector.get(ChangeDetectorRef).markForCheck();
   fixture.detectChanges();
+}
+
+function setModules(page: HomePage, modules: HomeModuleEntry[]): void {
+  page.module_sliders.update((sliders) => ({ ...sliders, tools_slider: { ...sliders['tools_slider'], modules } }));
 }
 
 /** Lets the page's promise chains run out. */
@@ -184,16 +186,16 @@ describe('HomePage', () => {
   describe('tools slider', () => {
     it('first use shows the registry defaults and stores them at once', async () => {
       const { page, login } = await setUp();
-      expect(names(page.module_sliders['tools_slider'].modules)).toEqual(TOOLS_DEFAULT);
+      expect(names(page.module_sliders()['tools_slider'].modules)).toEqual(TOOLS_DEFAULT);
       expect(storedNames(login)).toEqual(TOOLS_DEFAULT);
       expect(JSON.parse(login.store.get('tools_slider')!).activated_edit).toBe(false);
-      expect(page.module_sliders['tools_slider'].activated_edit).toBe(false);
+      expect(page.module_sliders()['tools_slider'].activated_edit).toBe(false);
       expect(page.cacheModules['tools_slider']).toEqual({});
     });
 
     it('leaves out the tiles whose slug the user lacks', async () => {
       const { page } = await setUp({ slugs: ALL_SLUGS.filter((s) => s !== 'modulos-reclamos-read') });
-      expect(names(page.module_sliders['tools_slider'].modules)).toEqual(['Justificantes', 'Pólizas', 'Vacaciones', 'Onboarding']);
+      expect(names(page.module_sliders()['tools_slider'].modules)).toEqual(['Justificantes', 'Pólizas', 'Vacaciones', 'Onboarding']);
     });
 
     it('brings stored entries into line with the registry', async () => {
@@ -201,7 +203,7 @@ describe('HomePage', () => {
         modules: [entry('Khor', { image: 'old.png' }), entry('Gone'), entry('Reclamos', { permission: 'modulos-reclamos-read' })],
       };
       const { page, login } = await setUp({ stored: { tools_slider: JSON.stringify(stored) } });
-      const modules = page.module_sliders['tools_slider'].modules;
+      const modules = page.module_sliders()['tools_slider'].modules;
       expect(names(modules)).toEqual(['Khor', 'Reclamos']);
       expect(modules[0].image).toBe('assets/img/khor.png');
       expect(storedNames(login)).toEqual(['Khor', 'Reclamos']);
@@ -209,9 +211,9 @@ describe('HomePage', () => {
 
     it('an unreadable stored value leaves the slider empty and runs no synchronisation', async () => {
       const { page, login, fixture } = await setUp({ stored: { tools_slider: '{broken' } });
-      expect(page.module_sliders['tools_slider'].modules).toEqual([]);
+      expect(page.module_sliders()['tools_slider'].modules).toEqual([]);
       expect(login.writes.filter(([k]) => k === 'tools_slider')).toEqual([]);
-      page.appReady = true;
+      page.appReady.set(true);
       redraw(fixture);
       expect(fixture.nativeElement.querySelector('.slider-empty')).not.toBeNull();
     });
@@ -222,7 +224,7 @@ describe('HomePage', () => {
       page.removeModulePosition('tools_slider', entry('Reclamos'));
       categories.next([entry('Cultura', { function: 'openCHcategory', permission: 'modulos-chcategories-read' })]);
       await settle();
-      expect(page.module_sliders['tools_slider'].activated_edit).toBe(false);
+      expect(page.module_sliders()['tools_slider'].activated_edit).toBe(false);
       expect(storedNames(login)).toEqual(['Justificantes', 'Pólizas', 'Vacaciones', 'Onboarding']);
     });
 
@@ -233,20 +235,20 @@ describe('HomePage', () => {
       page.removeModulePosition(key, entry('Reclamos'));
       page.addModuleToSlider({ selected_module: entry('Khor'), slider_name: key });
       page.cancelSliderModuleEdition(key);
-      expect(names(page.module_sliders[key].modules)).toEqual(TOOLS_DEFAULT);
-      expect(page.module_sliders[key].activated_edit).toBe(false);
+      expect(names(page.module_sliders()[key].modules)).toEqual(TOOLS_DEFAULT);
+      expect(page.module_sliders()[key].activated_edit).toBe(false);
 
       page.toggleSliderEditionMode(key, true);
       page.removeModulePosition(key, entry('Reclamos'));
       page.toggleSliderEditionMode(key, true); // the cancel point moves here
       page.removeModulePosition(key, entry('Pólizas'));
       page.cancelSliderModuleEdition(key);
-      expect(names(page.module_sliders[key].modules)).toEqual(['Justificantes', 'Pólizas', 'Vacaciones', 'Onboarding']);
+      expect(names(page.module_sliders()[key].modules)).toEqual(['Justificantes', 'Pólizas', 'Vacaciones', 'Onboarding']);
 
       page.toggleSliderEditionMode(key, true);
       page.addModuleToSlider({ selected_module: entry('Khor'), slider_name: key });
       await page.saveSliderModulesLocalStorage(key);
-      expect(page.module_sliders[key].activated_edit).toBe(false);
+      expect(page.module_sliders()[key].activated_edit).toBe(false);
       const saved = JSON.parse(login.store.get(key)!);
       expect(saved.activated_edit).toBe(true);
       expect(saved.modules.map((m: HomeModuleEntry) => m.moduleName)).toEqual([
@@ -263,7 +265,7 @@ describe('HomePage', () => {
       page.toggleSliderEditionMode('tools_slider', true);
       login.failWrites = true;
       await page.saveSliderModulesLocalStorage('tools_slider');
-      expect(page.module_sliders['tools_slider'].activated_edit).toBe(true);
+      expect(page.module_sliders()['tools_slider'].activated_edit).toBe(true);
     });
 
     it('adds a copy of the module chosen in the picker and restarts the entrance delays', async () => {
@@ -275,11 +277,11 @@ describe('HomePage', () => {
       await page.openEditModulesSlider('tools_slider');
       const [picker] = modalCtrl.modals;
       expect(picker.options.component).toBe(SelectModuleComponent);
-      expect(picker.options.componentProps).toEqual({ slider_name: 'tools_slider', module_sliders: page.module_sliders });
+      expect(picker.options.componentProps).toEqual({ slider_name: 'tools_slider', module_sliders: page.module_sliders() });
       const chosen = entry('Khor');
       picker.dismiss({ selected_module: chosen });
       await settle();
-      const added = page.module_sliders['tools_slider'].modules.at(-1)!;
+      const added = page.module_sliders()['tools_slider'].modules.at(-1)!;
       expect(added).toEqual(chosen);
       expect(added).not.toBe(chosen);
       expect(page.stackedDelayAnimationModules).toEqual({});
@@ -291,20 +293,20 @@ describe('HomePage', () => {
       [8, false],
     ])('with %i entries in edit mode the add tile shows: %s', async (count, shown) => {
       const { page, fixture } = await setUp();
-      page.appReady = true;
+      page.appReady.set(true);
       page.toggleSliderEditionMode('tools_slider', true);
-      page.module_sliders['tools_slider'].modules = Array.from({ length: count }, (_, i) => entry(`M${i}`));
+      setModules(
+        page,
+        Array.from({ length: count }, (_, i) => entry(`M${i}`)),
+      );
       redraw(fixture);
       expect(!!fixture.nativeElement.querySelector('.add-tile')).toBe(shown);
     });
 
     it('the picture follows the route, the label does not, the remove mark only removes', async () => {
       const { page, fixture, nav, modalCtrl } = await setUp({ incentivos: of([]) });
-      page.appReady = true;
-      page.module_sliders['tools_slider'].modules = [
-        entry('Vacaciones', { routerLink: '/home/vacaciones' }),
-        entry('Incentivos', { function: 'openIncentivosModal' }),
-      ];
+      page.appReady.set(true);
+      setModules(page, [entry('Vacaciones', { routerLink: '/home/vacaciones' }), entry('Incentivos', { function: 'openIncentivosModal' })]);
       redraw(fixture);
       const tile = (name: string) => fixture.nativeElement.querySelector(`[data-module="${name}"]`) as HTMLElement;
 
@@ -318,16 +320,13 @@ describe('HomePage', () => {
       (tile('Incentivos').querySelector('.tile-remove') as HTMLElement).click();
       await settle();
       expect(modalCtrl.modals).toEqual([]);
-      expect(names(page.module_sliders['tools_slider'].modules)).toEqual(['Vacaciones']);
+      expect(names(page.module_sliders()['tools_slider'].modules)).toEqual(['Vacaciones']);
     });
 
     it("holds each tile's place with a placeholder until its own entrance plays", async () => {
       const { page, fixture } = await setUp({ incentivos: of([]) });
-      page.appReady = true;
-      page.module_sliders['tools_slider'].modules = [
-        entry('Vacaciones', { routerLink: '/home/vacaciones' }),
-        entry('Reclamos', { routerLink: '/home/reclamos' }),
-      ];
+      page.appReady.set(true);
+      setModules(page, [entry('Vacaciones', { routerLink: '/home/vacaciones' }), entry('Reclamos', { routerLink: '/home/reclamos' })]);
       redraw(fixture);
       const slots = [...fixture.nativeElement.querySelectorAll('[data-slider="tools_slider"] .tile-slot')] as HTMLElement[];
       const shown = slots.map((slot) => [
@@ -465,7 +464,7 @@ describe('HomePage', () => {
 
     it('no banners shows no carousel', async () => {
       const { page, fixture, login } = await setUp();
-      page.appReady = true;
+      page.appReady.set(true);
       redraw(fixture);
       expect(fixture.nativeElement.querySelector('.home-banners')).toBeNull();
       login.app_options.set({ banners: [{ img: 'https://cdn.example.com/b.png', url: '/home/vacaciones' }] });
@@ -481,12 +480,12 @@ describe('HomePage', () => {
       ['a record without id', { firstname: 'Ana' }, false],
     ])('shows for %s: %s', async (_case, user, shown) => {
       const { page } = await setUp({ stored: { user: JSON.stringify(user) } });
-      expect(page.showVazirFit).toBe(shown);
+      expect(page.showVazirFit()).toBe(shown);
     });
 
     it('stays hidden without a stored user', async () => {
       const { page } = await setUp();
-      expect(page.showVazirFit).toBe(false);
+      expect(page.showVazirFit()).toBe(false);
     });
 
     it.each([
@@ -512,17 +511,17 @@ describe('HomePage', () => {
     vi.useFakeTimers();
     page.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(APP_READY_DELAY_MS - 1);
-    expect(page.appReady).toBe(false);
+    expect(page.appReady()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(page.appReady).toBe(true);
+    expect(page.appReady()).toBe(true);
     page.ionViewWillEnter();
-    expect(page.appReady).toBe(true);
+    expect(page.appReady()).toBe(true);
     expect(healthy.getGoogleApiData).toHaveBeenCalledTimes(2);
   });
 
   it('lays the blocks out with staggered entrance delays', async () => {
     const { page, fixture } = await setUp({ stored: { user: JSON.stringify({ id_colaborador: '1' }) } });
-    page.appReady = true;
+    page.appReady.set(true);
     redraw(fixture);
     const delays = page.stackedDelayAnimationModules;
     expect(Object.keys(delays)).toEqual(['main_red_medica', 'main_vacaciones', 'main_justificantes', 'main_phones', ...TOOLS_DEFAULT]);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { cloneDeep } from 'lodash-es';
@@ -70,6 +70,7 @@ interface Banner {
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit, OnDestroy {
   readonly loginService = inject(LoginService);
@@ -83,22 +84,22 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly moduleActions = inject(ModuleActionsService);
   private readonly signedInRoutes = inject(SignedInRoutes);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly shortcuts = MAIN_SHORTCUTS;
   get maxSliderEntries(): number {
     return MAX_SLIDER_ENTRIES;
   }
 
-  appReady = false;
-  showVazirFit = false;
+  readonly appReady = signal(false);
+  readonly showVazirFit = signal(false);
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   incentivosData: any[] = [];
 
-  module_sliders: Record<string, ModuleSlider<HomeModuleEntry>> = {
+  /** Each change sets a new slider, so the grid redraws. */
+  readonly module_sliders = signal<Record<string, ModuleSlider<HomeModuleEntry>>>({
     [TOOLS_SLIDER]: { translate_key: 'Pages.Home.H5_Tools', modules: [], activated_edit: false },
-  };
-  slider_keys = Object.keys(this.module_sliders);
+  });
+  readonly slider_keys = Object.keys(this.module_sliders());
   cacheModules: Record<string, HomeModuleEntry[] | Record<string, never>> = {};
 
   readonly stagger = new EntranceStagger();
@@ -122,11 +123,8 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    if (!this.appReady && !this.readyTimer) {
-      this.readyTimer = setTimeout(() => {
-        this.appReady = true;
-        this.cdr.markForCheck();
-      }, APP_READY_DELAY_MS);
+    if (!this.appReady() && !this.readyTimer) {
+      this.readyTimer = setTimeout(() => this.appReady.set(true), APP_READY_DELAY_MS);
     }
     this.healthData.syncHealthData().catch((error: unknown) => console.error(error));
   }
@@ -180,8 +178,7 @@ export class HomePage implements OnInit, OnDestroy {
       const user = typeof stored === 'string' ? JSON.parse(stored) : stored;
       const id = user?.id_colaborador;
       if (id === undefined || id === null) throw new Error('id_colaborador missing');
-      this.showVazirFit = !String(id).startsWith('En proceso');
-      this.cdr.markForCheck();
+      this.showVazirFit.set(!String(id).startsWith('En proceso'));
     } catch (error) {
       console.error('Error retrieving user from local storage', error);
     }
@@ -199,7 +196,6 @@ export class HomePage implements OnInit, OnDestroy {
       next: (letters) => {
         if (!Array.isArray(letters) || !letters.length) return;
         this.incentivosData = letters;
-        this.cdr.markForCheck();
         if (letters.some((letter) => !letter?.readed_at)) this.openIncentivosModal();
       },
       error: () => undefined,
@@ -316,10 +312,8 @@ export class HomePage implements OnInit, OnDestroy {
       for (const key of this.slider_keys) {
         const stored = storedModules<HomeModuleEntry>(await this.loginService.getStorage(key));
         const modules = stored ?? cloneDeep(defaultModules(registryEntries() as HomeModuleEntry[], key));
-        this.module_sliders[key].modules = this.getModulesWithPermissionGranted(modules);
-        this.cdr.markForCheck();
+        this.setSlider(key, { modules: this.getModulesWithPermissionGranted(modules) });
       }
-      this.cdr.markForCheck();
     } catch (error) {
       // An unreadable stored slider stays empty until the next "Aceptar" overwrites it.
       console.error(error);
@@ -339,22 +333,25 @@ export class HomePage implements OnInit, OnDestroy {
     const holdsCategories = this.loginService.hasPermission('modulos-chcategories-read');
     for (const key of this.slider_keys) {
       const slider = this.getModuleSliderData(key);
-      slider.modules = synchronisedModules(slider.modules, categoryModules, registry, holdsCategories);
+      this.setSlider(key, { modules: synchronisedModules(slider.modules, categoryModules, registry, holdsCategories) });
       await this.saveSliderModulesLocalStorage(key);
       this.toggleSliderEditionMode(key, false);
     }
-    this.cdr.markForCheck();
   }
 
+  /** The slider without category entries, which it never holds. */
   getModuleSliderData(key: string): ModuleSlider<HomeModuleEntry> {
-    const slider = this.module_sliders[key];
-    slider.modules = withoutCategories(slider.modules ?? []);
-    return slider;
+    const slider = this.module_sliders()[key];
+    return { ...slider, modules: withoutCategories(slider.modules ?? []) };
+  }
+
+  private setSlider(key: string, changes: Partial<ModuleSlider<HomeModuleEntry>>): void {
+    this.module_sliders.update((sliders) => ({ ...sliders, [key]: { ...this.getModuleSliderData(key), ...changes } }));
   }
 
   toggleSliderEditionMode(key: string, value?: boolean): void {
     const slider = this.getModuleSliderData(key);
-    slider.activated_edit = value ?? !slider.activated_edit;
+    this.setSlider(key, { activated_edit: value ?? !slider.activated_edit });
     this.saveCacheModuleSlider(key);
   }
 
@@ -364,23 +361,22 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   cancelSliderModuleEdition(key: string): void {
-    const slider = this.getModuleSliderData(key);
     this.deleteStackedAnimations();
     const copy = this.cacheModules[key];
-    slider.modules = Array.isArray(copy) ? copy : [];
+    this.setSlider(key, { modules: Array.isArray(copy) ? copy : [] });
     this.toggleSliderEditionMode(key);
   }
 
   removeModulePosition(key: string, entry: HomeModuleEntry): void {
-    const slider = this.getModuleSliderData(key);
-    const at = slider.modules.findIndex((m) => m.moduleName === entry.moduleName);
-    if (at >= 0) slider.modules.splice(at, 1);
+    const { modules } = this.getModuleSliderData(key);
+    const at = modules.findIndex((m) => m.moduleName === entry.moduleName);
+    if (at >= 0) this.setSlider(key, { modules: modules.filter((_, i) => i !== at) });
   }
 
   addModuleToSlider({ selected_module, slider_name }: { selected_module: HomeModuleEntry; slider_name: string }): void {
-    const slider = this.getModuleSliderData(slider_name);
+    const { modules } = this.getModuleSliderData(slider_name);
     this.deleteStackedAnimations();
-    slider.modules.push(selected_module);
+    this.setSlider(slider_name, { modules: [...modules, selected_module] });
   }
 
   /** Stores the slider as it is on screen; edit mode flips only once the write has completed. */
@@ -393,7 +389,6 @@ export class HomePage implements OnInit, OnDestroy {
       return;
     }
     this.toggleSliderEditionMode(key);
-    this.cdr.markForCheck();
   }
 
   async openEditModulesSlider(key: string): Promise<void> {
@@ -407,11 +402,10 @@ export class HomePage implements OnInit, OnDestroy {
       expandToScroll: false,
       backdropDismiss: true,
       cssClass: 'bottom-modal',
-      componentProps: { slider_name: key, module_sliders: this.module_sliders },
+      componentProps: { slider_name: key, module_sliders: this.module_sliders() },
     });
     modal.onWillDismiss().then(({ data }) => {
       if (data?.selected_module) this.addModuleToSlider({ selected_module: cloneDeep(data.selected_module), slider_name: key });
-      this.cdr.markForCheck();
     });
     await modal.present();
   }

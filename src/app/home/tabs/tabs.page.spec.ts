@@ -81,14 +81,14 @@ describe('TabsPage', () => {
     await router.navigateByUrl('/home');
     const [first] = counts();
     first.flush({ data: 4 });
-    expect(page.countNotifications).toBe(4);
+    expect(page.countNotifications()).toBe(4);
 
     await router.navigateByUrl('/');
     expect(counts()).toHaveLength(0);
 
     await router.navigateByUrl('/home/vacaciones');
     counts()[0].flush({ status: 200 });
-    expect(page.countNotifications).toBe(0);
+    expect(page.countNotifications()).toBe(0);
   });
 
   it('asks nothing on the way out of a sign-out, the session already emptied', async () => {
@@ -104,7 +104,7 @@ describe('TabsPage', () => {
     counts()[0].flush({ data: 2 });
     await router.navigateByUrl('/home/vacaciones');
     counts()[0].flush({}, { status: 500, statusText: 'Server Error' });
-    expect(page.countNotifications).toBe(2);
+    expect(page.countNotifications()).toBe(2);
 
     page.ngOnDestroy();
     await router.navigateByUrl('/home');
@@ -141,7 +141,7 @@ describe('TabsPage', () => {
     expect(navigate).toHaveBeenCalledWith('/home/notifications');
     await vi.waitFor(() => expect(router.url).toBe('/home/notifications'));
     counts()[0].flush({ status: 200, data: 0 });
-    expect(page.countNotifications).toBe(0);
+    expect(page.countNotifications()).toBe(0);
   });
 
   it('the badge takes the latest count asked: an older reply still on its way is dropped', async () => {
@@ -151,7 +151,7 @@ describe('TabsPage', () => {
     const [latest] = counts();
     expect(older.cancelled).toBe(true);
     latest.flush({ data: 2 });
-    expect(page.countNotifications).toBe(2);
+    expect(page.countNotifications()).toBe(2);
   });
 
   it('bell: a second tap while its requests run sends nothing more; it takes taps again once the list is shown', async () => {
@@ -198,6 +198,6 @@ describe('TabsPage', () => {
     [undefined, 'home'],
   ])('tab change %j selects %s', (event, tab) => {
     page.tabChanged(event);
-    expect(page.selectedTab).toBe(tab);
+    expect(page.selectedTab()).toBe(tab);
   });
 });

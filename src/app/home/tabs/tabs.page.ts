@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 import { LoginService } from '../../services/login.service';
@@ -27,6 +27,7 @@ export function withIconPaths(list: unknown): AppNotification[] {
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage implements OnDestroy {
   private readonly router = inject(Router);
@@ -36,15 +37,10 @@ export class TabsPage implements OnDestroy {
   private readonly navigationEnds: Subscription;
   private countRequest?: Subscription;
 
-  // A signal under the plain name: the badge redraws when a count arrives.
-  private readonly _countNotifications = signal(0);
-  get countNotifications(): number {
-    return this._countNotifications();
-  }
-  set countNotifications(count: number) {
-    this._countNotifications.set(count);
-  }
-  selectedTab = '';
+  readonly countNotifications = signal(0);
+  readonly selectedTab = signal('');
+  /** The address shown, so the tab of the current page is marked after each navigation. */
+  readonly url = signal(this.router.url);
   notificationsList: AppNotification[] = [];
   /** From the bell's tap until its list is on screen (or has failed): the bell takes no second tap. */
   readonly openingNotifications = signal(false);
@@ -52,20 +48,17 @@ export class TabsPage implements OnDestroy {
   constructor() {
     // Created during the navigation that first shows it, so that navigation counts too.
     this.navigationEnds = this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((e) => {
+      this.url.set(this.router.url);
       // Sign-out navigates away while this page still stands: no session, no count.
       if (e.url !== '/' && this.loginService.token) this.getCountNotifications();
     });
-  }
-
-  get url(): string {
-    return this.router.url;
   }
 
   getCountNotifications(): void {
     // The latest ask wins: an older reply may predate the list being marked read.
     this.countRequest?.unsubscribe();
     this.countRequest = this.meService.getCountNotifications().subscribe({
-      next: (value: unknown) => (this.countNotifications = unreadCount(value)),
+      next: (value: unknown) => this.countNotifications.set(unreadCount(value)),
       // A failed count keeps the badge as it was.
       error: () => undefined,
     });
@@ -73,7 +66,7 @@ export class TabsPage implements OnDestroy {
 
   tabChanged(event: unknown): void {
     const tab = (event as { tab?: unknown } | null)?.tab;
-    this.selectedTab = typeof tab === 'string' && tab ? tab : 'home';
+    this.selectedTab.set(typeof tab === 'string' && tab ? tab : 'home');
   }
 
   goToNotifications(): void {

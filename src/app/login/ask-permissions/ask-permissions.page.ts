@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../services/login.service';
@@ -16,6 +16,7 @@ export const POLL_MS = 1000;
   templateUrl: 'ask-permissions.page.html',
   styleUrls: ['ask-permissions.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AskPermissionsPage implements OnDestroy {
   private readonly loginService = inject(LoginService);

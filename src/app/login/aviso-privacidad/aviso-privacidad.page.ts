@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { DISCLOSURE, NOTICE_SECTIONS } from './notice-sections';
 
 /**
@@ -10,6 +10,7 @@ import { DISCLOSURE, NOTICE_SECTIONS } from './notice-sections';
   templateUrl: 'aviso-privacidad.page.html',
   styleUrls: ['aviso-privacidad.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AvisoPrivacidadPage {
   readonly disclosure = DISCLOSURE;

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,6 +12,7 @@ import { RECOVERY_EMAIL_PATTERN, RECOVERY_TEXTS } from '../recovery-texts';
   templateUrl: 'forgot-password.page.html',
   styleUrls: ['../recovery.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordPage {
   private readonly forgotPass = inject(ForgotPassService);

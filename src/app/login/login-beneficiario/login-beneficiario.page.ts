@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -21,9 +21,9 @@ export const WRONG_CREDENTIALS = 'Login_Messages.Wrong_Credentials';
   templateUrl: 'login-beneficiario.page.html',
   styleUrls: ['../login-shared/login-pages.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginBeneficiarioPage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
@@ -86,7 +86,6 @@ export class LoginBeneficiarioPage implements OnInit, OnDestroy {
       }
       if (reply?.token) {
         this.menuCtrl.enable(true, MAIN_MENU);
-        this.cdr.markForCheck();
         this.loginService.trackActivity('Login', 'Beneficiario');
         // The overlay stays until the route guard has checked the new token.
         await this.navCtrl.navigateRoot(reply.temp_access ? '/password' : '/home').catch(() => false);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
 
 /**
@@ -39,6 +39,7 @@ import { ControlContainer } from '@angular/forms';
   // The field joins the surrounding form.
   viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PasswordFieldComponent {
   @Input({ required: true }) controlName = '';

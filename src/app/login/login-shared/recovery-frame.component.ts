@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /**
  * The frame of the recovery pages and the temporary-access password page:
@@ -29,6 +29,7 @@ import { Component, Input } from '@angular/core';
   styleUrls: ['../recovery.scss'],
   styles: [':host { display: contents; }'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecoveryFrameComponent {
   @Input({ required: true }) titleKey = '';

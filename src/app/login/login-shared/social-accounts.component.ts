@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LoginService } from '../../services/login.service';
 import { environment } from '../../../environments/environment';
 
@@ -35,6 +35,7 @@ import { environment } from '../../../environments/environment';
     `,
   ],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SocialAccountsComponent {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -16,6 +16,7 @@ import { MIN_PASSWORD_LENGTH, RECOVERY_MESSAGES, RECOVERY_TEXTS, newPasswordProb
   templateUrl: 'new-password-form.component.html',
   styleUrls: ['new-password-form.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewPasswordFormComponent implements OnInit {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
 
@@ -8,6 +8,7 @@ import { LoginService } from '../../services/login.service';
   templateUrl: 'password.page.html',
   styleUrls: ['../recovery.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PasswordPage implements OnInit {
   private readonly loginService = inject(LoginService);

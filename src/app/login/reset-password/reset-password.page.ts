@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { emailFromState } from '../recovery-texts';
@@ -9,6 +9,7 @@ import { emailFromState } from '../recovery-texts';
   templateUrl: 'reset-password.page.html',
   styleUrls: ['../recovery.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResetPasswordPage implements OnInit {
   private readonly navCtrl = inject(NavController);

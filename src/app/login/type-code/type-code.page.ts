@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -15,6 +15,7 @@ export const CODE_LENGTH = 6;
   templateUrl: 'type-code.page.html',
   styleUrls: ['../recovery.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TypeCodePage implements OnInit {
   private readonly forgotPass = inject(ForgotPassService);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
@@ -19,6 +19,7 @@ interface SwiperHost extends HTMLElement {
   templateUrl: './advertisement-notification.component.html',
   styleUrls: ['./advertisement-notification.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdvertisementNotificationComponent implements OnInit {
   private readonly loginService = inject(LoginService);

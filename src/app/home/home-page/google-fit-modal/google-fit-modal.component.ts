@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { DevicePlatform } from '../../../native/platform';
@@ -37,6 +37,7 @@ export const type_advice: Readonly<Record<FitAdvice, AdviceTexts>> = {
   templateUrl: './google-fit-modal.component.html',
   styleUrls: ['./google-fit-modal.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GoogleFitModalComponent {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
@@ -12,8 +12,9 @@ import { ModuleSlider } from '../module-slider';
   templateUrl: './select-module.component.html',
   styleUrls: ['./select-module.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectModuleComponent implements OnInit {
+export class SelectModuleComponent {
   readonly loginService = inject(LoginService);
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
@@ -22,14 +23,10 @@ export class SelectModuleComponent implements OnInit {
   /** The home page's own sliders, with the edits not yet saved. */
   @Input() module_sliders: Record<string, ModuleSlider<HomeModuleEntry>> = {};
 
-  modules: HomeModuleEntry[] = [];
+  readonly modules: readonly HomeModuleEntry[] = [...registryEntries()].sort((a, b) => a.moduleName.localeCompare(b.moduleName));
 
   constructor() {
     this.loginService.trackActivity('Buscador', 'App');
-  }
-
-  ngOnInit(): void {
-    this.modules = [...registryEntries()].sort((a, b) => a.moduleName.localeCompare(b.moduleName));
   }
 
   selected_module_and_close(entry: HomeModuleEntry): void {
