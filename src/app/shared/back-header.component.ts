@@ -1,4 +1,4 @@
-import { Component, Input, NgModule, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, NgModule, booleanAttribute } from '@angular/core';
 import { SharedModule } from './shared.module';
 
 /** A screen's header: back (unless turned off), the centred title (when given), and whatever buttons are projected with slot="end". */
@@ -21,6 +21,7 @@ import { SharedModule } from './shared.module';
   `,
   styles: ['.transparent { --background: transparent; }'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BackHeaderComponent {
   @Input({ required: true }) backHref = '';

@@ -1,4 +1,6 @@
-import { Component, Input, NgModule, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, Input, NgModule, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { startWith } from 'rxjs';
 import { ControlValueAccessor, NgControl } from '@angular/forms';
 import { SharedModule } from './shared.module';
 import { DateWheelModule } from './date-wheel.component';
@@ -20,7 +22,7 @@ import { DateWheelModule } from './date-wheel.component';
       [button]="!fixed"
       [detail]="false"
       [disabled]="disabled()"
-      [class.error]="invalid"
+      [class.error]="invalid()"
       [attr.data-test]="testId"
       (click)="open.set(!fixed)"
     >
@@ -48,8 +50,9 @@ import { DateWheelModule } from './date-wheel.component';
   `,
   styles: [':host { display: block; }'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BirthDateFieldComponent implements ControlValueAccessor {
+export class BirthDateFieldComponent implements ControlValueAccessor, AfterViewInit {
   // The accessor of its own control, so that it can also read the control's state.
   protected readonly ngControl = inject(NgControl, { self: true, optional: true });
   @Input() name?: string;
@@ -85,8 +88,17 @@ export class BirthDateFieldComponent implements ControlValueAccessor {
     return `${Math.round((min + max) / 2)}-07-15`;
   }
 
-  get invalid(): boolean {
-    return !!this.ngControl?.invalid && !!this.ngControl.touched;
+  /** Touched and invalid: followed through the control's events, as its marks are no signals. */
+  readonly invalid = signal(false);
+  private readonly destroyRef = inject(DestroyRef);
+
+  // After the form binding on this element has attached its control.
+  ngAfterViewInit(): void {
+    const control = this.ngControl?.control;
+    if (!control) return;
+    control.events
+      .pipe(startWith(null), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.invalid.set(control.invalid && control.touched));
   }
 
   writeValue(value: unknown): void {

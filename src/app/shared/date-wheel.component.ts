@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, NgModule, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Output, inject } from '@angular/core';
 import { SharedModule } from './shared.module';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -26,6 +26,7 @@ import { TranslateService } from '@ngx-translate/core';
     </ion-modal>
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DateWheelComponent {
   private readonly translate = inject(TranslateService);

@@ -1,4 +1,4 @@
-import { Component, Input, NgModule, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, NgModule, booleanAttribute } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
 /** A centred message dialog's body: a coloured band on top, a picture and the message when it is not empty. */
@@ -33,6 +33,7 @@ import { CommonModule } from '@angular/common';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MessageBandComponent {
   @Input() message = '';

@@ -1,4 +1,4 @@
-import { Component, Input, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, NgModule } from '@angular/core';
 import { SharedModule } from './shared.module';
 
 /** A coloured header with back and a picture for a title; what it holds below the toolbar (a banner) is projected. */
@@ -17,6 +17,7 @@ import { SharedModule } from './shared.module';
   `,
   styles: ['.header-picture { height: 32px; margin-left: 8px; }'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PictureHeaderComponent {
   @Input({ required: true }) backHref = '';

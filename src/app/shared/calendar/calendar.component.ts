@@ -1,5 +1,5 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -46,9 +46,9 @@ function monthNames(lang: string): string[] {
   styleUrls: ['./calendar.component.scss'],
   encapsulation: ViewEncapsulation.None,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly zone = inject(NgZone);
 
   @Input() options?: CalendarOptions;
@@ -70,7 +70,6 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
     const { Calendar } = await import('vanilla-calendar-pro');
     if (this.destroyed) return;
     this.calendar = new Calendar(this.host.nativeElement, this.settings());
-    this.cdr.markForCheck();
     this.calendar.init();
   }
 

@@ -1,4 +1,4 @@
-import { Component, ModuleWithProviders, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ModuleWithProviders, NgModule } from '@angular/core';
 import { ROUTES, Routes } from '@angular/router';
 import { SharedModule } from '../shared.module';
 
@@ -19,6 +19,7 @@ import { SharedModule } from '../shared.module';
     </ion-content>
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ComingSoonPage {}
 

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** A request's first and last day, each as the month's abbreviation above the day of the month. */
 @Component({
@@ -28,6 +28,7 @@ import { Component, Input } from '@angular/core';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DateBlocksComponent {
   @Input() start?: string | Date;

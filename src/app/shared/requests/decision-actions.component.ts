@@ -1,4 +1,4 @@
-import { Component, Input, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
 import { DecisionPopup } from './decision-popup';
 
 /**
@@ -36,6 +36,7 @@ import { DecisionPopup } from './decision-popup';
   `,
   styleUrls: ['./decision-actions.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DecisionActionsComponent {
   @Input({ required: true }) popup!: DecisionPopup;

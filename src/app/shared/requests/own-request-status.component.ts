@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { StatusLook, statusLook } from './request-look';
 import { WorkflowRequest } from './request-workflow.service';
 
@@ -28,6 +28,7 @@ import { WorkflowRequest } from './request-workflow.service';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OwnRequestStatusComponent {
   @Input() request: WorkflowRequest = {};

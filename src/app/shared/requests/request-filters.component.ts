@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { FilterTexts, TeamFilterState } from './request-filters';
 
 /** One of the filters: its class, choices and what a choice changes. */
@@ -46,6 +46,7 @@ interface FilterSelect {
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RequestFiltersComponent {
   @Input({ required: true }) state!: TeamFilterState;

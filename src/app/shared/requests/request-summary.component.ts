@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { WorkflowRequest } from './request-workflow.service';
 
 /** The popups' head: who asked, the period as date blocks, and the days it takes. */
@@ -29,6 +29,7 @@ import { WorkflowRequest } from './request-workflow.service';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RequestSummaryComponent {
   @Input() request: WorkflowRequest = {};

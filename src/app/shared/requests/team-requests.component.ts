@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
 import { statusLook } from './request-look';
 import { WorkflowRequest } from './request-workflow.service';
 
@@ -68,6 +68,7 @@ export interface TeamDecision {
   `,
   styleUrls: ['./team-requests.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeamRequestsComponent {
   @Input() requests: WorkflowRequest[] = [];

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { WelcomeWays } from './welcome-counters';
 
 /**
@@ -48,6 +48,7 @@ import { WelcomeWays } from './welcome-counters';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WelcomeWaysComponent {
   @Input() ways!: WelcomeWays;

@@ -1,6 +1,6 @@
 import {
-  ChangeDetectorRef,
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -8,7 +8,6 @@ import {
   OnDestroy,
   Output,
   ViewChild,
-  inject,
 } from '@angular/core';
 import type SignaturePad from 'signature_pad';
 
@@ -51,9 +50,9 @@ export interface SignaturePadOptions {
     `,
   ],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignaturePadComponent implements AfterViewInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   @Input() options: SignaturePadOptions = { canvasWidth: 300, canvasHeight: 150 };
   /** At the start of every stroke. */
   @Output() drawStart = new EventEmitter<void>();
@@ -81,7 +80,6 @@ export class SignaturePadComponent implements AfterViewInit, OnDestroy {
           Object.entries({ dotSize, throttle, penColor, minDistance, minWidth, maxWidth }).filter(([, v]) => v !== undefined),
         );
         this.pad = new Pad(this.canvas.nativeElement, settings);
-        this.cdr.markForCheck();
         this.pad.addEventListener('beginStroke', () => this.drawStart.emit());
         this.pad.addEventListener('endStroke', () => this.drawEnd.emit(this.toDataURL()));
       })

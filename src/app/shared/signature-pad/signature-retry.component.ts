@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /**
  * The "retry signature" button that sits above a pad. Its place is kept while
@@ -20,6 +20,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   ],
   host: { '[class.unsigned]': '!shown', '(click)': 'shown && retry.emit()' },
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignatureRetryComponent {
   /** True while a signature is held. */

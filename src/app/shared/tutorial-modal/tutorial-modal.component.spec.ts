@@ -60,6 +60,7 @@ describe('TutorialModalComponent', () => {
     expect(block.style.opacity).toBe('0');
     // Outside a modal the card is placed on the next timer turn.
     await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     expect(block.style.top).toBe('30vh');
     expect(block.style.opacity).toBe('1');
@@ -75,6 +76,7 @@ describe('TutorialModalComponent', () => {
     const block = fixture.nativeElement.querySelector('.tutorial-block') as HTMLElement;
     block.getBoundingClientRect = () => ({ height: 150 }) as DOMRect;
     fixture.componentInstance.place();
+    fixture.detectChanges();
     expect(block.style.top).toBe('45vh');
     expect(fixture.nativeElement.querySelector('.tutorial-mask').style.clipPath).toContain('303px 71%');
     const arrow = fixture.nativeElement.querySelector('.tutorial-arrow') as HTMLElement;

@@ -1,6 +1,6 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   Input,
@@ -9,6 +9,7 @@ import {
   ViewChildren,
   ViewEncapsulation,
   inject,
+  signal,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { BOTTOM_ARROW_IMAGE, TOP_ARROW_IMAGE, TutorialCard, TutorialStep, arrowInset, holePolygon, placedTopVh } from './tutorial';
@@ -29,26 +30,28 @@ interface CardView {
   // The modal's own class lives outside this view.
   encapsulation: ViewEncapsulation.None,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TutorialModalComponent implements AfterViewInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @Input() availableClose = true;
   @Input() set values_step(step: TutorialStep) {
-    this.views = Object.values(step ?? {}).map((card) => ({
-      card,
-      topVh: parseFloat(card.top ?? '0') || 0,
-      placed: false,
-      clipPath: null,
-      arrowInset: 0,
-    }));
+    this.views.set(
+      Object.values(step ?? {}).map((card) => ({
+        card,
+        topVh: parseFloat(card.top ?? '0') || 0,
+        placed: false,
+        clipPath: null,
+        arrowInset: 0,
+      })),
+    );
   }
 
   @ViewChildren('block') blocks!: QueryList<ElementRef<HTMLElement>>;
 
-  views: CardView[] = [];
+  readonly views = signal<readonly CardView[]>([]);
   readonly topArrow = TOP_ARROW_IMAGE;
   readonly bottomArrow = BOTTOM_ARROW_IMAGE;
   private hostModal: HTMLElement | null = null;
@@ -67,16 +70,19 @@ export class TutorialModalComponent implements AfterViewInit, OnDestroy {
   /** Measures each card block and places it, cuts the hole and moves the arrow; then shows the block. */
   place(): void {
     const viewport = window.innerHeight;
-    this.views.forEach((view, index) => {
-      const block = this.blocks.get(index)?.nativeElement;
-      const { card } = view;
-      view.topVh = placedTopVh(card, block?.getBoundingClientRect().height ?? 0, viewport);
-      view.clipPath =
-        !card.skipConfig && card.element_position ? holePolygon(card.element_position, !!card.showBottomPosition, viewport) : null;
-      view.arrowInset = arrowInset(card);
-      view.placed = true;
-    });
-    this.changeDetector.detectChanges();
+    this.views.update((views) =>
+      views.map(({ card }, index) => {
+        const block = this.blocks.get(index)?.nativeElement;
+        return {
+          card,
+          topVh: placedTopVh(card, block?.getBoundingClientRect().height ?? 0, viewport),
+          clipPath:
+            !card.skipConfig && card.element_position ? holePolygon(card.element_position, !!card.showBottomPosition, viewport) : null,
+          arrowInset: arrowInset(card),
+          placed: true,
+        };
+      }),
+    );
   }
 
   /** Any tap goes on to the next step; the button closes with false. */
