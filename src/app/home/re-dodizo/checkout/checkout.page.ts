@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { BeneficiosItem } from '../../../models/beneficios';
@@ -11,6 +11,7 @@ import { ReDodizoCheckoutConfirmPopupComponent } from './confirm-popup/confirm-p
   templateUrl: './checkout.page.html',
   styleUrls: ['./checkout.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReDodizoCheckoutPage {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { BeneficiosCategory, BeneficiosItem } from '../../../models/beneficios';
 import { CatalogService } from '../../../services/catalog.service';
 import { LoginService } from '../../../services/login.service';
@@ -12,6 +12,7 @@ import { LOAD_FAILED as CATALOGUE_FAILED } from '../../../shared/messages';
   templateUrl: './ecommerce.page.html',
   styleUrls: ['./ecommerce.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EcommercePage implements OnInit {
   private readonly catalogService = inject(CatalogService);

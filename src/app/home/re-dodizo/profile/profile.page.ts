@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
 import { LoginService } from '../../../services/login.service';
@@ -11,6 +11,7 @@ import { ReDodizoInformacionComponent } from './informacion/informacion.componen
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReDodizoProfilePage {
   private readonly loginService = inject(LoginService);

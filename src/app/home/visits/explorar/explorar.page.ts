@@ -59,7 +59,9 @@ export class ExplorarPage implements OnInit, OnDestroy {
     this.catalogService.getList('VisitasItem').subscribe({
       next: (result) => {
         this.currentItems.set(
-          result.filter(Boolean).map((item) => withMarks(item, { image: withApiBase(String(item.image ?? '')), message: '', unlocked: !sequential })),
+          result
+            .filter(Boolean)
+            .map((item) => withMarks(item, { image: withApiBase(String(item.image ?? '')), message: '', unlocked: !sequential })),
         );
         void this.matchStoredItems();
       },

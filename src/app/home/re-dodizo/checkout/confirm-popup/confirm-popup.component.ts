@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { cloneDeep } from 'lodash-es';
 import { LoginService } from '../../../../services/login.service';
@@ -16,9 +16,9 @@ export const THANKYOU_ROUTE = '/home/re-dodizo/main/profile/ecommerce/checkout/t
   templateUrl: './confirm-popup.component.html',
   styleUrls: ['./confirm-popup.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReDodizoCheckoutConfirmPopupComponent {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly service = inject(ReDodizoService);
   private readonly navController = inject(NavController);
@@ -50,7 +50,6 @@ export class ReDodizoCheckoutConfirmPopupComponent {
         this.service.selectedItems.set([]);
         if (this.loginService.user) {
           this.loginService.user = { ...this.loginService.user, puntos_beneficios: left };
-          this.cdr.markForCheck();
         }
         dismissOwnModal(this.host);
         this.navController.navigateRoot(THANKYOU_ROUTE);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BeneficiosItem } from '../../../../models/beneficios';
 import { CatalogService } from '../../../../services/catalog.service';
@@ -18,6 +18,7 @@ export const PICTURE_DELAY_MS = 500;
   templateUrl: './item.page.html',
   styleUrls: ['./item.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReDodizoItemPage implements OnInit, OnDestroy {
   private readonly catalogService = inject(CatalogService);

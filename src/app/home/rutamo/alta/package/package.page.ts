@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { CurrencyPipe } from '@angular/common';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
@@ -32,9 +32,9 @@ export const SESSION_FAILED = 'Ha ocurrido un error al conectarse al servicio';
   templateUrl: './package.page.html',
   styleUrls: ['./package.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PackagePage implements OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly rutamoService = inject(RutamoService);
   private readonly navCtrl = inject(NavController);
@@ -100,7 +100,6 @@ export class PackagePage implements OnDestroy {
         next: (reply) => {
           if (!reply?.id) return this.sessionFailed();
           this.rutamoService.tracking = String(reply.id);
-          this.cdr.markForCheck();
           this.askInsurers(run);
         },
         error: () => this.sessionFailed(),
@@ -181,9 +180,6 @@ export class PackagePage implements OnDestroy {
     this.contracting = true;
     this.config.options = { ...this.options() };
     this.config.quote = quote;
-    this.navCtrl.navigateForward('/home/rutamo/alta/package/payment-info').finally(() => {
-      this.contracting = false;
-      this.cdr.markForCheck();
-    });
+    this.navCtrl.navigateForward('/home/rutamo/alta/package/payment-info').finally(() => (this.contracting = false));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
@@ -35,9 +35,9 @@ const suburbs = (list: ZipLocation[]): FieldOption[] => list.map((place) => ({ v
   templateUrl: './payment-info.page.html',
   styleUrls: ['./payment-info.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentInfoPage implements OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly loginService = inject(LoginService);
   private readonly rutamoService = inject(RutamoService);
   private readonly navCtrl = inject(NavController);
@@ -271,10 +271,7 @@ export class PaymentInfoPage implements OnDestroy {
         { text: 'Continuar', handler: () => void this.getPaymentUrl() },
       ],
     });
-    void alert.onDidDismiss().then(() => {
-      this.alertOpen = false;
-      this.cdr.markForCheck();
-    });
+    void alert.onDidDismiss().then(() => (this.alertOpen = false));
     await alert.present();
   }
 
@@ -296,16 +293,12 @@ export class PaymentInfoPage implements OnDestroy {
     this.paymentRequest = this.rutamoService.getPaymentInfo({ data, config: this.config }).subscribe({
       next: (reply) => {
         void this.loginService.dismissLoading();
-        void this.afterPaymentInfo(reply).finally(() => {
-          this.paying = false;
-          this.cdr.markForCheck();
-        });
+        void this.afterPaymentInfo(reply).finally(() => (this.paying = false));
       },
       error: () => {
         void this.loginService.dismissLoading();
         void this.loginService.presentToast(PAYMENT_FAILED);
         this.paying = false;
-        this.cdr.markForCheck();
       },
     });
   }
@@ -336,7 +329,6 @@ export class PaymentInfoPage implements OnDestroy {
     });
     if (this.gone) return void handle.remove();
     this.finished = handle;
-    this.cdr.markForCheck();
     try {
       await this.inAppBrowser.open(url);
     } catch {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { LoginService } from '../../../../../../services/login.service';
@@ -14,6 +14,7 @@ export const CHECK_FAILED = 'Ha ocurrido un error al obtener la información, po
   templateUrl: './finish.page.html',
   styleUrls: ['./finish.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FinishPage implements OnDestroy {
   private readonly loginService = inject(LoginService);
