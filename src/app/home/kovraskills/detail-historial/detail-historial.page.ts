@@ -42,8 +42,8 @@ export class DetailHistorialPage {
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
 
-  userProgressId = '';
-  programId = '';
+  readonly userProgressId: string = '';
+  readonly programId: string = '';
   userProgress?: UserProgress;
   course?: Course;
   readonly courseName = signal('');

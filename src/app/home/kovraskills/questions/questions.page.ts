@@ -26,10 +26,10 @@ export class KovraskillsQuestionsPage {
   readonly preguntaActual = signal(0);
   readonly current = computed(() => this.preguntas()[this.preguntaActual()]);
   didSubmitTest = false;
-  courseName = '';
-  userProgressId = '';
-  origin?: string;
-  programId = '';
+  readonly courseName: string = '';
+  readonly userProgressId: string = '';
+  readonly origin?: string;
+  readonly programId: string = '';
   /** A confirmation is open: further taps open no second one. */
   private confirming = false;
   private exitRecorded = false;

@@ -15,11 +15,11 @@ import { listOf } from '../lesson-content/lesson-blocks';
 export class TestPage {
   private readonly navController = inject(NavController);
 
-  course?: ProgramCourse | Course;
-  userProgressId = '';
-  programId = '';
-  origin?: 'detail-historial' = undefined;
-  questions: TestQuestion[] = [];
+  readonly course?: ProgramCourse | Course;
+  readonly userProgressId: string = '';
+  readonly programId: string = '';
+  readonly origin?: 'detail-historial' = undefined;
+  readonly questions: TestQuestion[] = [];
 
   constructor() {
     const state = inject(Router).currentNavigation()?.extras.state as LearningRouteState | undefined;

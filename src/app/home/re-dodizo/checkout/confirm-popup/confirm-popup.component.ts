@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { cloneDeep } from 'lodash-es';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
 import { repliedWithId } from '../../../../shared/replies';
@@ -46,8 +45,7 @@ export class ReDodizoCheckoutConfirmPopupComponent {
         this.loginService.presentToast(CONTRACT_SENT);
         this.service.loadContract().catch(() => undefined);
         const left = this.service.puntosRestantes;
-        this.service.lastItems.set(cloneDeep(this.service.selectedItems()));
-        this.service.selectedItems.set([]);
+        this.service.checkedOut();
         if (this.loginService.user) {
           this.loginService.user = { ...this.loginService.user, puntos_beneficios: left };
         }
