@@ -218,7 +218,7 @@ export class AltaPage implements OnInit {
         ...customCodes(vehicle.type),
       },
     };
-    this.rutamoService.quoteConfig = config;
+    this.rutamoService.startQuote(config);
     void this.navCtrl.navigateForward('/home/rutamo/alta/package');
   }
 }

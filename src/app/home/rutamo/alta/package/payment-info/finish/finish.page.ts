@@ -22,8 +22,8 @@ export class FinishPage implements OnDestroy {
   private readonly navCtrl = inject(NavController);
 
   private readonly config = this.rutamoService.quoteConfig;
-  readonly insurance = String(this.config?.quote?.insurance ?? '');
-  readonly vehicleInfo = vehicleInfo(this.config?.vehicle);
+  readonly insurance = String(this.config()?.quote?.insurance ?? '');
+  readonly vehicleInfo = vehicleInfo(this.config()?.vehicle);
   readonly paymentStatus = signal<PaymentStatus | undefined>(undefined);
   readonly receipt = signal<{ state: ReceiptState; url?: string }>({ state: 'none' });
   readonly checking = signal(false);
@@ -34,7 +34,7 @@ export class FinishPage implements OnDestroy {
 
   constructor() {
     this.loginService.trackActivity('Rutamo', 'Finalizar');
-    if (!this.config) {
+    if (!this.config()) {
       void this.navCtrl.navigateRoot('/home/rutamo');
       return;
     }
@@ -47,9 +47,10 @@ export class FinishPage implements OnDestroy {
 
   /** One check at a time; the panel of the last answer stays while a new one runs. */
   checkStatus(): void {
-    if (!this.config || this.checking()) return;
+    const config = this.config();
+    if (!config || this.checking()) return;
     this.checking.set(true);
-    const quote = this.config.quote;
+    const quote = config.quote;
     this.requests.add(
       this.rutamoService.getPaymentStatus({ business: 'rutamo', insurance: this.insurance, quote_id: quote?.quote_id }).subscribe({
         next: (status) => {
@@ -68,7 +69,7 @@ export class FinishPage implements OnDestroy {
 
   getPaymentReceipt(): void {
     this.requests.add(
-      this.rutamoService.getPaymentReceipt(String(this.config?.policy ?? ''), this.insurance, this.rutamoService.tracking).subscribe({
+      this.rutamoService.getPaymentReceipt(String(this.config()?.policy ?? ''), this.insurance, this.rutamoService.tracking()).subscribe({
         next: (reply) => this.receipt.set(receiptState(reply)),
         error: () => this.receipt.set({ state: 'none' }),
       }),
