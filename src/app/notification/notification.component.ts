@@ -67,16 +67,17 @@ export class NotificationComponent implements OnInit {
     if (!this.isTrigger(answer)) return this.sendResponse(answer, false);
 
     this.loginService.presentLoading();
+    let geo: PushAnswer['geo'];
     try {
       const { lat, lng } = await this.geolocation.getCurrentPosition({ timeout: POSITION_TIMEOUT_MS });
-      answer.geo = { lat, lng };
+      geo = { lat, lng };
     } catch (error) {
       // Without the position the answer is not worth sending: fail as a failed answer would.
       console.error(error);
       await this.fail(answer);
       return;
     }
-    return this.sendResponse(answer, true);
+    return this.sendResponse({ ...answer, geo }, true);
   }
 
   async sendResponse(answer: PushAnswer, withTrigger: boolean): Promise<void> {
