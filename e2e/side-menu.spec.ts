@@ -15,6 +15,8 @@ test('the side menu greets the employee and switches to English and back', async
   await presetSession(page, 'employee');
   await page.goto('/');
   await openSideMenu(page);
+  // The navigation landmark is named in the screen's language, not the kit's English "menu".
+  await expect(page.locator('ion-menu')).toHaveAttribute('aria-label', 'Menú');
   const menu = page.locator('app-sidebar-menu');
   await expect(menu).toContainText('¡Hola, Ana!');
   await expect(menu).toContainText('10001');

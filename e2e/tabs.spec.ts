@@ -53,6 +53,9 @@ test('searching "vac" shows the Vacaciones tile and asks the backend with q="vac
   await openModulesTab(page);
   await expect(page.locator('.module-tile')).not.toHaveCount(1);
 
+  // The field and its clear button are named in the screen's language, not the kit's English.
+  await expect(page.locator('ion-searchbar input')).toHaveAttribute('aria-label', 'Buscar');
+  await expect(page.locator('ion-searchbar .searchbar-clear-button')).toHaveAttribute('aria-label', 'Borrar la búsqueda');
   await page.locator('ion-searchbar input').fill('vac');
   await expect(page.locator('.module-tile')).toHaveCount(1);
   await expect(page.locator('.module-tile .module-name')).toHaveText('Vacaciones');

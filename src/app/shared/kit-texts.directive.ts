@@ -22,7 +22,7 @@ const DEFAULT_NAMES: Record<string, string> = {
  * once, when the control loads, so it is set at creation.
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- it completes the kit's own elements
-@Directive({ selector: 'ion-select, ion-datetime, ion-back-button, ion-menu-button', standalone: false })
+@Directive({ selector: 'ion-select, ion-datetime, ion-back-button, ion-menu-button, ion-searchbar', standalone: false })
 export class KitTextsDirective implements OnInit {
   @Input() cancelText?: string;
   @Input() okText?: string;
@@ -36,6 +36,7 @@ export class KitTextsDirective implements OnInit {
   ngOnInit(): void {
     const name = DEFAULT_NAMES[this.element.tagName];
     if (name && !this.element.hasAttribute('aria-label')) this.element.setAttribute('aria-label', this.translate.instant(name));
+    if (this.element.tagName === 'ION-SEARCHBAR') this.nameSearchField();
     const keys = DEFAULT_KEYS[this.element.tagName] ?? {};
     const unset = Object.entries(keys).filter(([property]) => (this as Record<string, unknown>)[property] === undefined);
     if (!unset.length) return;
@@ -45,5 +46,19 @@ export class KitTextsDirective implements OnInit {
       .subscribe((texts: Record<string, string>) => {
         for (const [property, key] of unset) this.element[property] = texts[key];
       });
+  }
+
+  /**
+   * The search field draws its input and clear button in the page (not in a shadow), with the kit's
+   * fixed English names ("search text", "reset"): they are named once the field has drawn them.
+   */
+  private nameSearchField(): void {
+    const ready = (this.element as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.() ?? Promise.resolve();
+    ready
+      .then(() => {
+        this.element.querySelector('input')?.setAttribute('aria-label', this.translate.instant('Kit.Search'));
+        this.element.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', this.translate.instant('Kit.Clear_Search'));
+      })
+      .catch(() => undefined);
   }
 }
