@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal, DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -44,6 +45,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export class ComplementoPage implements OnInit, OnDestroy {
   readonly loginService = inject(LoginService);
   private readonly reclamosService = inject(ReclamosService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly uploads = inject(UploadCheck);
   private readonly client = inject(BackendClient);
   private readonly modalController = inject(ModalController);
@@ -105,7 +107,7 @@ export class ComplementoPage implements OnInit, OnDestroy {
     const shown = this.loginService.presentLoading();
     this.reclamosService
       .getFileSupplementaryRequest()
-      .pipe(expectList<ClaimFile>())
+      .pipe(expectList<ClaimFile>(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (configs) => this.claim_files.set(configs),
         error: () => void this.loginService.presentToast(DOCUMENTS_FAILED),

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
 import { ReclamosService } from '../reclamos.service';
@@ -27,6 +28,7 @@ export function filterQuestions(questions: ClaimQuestion[], term: string | null 
 export class DudasPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly reclamosService = inject(ReclamosService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly questions = signal<ClaimQuestion[]>([]);
   readonly searchTerm = signal('');
@@ -45,7 +47,7 @@ export class DudasPage implements OnInit {
     // A reply that holds no list is a failed load, not a page without questions.
     this.reclamosService
       .getQuestions()
-      .pipe(expectList<ClaimQuestion>())
+      .pipe(expectList<ClaimQuestion>(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (questions) => {
           this.questions.set(questions);

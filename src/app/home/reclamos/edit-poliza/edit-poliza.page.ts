@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, computed, inject, signal, DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { LoginService } from '../../../services/login.service';
 import { MeService } from '../../../services/me.service';
@@ -41,6 +42,7 @@ export class EditPolizaPage implements OnInit {
   private readonly meService = inject(MeService);
   private readonly share = inject(ShareFacility);
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('card', { read: ElementRef }) card?: ElementRef<HTMLElement>;
 
@@ -53,20 +55,23 @@ export class EditPolizaPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.meService.getFileById(this.route.snapshot.paramMap.get('id') ?? '').subscribe({
-      next: (reply) => {
-        let file: CardFile | undefined;
-        try {
-          [file] = listReply<CardFile>(reply, { records: true });
-        } catch {
-          file = undefined;
-        }
-        // No card in the reply leaves only a header: said, as a failed load.
-        if (!file) return void this.loginService.presentToast(LOAD_FAILED);
-        this.item.set(file);
-      },
-      error: () => void this.loginService.presentToast(LOAD_FAILED),
-    });
+    this.meService
+      .getFileById(this.route.snapshot.paramMap.get('id') ?? '')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          let file: CardFile | undefined;
+          try {
+            [file] = listReply<CardFile>(reply, { records: true });
+          } catch {
+            file = undefined;
+          }
+          // No card in the reply leaves only a header: said, as a failed load.
+          if (!file) return void this.loginService.presentToast(LOAD_FAILED);
+          this.item.set(file);
+        },
+        error: () => void this.loginService.presentToast(LOAD_FAILED),
+      });
   }
 
   vigencia(period: unknown): string {

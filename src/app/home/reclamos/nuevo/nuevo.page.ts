@@ -1,5 +1,16 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+  DestroyRef,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
@@ -55,6 +66,7 @@ interface NewClaim {
 export class NuevoPage implements OnInit, OnDestroy {
   readonly loginService = inject(LoginService);
   private readonly reclamosService = inject(ReclamosService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly meService = inject(MeService);
   private readonly tutorialService = inject(TutorialModalService);
   private readonly modalController = inject(ModalController);
@@ -127,7 +139,7 @@ export class NuevoPage implements OnInit, OnDestroy {
     // A reply that holds no list is a failed load: no type could be chosen and nothing would say why.
     this.reclamosService
       .getLossTypes()
-      .pipe(expectList<LossType>())
+      .pipe(expectList<LossType>(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (types) => {
           this.lossTypes.set(types);
@@ -138,10 +150,13 @@ export class NuevoPage implements OnInit, OnDestroy {
           void this.loginService.dismissLoading();
         },
       });
-    this.meService.getInsurances().subscribe({
-      next: () => this.later(1000, () => void this.openTutorialAutomatic()),
-      error: () => void this.loginService.presentToast(SERVICE_UNAVAILABLE),
-    });
+    this.meService
+      .getInsurances()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.later(1000, () => void this.openTutorialAutomatic()),
+        error: () => void this.loginService.presentToast(SERVICE_UNAVAILABLE),
+      });
   }
 
   ngOnDestroy(): void {
