@@ -126,8 +126,8 @@ describe('CesPage', () => {
 
   it('asks for the seniority fields and letter only when seniority is recognised, and resets them on each answer', async () => {
     const t = await open(child);
-    const shown = () => t.page.visiblePersonalFields.map((f) => f.name);
-    const shownFiles = () => t.page.visiblePersonalFiles.map((f) => f.name);
+    const shown = () => t.page.visiblePersonalFields().map((f) => f.name);
+    const shownFiles = () => t.page.visiblePersonalFiles().map((f) => f.name);
     expect(shown()).not.toContain('Aseguradora anterior');
     expect(shownFiles()).toEqual(['Acta de nacimiento', 'INE']);
     expect(t.page.files.get(['Carta de antigüedad'])!.valid).toBe(true);
@@ -196,7 +196,7 @@ describe('CesPage', () => {
     expect(t.page.attachDisabled(t.page.personalFiles[0])).toBe(true);
     t.picker.queued.push([new File(['1'], 'ine-1.jpg'), new File(['2'], 'ine-2.jpg')]);
     await t.page.uploadItem(new Event('click'), 'INE', 'image/*', true);
-    expect(t.page.filesList['INE'].map((f) => f.name)).toEqual(['ine-1.jpg', 'ine-2.jpg']);
+    expect(t.page.filesList()['INE'].map((f) => f.name)).toEqual(['ine-1.jpg', 'ine-2.jpg']);
     expect(t.page.files.valid).toBe(true);
     await t.page.removeFile('Acta de nacimiento', 0);
     expect(t.page.files.get(['Acta de nacimiento'])!.valid).toBe(false);
@@ -215,9 +215,9 @@ describe('CesPage', () => {
     await t.settle();
     const req = t.backend.expectOne(`${api}ces/me/policy-request/r-1/file-remove`);
     expect(req.request.body).toEqual({ type: 'personal', field: 'INE', path: 'p/ine.pdf' });
-    expect(t.page.filesList['INE']).toHaveLength(1);
+    expect(t.page.filesList()['INE']).toHaveLength(1);
     req.flush({ data: {} });
-    expect(t.page.filesList['INE']).toHaveLength(0);
+    expect(t.page.filesList()['INE']).toHaveLength(0);
     expect(t.page.files.get(['INE'])!.value).toBeNull();
   });
 
@@ -236,7 +236,7 @@ describe('CesPage', () => {
       await t.alerts.tapWhenShown('Continuar');
       await t.settle();
       answer(t.backend.expectOne(`${api}ces/me/policy-request/r-1/file-remove`));
-      expect(t.page.filesList['INE']).toHaveLength(1);
+      expect(t.page.filesList()['INE']).toHaveLength(1);
       void t.page.presentAlert();
       await t.alerts.tapWhenShown('Continuar');
       await t.settle();
@@ -288,7 +288,7 @@ describe('CesPage', () => {
     expect(t.screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al enviar la información.', { duration: 5000 });
     expect(t.screen.dismissLoading).toHaveBeenCalled();
     expect(t.field('Nombre').value).toBe('Sofía');
-    expect(t.page.filesList['INE']).toHaveLength(1);
+    expect(t.page.filesList()['INE']).toHaveLength(1);
 
     void t.page.sendForm();
     await t.alerts.tapWhenShown('Confirmar');
@@ -300,11 +300,11 @@ describe('CesPage', () => {
 
   it('asks "Acta de matrimonio" only of a spouse', async () => {
     const t = await open({ insurance, document_personal_fields: { Parentesco: 'Cónyuge' } });
-    expect(t.page.visiblePersonalFiles.map((f) => f.name)).toContain('Acta de matrimonio');
+    expect(t.page.visiblePersonalFiles().map((f) => f.name)).toContain('Acta de matrimonio');
     expect(t.page.files.get(['Acta de matrimonio'])!.hasError('required')).toBe(true);
     const u = await open({ insurance });
     expect(u.field('Parentesco').value).toBe('Titular');
-    expect(u.page.visiblePersonalFiles.map((f) => f.name)).not.toContain('Acta de matrimonio');
+    expect(u.page.visiblePersonalFiles().map((f) => f.name)).not.toContain('Acta de matrimonio');
     expect(u.all('person-image')).toHaveLength(0);
   });
 });

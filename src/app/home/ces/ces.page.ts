@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
@@ -26,10 +26,10 @@ type Group = 'fields' | 'files';
   selector: 'app-ces',
   templateUrl: './ces.page.html',
   styleUrls: ['./ces.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CesPage implements MovementForm, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly cesService = inject(CesService);
@@ -44,11 +44,15 @@ export class CesPage implements MovementForm, OnDestroy {
   readonly default_file_format = 'application/pdf,image/*';
   readonly defaultInsuranceImage = DEFAULT_PERSON_IMAGE;
   readonly policyForm = new FormGroup({ fields: new FormGroup({}), files: new FormGroup({}) });
-  personalFields: DocumentPersonalField[] = [];
-  personalFiles: DocumentPersonalFile[] = [];
+  /** The merged entries; the rules change them in place, so a new list is published after each rule runs. */
+  private readonly fieldEntries = signal<DocumentPersonalField[]>([]);
+  private readonly fileEntries = signal<DocumentPersonalFile[]>([]);
   configuredFields: DocumentPersonalField[] = [];
   configuredFiles: DocumentPersonalFile[] = [];
-  filesList: Record<string, RequestFileEntry[]> = {};
+  /** The files attached to each document, by document name. */
+  readonly filesList = signal<Record<string, RequestFileEntry[]>>({});
+  readonly visiblePersonalFields = computed(() => this.fieldEntries().filter((entry) => !entry.hidden));
+  readonly visiblePersonalFiles = computed(() => this.fileEntries().filter((entry) => !entry.hidden));
   readonly formReady = signal(false);
   readonly sending = signal(false);
   /** The date field whose picker is open. */
@@ -82,12 +86,12 @@ export class CesPage implements MovementForm, OnDestroy {
     return !!this.inputParams.disabled;
   }
 
-  get visiblePersonalFields(): DocumentPersonalField[] {
-    return this.personalFields.filter((entry) => !entry.hidden);
+  get personalFields(): DocumentPersonalField[] {
+    return this.fieldEntries();
   }
 
-  get visiblePersonalFiles(): DocumentPersonalFile[] {
-    return this.personalFiles.filter((entry) => !entry.hidden);
+  get personalFiles(): DocumentPersonalFile[] {
+    return this.fileEntries();
   }
 
   get title(): string {
@@ -121,8 +125,8 @@ export class CesPage implements MovementForm, OnDestroy {
     this.configuredFiles = cloneDeep(config.document_personal_files ?? []);
     this.configuredFields = cloneDeep(config.document_personal_fields ?? []);
     // Documents first: the seniority rule changes their controls while the fields are built.
-    this.personalFiles = this.merge('files', this.configuredFiles, extraConfig.document_personal_files);
-    this.personalFields = this.merge('fields', this.configuredFields, extraConfig.document_personal_fields);
+    this.fileEntries.set(this.merge('files', this.configuredFiles, extraConfig.document_personal_files));
+    this.fieldEntries.set(this.merge('fields', this.configuredFields, extraConfig.document_personal_fields));
     this.setFormValues();
     this.formReady.set(true);
   }
@@ -139,8 +143,8 @@ export class CesPage implements MovementForm, OnDestroy {
     rules: Readonly<Record<string, ConfigRule<E>>>,
   ): E[] {
     const entries = cloneDeep(configured) as E[];
-    if (group === 'files') this.personalFiles = entries as DocumentPersonalFile[];
-    else this.personalFields = entries as DocumentPersonalField[];
+    if (group === 'files') this.fileEntries.set(entries as DocumentPersonalFile[]);
+    else this.fieldEntries.set(entries as DocumentPersonalField[]);
     entries.forEach((entry, i) => {
       const rule = Object.hasOwn(rules, entry.name) ? rules[entry.name] : undefined;
       if (!rule) return;
@@ -156,7 +160,14 @@ export class CesPage implements MovementForm, OnDestroy {
       );
       form.addControl(entry.name, control);
       const rule = Object.hasOwn(rules, entry.name) ? rules[entry.name] : undefined;
-      if (rule?.onChange) this.changes.add(control.valueChanges.subscribe((changed) => rule.onChange!(changed, this)));
+      if (rule?.onChange)
+        this.changes.add(
+          control.valueChanges.subscribe((changed) => {
+            rule.onChange!(changed, this);
+            this.fieldEntries.update((list) => [...list]);
+            this.fileEntries.update((list) => [...list]);
+          }),
+        );
     }
     return entries;
   }
@@ -195,7 +206,7 @@ export class CesPage implements MovementForm, OnDestroy {
       if (!Array.isArray(list)) continue;
       for (const file of list) {
         this.control('files', name)?.setValue(file.name);
-        (this.filesList[name] ??= []).push(file);
+        this.attach(name, file);
       }
     }
     if (this.inputParams.status && this.lockedStatuses.includes(this.inputParams.status)) {
@@ -243,7 +254,7 @@ export class CesPage implements MovementForm, OnDestroy {
   }
 
   attachDisabled(entry: DocumentPersonalFile): boolean {
-    return !!entry.disabled || (!entry.multi && !!this.filesList[entry.name]?.length);
+    return !!entry.disabled || (!entry.multi && !!this.filesList()[entry.name]?.length);
   }
 
   async uploadItem(event: Event, name: string, formats: string | undefined, multi: boolean | undefined): Promise<void> {
@@ -253,10 +264,13 @@ export class CesPage implements MovementForm, OnDestroy {
     const control = this.control('files', name);
     for (const file of picked) {
       control?.setValue(file.name);
-      (this.filesList[name] ??= []).push(file);
-      this.cdr.markForCheck();
+      this.attach(name, file);
     }
     if (picked.length) control?.markAsTouched();
+  }
+
+  private attach(name: string, file: RequestFileEntry): void {
+    this.filesList.update((lists) => ({ ...lists, [name]: [...(lists[name] ?? []), file] }));
   }
 
   isStored(file: RequestFileEntry): file is PolicyRequestFile {
@@ -264,7 +278,7 @@ export class CesPage implements MovementForm, OnDestroy {
   }
 
   async removeFile(name: string, index: number): Promise<void> {
-    const file = this.filesList[name]?.[index];
+    const file = this.filesList()[name]?.[index];
     if (!file) return;
     if (!this.isStored(file)) return this.dropFile(name, file);
     const confirmed = await this.confirm('¿Desea continuar?', 'El archivo será borrado de forma definitiva.', 'Continuar', 'confirm');
@@ -279,8 +293,8 @@ export class CesPage implements MovementForm, OnDestroy {
   }
 
   private dropFile(name: string, file: RequestFileEntry): void {
-    const list = (this.filesList[name] ?? []).filter((entry) => entry !== file);
-    this.filesList[name] = list;
+    const list = (this.filesList()[name] ?? []).filter((entry) => entry !== file);
+    this.filesList.update((lists) => ({ ...lists, [name]: list }));
     const control = this.control('files', name);
     control?.setValue(list[0]?.name ?? null);
     control?.markAsTouched();
@@ -303,7 +317,7 @@ export class CesPage implements MovementForm, OnDestroy {
       _id: this.inputParams._id ?? null,
       _insurance: String(insurance._id ?? ''),
       personal_fields: this.fields.getRawValue() as Record<string, unknown>,
-      personal_files: this.filesList,
+      personal_files: this.filesList(),
       _user_file: this.inputParams._user_file ?? null,
     };
     this.sending.set(true);

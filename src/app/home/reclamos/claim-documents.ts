@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { ClaimFile } from './reclamos.models';
 
 export const DEFAULT_FILE_FORMAT = 'application/pdf,image/jpg,image/jpeg,image/png';
@@ -5,43 +6,43 @@ export const DEFAULT_FILE_FORMAT = 'application/pdf,image/jpg,image/jpeg,image/p
 /**
  * The files chosen per document, in the order each document got its first
  * file; a document whose files were all removed keeps its (empty) entry.
+ * Held in a signal, each change a new map, so the screens that read it redraw.
  */
 export class ChosenFiles {
-  private readonly byName = new Map<string, File[]>();
+  private readonly byName = signal<ReadonlyMap<string, readonly File[]>>(new Map());
 
   add(name: string, file: File): void {
-    const list = this.byName.get(name) ?? [];
-    list.push(file);
-    this.byName.set(name, list);
+    this.byName.update((lists) => new Map(lists).set(name, [...(lists.get(name) ?? []), file]));
   }
 
   /** Removes the file at `index`; gives the name of the first file left, null when none is left. */
   remove(name: string, index: number): string | null | undefined {
-    const list = this.byName.get(name);
+    const list = this.byName().get(name);
     if (!list?.length) return undefined;
-    list.splice(index, 1);
-    return list[0]?.name ?? null;
+    const left = list.filter((_, i) => i !== index);
+    this.byName.update((lists) => new Map(lists).set(name, left));
+    return left[0]?.name ?? null;
   }
 
-  of(name: string): File[] {
-    return this.byName.get(name) ?? [];
+  of(name: string): readonly File[] {
+    return this.byName().get(name) ?? [];
   }
 
   /** Keeps only the documents named; the others' files are dropped. */
   keepOnly(names: Iterable<string>): void {
     const kept = new Set(names);
-    for (const name of [...this.byName.keys()]) if (!kept.has(name)) this.byName.delete(name);
+    this.byName.update((lists) => new Map([...lists].filter(([name]) => kept.has(name))));
   }
 
   get count(): number {
     let n = 0;
-    for (const list of this.byName.values()) n += list.length;
+    for (const list of this.byName().values()) n += list.length;
     return n;
   }
 
   /** Every document with its files, in first-chosen order (empty entries included). */
   entries(): [string, File[]][] {
-    return [...this.byName.entries()].map(([name, files]) => [name, [...files]]);
+    return [...this.byName().entries()].map(([name, files]) => [name, [...files]]);
   }
 
   /** For the upload: document name to its files, in first-chosen order, without empty entries. */

@@ -1,4 +1,16 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, ModalController } from '@ionic/angular';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -24,10 +36,11 @@ export const SERVICE_UNAVAILABLE = 'El servicio no se encuentra disponible';
   selector: 'app-reclamos',
   templateUrl: './reclamos.page.html',
   styleUrls: ['./reclamos.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ReclamosPage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   readonly loginService = inject(LoginService);
   private readonly reclamosService = inject(ReclamosService);
   private readonly meService = inject(MeService);
@@ -64,7 +77,6 @@ export class ReclamosPage implements OnInit, OnDestroy {
   readonly currentCard = computed(() => this.merged_info()[this.currentCardPolicieSlide()]);
 
   private destroyed = false;
-  private claimCreated?: Subscription;
   private claimsRead?: Subscription;
   private tourOnScreen = false;
 
@@ -75,13 +87,10 @@ export class ReclamosPage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     this.readClaims();
     // The page stays alive under the new-claim form: it would not show the claim just filed.
-    this.claimCreated = this.reclamosService.claimCreated.subscribe(() => this.readClaims());
+    this.reclamosService.claimCreated.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.readClaims());
     void this.loginService.getStorage(LANG_KEY).then(
       (lang) => {
-        if (lang) {
-          this.lang = lang;
-          this.cdr.markForCheck();
-        }
+        if (lang) this.lang = lang;
       },
       () => undefined,
     );
@@ -92,7 +101,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.claimCreated?.unsubscribe();
+    this.claimsRead?.unsubscribe();
   }
 
   private readClaims(): void {
@@ -120,11 +129,10 @@ export class ReclamosPage implements OnInit, OnDestroy {
   getUserPolicies(): void {
     this.meService
       .getInsurances()
-      .pipe(expectList())
+      .pipe(expectList(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (insurances) => {
           this.user_insurances = claimableInsurances(insurances);
-          this.cdr.markForCheck();
           void this.setupUserFiles();
         },
         error: () => {
@@ -161,8 +169,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
     if (cards.length && !this.destroyed) {
       cards.forEach((card) => prepareCard(card, insurance, this.loginService.user()));
       void this.openTutorialAutomatic();
-      this.user_files.push(...holdersFirst(cards));
-      this.cdr.markForCheck();
+      this.user_files = [...this.user_files, ...holdersFirst(cards)];
     }
     return true;
   }
@@ -248,17 +255,20 @@ export class ReclamosPage implements OnInit, OnDestroy {
   }
 
   redirectToSiniestrosFormats(): void {
-    this.catalogService.getList('SiniestroItem').subscribe({
-      next: (items) => {
-        const item = items.find((i) => !!i?.name && i.name.toLowerCase().includes('formatos de siniestros'));
-        if (item) void this.router.navigate(['/home/siniestros/details', item._id]);
-      },
-      // The tap would otherwise do nothing at all.
-      error: (error) => {
-        console.log('formats not loaded', error);
-        void this.loginService.presentToast(LOAD_FAILED);
-      },
-    });
+    this.catalogService
+      .getList('SiniestroItem')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (items) => {
+          const item = items.find((i) => !!i?.name && i.name.toLowerCase().includes('formatos de siniestros'));
+          if (item) void this.router.navigate(['/home/siniestros/details', item._id]);
+        },
+        // The tap would otherwise do nothing at all.
+        error: (error) => {
+          console.log('formats not loaded', error);
+          void this.loginService.presentToast(LOAD_FAILED);
+        },
+      });
   }
 
   private tutorialTable() {
@@ -275,7 +285,6 @@ export class ReclamosPage implements OnInit, OnDestroy {
       await this.tutorialService.startTutorial(table, this);
     } finally {
       this.tourOnScreen = false;
-      this.cdr.markForCheck();
     }
   }
 
@@ -288,7 +297,6 @@ export class ReclamosPage implements OnInit, OnDestroy {
       await this.tutorialService.startTutorialButton(table, this);
     } finally {
       this.tourOnScreen = false;
-      this.cdr.markForCheck();
     }
   }
 }

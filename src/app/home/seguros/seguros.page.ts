@@ -1,4 +1,4 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { LoginService } from '../../services/login.service';
@@ -35,6 +35,7 @@ type LoadState = 'idle' | 'loading' | 'done' | 'failed';
   selector: 'app-seguros',
   templateUrl: './seguros.page.html',
   styleUrls: ['./seguros.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SegurosPage implements OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -13,6 +13,7 @@ import { confirmSendToReview } from '../send-to-review';
   selector: 'app-terminar-alta',
   templateUrl: './terminar-alta.page.html',
   styleUrls: ['./terminar-alta.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TerminarAltaPage implements OnInit, OnDestroy {

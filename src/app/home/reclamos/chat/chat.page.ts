@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -27,6 +27,7 @@ export function getFirstName(fullName: unknown): string {
   selector: 'app-chat',
   templateUrl: './chat.page.html',
   styleUrls: ['./chat.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ReclamoChatPage implements OnInit, OnDestroy {
@@ -36,14 +37,13 @@ export class ReclamoChatPage implements OnInit, OnDestroy {
   private readonly back = backOrTo('/home/reclamos');
   private readonly route = inject(ActivatedRoute);
   private readonly translate = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  claimData: Reclamo | null = null;
-  message = '';
-  placeholder = 'Escribe tu mensaje';
+  readonly claimData = signal<Reclamo | null>(null);
+  readonly message = signal('');
+  readonly placeholder = this.translate.getCurrentLang() === 'en' ? 'Write your message' : 'Escribe tu mensaje';
   /** A text is on its way: the same text is not sent twice. */
-  sendingText = false;
-  sendingFile = false;
+  readonly sendingText = signal(false);
+  private sendingFile = false;
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private destroyed = false;
 
@@ -58,7 +58,6 @@ export class ReclamoChatPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (this.translate.getCurrentLang() === 'en') this.placeholder = 'Write your message';
     void this.loadData();
   }
 
@@ -86,59 +85,54 @@ export class ReclamoChatPage implements OnInit, OnDestroy {
       this.back();
       return;
     }
-    this.claimData = claim;
-    this.changes.markForCheck();
+    this.claimData.set(claim);
     this.updateMessaggesInDataBase();
     this.scrollToEnd('content');
     void this.loginService.dismissLoading();
-    this.changes.markForCheck();
   }
 
   /** The read receipt: the list as received; the backend marks the team's comments read. */
   updateMessaggesInDataBase(): void {
-    if (!this.claimData) return;
-    this.reclamosService.updateComments(this.claimData._id, this.claimData.comments ?? []).subscribe({ error: () => undefined });
+    const claim = this.claimData();
+    if (!claim) return;
+    this.reclamosService.updateComments(claim._id, claim.comments ?? []).subscribe({ error: () => undefined });
   }
 
   private append(comment: ReclamoComment): void {
-    if (!this.claimData || this.destroyed) return;
-    this.claimData.comments = [...(this.claimData.comments ?? []), comment];
+    if (!this.claimData() || this.destroyed) return;
+    this.claimData.update((claim) => claim && { ...claim, comments: [...(claim.comments ?? []), comment] });
     this.scrollToEnd('content');
-    this.changes.markForCheck();
   }
 
   async saveComment(): Promise<void> {
-    if (!this.claimData || !this.message || this.sendingText) return;
-    this.sendingText = true;
-    const content = this.message;
+    const claim = this.claimData();
+    const content = this.message();
+    if (!claim || !content || this.sendingText()) return;
+    this.sendingText.set(true);
     try {
-      const reply = await firstValueFrom(this.reclamosService.addRequestCommentsById(this.claimData._id, { content }));
+      const reply = await firstValueFrom(this.reclamosService.addRequestCommentsById(claim._id, { content }));
       // A reply that names no comment is no comment saved; the text stays in the box.
       if (!repliedWithId(reply)) throw new UnexpectedReply();
       // Only the text that was sent leaves the box.
-      if (this.message === content) {
-        this.message = '';
-        this.changes.markForCheck();
-      }
+      if (this.message() === content) this.message.set('');
       this.append(reply);
     } catch {
       if (!this.destroyed) void this.loginService.presentToast(COMMENT_NOT_SAVED);
     } finally {
-      this.sendingText = false;
-      this.changes.markForCheck();
+      this.sendingText.set(false);
     }
   }
 
   /** A PDF or a picture, one at a time; the typed text stays in the box. */
   async uploadFileFunction(accept: string): Promise<void> {
-    if (!this.claimData || this.sendingFile) return;
+    const claim = this.claimData();
+    if (!claim || this.sendingFile) return;
     const [file] = await this.uploads.pick({ accept });
     if (!file) return;
     this.sendingFile = true;
-    this.changes.markForCheck();
     await this.loginService.presentLoading();
     try {
-      const reply = await firstValueFrom(this.reclamosService.addRequestCommentsById(this.claimData._id, { file }));
+      const reply = await firstValueFrom(this.reclamosService.addRequestCommentsById(claim._id, { file }));
       void this.loginService.dismissLoading();
       if (!repliedWithId(reply)) throw new UnexpectedReply();
       this.append(reply);
@@ -147,12 +141,12 @@ export class ReclamoChatPage implements OnInit, OnDestroy {
       if (!this.destroyed) void this.loginService.presentToast(COMMENT_NOT_SAVED);
     } finally {
       this.sendingFile = false;
-      this.changes.markForCheck();
     }
   }
 
   openFile(comment: ReclamoComment): void {
-    if (this.claimData) void this.loginService.openWindow(chatFileUrl(this.loginService.user()?._id ?? '', this.claimData._id, comment));
+    const claim = this.claimData();
+    if (claim) void this.loginService.openWindow(chatFileUrl(this.loginService.user()?._id ?? '', claim._id, comment));
   }
 
   scrollToEnd(id: string, delay = 500): void {

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { setInsuranceLogo } from '../reclamos-rules';
 import { Insurance } from '../reclamos.models';
 
@@ -22,6 +22,7 @@ type Poliza = { extra?: Record<string, any> } | null | undefined;
     </div>
   `,
   styleUrls: ['../claim-cards.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ClaimPolicyCardComponent {
@@ -30,16 +31,13 @@ export class ClaimPolicyCardComponent {
   /** What the foot says of the validity. */
   readonly validity = input<unknown>('');
 
-  logo(): string {
-    return setInsuranceLogo(this.insurance());
-  }
+  readonly logo = computed(() => setInsuranceLogo(this.insurance()));
 
   /** The policy's values under the insurance's first two titles. */
-  name(): string {
-    const titles = this.insurance()?.field_titles ?? [];
-    return titles
+  readonly name = computed(() =>
+    (this.insurance()?.field_titles ?? [])
       .slice(0, 2)
       .map((t) => this.poliza()?.extra?.[t] ?? '')
-      .join(' ');
-  }
+      .join(' '),
+  );
 }

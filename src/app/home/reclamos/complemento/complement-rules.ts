@@ -25,12 +25,12 @@ export function complementDocuments(configs: ClaimFile[], typeId: unknown): Clai
 }
 
 /** The picked files as upload groups, in the order the documents are listed. */
-export function orderedFilesArray(filesList: Map<string, File[]>, documents: ClaimFile[]): FileGroup[] {
+export function orderedFilesArray(filesList: ReadonlyMap<string, File[]>, documents: ClaimFile[]): FileGroup[] {
   return documents.filter((d) => filesList.get(d.name)?.length).map((d) => ({ fieldName: d.name, files: [...filesList.get(d.name)!] }));
 }
 
 /** Every required document has a file. */
-export function requiredDocumentsPicked(filesList: Map<string, File[]>, documents: ClaimFile[]): boolean {
+export function requiredDocumentsPicked(filesList: ReadonlyMap<string, File[]>, documents: ClaimFile[]): boolean {
   return documents.filter((d) => d.required === true).every((d) => filesList.get(d.name)?.length);
 }
 

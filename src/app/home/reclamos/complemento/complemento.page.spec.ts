@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ChangeDetectorRef } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { setUpPageTest } from '../../../../testing/page-test';
@@ -14,21 +13,19 @@ async function page() {
     providers: [
       { provide: ReclamosService, useValue: { makeReclamoSupplementaryRequest: create, addReclamoFileToSupplementary: upload } },
       { provide: NavController, useValue: { back } },
-      { provide: ChangeDetectorRef, useValue: { markForCheck() {} } },
     ],
   });
   const form = TestBed.runInInjectionContext(() => new ComplementoPage());
-  form.claimData = { _id: 'rc-1', ClaimId: 'F-1001' };
-  form.updatedapplication = { type: '850', typeString: 'Reembolso complementario' };
-  form.filteredClaimFiles = [{ name: 'A', required: true }];
-  form.currentStep = 3;
+  form.claimData.set({ _id: 'rc-1', ClaimId: 'F-1001' });
+  form.updatedapplication.set({ type: '850', typeString: 'Reembolso complementario' });
+  form.filteredClaimFiles.set([{ name: 'A', required: true }]);
+  form.currentStep.set(3);
   return { form, create, upload, back, ...env };
 }
 
 const toasts = (screen: { presentToast: { mock: { calls: unknown[][] } } }) => screen.presentToast.mock.calls.map((c) => c[0]);
 const pick = (form: ComplementoPage) => {
-  form.filesList.set('A', [new File(['x'], 'a.pdf')]);
-  form.orderedFilesArray = [{ fieldName: 'A', files: form.filesList.get('A')! }];
+  form.filesList.set(new Map([['A', [new File(['x'], 'a.pdf')]]]));
 };
 
 describe('ComplementoPage sending', () => {
@@ -37,7 +34,7 @@ describe('ComplementoPage sending', () => {
 
   it('without a file Continue stays off and nothing is sent', async () => {
     const { form, create } = await page();
-    expect(form.isButtonDisabled).toBe(true);
+    expect(form.isButtonDisabled()).toBe(true);
     await form.saveRequest();
     expect(create).not.toHaveBeenCalled();
   });
@@ -48,9 +45,9 @@ describe('ComplementoPage sending', () => {
     create.mockReturnValue(throwError(() => new Error('500')));
     await form.saveRequest();
     expect(toasts(screen)).toEqual(['Ha ocurrido un error al enviar la información']);
-    expect(form.currentStep).toBe(3);
-    expect(form.orderedFilesArray).toHaveLength(1);
-    expect(form.isButtonDisabled).toBe(false);
+    expect(form.currentStep()).toBe(3);
+    expect(form.orderedFilesArray()).toHaveLength(1);
+    expect(form.isButtonDisabled()).toBe(false);
   });
 
   it('a reply without folio: the toast after 2000 ms, no pop-up, no upload', async () => {
@@ -79,7 +76,7 @@ describe('ComplementoPage sending', () => {
     const sending = form.saveRequest();
     await vi.advanceTimersByTimeAsync(4000);
     await sending;
-    expect(upload).toHaveBeenCalledWith('F-1001', 'F-1001-C3', form.orderedFilesArray);
+    expect(upload).toHaveBeenCalledWith('F-1001', 'F-1001-C3', form.orderedFilesArray());
     expect(modals.last()?.options.componentProps.options).toEqual({ folioVazir: 'F-1001-C3' });
     expect(modals.last()?.dismissed).toBeUndefined();
     expect(toasts(screen)).toEqual(more);

@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal, DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -9,7 +10,7 @@ import { BackendClient } from '../../../shared/backend';
 import { handedState } from '../../../shared/handed-state';
 import { expectList } from '../../../shared/replies';
 import { ReclamosService } from '../reclamos.service';
-import { ClaimFile, FileGroup, Insurance, LossType, MergedInfo, Reclamo, UserFile } from '../reclamos.models';
+import { ClaimFile, FileGroup, Insurance, LossType, Reclamo, UserFile } from '../reclamos.models';
 import { setInsuranceLogo, vigencia } from '../reclamos-rules';
 import { acceptListOf } from '../claim-documents';
 import { lossTypeOf } from '../claim-form';
@@ -38,11 +39,13 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   selector: 'app-complemento',
   templateUrl: './complemento.page.html',
   styleUrls: ['../claim-cards.scss', '../claim-form.scss', './complemento.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ComplementoPage implements OnInit, OnDestroy {
   readonly loginService = inject(LoginService);
   private readonly reclamosService = inject(ReclamosService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly uploads = inject(UploadCheck);
   private readonly client = inject(BackendClient);
   private readonly modalController = inject(ModalController);
@@ -51,29 +54,28 @@ export class ComplementoPage implements OnInit, OnDestroy {
   // Only the navigation that builds the page carries the claim and its card; a reload or a history step carries none.
   private readonly handed = handedState(this.router);
   private readonly translate = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  parentId = '';
-  newClaimData: { poliza?: UserFile; insurance?: Insurance; type?: unknown; typeString?: unknown } = {};
-  claimData: Reclamo | null = null;
-  claim_files: ClaimFile[] = [];
-  vcmData: { lossTypes: LossType[] } = { lossTypes: [] };
-  offeredTypes: LossType[] = [];
-  currentStep = 1;
-  updatedapplication: { type: unknown; typeString: string } = { type: null, typeString: '' };
-  filteredClaimFiles: ClaimFile[] = [];
-  readonly filesList = new Map<string, File[]>();
-  orderedFilesArray: FileGroup[] = [];
-  isWarningModalOpen = false;
-  isEditingDocuments = false;
-  confirmSegment: 'solicitud' | 'documentos' = 'solicitud';
+  private parentId = '';
+  readonly newClaimData = signal<{ poliza?: UserFile; insurance?: Insurance; type?: unknown; typeString?: unknown }>({});
+  readonly claimData = signal<Reclamo | null>(null);
+  readonly claim_files = signal<ClaimFile[]>([]);
+  readonly offeredTypes = signal<LossType[]>([]);
+  readonly currentStep = signal(1);
+  readonly updatedapplication = signal<{ type: unknown; typeString: string }>({ type: null, typeString: '' });
+  readonly filteredClaimFiles = signal<ClaimFile[]>([]);
+  /** The files picked, by document name. */
+  readonly filesList = signal<ReadonlyMap<string, File[]>>(new Map());
+  readonly orderedFilesArray = computed<FileGroup[]>(() => orderedFilesArray(this.filesList(), this.filteredClaimFiles()));
+  private isWarningModalOpen = false;
+  readonly isEditingDocuments = signal(false);
+  readonly confirmSegment = signal<'solicitud' | 'documentos'>('solicitud');
   readonly date = reportDate();
-  padecimiento = '';
-  labelSteps = ['Póliza', 'Archivos', 'Confirmar'];
-  okText = 'Seleccionar';
-  cancelText = 'Cancelar';
-  merged_info: MergedInfo[] = [];
-  sending = false;
+  readonly padecimiento = signal('');
+  private readonly en = this.translate.getCurrentLang() === 'en';
+  readonly labelSteps = this.en ? ['Policy', 'Files', 'Confirm'] : ['Póliza', 'Archivos', 'Confirmar'];
+  readonly okText = this.en ? 'Select' : 'Seleccionar';
+  readonly cancelText = this.en ? 'Cancel' : 'Cancelar';
+  readonly sending = signal(false);
   /** The documents' examples already shown, by document name. */
   private readonly examplesSeen = new Set<string>();
   private destroyed = false;
@@ -86,43 +88,34 @@ export class ComplementoPage implements OnInit, OnDestroy {
   }
 
   /** Continue: a type on step 1; afterwards every required document, and at least one file to send. */
-  get isButtonDisabled(): boolean {
-    if (this.sending || !this.updatedapplication.type) return true;
-    if (this.currentStep === 1) return false;
-    return !this.orderedFilesArray.length || !requiredDocumentsPicked(this.filesList, this.filteredClaimFiles);
-  }
+  readonly isButtonDisabled = computed(() => {
+    if (this.sending() || !this.updatedapplication().type) return true;
+    if (this.currentStep() === 1) return false;
+    return !this.orderedFilesArray().length || !requiredDocumentsPicked(this.filesList(), this.filteredClaimFiles());
+  });
 
   ngOnInit(): void {
     const state = this.handed;
-    const data = state?.['newClaimData'] as ComplementoPage['newClaimData'] | undefined;
+    const data = state?.['newClaimData'] as ReturnType<ComplementoPage['newClaimData']> | undefined;
     if (!state?.['id'] || !data?.poliza || !data.insurance) {
       // The policy card comes only with the state: without it there is nothing to complement.
       void this.router.navigate(['/home/reclamos'], { replaceUrl: true });
       return;
     }
     this.parentId = String(state['id']);
-    this.newClaimData = data;
-    if (this.translate.getCurrentLang() === 'en') {
-      this.okText = 'Select';
-      this.cancelText = 'Cancel';
-      this.labelSteps = ['Policy', 'Files', 'Confirm'];
-    }
+    this.newClaimData.set(data);
     const shown = this.loginService.presentLoading();
     this.reclamosService
       .getFileSupplementaryRequest()
-      .pipe(expectList<ClaimFile>())
+      .pipe(expectList<ClaimFile>(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (configs) => {
-          this.claim_files = configs;
-          this.changes.markForCheck();
-        },
+        next: (configs) => this.claim_files.set(configs),
         error: () => void this.loginService.presentToast(DOCUMENTS_FAILED),
       });
     const parent = firstValueFrom(this.reclamosService.getRequestById(this.parentId)).then((claim) => {
       if (!claim?._id) throw new Error('no claim');
-      this.claimData = claim;
-      this.padecimiento = parentCondition(claim);
-      this.changes.markForCheck();
+      this.claimData.set(claim);
+      this.padecimiento.set(parentCondition(claim));
       return claim;
     });
     // A reply that holds no list is a failed load, as for the document configurations.
@@ -130,13 +123,10 @@ export class ComplementoPage implements OnInit, OnDestroy {
     void Promise.all([catalogue.then(async (types) => (await wait(2000), types)), parent]).then(
       ([types, claim]) => {
         if (this.destroyed) return;
-        this.vcmData.lossTypes = types;
-        this.offeredTypes = offeredComplementTypes(this.vcmData.lossTypes, claim);
-        this.changes.markForCheck();
+        this.offeredTypes.set(offeredComplementTypes(types, claim));
       },
       () => void (this.destroyed || this.loginService.presentToast(CATALOGS_FAILED)),
     );
-    this.merged_info = [{ ...(data.poliza as UserFile), insurance_info: data.insurance }];
     void shown.then(() => this.loginService.dismissLoading());
   }
 
@@ -147,17 +137,11 @@ export class ComplementoPage implements OnInit, OnDestroy {
   setType(event: { detail?: { value?: unknown } }): void {
     const value = event?.detail?.value;
     if (value === undefined || value === null || value === '') {
-      this.updatedapplication = { type: null, typeString: '' };
+      this.updatedapplication.set({ type: null, typeString: '' });
       return;
     }
-    this.updatedapplication = { type: value, typeString: lossTypeOf(this.offeredTypes, value)?.lossType ?? '' };
-    this.filteredClaimFiles = complementDocuments(this.claim_files, value);
-    this.rebuildOrder();
-  }
-
-  private rebuildOrder(): void {
-    this.orderedFilesArray = orderedFilesArray(new Map(this.filesList), this.filteredClaimFiles);
-    this.changes.markForCheck();
+    this.updatedapplication.set({ type: value, typeString: lossTypeOf(this.offeredTypes(), value)?.lossType ?? '' });
+    this.filteredClaimFiles.set(complementDocuments(this.claim_files(), value));
   }
 
   /** The API base and a relative path, piece by piece. */
@@ -181,17 +165,19 @@ export class ComplementoPage implements OnInit, OnDestroy {
     }
     const files = await this.uploads.pick({ accept: acceptListOf(document) });
     if (!files.length) return;
-    this.filesList.set(document.name, [...(this.filesList.get(document.name) ?? []), ...files]);
-    this.rebuildOrder();
+    this.filesList.update((lists) => new Map(lists).set(document.name, [...(lists.get(document.name) ?? []), ...files]));
   }
 
   removeFile(name: string, index: number): void {
-    const files = this.filesList.get(name);
+    const files = this.filesList().get(name);
     if (!files?.length) return;
     const left = files.filter((_, i) => i !== index);
-    if (left.length) this.filesList.set(name, left);
-    else this.filesList.delete(name);
-    this.rebuildOrder();
+    this.filesList.update((lists) => {
+      const next = new Map(lists);
+      if (left.length) next.set(name, left);
+      else next.delete(name);
+      return next;
+    });
   }
 
   async openExampleFileModal(document: ClaimFile): Promise<void> {
@@ -200,22 +186,22 @@ export class ComplementoPage implements OnInit, OnDestroy {
 
   changeViewConfirm(event: { detail?: { value?: unknown } }): void {
     const value = event?.detail?.value;
-    if (value === 'solicitud' || value === 'documentos') this.confirmSegment = value;
+    if (value === 'solicitud' || value === 'documentos') this.confirmSegment.set(value);
   }
 
   disableFields(): void {
-    this.isEditingDocuments = !this.isEditingDocuments;
+    this.isEditingDocuments.update((editing) => !editing);
   }
 
   changeStep(): void {
-    if (this.isButtonDisabled) return;
-    if (this.currentStep === 3) {
+    if (this.isButtonDisabled()) return;
+    if (this.currentStep() === 3) {
       void this.saveRequest();
       return;
     }
-    this.currentStep++;
-    if (this.currentStep === 2 && !this.isWarningModalOpen) void this.presentModalFiles();
-    if (this.currentStep === 3) this.confirmSegment = 'solicitud';
+    this.currentStep.update((step) => step + 1);
+    if (this.currentStep() === 2 && !this.isWarningModalOpen) void this.presentModalFiles();
+    if (this.currentStep() === 3) this.confirmSegment.set('solicitud');
   }
 
   async presentModalFiles(): Promise<void> {
@@ -224,7 +210,7 @@ export class ComplementoPage implements OnInit, OnDestroy {
   }
 
   async openCallModal(): Promise<void> {
-    await openContactModal(this.modalController, this.merged_info[0]);
+    await openContactModal(this.modalController, { insurance_info: this.newClaimData().insurance });
   }
 
   async openWarningModal(): Promise<void> {
@@ -236,17 +222,19 @@ export class ComplementoPage implements OnInit, OnDestroy {
   }
 
   async saveRequest(): Promise<void> {
-    if (this.sending || !this.claimData) return;
-    if (!this.orderedFilesArray.length) {
+    const claim = this.claimData();
+    const groups = this.orderedFilesArray();
+    if (this.sending() || !claim) return;
+    if (!groups.length) {
       console.log('No hay archivos seleccionados.');
       return;
     }
-    this.sending = true;
+    this.sending.set(true);
     await this.loginService.presentLoading();
     const body = {
-      siniestroPrincipal: String(this.claimData.ClaimId ?? ''),
+      siniestroPrincipal: String(claim.ClaimId ?? ''),
       int_id_app_movil: 'APP movil' as const,
-      description: this.updatedapplication.typeString,
+      description: this.updatedapplication().typeString,
       int_fecha_reporte: this.date.iso,
     };
     let reply: { folioVazir?: string } | undefined;
@@ -256,22 +244,20 @@ export class ComplementoPage implements OnInit, OnDestroy {
       console.log('Error en la solicitud:', error);
       void this.loginService.dismissLoading();
       void this.loginService.presentToast(SEND_FAILED);
-      this.sending = false;
-      this.changes.markForCheck();
+      this.sending.set(false);
       return;
     }
     await wait(2000);
     if (!reply?.folioVazir) {
       void this.loginService.dismissLoading();
       void this.loginService.presentToast(SEND_FAILED);
-      this.sending = false;
-      this.changes.markForCheck();
+      this.sending.set(false);
       return;
     }
     void this.displayModalResult(reply);
     try {
       const uploaded = await firstValueFrom(
-        this.reclamosService.addReclamoFileToSupplementary(String(this.claimData.ClaimId ?? ''), reply.folioVazir, this.orderedFilesArray),
+        this.reclamosService.addReclamoFileToSupplementary(String(claim.ClaimId ?? ''), reply.folioVazir, groups),
       );
       if (uploaded?.message === FILES_ADDED) {
         await wait(2000);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
@@ -30,27 +30,23 @@ import { dismissOwnModal } from '../../../shared/own-modal';
       }
     `,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ConfirmGoBackComponent implements OnInit {
+export class ConfirmGoBackComponent {
   private readonly loginService = inject(LoginService);
   private readonly translate = inject(TranslateService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  question = '¿Está seguro que desea salir sin completar su solicitud?';
-  confirmText = 'Si';
-  cancelText = 'No';
+  private readonly en = this.translate.getCurrentLang() === 'en';
+  readonly question = this.en
+    ? 'Are you sure you want to leave without completing your application?'
+    : '¿Está seguro que desea salir sin completar su solicitud?';
+  readonly confirmText = this.en ? 'Yes' : 'Si';
+  readonly cancelText = 'No';
 
   constructor() {
     this.loginService.trackActivity('Reclamos', 'Modal Go back');
-  }
-
-  ngOnInit(): void {
-    if (this.translate.getCurrentLang() === 'en') {
-      this.question = 'Are you sure you want to leave without completing your application?';
-      this.confirmText = 'Yes';
-      this.cancelText = 'No';
-    }
   }
 
   cancel(): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ChangeDetectorRef, ElementRef } from '@angular/core';
+import { ElementRef } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { setUpPageTest } from '../../../../testing/page-test';
@@ -27,7 +27,6 @@ async function popup(member: ConfirmPopupMember, options: Record<string, unknown
     providers: [
       { provide: NavController, useValue: nav },
       { provide: ElementRef, useValue: new ElementRef(host) },
-      { provide: ChangeDetectorRef, useValue: { markForCheck() {} } },
     ],
   });
   TestBed.inject(TranslateService).setTranslation('es', {

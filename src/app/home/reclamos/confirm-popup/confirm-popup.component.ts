@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
@@ -60,6 +60,7 @@ export function captureFileName(folio: unknown, now = Date.now(), mimeType = 'im
   selector: 'app-confirm-popup',
   templateUrl: './confirm-popup.component.html',
   styleUrls: ['./confirm-popup.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ConfirmPopupComponent {
@@ -70,7 +71,6 @@ export class ConfirmPopupComponent {
   private readonly deviceFiles = inject(DeviceFilesFacility);
   private readonly navCtrl = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly changes = inject(ChangeDetectorRef);
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   @Input() options: Record<string, any> | null = null;
@@ -117,7 +117,6 @@ export class ConfirmPopupComponent {
       console.log('capture not saved', error);
       void this.loginService.presentToast(this.translate.instant(this.key('New.Screenshot_Saved_Error')));
     }
-    this.changes.markForCheck();
   }
 
   async modalDismiss(): Promise<void> {

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ChangeDetectorRef } from '@angular/core';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
@@ -60,7 +59,6 @@ async function page(
       { provide: NavController, useValue: { back, navigateBack } },
       { provide: IonRouterOutlet, useValue: { canGoBack: () => !options.firstPage } },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'rc-1' }) } } },
-      { provide: ChangeDetectorRef, useValue: { markForCheck() {} } },
       {
         provide: AlertController,
         useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: async () => alertRole }) },
@@ -80,18 +78,23 @@ describe('DetallePage set-up', () => {
   it('finds the insurer by the claim insurer id as text, the policy by its card, and shows the answers read-only', async () => {
     const { detalle, back } = await page();
     await detalle.loadData();
-    expect(detalle.ready).toBe(false);
+    expect(detalle.ready()).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     expect(back).not.toHaveBeenCalled();
-    expect(detalle.ready).toBe(true);
-    expect(detalle.new_claim.poliza?._id).toBe('uf-1');
-    expect(detalle.claim_fields.map((q) => [q.name, q.type])).toEqual([
+    expect(detalle.ready()).toBe(true);
+    expect(detalle.new_claim().poliza?._id).toBe('uf-1');
+    expect(detalle.claim_fields().map((q) => [q.name, q.type])).toEqual([
       ['Motivo del reclamo', 'string'],
       ['Fecha del incidente', 'date'],
     ]);
-    expect(detalle.new_claim.fields.getRawValue()).toEqual({ 'Motivo del reclamo': 'Gastritis', 'Fecha del incidente': null });
-    expect(detalle.new_claim.fields.disabled).toBe(true);
-    expect(detalle.uploadedFiles.get('INE')?.map((f) => f._id)).toEqual(['ff-1']);
+    expect(detalle.new_claim().fields.getRawValue()).toEqual({ 'Motivo del reclamo': 'Gastritis', 'Fecha del incidente': null });
+    expect(detalle.new_claim().fields.disabled).toBe(true);
+    expect(
+      detalle
+        .uploadedFiles()
+        .get('INE')
+        ?.map((f) => f._id),
+    ).toEqual(['ff-1']);
   });
 
   it.each([
@@ -121,7 +124,7 @@ describe('DetallePage set-up', () => {
     const { detalle, back, screen } = await page(options as never);
     await detalle.loadData();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(detalle.ready).toBe(false);
+    expect(detalle.ready()).toBe(false);
     expect(toasts(screen)).toEqual([toast]);
     expect(back).toHaveBeenCalledTimes(1);
     expect(screen.dismissLoading).toHaveBeenCalled();
@@ -134,7 +137,7 @@ describe('DetallePage set-up', () => {
     const { detalle, back, screen } = await page({ insurances });
     await detalle.loadData();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(detalle.ready).toBe(false);
+    expect(detalle.ready()).toBe(false);
     expect(toasts(screen)).toEqual(['El servicio no se encuentra disponible']);
     expect(back).not.toHaveBeenCalled();
   });
@@ -168,17 +171,17 @@ describe('DetallePage files', () => {
   it('a failed delete puts the file back where it was, with its toast', async () => {
     const { detalle, removeFile, screen } = await ready();
     removeFile.mockReturnValue(throwError(() => new Error('500')));
-    const [file] = detalle.uploadedFiles.get('INE')!;
+    const [file] = detalle.uploadedFiles().get('INE')!;
     await detalle.deleteFile(file);
     expect(removeFile).toHaveBeenCalledWith('rc-1', 'ff-1');
-    expect(detalle.uploadedFiles.get('INE')).toEqual([file]);
+    expect(detalle.uploadedFiles().get('INE')).toEqual([file]);
     expect(toasts(screen)).toEqual(['Ha ocurrido un error al borrar el archivo']);
   });
 
   it('a delete that works keeps the file off the list', async () => {
     const { detalle } = await ready();
-    await detalle.deleteFile(detalle.uploadedFiles.get('INE')![0]);
-    expect(detalle.uploadedFiles.get('INE')).toEqual([]);
+    await detalle.deleteFile(detalle.uploadedFiles().get('INE')![0]);
+    expect(detalle.uploadedFiles().get('INE')).toEqual([]);
   });
 
   it('no update without a picked file; a failed one keeps the picks', async () => {
@@ -190,7 +193,7 @@ describe('DetallePage files', () => {
     await detalle.saveRequest();
     expect(toasts(screen)).toEqual(['Ha ocurrido un error al cargar los archivos']);
     expect(detalle.filesList.count).toBe(1);
-    expect(detalle.updating).toBe(false);
+    expect(detalle.updating()).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
@@ -52,6 +53,16 @@ export const POLICY_NOT_FOUND = 'No se ha encontrado la póliza asociada';
 export const DELETE_FAILED = 'Ha ocurrido un error al borrar el archivo';
 export const FILES_NOT_UPLOADED = 'Ha ocurrido un error al cargar los archivos';
 
+/** The claim as the page shows it: its policy, loss type, read-only answers and the document controls. */
+interface ClaimOnScreen {
+  insurance?: Insurance;
+  poliza?: UserFile;
+  type?: unknown;
+  typeString?: unknown;
+  fields: FormGroup;
+  files: FormGroup;
+}
+
 const STEP_KEYS = ['Register', 'Received', 'Generating', 'Finished'].map((k) => `Pages.Claim_Detail.${k}`);
 
 /** One claim: its policy, status, insurer files, answers, documents and complements; files are added and removed here. */
@@ -59,6 +70,7 @@ const STEP_KEYS = ['Register', 'Received', 'Generating', 'Finished'].map((k) => 
   selector: 'app-detalle',
   templateUrl: './detalle.page.html',
   styleUrls: ['../claim-cards.scss', './detalle.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DetallePage implements OnInit, OnDestroy {
@@ -73,27 +85,26 @@ export class DetallePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly translate = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
-  claimData: Reclamo | null = null;
-  currentInsurance: Insurance | null = null;
-  new_claim: { insurance?: Insurance; poliza?: UserFile; type?: unknown; typeString?: unknown; fields: FormGroup; files: FormGroup } = {
-    fields: new FormGroup({}),
-    files: new FormGroup({}),
-  };
-  claim_fields: ClaimField[] = [];
-  claim_files: ClaimFile[] = [];
-  uploadedFiles = new Map<string, ClaimUploadedFile[]>();
+  readonly claimData = signal<Reclamo | null>(null);
+  readonly currentInsurance = signal<Insurance | null>(null);
+  readonly new_claim = signal<ClaimOnScreen>({ fields: new FormGroup({}), files: new FormGroup({}) });
+  readonly claim_fields = signal<ClaimField[]>([]);
+  readonly claim_files = signal<ClaimFile[]>([]);
+  readonly uploadedFiles = signal<ReadonlyMap<string, ClaimUploadedFile[]>>(new Map());
   readonly filesList = new ChosenFiles();
-  insuranceFilesShow: ClaimInsurerFile[] = [];
-  groupedComplements: SiniestroComplementario[] = [];
-  notReadedMessages = 0;
-  segmentValue = 'personal';
+  readonly insuranceFilesShow = signal<ClaimInsurerFile[]>([]);
+  readonly groupedComplements = signal<SiniestroComplementario[]>([]);
+  readonly complementsNewestFirst = computed(() => [...this.groupedComplements()].reverse());
+  readonly notReadedMessages = signal(0);
+  readonly segmentValue = signal('personal');
   /** The policy and insurance were found: the page shows its content. */
-  ready = false;
-  updating = false;
+  readonly ready = signal(false);
+  readonly updating = signal(false);
   private readonly deleting = new Set<string>();
-  stepLabels: string[] = ['', '', '', ''];
+  private readonly stepTexts = toSignal(this.translate.stream(STEP_KEYS), { initialValue: {} as Record<string, string> });
+  readonly stepLabels = computed(() => STEP_KEYS.map((k) => this.stepTexts()[k] ?? ''));
 
   private destroyed = false;
   private setupTimer?: ReturnType<typeof setTimeout>;
@@ -109,15 +120,9 @@ export class DetallePage implements OnInit, OnDestroy {
     return this.route.snapshot.paramMap.get('id') ?? '';
   }
 
-  get canUpdate(): boolean {
-    return this.loginService.hasPermission('modulos-reclamos-update') && this.claimData?.vcm?.Closed !== true;
-  }
+  readonly canUpdate = computed(() => this.loginService.hasPermission('modulos-reclamos-update') && this.claimData()?.vcm?.Closed !== true);
 
   ngOnInit(): void {
-    this.translate.stream(STEP_KEYS).subscribe((texts: Record<string, string>) => {
-      this.stepLabels = STEP_KEYS.map((k) => texts[k]);
-      this.changes.markForCheck();
-    });
     void this.loadData();
   }
 
@@ -154,10 +159,9 @@ export class DetallePage implements OnInit, OnDestroy {
       void this.loginService.dismissLoading();
       return this.fail(CLAIM_NOT_LOADED);
     }
-    this.claimData = claim;
-    this.groupedComplements = [...(claim.siniestrosComplementarios ?? [])];
-    this.insuranceFilesShow = insurerFilesToShow(claim);
-    this.changes.markForCheck();
+    this.claimData.set(claim);
+    this.groupedComplements.set([...(claim.siniestrosComplementarios ?? [])]);
+    this.insuranceFilesShow.set(insurerFilesToShow(claim));
     this.reclamosService.getRequestAttachmentsById(claim._id).subscribe({
       error: () => void this.loginService.presentToast('Ha ocurrido un error al obtener los archivos del servicio'),
     });
@@ -167,7 +171,7 @@ export class DetallePage implements OnInit, OnDestroy {
     // A reply that holds no list is a failed read, not an insurer that cannot be found.
     this.meService
       .getInsurances()
-      .pipe(expectList())
+      .pipe(expectList(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (insurances) => {
           const claimable = claimableInsurances(insurances);
@@ -176,16 +180,14 @@ export class DetallePage implements OnInit, OnDestroy {
         error: () => void this.loginService.presentToast('El servicio no se encuentra disponible'),
       });
     void this.loginService.dismissLoading();
-    this.changes.markForCheck();
   }
 
   async setupData(insurances: Insurance[]): Promise<void> {
-    const claim = this.claimData;
+    const claim = this.claimData();
     if (!claim || this.destroyed) return;
     const insurance = insuranceOfClaim(claim, insurances);
     if (!insurance) return this.fail(INSURER_NOT_FOUND);
-    this.currentInsurance = insurance;
-    this.new_claim.insurance = insurance;
+    this.currentInsurance.set(insurance);
     let files: UserFile[] | undefined;
     try {
       files = policyCards(await firstValueFrom(this.meService.getFiles(insurance._id)));
@@ -197,40 +199,43 @@ export class DetallePage implements OnInit, OnDestroy {
     if (!files) return this.fail(LOAD_FAILED);
     const poliza = policyOfClaim(claim, files, insurance);
     if (!poliza) return this.fail(POLICY_NOT_FOUND);
-    this.new_claim.poliza = poliza;
-    this.changes.markForCheck();
-    this.setType(claim, insurance);
-    this.uploadedFiles = uploadedByDocument(claim);
-    this.ready = true;
-    this.changes.markForCheck();
+    this.setType(claim, insurance, poliza);
+    this.uploadedFiles.set(uploadedByDocument(claim));
+    this.ready.set(true);
   }
 
   /** The answers as filed, read-only, and the documents of the claim's loss type. */
-  setType(claim: Reclamo, insurance: Insurance): void {
+  setType(claim: Reclamo, insurance: Insurance, poliza: UserFile): void {
     const type = claim.fieldValues?.['LossTypeId'];
-    this.new_claim.type = type;
-    this.new_claim.typeString = claim.fieldValues?.['LossTypeString'];
-    this.claim_fields = claimQuestions(insurance, type, true);
+    const questions = claimQuestions(insurance, type, true);
     const answers = claim.fieldValues?.extra ?? {};
     const fields = new FormGroup<Record<string, FormControl>>({});
-    for (const question of this.claim_fields) {
+    for (const question of questions) {
       if (!fields.contains(question.name))
         fields.addControl(question.name, new FormControl({ value: answers[question.name] ?? null, disabled: true }));
     }
-    this.new_claim.fields = fields;
-    this.claim_files = claimDocuments(insurance, type);
-    this.new_claim.files = controlsFor(this.claim_files);
+    const documents = claimDocuments(insurance, type);
+    this.claim_fields.set(questions);
+    this.claim_files.set(documents);
+    this.new_claim.set({
+      insurance,
+      poliza,
+      type,
+      typeString: claim.fieldValues?.['LossTypeString'],
+      fields,
+      files: controlsFor(documents),
+    });
   }
 
   loadDataMessages(): void {
-    this.notReadedMessages = 0;
-    this.reclamosService.getRequestById(this.claimId).subscribe({
-      next: (claim) => {
-        this.notReadedMessages = unreadComments(claim, this.loginService.user()?._id);
-        this.changes.markForCheck();
-      },
-      error: () => undefined,
-    });
+    this.notReadedMessages.set(0);
+    this.reclamosService
+      .getRequestById(this.claimId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (claim) => this.notReadedMessages.set(unreadComments(claim, this.loginService.user()?._id)),
+        error: () => undefined,
+      });
   }
 
   // --- texts -----------------------------------------------------------------
@@ -244,40 +249,35 @@ export class DetallePage implements OnInit, OnDestroy {
     return titleCase(String(policy?.extra?.['Nombre Colaborador'] || policy?.extra?.['Nombre'] || ''));
   }
 
-  get statusText(): string {
-    const claim = this.claimData;
+  readonly statusText = computed(() => {
+    const claim = this.claimData();
     if (!claim) return '';
     return claim.status_updates ? claimStatusText(claim) : titleCase(String(claim.status ?? ''));
-  }
+  });
 
   stepper(property: 'cssClassStepper' | 'textColor' | 'bg'): string {
-    return getReclamoStepper(this.claimData, property);
+    return getReclamoStepper(this.claimData(), property);
   }
 
-  get reached(): number {
-    return getReclamoStepper(this.claimData, 'stepperNumber');
-  }
-
-  get declined(): boolean {
-    return verifyDeclinedFiles(this.claimData);
-  }
+  readonly reached = computed(() => getReclamoStepper(this.claimData(), 'stepperNumber'));
+  readonly declined = computed(() => verifyDeclinedFiles(this.claimData()));
 
   answerText(question: ClaimField): string {
-    const value = this.new_claim.fields.get(question.name)?.value;
+    const value = this.new_claim().fields.get(question.name)?.value;
     if (value === null || value === undefined || value === '') return '';
     return question.type === 'date' ? dayjs(value).format('DD/MM/YYYY') : String(value);
   }
 
   documentsOf(segment: string): ClaimFile[] {
-    return this.claim_files.filter((d) => d.type_doc === segment);
+    return this.claim_files().filter((d) => d.type_doc === segment);
   }
 
   documentDone(document: ClaimFile): boolean {
-    return !!this.new_claim.files.get(document.name)?.valid || !!this.uploadedFiles.get(document.name)?.length;
+    return !!this.new_claim().files.get(document.name)?.valid || !!this.uploadedFiles().get(document.name)?.length;
   }
 
   pickedValue(name: string): boolean {
-    const value = this.new_claim.files.get(name)?.value;
+    const value = this.new_claim().files.get(name)?.value;
     return value !== null && value !== undefined && value !== '';
   }
 
@@ -288,29 +288,30 @@ export class DetallePage implements OnInit, OnDestroy {
   // --- files -----------------------------------------------------------------
 
   openUploaded(file: ClaimUploadedFile): void {
-    if (this.claimData) void this.loginService.openWindow(uploadedFileUrl(this.loginService.user()?._id ?? '', this.claimData._id, file));
+    const claim = this.claimData();
+    if (claim) void this.loginService.openWindow(uploadedFileUrl(this.loginService.user()?._id ?? '', claim._id, file));
   }
 
   openInsurerFile(file: ClaimInsurerFile): void {
-    if (this.claimData) void this.loginService.openWindow(insurerFileUrl(this.loginService.user()?._id ?? '', this.claimData._id, file));
+    const claim = this.claimData();
+    if (claim) void this.loginService.openWindow(insurerFileUrl(this.loginService.user()?._id ?? '', claim._id, file));
   }
 
   async uploadItem(document: ClaimFile): Promise<void> {
     const [file] = await this.uploads.pick({ accept: acceptListOf(document) });
     if (!file) return;
     this.filesList.add(document.name, file);
-    this.changes.markForCheck();
-    this.new_claim.files.get(document.name)?.setValue(file.name);
-    this.changes.markForCheck();
+    this.new_claim().files.get(document.name)?.setValue(file.name);
   }
 
   removeFile(name: string, index: number): void {
     const left = this.filesList.remove(name, index);
-    if (left !== undefined) this.new_claim.files.get(name)?.setValue(left);
+    if (left !== undefined) this.new_claim().files.get(name)?.setValue(left);
   }
 
   async deleteFile(file: ClaimUploadedFile): Promise<void> {
-    if (!this.claimData || this.deleting.has(file._id)) return;
+    const claim = this.claimData();
+    if (!claim || this.deleting.has(file._id)) return;
     const en = this.loginService.lang === 'en';
     const alert = await this.alertController.create({
       header: en ? 'Are you sure?' : '¿Estás seguro?',
@@ -326,51 +327,40 @@ export class DetallePage implements OnInit, OnDestroy {
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm' || this.deleting.has(file._id)) return;
     const name = String(file.fieldName ?? '');
-    const list = this.uploadedFiles.get(name) ?? [];
-    const index = list.indexOf(file);
-    if (index >= 0)
-      this.uploadedFiles.set(
-        name,
-        list.filter((f) => f !== file),
-      );
+    const index = (this.uploadedFiles().get(name) ?? []).indexOf(file);
+    if (index >= 0) this.setUploaded(name, (list) => list.filter((f) => f !== file));
     this.deleting.add(file._id);
-    this.reclamosService.removeFile(this.claimData._id, file._id).subscribe({
-      next: () => {
-        this.deleting.delete(file._id);
-        this.changes.markForCheck();
-      },
+    this.reclamosService.removeFile(claim._id, file._id).subscribe({
+      next: () => this.deleting.delete(file._id),
       error: () => {
         this.deleting.delete(file._id);
-        this.changes.markForCheck();
         // The file is still on the backend: it goes back where it was.
-        if (index >= 0) {
-          const now = [...(this.uploadedFiles.get(name) ?? [])];
-          now.splice(Math.min(index, now.length), 0, file);
-          this.uploadedFiles.set(name, now);
-        }
+        if (index >= 0) this.setUploaded(name, (list) => [...list.slice(0, index), file, ...list.slice(index)]);
         void this.loginService.presentToast(DELETE_FAILED);
-        this.changes.markForCheck();
       },
     });
-    this.changes.markForCheck();
+  }
+
+  private setUploaded(name: string, change: (list: ClaimUploadedFile[]) => ClaimUploadedFile[]): void {
+    this.uploadedFiles.update((lists) => new Map(lists).set(name, change(lists.get(name) ?? [])));
   }
 
   /** "Actualizar archivos": only with a file waiting, and once at a time. */
   async saveRequest(): Promise<void> {
-    if (!this.claimData || this.updating || !this.filesList.count) return;
-    this.updating = true;
+    const claim = this.claimData();
+    if (!claim || this.updating() || !this.filesList.count) return;
+    this.updating.set(true);
     await this.loginService.presentLoading();
     let reply: { reclamo?: Reclamo } | undefined;
     try {
-      reply = await firstValueFrom(this.reclamosService.addFiles(this.claimData._id, this.filesList.toUpload()));
+      reply = await firstValueFrom(this.reclamosService.addFiles(claim._id, this.filesList.toUpload()));
     } catch {
       reply = undefined;
     }
     if (!reply?.reclamo?._id) {
       void this.loginService.dismissLoading();
       void this.loginService.presentToast(FILES_NOT_UPLOADED);
-      this.updating = false;
-      this.changes.markForCheck();
+      this.updating.set(false);
       return;
     }
     void this.displayModalResult(reply.reclamo);
@@ -393,37 +383,31 @@ export class DetallePage implements OnInit, OnDestroy {
   }
 
   private claimState() {
-    return {
-      poliza: this.new_claim.poliza,
-      insurance: this.new_claim.insurance,
-      type: this.new_claim.type,
-      typeString: this.new_claim.typeString,
-    };
+    const { poliza, insurance, type, typeString } = this.new_claim();
+    return { poliza, insurance, type, typeString };
   }
 
   navigateToComplemento(): void {
-    if (!this.claimData) return;
-    void this.router.navigate(['/home/reclamos/complemento', this.claimData._id], {
-      state: { id: this.claimData._id, newClaimData: this.claimState() },
+    const claim = this.claimData();
+    if (!claim) return;
+    void this.router.navigate(['/home/reclamos/complemento', claim._id], {
+      state: { id: claim._id, newClaimData: this.claimState() },
     });
   }
 
   openComplement(folio: string | undefined): void {
-    if (!this.claimData || !folio) return;
-    void this.router.navigate(['/home/reclamos/complemento', this.claimData._id, 'detalleComplemento', folio], {
+    const claim = this.claimData();
+    if (!claim || !folio) return;
+    void this.router.navigate(['/home/reclamos/complemento', claim._id, 'detalleComplemento', folio], {
       state: {
-        claimData: this.claimData,
-        detalleComplemento: this.groupedComplements.find((c) => sameId(c.ClaimIdHijo, folio)),
+        claimData: claim,
+        detalleComplemento: this.groupedComplements().find((c) => sameId(c.ClaimIdHijo, folio)),
         new_claim: this.claimState(),
       },
     });
   }
 
   async openCallModal(): Promise<void> {
-    await openContactModal(this.modalController, { insurance_info: this.currentInsurance });
-  }
-
-  get complementsNewestFirst(): SiniestroComplementario[] {
-    return [...this.groupedComplements].reverse();
+    await openContactModal(this.modalController, { insurance_info: this.currentInsurance() });
   }
 }

@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
 import { ReclamosService } from '../reclamos.service';
@@ -21,19 +22,22 @@ export function filterQuestions(questions: ClaimQuestion[], term: string | null 
   selector: 'app-dudas',
   templateUrl: './dudas.page.html',
   styleUrls: ['./dudas.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DudasPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly reclamosService = inject(ReclamosService);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
-  questions: ClaimQuestion[] = [];
-  filter: ClaimQuestion[] = [];
-  searchTerm = '';
+  readonly questions = signal<ClaimQuestion[]>([]);
+  readonly searchTerm = signal('');
+  /** The term the list was last filtered by: the list follows a confirmed search, not each key. */
+  private readonly appliedTerm = signal('');
+  readonly filter = computed(() => filterQuestions(this.questions(), this.appliedTerm()));
   readonly placeholdersearchbar = inject(TranslateService).getCurrentLang() === 'en' ? 'Write about any topic' : 'Escribe sobre algún tema';
   /** The list has answered: "no questions" is said only after an empty reply. */
-  loaded = false;
+  readonly loaded = signal(false);
 
   constructor() {
     this.loginService.trackActivity('Reclamos', 'Dudas');
@@ -43,23 +47,21 @@ export class DudasPage implements OnInit {
     // A reply that holds no list is a failed load, not a page without questions.
     this.reclamosService
       .getQuestions()
-      .pipe(expectList<ClaimQuestion>())
+      .pipe(expectList<ClaimQuestion>(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (questions) => {
-          this.questions = questions;
-          this.filter = this.questions;
-          this.loaded = true;
-          this.changes.markForCheck();
+          this.questions.set(questions);
+          this.loaded.set(true);
         },
         error: () => void this.loginService.presentToast(LOAD_FAILED),
       });
   }
 
   filterItems(): void {
-    this.filter = filterQuestions(this.questions, this.searchTerm);
+    this.appliedTerm.set(this.searchTerm());
   }
 
   clear(): void {
-    this.searchTerm = '';
+    this.searchTerm.set('');
   }
 }

@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, computed, inject, signal, DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { LoginService } from '../../../services/login.service';
 import { MeService } from '../../../services/me.service';
@@ -33,6 +34,7 @@ type CardFile = UserFile & { _insurance: Insurance };
   selector: 'app-edit-poliza',
   templateUrl: './edit-poliza.page.html',
   styleUrls: ['./edit-poliza.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EditPolizaPage implements OnInit {
@@ -40,12 +42,12 @@ export class EditPolizaPage implements OnInit {
   private readonly meService = inject(MeService);
   private readonly share = inject(ShareFacility);
   private readonly route = inject(ActivatedRoute);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('card', { read: ElementRef }) card?: ElementRef<HTMLElement>;
 
-  item: CardFile | null = null;
-  fullName = '';
+  readonly item = signal<CardFile | null>(null);
+  readonly fullName = computed(() => cardAlias(this.item()));
   readonly setInsuranceLogo = setInsuranceLogo;
 
   constructor() {
@@ -53,47 +55,46 @@ export class EditPolizaPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.meService.getFileById(this.route.snapshot.paramMap.get('id') ?? '').subscribe({
-      next: (reply) => {
-        let file: CardFile | undefined;
-        try {
-          [file] = listReply<CardFile>(reply, { records: true });
-        } catch {
-          file = undefined;
-        }
-        // No card in the reply leaves only a header: said, as a failed load.
-        if (!file) return void this.loginService.presentToast(LOAD_FAILED);
-        this.item = file;
-        this.fullName = cardAlias(file);
-        this.changes.markForCheck();
-      },
-      error: () => void this.loginService.presentToast(LOAD_FAILED),
-    });
+    this.meService
+      .getFileById(this.route.snapshot.paramMap.get('id') ?? '')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          let file: CardFile | undefined;
+          try {
+            [file] = listReply<CardFile>(reply, { records: true });
+          } catch {
+            file = undefined;
+          }
+          // No card in the reply leaves only a header: said, as a failed load.
+          if (!file) return void this.loginService.presentToast(LOAD_FAILED);
+          this.item.set(file);
+        },
+        error: () => void this.loginService.presentToast(LOAD_FAILED),
+      });
   }
 
   vigencia(period: unknown): string {
     return validityText(period, this.loginService.lang);
   }
 
-  get status(): string {
-    const extra = this.item?.extra ?? {};
+  private readonly status = computed(() => {
+    const extra = this.item()?.extra ?? {};
     if (extra['Vigencia']) return this.vigencia(extra['Vigencia']);
     return extra['status'] || '-';
-  }
-
-  get insuranceType(): string {
-    return this.item?._insurance?.claim_config?.claimOptions?.[0] || '-';
-  }
+  });
 
   /** The four facts under the card, each shown as a read-only field's placeholder. */
-  get facts(): { kind: string; label: string; value: string }[] {
-    return [
-      { kind: 'alias', label: 'Alias', value: this.fullName },
-      { kind: 'policy', label: 'Pages.Claims_GMM.Details.Policy_Number', value: this.item?.extra?.['Póliza'] || '-' },
-      { kind: 'status', label: 'Pages.Claims_GMM.Details.Status', value: this.status },
-      { kind: 'type', label: 'Pages.Claims_GMM.Details.Insurance_Type', value: this.insuranceType },
-    ];
-  }
+  readonly facts = computed(() => [
+    { kind: 'alias', label: 'Alias', value: this.fullName() },
+    { kind: 'policy', label: 'Pages.Claims_GMM.Details.Policy_Number', value: this.item()?.extra?.['Póliza'] || '-' },
+    { kind: 'status', label: 'Pages.Claims_GMM.Details.Status', value: this.status() },
+    {
+      kind: 'type',
+      label: 'Pages.Claims_GMM.Details.Insurance_Type',
+      value: this.item()?._insurance?.claim_config?.claimOptions?.[0] || '-',
+    },
+  ]);
 
   /** A picture of the card alone, through the share sheet; a failure leaves the page as it is. */
   async shareT(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
 import { DiallerFacility } from '../../../native/dialler';
@@ -10,6 +10,7 @@ import { Insurance } from '../reclamos.models';
   selector: 'app-llamada',
   templateUrl: './llamada.component.html',
   styleUrls: ['./llamada.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LlamadaComponent {

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ChangeDetectorRef } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { setUpPageTest } from '../../../../testing/page-test';
@@ -15,14 +14,16 @@ async function page() {
     providers: [
       { provide: ReclamosService, useValue: { makeRequest, addFiles, getLossTypes: () => of([]) } },
       { provide: NavController, useValue: { back } },
-      { provide: ChangeDetectorRef, useValue: { markForCheck() {}, detectChanges() {} } },
     ],
   });
   const nuevo = TestBed.runInInjectionContext(() => new NuevoPage());
-  nuevo.new_claim.poliza = { _id: 'uf-1', _insurance: 'i', extra: {}, insurance_info: { _id: 'i' } };
-  nuevo.new_claim._userFile = 'uf-1';
-  nuevo.new_claim.type = 1;
-  nuevo.new_claim.typeString = 'Reembolso Inicial';
+  nuevo.new_claim.update((claim) => ({
+    ...claim,
+    poliza: { _id: 'uf-1', _insurance: 'i', extra: {}, insurance_info: { _id: 'i' } },
+    _userFile: 'uf-1',
+    type: 1,
+    typeString: 'Reembolso Inicial',
+  }));
   return { nuevo, makeRequest, addFiles, back, ...env };
 }
 
@@ -39,7 +40,7 @@ describe('NuevoPage submission', () => {
     await nuevo.saveRequest();
     expect(toasts(screen)).toEqual(['Ha ocurrido un error al enviar la información']);
     expect(screen.dismissLoading).toHaveBeenCalled();
-    expect(nuevo.sending).toBe(false);
+    expect(nuevo.sending()).toBe(false);
     expect(nuevo.filesList.count).toBe(1);
   });
 
@@ -53,7 +54,7 @@ describe('NuevoPage submission', () => {
     await saving;
     expect(toasts(screen)).toEqual(['Ha ocurrido un error al enviar la información']);
     expect(modals.opened).toHaveLength(0);
-    expect(nuevo.sending).toBe(false);
+    expect(nuevo.sending()).toBe(false);
   });
 
   it.each([
@@ -134,7 +135,7 @@ describe('NuevoPage submission', () => {
 describe('NuevoPage loss type choice', () => {
   it('keeps and counts the files of documents the new type also asks for, drops the others', async () => {
     const { nuevo } = await page();
-    nuevo.new_claim.insurance = {
+    const insurance: ReturnType<typeof nuevo.new_claim>['insurance'] = {
       _id: 'i',
       claim_config: {
         losstypes: { '1': true, '2': true },
@@ -144,17 +145,18 @@ describe('NuevoPage loss type choice', () => {
         ],
       },
     };
-    nuevo.vcmData.lossTypes = [
+    nuevo.new_claim.update((claim) => ({ ...claim, insurance }));
+    nuevo.lossTypes.set([
       { losstypeid: 1, lossType: 'A' },
       { losstypeid: 2, lossType: 'B' },
-    ];
+    ]);
     nuevo.setType({ detail: { value: 1 } });
     nuevo.filesList.add('INE', new File(['x'], 'ine.pdf'));
     nuevo.filesList.add('Facturas', new File(['x'], 'f.pdf'));
     nuevo.setType({ detail: { value: 2 } });
-    expect(nuevo.new_claim.typeString).toBe('B');
-    expect(nuevo.new_claim.files.value).toEqual({ INE: 'ine.pdf' });
-    expect(nuevo.new_claim.files.valid).toBe(true);
+    expect(nuevo.new_claim().typeString).toBe('B');
+    expect(nuevo.new_claim().files.value).toEqual({ INE: 'ine.pdf' });
+    expect(nuevo.new_claim().files.valid).toBe(true);
     expect(nuevo.filesList.entries().map(([n]) => n)).toEqual(['INE']);
   });
 });

@@ -1,4 +1,16 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+  DestroyRef,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
@@ -29,6 +41,8 @@ export const SOME_FILES_FAILED = 'Ocurrió un error al enviar algunos archivos, 
 export const UPLOAD_FAILED = 'Ha ocurrido un error al cargar los archivos, por favor consulta tu solicitud.';
 export const SEND_FAILED = 'Ha ocurrido un error al enviar la información';
 
+const STEP_KEYS = ['Stepeper_Policy', 'Stepper_Files', 'Stepper_Confirmar'].map((k) => `Pages.Claims_GMM.New.${k}`);
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface NewClaim {
@@ -46,11 +60,13 @@ interface NewClaim {
   selector: 'app-nuevo',
   templateUrl: './nuevo.page.html',
   styleUrls: ['../claim-cards.scss', '../claim-form.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NuevoPage implements OnInit, OnDestroy {
   readonly loginService = inject(LoginService);
   private readonly reclamosService = inject(ReclamosService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly meService = inject(MeService);
   private readonly tutorialService = inject(TutorialModalService);
   private readonly modalController = inject(ModalController);
@@ -59,7 +75,6 @@ export class NuevoPage implements OnInit, OnDestroy {
   // Only the navigation that builds the page carries the policy card; a reload or a history step carries none.
   private readonly handed = handedState(this.router);
   private readonly translate = inject(TranslateService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly uploads = inject(UploadCheck);
 
   @ViewChild('step_tuto_1', { read: ElementRef }) step_tuto_1?: ElementRef<HTMLElement>;
@@ -67,45 +82,47 @@ export class NuevoPage implements OnInit, OnDestroy {
   @ViewChild('step_tuto_3', { read: ElementRef }) step_tuto_3?: ElementRef<HTMLElement>;
   @ViewChild('step_tuto_4', { read: ElementRef }) step_tuto_4?: ElementRef<HTMLElement>;
 
-  currentStep = 1;
-  labelSteps: string[] = ['', '', ''];
-  confirmSegment: 'solicitud' | 'documentos' = 'solicitud';
-  documentSegment = 'personal';
-  lastSelectedSegment = 'personal';
-  disableEditSolicitud = true;
-  disableEditDocumentos = true;
-  isWarningModalOpen = false;
-  okText = 'Seleccionar';
-  cancelText = 'Cancelar';
+  readonly currentStep = signal(1);
+  private readonly stepTexts = toSignal(this.translate.stream(STEP_KEYS), { initialValue: {} as Record<string, string> });
+  readonly labelSteps = computed(() => STEP_KEYS.map((k) => this.stepTexts()[k] ?? ''));
+  readonly confirmSegment = signal<'solicitud' | 'documentos'>('solicitud');
+  readonly documentSegment = signal('personal');
+  private lastSelectedSegment = 'personal';
+  readonly disableEditSolicitud = signal(true);
+  readonly disableEditDocumentos = signal(true);
+  private isWarningModalOpen = false;
+  private readonly en = this.translate.getCurrentLang() === 'en';
+  readonly okText = this.en ? 'Select' : 'Seleccionar';
+  readonly cancelText = this.en ? 'Cancel' : 'Cancelar';
 
-  vcmData: { lossTypes: LossType[] } = { lossTypes: [] };
-  new_claim: NewClaim = { type: null, typeString: null, fields: new FormGroup({}), files: new FormGroup({}) };
-  claim_fields: ClaimField[] = [];
-  claim_files: ClaimFile[] = [];
+  readonly lossTypes = signal<LossType[]>([]);
+  readonly new_claim = signal<NewClaim>({ type: null, typeString: null, fields: new FormGroup({}), files: new FormGroup({}) });
+  readonly claim_fields = signal<ClaimField[]>([]);
+  readonly claim_files = signal<ClaimFile[]>([]);
   readonly filesList = new ChosenFiles();
-  /** The accept list of the next file choice. */
-  default_file = { file_format: '' };
+  /** The documents whose example has been shown: their next tap chooses a file. */
+  private readonly examplesSeen = new Set<string>();
   readonly CurrentYear = dayjs().year();
 
   /** A send is under way: the button sends once. */
-  sending = false;
+  readonly sending = signal(false);
   /** The question whose date sheet is open. */
-  dateQuestion: ClaimField | null = null;
-  dateMax = '';
-  dateValue: string | null = null;
+  readonly dateQuestion = signal<ClaimField | null>(null);
+  readonly dateMax = signal('');
+  readonly dateValue = signal<string | null>(null);
 
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private destroyed = false;
 
   readonly setInsuranceLogo = setInsuranceLogo;
 
-  get vcmLossTypes(): LossType[] {
-    return offeredLossTypes(this.new_claim.insurance, this.vcmData.lossTypes);
-  }
+  readonly vcmLossTypes = computed(() => offeredLossTypes(this.new_claim().insurance, this.lossTypes()));
 
-  get canContinue(): boolean {
-    if (this.new_claim.type === null || this.new_claim.type === undefined || this.new_claim.fields.invalid) return false;
-    return this.currentStep === 1 || this.new_claim.files.valid;
+  /** Read on each redraw, not computed: the forms' validity is no signal, and every edit of them redraws the page. */
+  canContinue(): boolean {
+    const claim = this.new_claim();
+    if (claim.type === null || claim.type === undefined || claim.fields.invalid) return false;
+    return this.currentStep() === 1 || claim.files.valid;
   }
 
   ngOnInit(): void {
@@ -116,37 +133,30 @@ export class NuevoPage implements OnInit, OnDestroy {
       return;
     }
     void this.loginService.presentLoading();
-    this.documentSegment = 'personal';
-    if (this.translate.getCurrentLang() === 'en') {
-      this.okText = 'Select';
-      this.cancelText = 'Cancel';
-    }
-    this.new_claim.insurance = policie.insurance_info;
-    this.new_claim.poliza = policie;
-    this.new_claim._userFile = policie._id;
+    this.new_claim.update((claim) => ({ ...claim, insurance: policie.insurance_info, poliza: policie, _userFile: policie._id }));
     this.loginService.trackActivity('Reclamos', 'Formulario');
 
     // A reply that holds no list is a failed load: no type could be chosen and nothing would say why.
     this.reclamosService
       .getLossTypes()
-      .pipe(expectList<LossType>())
+      .pipe(expectList<LossType>(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (types) => {
-          this.vcmData.lossTypes = types;
-          this.changes.markForCheck();
+          this.lossTypes.set(types);
           void this.loginService.dismissLoading();
-          this.changes.markForCheck();
         },
         error: () => {
           void this.loginService.presentToast(CATALOGS_FAILED);
           void this.loginService.dismissLoading();
         },
       });
-    this.meService.getInsurances().subscribe({
-      next: () => this.later(1000, () => void this.openTutorialAutomatic()),
-      error: () => void this.loginService.presentToast(SERVICE_UNAVAILABLE),
-    });
-    this.initTranslationsObservable();
+    this.meService
+      .getInsurances()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.later(1000, () => void this.openTutorialAutomatic()),
+        error: () => void this.loginService.presentToast(SERVICE_UNAVAILABLE),
+      });
   }
 
   ngOnDestroy(): void {
@@ -158,56 +168,51 @@ export class NuevoPage implements OnInit, OnDestroy {
     this.timers.push(setTimeout(run, ms));
   }
 
-  initTranslationsObservable(): void {
-    const keys = ['Stepeper_Policy', 'Stepper_Files', 'Stepper_Confirmar'].map((k) => `Pages.Claims_GMM.New.${k}`);
-    this.translate.stream(keys).subscribe((texts: Record<string, string>) => {
-      this.labelSteps = keys.map((k) => texts[k]);
-      this.changes.markForCheck();
-    });
-  }
-
   setType(choice: { detail?: { value?: unknown } } | unknown): void {
     const value = (choice as { detail?: { value?: unknown } })?.detail?.value;
     if (value === undefined || value === null || value === '') {
-      this.new_claim.type = null;
-      this.new_claim.typeString = null;
+      this.new_claim.update((claim) => ({ ...claim, type: null, typeString: null }));
       return;
     }
-    const entry = lossTypeOf(this.vcmLossTypes, value);
-    this.new_claim.type = value as number;
-    this.new_claim.typeString = entry?.lossType ?? null;
-    this.claim_fields = claimQuestions(this.new_claim.insurance, value);
-    this.claim_files = claimDocuments(this.new_claim.insurance, value);
-    this.new_claim.fields = controlsFor(this.claim_fields);
-    this.new_claim.files = controlsFor(this.claim_files);
+    const insurance = this.new_claim().insurance;
+    const questions = claimQuestions(insurance, value);
+    const documents = claimDocuments(insurance, value);
+    const files = controlsFor(documents);
     // Files of documents this type does not ask for go; those it asks for again still count.
-    this.filesList.keepOnly(this.claim_files.map((d) => d.name));
-    for (const [name, files] of this.filesList.entries()) {
-      if (files.length) this.new_claim.files.get(name)?.setValue(files[files.length - 1].name);
+    this.filesList.keepOnly(documents.map((d) => d.name));
+    for (const [name, chosen] of this.filesList.entries()) {
+      if (chosen.length) files.get(name)?.setValue(chosen[chosen.length - 1].name);
     }
+    this.claim_fields.set(questions);
+    this.claim_files.set(documents);
+    this.new_claim.update((claim) => ({
+      ...claim,
+      type: value as number,
+      typeString: lossTypeOf(this.vcmLossTypes(), value)?.lossType ?? null,
+      fields: controlsFor(questions),
+      files,
+    }));
   }
 
   documentsOf(segment: string): ClaimFile[] {
-    return this.claim_files.filter((d) => d.type_doc === segment);
+    return this.claim_files().filter((d) => d.type_doc === segment);
   }
 
   hasControlValue(name: string): boolean {
-    const value = this.new_claim.files.get(name)?.value;
+    const value = this.new_claim().files.get(name)?.value;
     return value !== null && value !== undefined && value !== '';
   }
 
   async uploadItem(event: Event | null, name: string, formats: string | null, multi: boolean): Promise<void> {
     void multi;
-    const document = this.claim_files.find((d) => d.name === name);
-    if (document?.example && !document.visited_custom_boolean) {
+    const document = this.claim_files().find((d) => d.name === name);
+    if (document?.example && !this.examplesSeen.has(document.name)) {
       await this.validateOpenedFieldFile(document);
       return;
     }
     event?.preventDefault();
-    this.default_file.file_format = formats || acceptListOf(undefined);
-    this.changes.markForCheck();
     // One file per opening; a multi document collects more by further adds.
-    this.uploadFileFunction(name, await this.uploads.pick({ accept: this.default_file.file_format }));
+    this.uploadFileFunction(name, await this.uploads.pick({ accept: formats || acceptListOf(undefined) }));
   }
 
   validateOpenedFieldFile(document: ClaimFile): Promise<void> | void {
@@ -217,15 +222,14 @@ export class NuevoPage implements OnInit, OnDestroy {
   /** The picked files join the document's list; its value is the last one's name. */
   uploadFileFunction(name: string, files: File[]): void {
     for (const file of files) {
-      this.new_claim.files.get(name)?.setValue(file.name);
+      this.new_claim().files.get(name)?.setValue(file.name);
       this.filesList.add(name, file);
     }
-    this.changes.markForCheck();
   }
 
   removeFile(name: string, index: number): void {
     const left = this.filesList.remove(name, index);
-    if (left !== undefined) this.new_claim.files.get(name)?.setValue(left);
+    if (left !== undefined) this.new_claim().files.get(name)?.setValue(left);
   }
 
   openExample(document: ClaimFile): void {
@@ -234,35 +238,34 @@ export class NuevoPage implements OnInit, OnDestroy {
 
   async openExampleFileModal(fieldObj: ClaimFile): Promise<void> {
     await showExampleModal(this.modalController, fieldObj);
-    for (const d of this.claim_files) if (d.name === fieldObj.name) d.visited_custom_boolean = true;
-    fieldObj.visited_custom_boolean = true;
+    this.examplesSeen.add(fieldObj.name);
   }
 
   changeViewDocs(event: { detail?: { value?: unknown } }): void {
     const value = event?.detail?.value;
-    if (value) this.documentSegment = this.lastSelectedSegment = String(value);
-    else this.documentSegment = this.lastSelectedSegment;
+    if (value) this.lastSelectedSegment = String(value);
+    this.documentSegment.set(this.lastSelectedSegment);
   }
 
   changeViewConfirm(event: { detail?: { value?: unknown } }): void {
     const value = event?.detail?.value;
-    if (value === 'solicitud' || value === 'documentos') this.confirmSegment = value;
+    if (value === 'solicitud' || value === 'documentos') this.confirmSegment.set(value);
   }
 
   disableFields(): void {
-    if (this.confirmSegment === 'solicitud') this.disableEditSolicitud = !this.disableEditSolicitud;
-    else this.disableEditDocumentos = !this.disableEditDocumentos;
+    const editable = this.confirmSegment() === 'solicitud' ? this.disableEditSolicitud : this.disableEditDocumentos;
+    editable.update((disabled) => !disabled);
   }
 
   changeStep(): void {
-    if (!this.canContinue) return;
-    if (this.currentStep === 1) {
-      this.currentStep = 2;
+    if (!this.canContinue()) return;
+    if (this.currentStep() === 1) {
+      this.currentStep.set(2);
       if (!this.isWarningModalOpen) void this.presentModalFiles();
-    } else if (this.currentStep === 2) {
-      this.currentStep = 3;
-      this.confirmSegment = 'solicitud';
-      this.documentSegment = 'personal';
+    } else if (this.currentStep() === 2) {
+      this.currentStep.set(3);
+      this.confirmSegment.set('solicitud');
+      this.documentSegment.set('personal');
     } else {
       void this.saveRequest();
     }
@@ -276,7 +279,8 @@ export class NuevoPage implements OnInit, OnDestroy {
 
   async openTutorialAutomatic(): Promise<void> {
     if (this.destroyed) return;
-    const table = this.currentStep === 1 ? newReclamoTutorialStepper1 : this.currentStep === 2 ? newReclamoTutorialStepper2 : undefined;
+    const step = this.currentStep();
+    const table = step === 1 ? newReclamoTutorialStepper1 : step === 2 ? newReclamoTutorialStepper2 : undefined;
     if (table) await this.tutorialService.startTutorial(table, this);
   }
 
@@ -285,20 +289,20 @@ export class NuevoPage implements OnInit, OnDestroy {
   }
 
   openDate(question: ClaimField, confirmStep: boolean): void {
-    this.dateQuestion = question;
-    this.dateMax = confirmStep ? question.maxDate || '2099' : String(this.CurrentYear);
-    this.dateValue = this.new_claim.fields.get(question.name)?.value ?? null;
+    this.dateQuestion.set(question);
+    this.dateMax.set(confirmStep ? question.maxDate || '2099' : String(this.CurrentYear));
+    this.dateValue.set(this.new_claim().fields.get(question.name)?.value ?? null);
   }
 
   /** "Seleccionar": the date on the wheels, also when the employee did not turn them. */
   pickDate(value: unknown): void {
     const picked = Array.isArray(value) ? value[0] : value;
-    if (this.dateQuestion && typeof picked === 'string' && picked) {
-      this.new_claim.fields.get(this.dateQuestion.name)?.setValue(picked);
-      this.new_claim.fields.get(this.dateQuestion.name)?.markAsTouched();
+    const question = this.dateQuestion();
+    if (question && typeof picked === 'string' && picked) {
+      this.new_claim().fields.get(question.name)?.setValue(picked);
+      this.new_claim().fields.get(question.name)?.markAsTouched();
     }
-    this.dateQuestion = null;
-    this.changes.markForCheck();
+    this.dateQuestion.set(null);
   }
 
   shownDate(value: unknown): string {
@@ -306,16 +310,17 @@ export class NuevoPage implements OnInit, OnDestroy {
   }
 
   async saveRequest(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+    if (this.sending()) return;
+    this.sending.set(true);
     await this.loginService.presentLoading();
+    const claim = this.new_claim();
     const body = {
-      fields: this.new_claim.fields.value,
+      fields: claim.fields.value,
       data: {
-        _poliza: this.new_claim.poliza?._id ?? '',
-        type: this.new_claim.type as number,
-        typeString: this.new_claim.typeString ?? '',
-        _userFile: this.new_claim._userFile ?? '',
+        _poliza: claim.poliza?._id ?? '',
+        type: claim.type as number,
+        typeString: claim.typeString ?? '',
+        _userFile: claim._userFile ?? '',
       },
     };
     let reply: Reclamo;
@@ -325,16 +330,14 @@ export class NuevoPage implements OnInit, OnDestroy {
       console.log('claim not created', error);
       void this.loginService.dismissLoading();
       void this.loginService.presentToast(SEND_FAILED);
-      this.sending = false;
-      this.changes.markForCheck();
+      this.sending.set(false);
       return;
     }
     await wait(2000);
     if (!reply?._id) {
       void this.loginService.dismissLoading();
       void this.loginService.presentToast(SEND_FAILED);
-      this.sending = false;
-      this.changes.markForCheck();
+      this.sending.set(false);
       return;
     }
     void this.loginService.presentToast(UPLOADING);

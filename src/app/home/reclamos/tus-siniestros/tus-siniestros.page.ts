@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoginService } from '../../../services/login.service';
 import { DiallerFacility } from '../../../native/dialler';
@@ -15,6 +15,7 @@ export type Segment = keyof ClaimSegments;
   selector: 'app-tus-siniestros',
   templateUrl: './tus-siniestros.page.html',
   styleUrls: ['./tus-siniestros.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TusSiniestrosPage implements OnInit {
@@ -33,7 +34,7 @@ export class TusSiniestrosPage implements OnInit {
   readonly filteredClaims = computed(() => this.segments()[this.selectedSegment()]);
   readonly hasClaims = computed(() => Object.values(this.segments()).some((list) => list.length));
   readonly canRead = computed(() => this.loginService.hasPermission('modulos-reclamos-read'));
-  hasState = false;
+  readonly hasState = signal(false);
   // Only the navigation that builds the page carries the see-all control's lists.
   private readonly state = handedState(this.router);
 
@@ -48,7 +49,7 @@ export class TusSiniestrosPage implements OnInit {
       void this.router.navigate(['/home/reclamos'], { replaceUrl: true });
       return;
     }
-    this.hasState = true;
+    this.hasState.set(true);
     this.user_files = list<UserFile>(state['policies']);
     this.merged_info.set(list<MergedInfo>(state['merged_info']));
     this.reclamosObj = list<Reclamo>(state['reclamos']);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { LossType } from '../reclamos.models';
 
 /** The claim forms' choice of the kind of claim, among the loss types on offer. */
@@ -6,33 +6,34 @@ import { LossType } from '../reclamos.models';
   selector: 'app-claim-type-select',
   template: `
     <ion-select
-      [label]="label"
+      [label]="label()"
       labelPlacement="stacked"
-      [placeholder]="placeholder"
-      [okText]="okText"
-      [cancelText]="cancelText"
-      [interfaceOptions]="wide ? wideDialog : {}"
-      [value]="value"
+      [placeholder]="placeholder()"
+      [okText]="okText()"
+      [cancelText]="cancelText()"
+      [interfaceOptions]="wide() ? wideDialog : {}"
+      [value]="value()"
       (ionChange)="changed.emit($event)"
     >
-      @for (type of types; track type.losstypeid) {
+      @for (type of types(); track type.losstypeid) {
         <ion-select-option [value]="type.losstypeid">{{ type.lossType }}</ion-select-option>
       }
     </ion-select>
   `,
   styles: [':host { display: block; width: 100%; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ClaimTypeSelectComponent {
-  @Input() label = '';
-  @Input() placeholder = '';
-  @Input() okText = '';
-  @Input() cancelText = '';
-  @Input() types: LossType[] = [];
-  @Input() value: unknown;
+  readonly label = input('');
+  readonly placeholder = input('');
+  readonly okText = input('');
+  readonly cancelText = input('');
+  readonly types = input<LossType[]>([]);
+  readonly value = input<unknown>();
   /** The choices' dialog takes the whole width. */
-  @Input({ transform: booleanAttribute }) wide = false;
+  readonly wide = input(false, { transform: booleanAttribute });
   // The select's change, as the pages' `setType` reads it.
-  @Output() readonly changed = new EventEmitter<{ detail?: { value?: unknown } }>();
+  readonly changed = output<{ detail?: { value?: unknown } }>();
   readonly wideDialog = { cssClass: 'custom-select-full' };
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
 
@@ -27,7 +27,7 @@ export const COMPLEMENTO_WARNING: WarningMember = {
     <div class="warning-card">
       <div class="badge">!</div>
       <h3 class="aviso">{{ aviso }}</h3>
-      <p class="content">{{ content }}</p>
+      <p class="content">{{ content() }}</p>
     </div>
   `,
   styles: [
@@ -55,22 +55,22 @@ export const COMPLEMENTO_WARNING: WarningMember = {
       }
     `,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class WarningPopupComponent implements OnInit {
   private readonly translate = inject(TranslateService);
 
   @Input() member: WarningMember = NUEVO_WARNING;
-  aviso = 'Aviso';
-  content = '';
+  private readonly en = this.translate.getCurrentLang() === 'en';
+  readonly aviso = this.en ? 'Warning' : 'Aviso';
+  readonly content = signal('');
 
   constructor() {
     inject(LoginService).trackActivity('Reclamos', 'Warning Popup');
   }
 
   ngOnInit(): void {
-    const en = this.translate.getCurrentLang() === 'en';
-    this.aviso = en ? 'Warning' : 'Aviso';
-    this.content = en ? this.member.content.en : this.member.content.es;
+    this.content.set(this.en ? this.member.content.en : this.member.content.es);
   }
 }

@@ -43,10 +43,13 @@ describe('CallButtonComponent', () => {
     return { ...env, fixture, all, openSheet, dialler: TestBed.inject(DiallerFacility) as FakeDialler, cmp: fixture.componentInstance };
   }
 
-  it('points the development icon at the API base, first occurrence only', async () => {
+  it('draws the development icon from the API base, first occurrence only, leaving the record as handed', async () => {
     const insurance = { ...full };
-    await open(insurance);
-    expect(insurance.icon).toBe(`${environment.apiUrl}files/icon.png?from=${environment.devApiUrl}`);
+    const t = await open(insurance);
+    await t.openSheet();
+    const picture = t.fixture.nativeElement.querySelector('.picture img') as HTMLImageElement;
+    expect(picture.getAttribute('src')).toBe(`${environment.apiUrl}files/icon.png?from=${environment.devApiUrl}`);
+    expect(insurance.icon).toBe(full.icon);
   });
 
   it('opens into a sheet with phones, people and documents, and dials with the short name reported', async () => {

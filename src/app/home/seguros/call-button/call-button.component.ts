@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input, signal } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { DiallerFacility } from '../../../native/dialler';
 import { dialOrWarn } from '../../../shared/contact-links';
@@ -13,21 +13,20 @@ export const CONTENT_HIDE_MS = 600;
   selector: 'app-call-button',
   templateUrl: './call-button.component.html',
   styleUrls: ['./call-button.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CallButtonComponent implements OnInit, OnDestroy {
+export class CallButtonComponent implements OnDestroy {
   private readonly loginService = inject(LoginService);
   private readonly dialler = inject(DiallerFacility);
 
-  @Input() insurance?: Partial<Insurance>;
+  readonly insurance = input<Partial<Insurance>>();
+  /** The insurer's picture from the API the app talks to, without changing the record it was handed. */
+  readonly icon = computed(() => withApiBase(this.insurance()?.icon ?? ''));
 
   readonly opened = signal(false);
   readonly contentVisible = signal(true);
   private timer?: ReturnType<typeof setTimeout>;
-
-  ngOnInit(): void {
-    if (this.insurance?.icon) this.insurance.icon = withApiBase(this.insurance.icon);
-  }
 
   ngOnDestroy(): void {
     clearTimeout(this.timer);

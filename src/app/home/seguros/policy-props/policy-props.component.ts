@@ -1,11 +1,11 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { PolicyProp, policyLabel } from '../policy-labels';
 
 /** A policy file's properties: the readable label in bold, the value at the row's end. */
 @Component({
   selector: 'app-policy-props',
   template: `
-    @for (prop of props; track $index) {
+    @for (prop of props(); track $index) {
       <ion-item data-test="prop">
         <ion-label class="key"
           ><b>{{ getTranslation(prop.key) }}</b></ion-label
@@ -15,9 +15,10 @@ import { PolicyProp, policyLabel } from '../policy-labels';
     }
   `,
   styles: ['.value { white-space: normal; text-align: right; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PolicyPropsComponent {
-  @Input() props: PolicyProp[] = [];
+  readonly props = input<PolicyProp[]>([]);
   readonly getTranslation = policyLabel;
 }

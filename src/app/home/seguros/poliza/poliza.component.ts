@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { MeService } from '../../../services/me.service';
@@ -25,6 +25,7 @@ function base64Bytes(text: string): number {
   selector: 'app-poliza',
   templateUrl: './poliza.component.html',
   styleUrls: ['./poliza.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PolizaComponent implements OnInit {
@@ -40,7 +41,7 @@ export class PolizaComponent implements OnInit {
   /** Tells the opener of the file with its new picture, so its card shows it too. */
   @Input() pictureChanged?: (file: UserFile) => void;
 
-  polizaProps: PolicyProp[] = [];
+  readonly polizaProps = signal<PolicyProp[]>([]);
   /** The picture on screen; the opener hears of each new one for its card. */
   readonly picture = signal('');
   readonly uploading = signal(false);
@@ -48,7 +49,7 @@ export class PolizaComponent implements OnInit {
 
   ngOnInit(): void {
     this.loginService.trackActivity('Seguros', 'Detalles ' + (this.insurance?.screen_name ?? ''));
-    if (this.poliza?.extra) this.polizaProps = policyProps(this.poliza.extra, true);
+    if (this.poliza?.extra) this.polizaProps.set(policyProps(this.poliza.extra, true));
     this.picture.set(this.poliza?.picture ?? '');
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -20,10 +20,10 @@ import { expectList, expectRecord } from '../../../shared/replies';
   selector: 'app-seguro-details',
   templateUrl: './seguro-details.page.html',
   styleUrls: ['./seguro-details.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SeguroDetailsPage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly catalogService = inject(CatalogService);
@@ -129,7 +129,6 @@ export class SeguroDetailsPage implements OnInit, OnDestroy {
       await modal.present();
     } finally {
       this.opening = false;
-      this.cdr.markForCheck();
     }
   }
 

@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../../services/login.service';
@@ -33,20 +34,21 @@ export function complementStatus(complement: SiniestroComplementario | null | un
   selector: 'app-detalle-complemento',
   templateUrl: './detalle-complemento.page.html',
   styleUrls: ['../../claim-cards.scss', './detalle-complemento.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class DetalleComplementoPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
+export class DetalleComplementoPage {
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
   // Only the navigation from the claim detail carries what the page shows; a reload or a history step carries none.
   private readonly handed = handedState(this.router);
   private readonly translate = inject(TranslateService);
 
-  complemento: SiniestroComplementario | null = null;
-  new_claim: { poliza?: UserFile; insurance?: Insurance } | null = null;
-  claimData: Reclamo | null = null;
-  stepLabels = ['', '', '', ''];
+  readonly complemento = (this.handed?.['detalleComplemento'] as SiniestroComplementario) ?? null;
+  readonly new_claim = (this.handed?.['new_claim'] as { poliza?: UserFile; insurance?: Insurance }) ?? null;
+  readonly claimData = (this.handed?.['claimData'] as Reclamo) ?? null;
+  private readonly stepTexts = toSignal(this.translate.stream(STEP_KEYS), { initialValue: {} as Record<string, string> });
+  readonly stepLabels = computed(() => STEP_KEYS.map((k) => this.stepTexts()[k] ?? ''));
 
   readonly setInsuranceLogo = setInsuranceLogo;
   readonly vigencia = vigencia;
@@ -56,41 +58,17 @@ export class DetalleComplementoPage implements OnInit {
     this.loginService.trackActivity('Reclamos', 'Detalle');
   }
 
-  ngOnInit(): void {
-    const state = this.handed;
-    this.complemento = (state?.['detalleComplemento'] as SiniestroComplementario) ?? null;
-    this.new_claim = (state?.['new_claim'] as DetalleComplementoPage['new_claim']) ?? null;
-    this.claimData = (state?.['claimData'] as Reclamo) ?? null;
-    this.translate.stream(STEP_KEYS).subscribe((texts: Record<string, string>) => {
-      this.stepLabels = STEP_KEYS.map((k) => texts[k]);
-      this.cdr.markForCheck();
-    });
-  }
-
-  get shown(): boolean {
-    return !!this.new_claim?.poliza && !!this.new_claim.insurance;
-  }
-
-  get statusText(): string {
-    return complementStatus(this.complemento);
-  }
+  readonly shown = !!this.new_claim?.poliza && !!this.new_claim.insurance;
+  readonly statusText = complementStatus(this.complemento);
 
   /** Steps, style and colour follow the parent claim; the words are the complement's. */
   stepper(property: 'cssClassStepper' | 'textColor'): string {
     return getReclamoStepper(this.claimData, property);
   }
 
-  get reached(): number {
-    return getReclamoStepper(this.claimData, 'stepperNumber');
-  }
-
-  get declined(): boolean {
-    return verifyDeclinedFiles(this.claimData);
-  }
-
-  get condition(): string {
-    return parentCondition(this.claimData);
-  }
+  readonly reached = getReclamoStepper(this.claimData, 'stepperNumber');
+  readonly declined = verifyDeclinedFiles(this.claimData);
+  readonly condition = parentCondition(this.claimData);
 
   openFileOnlyOnce(file: ComplementFile): void {
     void this.loginService.openWindow(complementFileUrl(file.path));

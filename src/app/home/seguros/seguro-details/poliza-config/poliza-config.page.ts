@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -24,10 +24,10 @@ export const SAVE_FAILED = 'Ha ocurrido un error al enviar tu información. Por 
   selector: 'app-config',
   templateUrl: './poliza-config.page.html',
   styleUrls: ['./poliza-config.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PolizaConfigPage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly modalCtrl = inject(ModalController);
@@ -37,7 +37,7 @@ export class PolizaConfigPage implements OnInit, OnDestroy {
   readonly poliza_id = String(inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '');
   readonly poliza = signal<UserFile | undefined>(undefined);
   readonly insurance = signal<Insurance | undefined>(undefined);
-  polizaProps: PolicyProp[] = [];
+  readonly polizaProps = signal<PolicyProp[]>([]);
   readonly data = signal<BeneficiaryDesignation>({ beneficiarios: [], sustitutos: [], signature: '' });
   readonly maxValue = computed(() => maxValue(this.data().beneficiarios));
   readonly showSubstitutes = computed(() => needsSubstitute(this.data()));
@@ -71,8 +71,7 @@ export class PolizaConfigPage implements OnInit, OnDestroy {
         const file = new UserFile(item);
         const insurance = new Insurance(item.insurance ?? { _id: file._insurance });
         insurance.icon = withApiBase(insurance.icon || environment.defaultImage);
-        this.polizaProps = policyProps(file.extra, false);
-        this.cdr.markForCheck();
+        this.polizaProps.set(policyProps(file.extra, false));
         this.poliza.set(file);
         this.insurance.set(insurance);
       },
@@ -108,7 +107,6 @@ export class PolizaConfigPage implements OnInit, OnDestroy {
       if (type === 'sustituto') this.update({ sustitutos: [entry] });
     } finally {
       this.modalOpen = false;
-      this.cdr.markForCheck();
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { LoginService } from '../../../../../services/login.service';
 import { dismissOwnModal } from '../../../../../shared/own-modal';
 import { BeneficiaryEntry, availableCant } from '../designation';
@@ -9,6 +9,7 @@ export type EntryType = 'beneficiario' | 'sustituto';
 @Component({
   selector: 'app-beneficiario',
   templateUrl: './beneficiario.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class BeneficiarioComponent implements OnInit {
@@ -18,12 +19,12 @@ export class BeneficiarioComponent implements OnInit {
   @Input() type: EntryType = 'beneficiario';
   @Input() maxValue?: number;
 
-  data: BeneficiaryEntry = { nombre: '', parentesco: '', porcentaje: 0 };
-  availableCant: number[] = [];
+  readonly data = signal<BeneficiaryEntry>({ nombre: '', parentesco: '', porcentaje: 0 });
+  readonly availableCant = signal<number[]>([]);
 
   ngOnInit(): void {
     this.loginService.trackActivity('Seguros', 'Beneficiario');
-    this.availableCant = availableCant(this.maxValue);
+    this.availableCant.set(availableCant(this.maxValue));
   }
 
   get isSubstitute(): boolean {
@@ -31,13 +32,18 @@ export class BeneficiarioComponent implements OnInit {
   }
 
   /** Blanks count as text: the names are sent as typed. */
-  get canAdd(): boolean {
-    return !!this.data.nombre && !!this.data.parentesco && (this.isSubstitute || !!this.data.porcentaje);
+  readonly canAdd = computed(() => {
+    const { nombre, parentesco, porcentaje } = this.data();
+    return !!nombre && !!parentesco && (this.isSubstitute || !!porcentaje);
+  });
+
+  set<K extends keyof BeneficiaryEntry>(key: K, value: BeneficiaryEntry[K]): void {
+    this.data.update((data) => ({ ...data, [key]: value }));
   }
 
   add(): void {
-    if (!this.canAdd) return;
-    const { nombre, parentesco, porcentaje } = this.data;
+    if (!this.canAdd()) return;
+    const { nombre, parentesco, porcentaje } = this.data();
     void dismissOwnModal(this.host, { nombre, parentesco, porcentaje: this.isSubstitute ? 0 : Number(porcentaje) });
   }
 
