@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { cloneDeep } from 'lodash-es';
 import { LoginService } from '../../../../../services/login.service';
@@ -24,6 +24,7 @@ export function planRequest(plan: WorkPlan, optionIndex: number): ZozerudodudaRe
   templateUrl: './step-tree.component.html',
   styleUrls: ['./wizard.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StepTreeComponent implements OnDestroy {
   private readonly loginService = inject(LoginService);
