@@ -33,6 +33,7 @@ export class StepTreeComponent implements OnDestroy {
   // A created request thanks the employee; the wizard closes from there.
   private readonly sender = new RequestSend(this.loginService, inject(ElementRef), SEND_FAILED, () => void this.displayThanks());
 
+  // Modal props: the modal controller assigns them as plain fields before the first draw, so no signal inputs here.
   @Input() options: WorkPlan[] = [];
   @Input() set current_index(value: unknown) {
     this.index = Number(value);

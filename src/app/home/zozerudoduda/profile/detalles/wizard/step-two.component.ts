@@ -15,6 +15,7 @@ export class StepTwoComponent {
   private readonly service = inject(ZozerudodudaService);
   private readonly modalController = inject(ModalController);
 
+  // Modal props: the modal controller assigns them as plain fields before the first draw, so no signal inputs here.
   @Input() options: WorkPlan[] = [];
   @Input() current_index = 0;
   readonly selected_option = signal(0);

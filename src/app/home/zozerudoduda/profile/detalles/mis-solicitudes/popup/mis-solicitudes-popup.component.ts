@@ -17,6 +17,7 @@ const KEY = 'Pages.ZozeRudoduda.My_Requests.';
 export class ZozerudodudaMisSolicitudesPopupComponent {
   private readonly host = inject(ElementRef);
 
+  // Modal props: the modal controller assigns them as plain fields before the first draw, so no signal inputs here.
   @Input() data!: { request: ZozerudodudaRequest };
   readonly keys = KEY;
 
