@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { LoginService } from '../../services/login.service';
 import { laboralDays, startEndDays, typeOfDay } from './week-strip';
 import { ZozerudodudaRequest } from './zozerudoduda-request';
@@ -7,28 +7,28 @@ import { ZozerudodudaRequest } from './zozerudoduda-request';
 @Component({
   selector: 'app-plan-request-detail',
   template: `
+    @let plan = request().plan;
     <div class="request">
-      <strong>{{ request.plan?.options?.name }} - {{ request.plan?.title }}</strong>
-      <p>{{ request.plan?.title }}</p>
-      @if (showUser && request._user) {
-        <p>{{ request._user.firstname }}</p>
+      <strong>{{ plan?.options?.name }} - {{ plan?.title }}</strong>
+      <p>{{ plan?.title }}</p>
+      @if (showUser() && request()._user) {
+        <p>{{ request()._user.firstname }}</p>
       }
     </div>
     <app-week-strip
       [labels]="days"
-      [icon]="dayIcon"
+      [icon]="dayIcon()"
       [span]="span"
-      [hours]="request.plan?.options?.work_start + ' - ' + request.plan?.options?.work_end"
+      [hours]="plan?.options?.work_start + ' - ' + plan?.options?.work_end"
     ></app-week-strip>
     <div class="schedule">
-      <span><ion-icon name="sunny-outline"></ion-icon> {{ request.plan?.options?.work_start }}</span>
-      @if (request.plan?.options?.meal_start) {
+      <span><ion-icon name="sunny-outline"></ion-icon> {{ plan?.options?.work_start }}</span>
+      @if (plan?.options?.meal_start) {
         <span class="meal"
-          ><ion-icon name="restaurant-outline"></ion-icon> {{ request.plan?.options?.meal_start }} -
-          {{ request.plan?.options?.meal_end }}</span
+          ><ion-icon name="restaurant-outline"></ion-icon> {{ plan?.options?.meal_start }} - {{ plan?.options?.meal_end }}</span
         >
       }
-      <span><ion-icon name="moon-outline"></ion-icon> {{ request.plan?.options?.work_end }}</span>
+      <span><ion-icon name="moon-outline"></ion-icon> {{ plan?.options?.work_end }}</span>
     </div>
   `,
   styles: `
@@ -50,15 +50,19 @@ import { ZozerudodudaRequest } from './zozerudoduda-request';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlanRequestDetailComponent {
-  @Input() request: ZozerudodudaRequest = new ZozerudodudaRequest();
-  @Input() showUser = false;
+  readonly request = input(new ZozerudodudaRequest());
+  readonly showUser = input(false);
 
   /** The signed-in reader's working days, not the requester's. */
   readonly days = laboralDays(inject(LoginService).user()?.['laboral']);
   readonly span = startEndDays(this.days);
 
   /** A request without a plan counts as all office. */
-  readonly dayIcon = (label: string) => (this.request.plan ? typeOfDay(label, this.request.plan) : 'assets/img/zozerudoduda/office.svg');
+  readonly dayIcon = computed(() => {
+    const plan = this.request().plan;
+    return (label: string) => (plan ? typeOfDay(label, plan) : 'assets/img/zozerudoduda/office.svg');
+  });
 }

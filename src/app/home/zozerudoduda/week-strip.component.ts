@@ -1,24 +1,24 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** A plan's week: the working days, where each is spent, the span and the hours. */
 @Component({
   selector: 'app-week-strip',
   template: `
-    <div class="week-grid" [style.grid-template-columns]="'repeat(' + labels.length + ', 1fr)'">
-      @for (day of labels; track day) {
+    <div class="week-grid" [style.grid-template-columns]="'repeat(' + labels().length + ', 1fr)'">
+      @for (day of labels(); track day) {
         <span class="day-label">{{ day }}</span>
       }
-      @for (day of labels; track day) {
+      @for (day of labels(); track day) {
         <span class="day-icon">
-          @if (icon(day); as picture) {
+          @if (icon()(day); as picture) {
             <img [src]="picture" alt="" />
           }
         </span>
       }
     </div>
     <div class="span-row">
-      <span class="span">{{ span }}</span>
-      <span class="hours">{{ hours }}</span>
+      <span class="span">{{ span() }}</span>
+      <span class="hours">{{ hours() }}</span>
     </div>
   `,
   styles: `
@@ -45,10 +45,11 @@ import { Component, Input } from '@angular/core';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WeekStripComponent {
-  @Input() labels: string[] = [];
-  @Input() icon: (label: string) => string | undefined = () => undefined;
-  @Input() span = '';
-  @Input() hours = '';
+  readonly labels = input<string[]>([]);
+  readonly icon = input<(label: string) => string | undefined>(() => undefined);
+  readonly span = input('');
+  readonly hours = input('');
 }

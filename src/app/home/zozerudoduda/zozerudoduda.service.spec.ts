@@ -65,7 +65,7 @@ describe('ZozerudodudaService', () => {
       const service = TestBed.inject(ZozerudodudaService);
       service.removeModal();
       service.closeAllModals('x');
-      expect(service.openedModals).toEqual([]);
+      expect(service.openedModals()).toEqual([]);
 
       const closed: string[] = [];
       const step = (name: string) => ({
@@ -80,12 +80,12 @@ describe('ZozerudodudaService', () => {
       service.storeModal(a);
       service.storeModal(b);
       service.removeModal();
-      expect(service.openedModals).toEqual([a]);
+      expect(service.openedModals()).toEqual([a]);
       service.storeModal(b);
       service.storeModal(c);
       service.closeAllModals('done');
       expect(closed).toEqual(['a:done', 'b:done', 'c:done']);
-      expect(service.openedModals).toEqual([]);
+      expect(service.openedModals()).toEqual([]);
     });
   });
 });

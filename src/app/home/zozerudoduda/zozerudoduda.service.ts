@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { expectList } from '../../shared/replies';
 import { RequestWorkflowService } from '../../shared/requests/request-workflow.service';
@@ -60,7 +60,9 @@ export class ZozerudodudaService extends RequestWorkflowService<FlexCollaborator
     ],
   };
 
-  openedModals: DismissableModal[] = [];
+  private readonly modals = signal<DismissableModal[]>([]);
+  /** The open wizard steps, first to last. */
+  readonly openedModals = this.modals.asReadonly();
 
   /** Whether the user record meets the requirements: punctuality, and performance when set, at least `min_val`. */
   meetsRequirements(user: { puntualidad?: unknown; desempeno?: unknown } | null | undefined): boolean {
@@ -75,18 +77,18 @@ export class ZozerudodudaService extends RequestWorkflowService<FlexCollaborator
   }
 
   storeModal(modal: DismissableModal): void {
-    this.openedModals.push(modal);
+    this.modals.update((list) => [...list, modal]);
   }
 
   removeModal(): void {
-    this.openedModals.pop();
+    this.modals.update((list) => list.slice(0, -1));
   }
 
   /** Closes every open wizard step, first to last, with the same data. */
   closeAllModals(data?: unknown): void {
     // Emptied first: each step's own removeModal, run as it closes, finds nothing left.
-    const modals = this.openedModals;
-    this.openedModals = [];
+    const modals = this.modals();
+    this.modals.set([]);
     for (const modal of modals) {
       try {
         Promise.resolve(modal.dismiss(data)).catch(() => undefined);

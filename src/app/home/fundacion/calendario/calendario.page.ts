@@ -1,4 +1,5 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -14,31 +15,32 @@ import { FoundationService, PUBLICATIONS_FAILED } from '../foundation.service';
   templateUrl: './calendario.page.html',
   styleUrls: ['../home/fundacion.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarioPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly service = inject(FoundationService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   readonly lang = inject(TranslateService).getCurrentLang() === 'en' ? 'en' : 'es';
   readonly events = signal<FoundationEvent[]>([]);
-  readonly options = signal(eventCalendar(this.lang));
+  readonly options = computed(() => eventCalendar(this.lang, this.events()));
   readonly dateSelected = signal<string | undefined>(undefined);
   readonly cut = cut;
 
   ngOnInit(): void {
     this.loginService.trackActivity('Fundacion', 'Calendario');
-    this.service.getAllEvents().subscribe({
-      next: (events) => {
-        const list = (events ?? []).map(completePicture);
-        this.events.set(list);
-        this.options.set(eventCalendar(this.lang, list));
-      },
-      error: (error) => {
-        console.error('[Fundacion] No se pudieron cargar los eventos', error);
-        this.loginService.presentToast(PUBLICATIONS_FAILED);
-      },
-    });
+    this.service
+      .getAllEvents()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (events) => this.events.set((events ?? []).map(completePicture)),
+        error: (error) => {
+          console.error('[Fundacion] No se pudieron cargar los eventos', error);
+          this.loginService.presentToast(PUBLICATIONS_FAILED);
+        },
+      });
     useDateLocale(this.lang);
   }
 

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { LoginService } from '../../../services/login.service';
 
@@ -11,7 +11,7 @@ import { LoginService } from '../../../services/login.service';
         <ion-buttons slot="start">
           <ion-back-button defaultHref="/home/fundacion" text=""></ion-back-button>
         </ion-buttons>
-        <ion-title class="ion-text-center">{{ title | translate }}</ion-title>
+        <ion-title class="ion-text-center">{{ title() | translate }}</ion-title>
         <ion-buttons slot="end">
           <ion-button class="facebook" aria-label="Facebook" (click)="open(facebook)"
             ><ion-icon slot="icon-only" name="logo-facebook"></ion-icon
@@ -24,10 +24,11 @@ import { LoginService } from '../../../services/login.service';
     </ion-header>
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoundationHeaderComponent {
   private readonly loginService = inject(LoginService);
-  @Input() title = 'Pages.Foundation.Header_Title';
+  readonly title = input('Pages.Foundation.Header_Title');
   readonly facebook = environment.foundationFacebookUrl;
   readonly instagram = environment.foundationInstagramUrl;
 

@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { environment } from '../../../../environments/environment';
 import { LoginService } from '../../../services/login.service';
 import { FlexCollaboratorsCount, ZozerudodudaService } from '../zozerudoduda.service';
@@ -11,10 +12,12 @@ export const COUNT_FAILED = 'No se han podido obtener detalles de tus colaborado
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZozerudodudaProfilePage {
   private readonly loginService = inject(LoginService);
   private readonly service = inject(ZozerudodudaService);
+  private readonly destroyRef = inject(DestroyRef);
   readonly collaborators = signal<Partial<FlexCollaboratorsCount>>({});
   readonly defaultAvatar = environment.defaultAvatar;
 
@@ -22,14 +25,15 @@ export class ZozerudodudaProfilePage {
     this.loginService.trackActivity('Viruvoviv', 'Home');
   }
 
-  get user() {
-    return this.loginService.user() ?? {};
-  }
+  readonly user = computed(() => this.loginService.user() ?? {});
 
   ionViewWillEnter(): void {
-    this.service.getCollaboratorsCount().subscribe({
-      next: (count) => this.collaborators.set(count ?? {}),
-      error: () => this.loginService.presentToast(COUNT_FAILED),
-    });
+    this.service
+      .getCollaboratorsCount()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (count) => this.collaborators.set(count ?? {}),
+        error: () => this.loginService.presentToast(COUNT_FAILED),
+      });
   }
 }

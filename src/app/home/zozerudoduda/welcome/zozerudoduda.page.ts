@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { Timers } from '../../../shared/timers';
 
@@ -13,6 +13,7 @@ export const ANIM_TIMES: Record<AnimPart, number> = { container: 0, title: 100, 
   templateUrl: './zozerudoduda.page.html',
   styleUrls: ['./zozerudoduda.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZozerudodudaPage implements OnDestroy {
   private readonly timers = new Timers();

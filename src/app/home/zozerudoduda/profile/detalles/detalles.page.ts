@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../../services/login.service';
@@ -20,12 +21,13 @@ export const REQUESTS_FAILED = 'No se han podido obtener la información de tus 
   templateUrl: './detalles.page.html',
   styleUrls: ['./detalles.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZozerudodudaDetallesPage {
   private readonly loginService = inject(LoginService);
   private readonly service = inject(ZozerudodudaService);
   private readonly modalController = inject(ModalController);
-  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly cumple_requisitos = signal(false);
   readonly options = signal<WorkPlan[]>([]);
@@ -34,68 +36,55 @@ export class ZozerudodudaDetallesPage {
   /** The own requests have answered: until then the change button waits. */
   readonly requestsLoaded = signal(false);
 
-  get user() {
-    return this.loginService.user() ?? {};
-  }
-
-  get openedRequests(): WorkflowRequest[] {
-    return this.horarioRequests().filter((r) => r.status === 'Pendiente');
-  }
-
-  get daysByLang(): string[] {
-    return this.translate.getCurrentLang() === 'en' ? DAYS_EN : DAYS;
-  }
-
-  get laboralDays(): string[] {
-    return laboralDays(this.user['laboral'], this.daysByLang);
-  }
-
-  get startEndDays(): string {
-    return startEndDays(this.laboralDays);
-  }
-
-  get getFirstname(): string {
-    return String(this.user['firstname'] ?? '').split(' ')[0];
-  }
-
-  get canModify(): boolean {
-    return (
+  private readonly user = computed(() => this.loginService.user() ?? {});
+  readonly daysByLang = inject(TranslateService).getCurrentLang() === 'en' ? DAYS_EN : DAYS;
+  readonly openedRequests = computed(() => this.horarioRequests().filter((r) => r.status === 'Pendiente'));
+  readonly laboralDays = computed(() => laboralDays(this.user()['laboral'], this.daysByLang));
+  readonly startEndDays = computed(() => startEndDays(this.laboralDays()));
+  readonly getFirstname = computed(() => String(this.user()['firstname'] ?? '').split(' ')[0]);
+  readonly canModify = computed(
+    () =>
       this.cumple_requisitos() &&
       this.requestsLoaded() &&
-      !this.openedRequests.length &&
-      this.loginService.hasPermission('modulos-redodizo-createviruvoviv')
-    );
-  }
+      !this.openedRequests().length &&
+      this.loginService.hasPermission('modulos-redodizo-createviruvoviv'),
+  );
 
-  typeOfDay(label: string): string | undefined {
-    return typeOfDay(label, this.current_plan(), this.daysByLang);
-  }
-
-  readonly dayIcon = (label: string) => this.typeOfDay(label);
+  /** Where the current plan has the employee on each shown day. */
+  readonly dayIcon = computed(() => {
+    const plan = this.current_plan();
+    return (label: string) => typeOfDay(label, plan, this.daysByLang);
+  });
 
   ionViewWillEnter(): void {
     this.loginService.trackActivity('Viruvoviv', 'Mi Perfil');
-    this.cumple_requisitos.set(this.service.meetsRequirements(this.user));
-    this.service.getOptions().subscribe({
-      next: (plans) => {
-        const list = Array.isArray(plans) ? plans : [];
-        this.options.set(list);
-        this.current_plan.set(currentPlan(list, this.user['viruvoviv'], this.service.default_plan));
-      },
-      error: () => this.loginService.presentToast(PLANS_FAILED),
-    });
+    this.cumple_requisitos.set(this.service.meetsRequirements(this.user()));
+    this.service
+      .getOptions()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (plans) => {
+          const list = Array.isArray(plans) ? plans : [];
+          this.options.set(list);
+          this.current_plan.set(currentPlan(list, this.user()['viruvoviv'], this.service.default_plan));
+        },
+        error: () => this.loginService.presentToast(PLANS_FAILED),
+      });
     this.loadRequests();
   }
 
   private loadRequests(): void {
     this.requestsLoaded.set(false);
-    this.service.getMyRequests().subscribe({
-      next: (requests) => {
-        if (Array.isArray(requests)) this.horarioRequests.set(requests);
-        this.requestsLoaded.set(true);
-      },
-      error: () => this.loginService.presentToast(REQUESTS_FAILED),
-    });
+    this.service
+      .getMyRequests()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (requests) => {
+          if (Array.isArray(requests)) this.horarioRequests.set(requests);
+          this.requestsLoaded.set(true);
+        },
+        error: () => this.loginService.presentToast(REQUESTS_FAILED),
+      });
   }
 
   async newRequest(): Promise<void> {

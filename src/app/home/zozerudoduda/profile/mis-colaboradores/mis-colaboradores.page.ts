@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
-import { WorkflowRequest } from '../../../../shared/requests/request-workflow.service';
 import { DecisionPopupData } from '../../../../shared/requests/decision-popup';
 import { TeamRequestsPage } from '../../../../shared/requests/team-page';
 import { ZozerudodudaService } from '../../zozerudoduda.service';
@@ -12,6 +11,7 @@ import { ZozerudodudaMisColaboradoresPopupComponent } from './popup/mis-colabora
   templateUrl: './mis-colaboradores.page.html',
   styleUrls: ['./mis-colaboradores.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZozerudodudaMisColaboradoresPage extends TeamRequestsPage {
   protected readonly loginService = inject(LoginService);
@@ -24,9 +24,7 @@ export class ZozerudodudaMisColaboradoresPage extends TeamRequestsPage {
     this.loginService.trackActivity('Viruvoviv', 'Mis Colaboradores');
   }
 
-  get getHistoryRequests(): WorkflowRequest[] {
-    return this.horario_requests().filter((r) => r.status !== 'Pendiente');
-  }
+  readonly getHistoryRequests = computed(() => this.horario_requests().filter((r) => r.status !== 'Pendiente'));
 
   protected loadRequests() {
     return this.service.getCollaboratorsRequests();

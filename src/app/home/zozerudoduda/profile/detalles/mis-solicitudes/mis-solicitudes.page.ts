@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { LoginService } from '../../../../../services/login.service';
 import { OwnRequestsPage, OwnRequestsPageSetup } from '../../../../../shared/requests/own-requests';
 import { WorkflowRequest } from '../../../../../shared/requests/request-workflow.service';
@@ -11,6 +11,7 @@ import { ZozerudodudaMisSolicitudesPopupComponent } from './popup/mis-solicitude
   templateUrl: './mis-solicitudes.page.html',
   styleUrls: ['./mis-solicitudes.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZozerudodudaMisSolicitudesPage extends OwnRequestsPage {
   readonly horario_requests = this.own.list;
@@ -20,9 +21,7 @@ export class ZozerudodudaMisSolicitudesPage extends OwnRequestsPage {
     inject(LoginService).trackActivity('Viruvoviv', 'Mis solicitudes');
   }
 
-  get getHistoryRequests(): WorkflowRequest[] {
-    return this.horario_requests().filter((r) => r.status !== 'Pendiente');
-  }
+  readonly getHistoryRequests = computed(() => this.horario_requests().filter((r) => r.status !== 'Pendiente'));
 
   protected ownSetup(): OwnRequestsPageSetup {
     return { service: inject(ZozerudodudaService), overlay: true, dateField: 'created_at' };

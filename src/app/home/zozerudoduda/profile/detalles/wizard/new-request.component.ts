@@ -1,4 +1,5 @@
-import { Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../../../../services/login.service';
 import { WorkPlan, ZozerudodudaService } from '../../../zozerudoduda.service';
@@ -13,6 +14,7 @@ type SwiperHost = HTMLElement & { swiper?: { slideTo(index: number): void; activ
   templateUrl: './new-request.component.html',
   styleUrls: ['./wizard.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewRequestComponent {
   private readonly loginService = inject(LoginService);
@@ -27,13 +29,16 @@ export class NewRequestComponent {
 
   constructor() {
     this.loginService.trackActivity('Viruvoviv', 'Nueva Solicitud');
-    this.service.getOptions().subscribe({
-      next: (plans) => {
-        this.options.set(Array.isArray(plans) ? plans : []);
-        this.current_item.set(0);
-      },
-      error: () => this.loginService.presentToast(PLANS_FAILED),
-    });
+    this.service
+      .getOptions()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (plans) => {
+          this.options.set(Array.isArray(plans) ? plans : []);
+          this.current_item.set(0);
+        },
+        error: () => this.loginService.presentToast(PLANS_FAILED),
+      });
   }
 
   dismiss(): void {

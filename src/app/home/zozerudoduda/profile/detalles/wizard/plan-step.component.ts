@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 const KEYS = 'Pages.ZozeRudoduda.Modify_My_Plan.';
 
@@ -23,10 +23,10 @@ const KEYS = 'Pages.ZozeRudoduda.Modify_My_Plan.';
     </ion-header>
 
     <ion-content class="ion-padding">
-      <img class="figure" [src]="figure" alt="" appEntrance="fadeIn" [entranceDuration]="300" />
+      <img class="figure" [src]="figure()" alt="" appEntrance="fadeIn" [entranceDuration]="300" />
       <div class="box" appEntrance="fadeInUp" [entranceDuration]="300">
-        <h2>{{ keys + stepKey | translate }}</h2>
-        <p>{{ keys + hintKey | translate }}</p>
+        <h2>{{ keys + stepKey() | translate }}</h2>
+        <p>{{ keys + hintKey() | translate }}</p>
         <hr />
         <ng-content></ng-content>
       </div>
@@ -38,12 +38,13 @@ const KEYS = 'Pages.ZozeRudoduda.Modify_My_Plan.';
   `,
   styleUrls: ['./plan-step.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlanStepComponent {
   readonly keys = KEYS;
-  @Input() figure = '';
+  readonly figure = input('');
   /** The step's title and hint keys in the wizard's group. */
-  @Input() stepKey = '';
-  @Input() hintKey = '';
-  @Output() readonly back = new EventEmitter<void>();
+  readonly stepKey = input('');
+  readonly hintKey = input('');
+  readonly back = output<void>();
 }

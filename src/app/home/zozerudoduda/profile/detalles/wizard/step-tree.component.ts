@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { cloneDeep } from 'lodash-es';
 import { LoginService } from '../../../../../services/login.service';
@@ -24,6 +24,7 @@ export function planRequest(plan: WorkPlan, optionIndex: number): ZozerudodudaRe
   templateUrl: './step-tree.component.html',
   styleUrls: ['./wizard.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StepTreeComponent implements OnDestroy {
   private readonly loginService = inject(LoginService);
@@ -32,6 +33,7 @@ export class StepTreeComponent implements OnDestroy {
   // A created request thanks the employee; the wizard closes from there.
   private readonly sender = new RequestSend(this.loginService, inject(ElementRef), SEND_FAILED, () => void this.displayThanks());
 
+  // Modal props: the modal controller assigns them as plain fields before the first draw, so no signal inputs here.
   @Input() options: WorkPlan[] = [];
   @Input() set current_index(value: unknown) {
     this.index = Number(value);

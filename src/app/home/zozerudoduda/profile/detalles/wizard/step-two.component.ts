@@ -1,4 +1,4 @@
-import { Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { WorkPlan, ZozerudodudaService } from '../../../zozerudoduda.service';
 import { StepTreeComponent } from './step-tree.component';
@@ -9,11 +9,13 @@ import { StepTreeComponent } from './step-tree.component';
   templateUrl: './step-two.component.html',
   styleUrls: ['./wizard.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StepTwoComponent {
   private readonly service = inject(ZozerudodudaService);
   private readonly modalController = inject(ModalController);
 
+  // Modal props: the modal controller assigns them as plain fields before the first draw, so no signal inputs here.
   @Input() options: WorkPlan[] = [];
   @Input() current_index = 0;
   readonly selected_option = signal(0);
@@ -36,7 +38,7 @@ export class StepTwoComponent {
     });
     // Back from step three lands on step one: this step closes with it.
     modal.onDidDismiss().then(async ({ data }) => {
-      if (this.service.openedModals.length) await this.modalController.dismiss(data).catch(() => undefined);
+      if (this.service.openedModals().length) await this.modalController.dismiss(data).catch(() => undefined);
       this.service.removeModal();
     });
     this.service.storeModal(modal);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LoginService } from '../../../../../services/login.service';
 import { DecisionFlow } from '../../../../../shared/requests/decision-flow';
 import { DecisionPopup } from '../../../../../shared/requests/decision-popup';
@@ -13,6 +13,7 @@ import { ZozerudodudaService } from '../../../zozerudoduda.service';
   templateUrl: './mis-colaboradores-popup.component.html',
   styleUrls: ['./mis-colaboradores-popup.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZozerudodudaMisColaboradoresPopupComponent extends DecisionPopup<ZozerudodudaRequest> {
   protected readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 import { LoginService } from '../../../../../../services/login.service';
 import { dismissOwnModal } from '../../../../../../shared/own-modal';
 import { statusLook } from '../../../../../../shared/requests/request-look';
@@ -12,10 +12,12 @@ const KEY = 'Pages.ZozeRudoduda.My_Requests.';
   templateUrl: './mis-solicitudes-popup.component.html',
   styleUrls: ['./mis-solicitudes-popup.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZozerudodudaMisSolicitudesPopupComponent {
   private readonly host = inject(ElementRef);
 
+  // Modal props: the modal controller assigns them as plain fields before the first draw, so no signal inputs here.
   @Input() data!: { request: ZozerudodudaRequest };
   readonly keys = KEY;
 

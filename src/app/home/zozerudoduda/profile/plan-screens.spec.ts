@@ -1,0 +1,31 @@
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
+import { setUpPageTest } from '../../../../testing/page-test';
+import { ZozerudodudaService } from '../zozerudoduda.service';
+import { DetallesPageModule } from './detalles/detalles.module';
+import { ZozerudodudaDetallesPage } from './detalles/detalles.page';
+import { NewRequestComponent } from './detalles/wizard/new-request.component';
+import { ProfilePageModule } from './profile.module';
+import { ZozerudodudaProfilePage } from './profile.page';
+
+describe('flexible-work screens left before their replies', () => {
+  it.each([
+    ['profile', ZozerudodudaProfilePage],
+    ['own plan', ZozerudodudaDetallesPage],
+    ['wizard first step', NewRequestComponent],
+  ] as const)('the %s drops its reads: no toast shows on the next screen', async (_, component) => {
+    const { backend, screen } = await setUpPageTest({
+      imports: [ProfilePageModule, DetallesPageModule],
+      providers: [ZozerudodudaService, { provide: ComponentFixtureAutoDetect, useValue: false }],
+    });
+    const fixture = TestBed.createComponent<object>(component);
+    // The wizard step reads as it is built; the pages on every entry.
+    (fixture.componentInstance as { ionViewWillEnter?(): void }).ionViewWillEnter?.();
+    const sent = backend.match(() => true);
+    expect(sent).not.toHaveLength(0);
+    fixture.destroy();
+    // A read still open fails late, as a lost connection would.
+    for (const read of sent.filter((r) => !r.cancelled)) read.flush('down', { status: 503, statusText: 'Unavailable' });
+    expect(screen.presentToast).not.toHaveBeenCalled();
+    expect(sent.every((read) => read.cancelled)).toBe(true);
+  });
+});
