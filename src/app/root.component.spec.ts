@@ -114,11 +114,11 @@ describe('RootComponent', () => {
 
   it('holds the side menu content only while the menu is open', () => {
     const { component } = create();
-    expect(component.showSideComponent).toBe(false);
+    expect(component.showSideComponent()).toBe(false);
     component.menuOpened();
-    expect(component.showSideComponent).toBe(true);
+    expect(component.showSideComponent()).toBe(true);
     component.menuClosed();
-    expect(component.showSideComponent).toBe(false);
+    expect(component.showSideComponent()).toBe(false);
   });
 
   describe('push notifications', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Injector, OnInit, Type, afterNextRender, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, Type, afterNextRender, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, Router } from '@angular/router';
 import type { DeviceStartUp } from './start-up';
 
@@ -12,6 +12,7 @@ interface MenuContent {
   templateUrl: 'root.component.html',
   styleUrls: ['root.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RootComponent implements OnInit {
   private readonly injector = inject(Injector);
@@ -23,7 +24,7 @@ export class RootComponent implements OnInit {
   /** The side menu itself exists from the first /home screen on: the sign-in pages have none. */
   readonly menuShown = signal(false);
   /** The side menu's content exists only while the menu is open or opening. */
-  showSideComponent = false;
+  readonly showSideComponent = signal(false);
   /** The side menu's content, fetched (with the carousel it shows) at the menu's first opening. */
   readonly menuContent = signal<MenuContent | null>(null);
   private menuFetch: Promise<void> | null = null;
@@ -31,25 +32,11 @@ export class RootComponent implements OnInit {
   constructor() {
     this.initializeApp().catch(() => undefined);
     this.removeBootScreen();
-    this.redrawAfterPageEvents();
     const home = this.router.events.subscribe((event) => {
       if (!(event instanceof NavigationEnd) || !/^\/home(?=[/?#]|$)/.test(event.urlAfterRedirects)) return;
       home.unsubscribe();
       this.menuShown.set(true);
     });
-  }
-
-  /**
-   * Ionic calls a page's ionViewWillEnter (and the other page events) from its own
-   * transitions, which Angular does not see without zone.js: whatever a page sets
-   * there is drawn by the pass this asks for, once the event's handlers have run.
-   */
-  private redrawAfterPageEvents(): void {
-    const cdr = inject(ChangeDetectorRef);
-    for (const name of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave']) {
-      // Capturing: the events do not bubble.
-      document.addEventListener(name, () => cdr.markForCheck(), true);
-    }
   }
 
   /** index.html paints the sign-in look before any script; it goes once the first screen has drawn. */
@@ -94,7 +81,7 @@ export class RootComponent implements OnInit {
   }
 
   menuOpened(): void {
-    this.showSideComponent = true;
+    this.showSideComponent.set(true);
     this.menuFetch ??= Promise.all([import('./sidebar-menu/sidebar-menu.module'), import('./shared/carousel')])
       .then(async ([menu, carousel]) => {
         await carousel.carouselReady();
@@ -107,6 +94,6 @@ export class RootComponent implements OnInit {
   }
 
   menuClosed(): void {
-    this.showSideComponent = false;
+    this.showSideComponent.set(false);
   }
 }
