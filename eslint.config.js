@@ -21,6 +21,27 @@ module.exports = tseslint.config(
     },
   },
   {
+    // One way a screen redraws: its template reads signals, so every component is OnPush and
+    // none asks for a pass by hand.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@angular/core',
+              importNames: ['ChangeDetectorRef'],
+              message: 'Hold template state in signals; the screen redraws when they change.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {
