@@ -101,11 +101,11 @@ describe('LogrosComponent', () => {
     await answerAll(fixture, { data: all });
     const [earnedIcon, other] = Array.from(el.querySelectorAll<HTMLElement>('.category .icon'));
     earnedIcon.click();
-    expect(component.infoLogro._id).toBe('a1');
-    expect(component.toggleForm).toBe(true);
+    expect(component.infoLogro()._id).toBe('a1');
+    expect(component.toggleForm()).toBe(true);
     other.click();
-    expect(component.toggleForm).toBe(false);
-    expect(component.achievementSelected._id).toBe('a2');
+    expect(component.toggleForm()).toBe(false);
+    expect(component.achievementSelected()._id).toBe('a2');
   });
 
   it.each([
@@ -174,7 +174,7 @@ describe('LogrosComponent', () => {
   ])('when %s it tells, goes home and keeps the form with its documents', async (_case, answer) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { component } = await formFor();
-    component.filesList.push(pdf('a.pdf'));
+    component.filesList.set([pdf('a.pdf')]);
     popupAnswer = true;
     const saving = component.saveLogro();
     await new Promise((r) => setTimeout(r, 0));
@@ -183,18 +183,18 @@ describe('LogrosComponent', () => {
     expect(toasts).toEqual([CLAIM_FAILED]);
     expect(navigated).toEqual(['/home']);
     expect(modals.dismiss).not.toHaveBeenCalled();
-    expect(component.toggleForm).toBe(false);
-    expect(component.filesList.map((f) => f.name)).toEqual(['a.pdf']);
+    expect(component.toggleForm()).toBe(false);
+    expect(component.filesList().map((f) => f.name)).toEqual(['a.pdf']);
     expect(overlay).toEqual(['present', 'dismiss']);
   });
 
   it.each([false, undefined])('sends nothing when the pop-up answers %s', async (answer) => {
     const { component } = await formFor();
-    component.filesList.push(pdf('a.pdf'));
+    component.filesList.set([pdf('a.pdf')]);
     popupAnswer = answer;
     await component.saveLogro();
     backend.expectNone(`${environment.apiUrl}logros/u-1/a2`);
-    expect(component.filesList).toHaveLength(1);
+    expect(component.filesList()).toHaveLength(1);
     expect(overlay).toEqual([]);
   });
 
@@ -207,7 +207,7 @@ describe('LogrosComponent', () => {
     expect(modals.create).toHaveBeenCalledTimes(1);
     backend.expectOne(`${environment.apiUrl}logros/u-1/a2`).flush({ data: { _id: 'n' } });
     await Promise.all([first, second]);
-    expect(component.saving).toBe(false);
+    expect(component.saving()).toBe(false);
   });
 
   it('sends a claim without documents as an empty form', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -19,13 +19,13 @@ export const CLAIM_FAILED = 'Ha ocurrido un error al guardar los archivos';
   templateUrl: './logros.component.html',
   styleUrls: ['./logros.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LogrosComponent implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly logrosService = inject(LogrosService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
-  private readonly changes = inject(ChangeDetectorRef);
 
   /** The earned records the caller holds. */
   @Input() logros: any[] | undefined;
@@ -35,36 +35,38 @@ export class LogrosComponent implements OnInit {
    * neither icons nor the no-achievements text.
    */
   @Input() earnedRead: Promise<any[] | undefined> | undefined;
-  earnedState: 'waiting' | 'failed' | 'ready' = 'ready';
+  readonly earnedState = signal<'waiting' | 'failed' | 'ready'>('ready');
+  private readonly earnedRecords = signal<any[] | undefined>(undefined);
   private allReply: unknown;
   private language = 'es';
 
-  showlogros: AchievementCategory[] = [];
-  toggleForm = true;
-  achievementSelected: any;
-  filesList: File[] = [];
+  readonly showlogros = signal<AchievementCategory[]>([]);
+  readonly toggleForm = signal(true);
+  readonly achievementSelected = signal<any>(undefined);
+  readonly filesList = signal<File[]>([]);
   readonly default_file_format = 'application/pdf,image/jpg,image/jpeg,image/png';
   /** The achievement whose name and text the small pop-over shows. */
-  infoLogro: any = null;
-  infoEvent: Event | undefined;
-  saving = false;
+  readonly infoLogro = signal<any>(null);
+  readonly infoEvent = signal<Event | undefined>(undefined);
+  readonly saving = signal(false);
 
-  get earned(): any[] {
-    return Array.isArray(this.logros) ? this.logros : [];
-  }
+  readonly earned = computed<any[]>(() => {
+    const list = this.earnedRecords();
+    return Array.isArray(list) ? list : [];
+  });
 
   ngOnInit(): void {
     this.loginService.trackActivity('Perfil', 'Logros');
+    this.earnedRecords.set(this.logros);
     const lang = this.loginService
       .getStorage(LANG_KEY)
       .then((value) => value || 'es')
       .catch(() => 'es');
     if (this.earnedRead) {
-      this.earnedState = 'waiting';
+      this.earnedState.set('waiting');
       this.earnedRead.then((list) => {
-        this.logros = list;
-        this.earnedState = list ? 'ready' : 'failed';
-        this.changes.markForCheck();
+        this.earnedRecords.set(list);
+        this.earnedState.set(list ? 'ready' : 'failed');
         this.markEarned();
       });
     }
@@ -80,51 +82,50 @@ export class LogrosComponent implements OnInit {
 
   /** Categories with their items marked by the earned list, also when that list arrives after them. */
   private markEarned(): void {
-    if (this.allReply !== undefined) this.showlogros = buildAchievementLists(this.allReply, this.language, this.earned).showlogros;
-    this.changes.markForCheck();
+    if (this.allReply !== undefined) this.showlogros.set(buildAchievementLists(this.allReply, this.language, this.earned()).showlogros);
   }
 
   showInfo(event: Event, achievement: any): void {
-    this.infoEvent = event;
-    this.infoLogro = achievement;
+    this.infoEvent.set(event);
+    this.infoLogro.set(achievement);
   }
 
   closeInfo(): void {
-    this.infoLogro = null;
+    this.infoLogro.set(null);
   }
 
   showForm(achievement: any): void {
-    this.toggleForm = false;
-    this.achievementSelected = achievement;
+    this.toggleForm.set(false);
+    this.achievementSelected.set(achievement);
   }
 
   uploadFileFunction(event: Event): void {
     const input = event.target as HTMLInputElement;
-    this.filesList.push(...Array.from(input.files ?? []));
+    const picked = Array.from(input.files ?? []);
+    if (picked.length) this.filesList.update((files) => [...files, ...picked]);
     // The same document may be picked again.
     input.value = '';
   }
 
   removeFile(index: number): void {
-    this.filesList.splice(index, 1);
+    this.filesList.update((files) => files.filter((_, i) => i !== index));
   }
 
   async saveLogro(): Promise<void> {
     // Busy from the first tap: a second one must not stack another confirm sheet.
-    if (this.saving) return;
-    this.saving = true;
+    if (this.saving()) return;
+    this.saving.set(true);
     try {
       if (await this.confirmClaim()) await this.sendClaim();
     } finally {
-      this.saving = false;
-      this.changes.markForCheck();
+      this.saving.set(false);
     }
   }
 
   private async confirmClaim(): Promise<boolean> {
     const popup = await this.modalController.create({
       component: LogrosConfirmPopupComponent,
-      componentProps: { data: { logro: this.achievementSelected, files: this.filesList } },
+      componentProps: { data: { logro: this.achievementSelected(), files: this.filesList() } },
       cssClass: 'bottom-modal',
       initialBreakpoint: 0.5,
       breakpoints: [0, 0.5, 1],
@@ -138,7 +139,7 @@ export class LogrosComponent implements OnInit {
     await this.loginService.presentLoading();
     try {
       const result: any = await firstValueFrom(
-        this.logrosService.addUserLogro(this.loginService.user?._id, this.achievementSelected?._id, this.filesList),
+        this.logrosService.addUserLogro(this.loginService.user?._id, this.achievementSelected()?._id, this.filesList()),
       );
       if (result?._id) {
         this.loginService.presentToast(CLAIM_SAVED);

@@ -87,7 +87,7 @@ describe('NotificationComponent', () => {
 
   it('posts a plain answer unchanged and confirms it', async () => {
     const { component } = await open({ id: 'n-7', responses: twoAnswers });
-    const done = component.closePop(component.responses[0]);
+    const done = component.closePop(component.responses()[0]);
     const req = backend.expectOne(answerUrl('n-7'));
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ name: 'Estoy bien', value: 'ok' });
@@ -102,7 +102,7 @@ describe('NotificationComponent', () => {
   it('adds the position to a trigger answer under the overlay and confirms with the manager sentence', async () => {
     const { component } = await open({ id: 'n-8', responses: twoAnswers });
     geolocation.position = { lat: 20.67, lng: -103.35, accuracy: 5 };
-    const done = component.closePop(component.responses[1]);
+    const done = component.closePop(component.responses()[1]);
     await settle();
     const req = backend.expectOne(answerUrl('n-8'));
     expect(req.request.body).toEqual({ name: 'Necesito ayuda', value: 'help', trigger: true, geo: { lat: 20.67, lng: -103.35 } });
@@ -119,7 +119,7 @@ describe('NotificationComponent', () => {
     ['the reply has no _id', (flush: (body: object, opts?: object) => void) => flush({ status: 200 })],
   ])('when %s it shows the failure and closes all the same', async (_case, answer) => {
     const { component } = await open({ id: 'n-9', responses: twoAnswers });
-    const done = component.closePop(component.responses[0]);
+    const done = component.closePop(component.responses()[0]);
     const req = backend.expectOne(answerUrl('n-9'));
     answer((body, opts) => req.flush(body, opts));
     await done;
@@ -134,7 +134,7 @@ describe('NotificationComponent', () => {
       try {
         const { component } = await open({ id: 'n-10', responses: twoAnswers });
         geolocation.mode = mode;
-        const done = component.closePop(component.responses[1]);
+        const done = component.closePop(component.responses()[1]);
         await vi.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS);
         await done;
         expect(overlay).toEqual(['present', 'dismiss']);
@@ -149,15 +149,15 @@ describe('NotificationComponent', () => {
 
   it('sends one answer even when tapped twice', async () => {
     const { component } = await open({ id: 'n-11', responses: twoAnswers });
-    const first = component.closePop(component.responses[0]);
-    await component.closePop(component.responses[0]);
+    const first = component.closePop(component.responses()[0]);
+    await component.closePop(component.responses()[0]);
     backend.expectOne(answerUrl('n-11')).flush({ data: { _id: 'r' } });
     await first;
   });
 
   it('encodes a notification id that tries to reach another path', async () => {
     const { component } = await open({ id: '../../auth/login', responses: twoAnswers });
-    const done = component.closePop(component.responses[0]);
+    const done = component.closePop(component.responses()[0]);
     backend.expectOne(`${environment.apiUrl}me/push-response/..%2F..%2Fauth%2Flogin`).flush({ _id: 'r' });
     await done;
   });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../services/login.service';
@@ -21,6 +21,7 @@ export const POSITION_TIMEOUT_MS = 10000;
   styleUrls: ['./notification.component.scss'],
   standalone: false,
   providers: [MeService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationComponent implements OnInit {
   private readonly loginService = inject(LoginService);
@@ -32,12 +33,12 @@ export class NotificationComponent implements OnInit {
   params: PushNotificationData = {};
   popoverController!: PopoverController;
 
-  responses: PushAnswer[] = [];
-  title = '';
-  message = '';
-  image = '';
+  readonly responses = signal<PushAnswer[]>([]);
+  readonly title = signal('');
+  readonly message = signal('');
+  readonly image = signal('');
   /** One answer per pop-over: the buttons stop once one is chosen. */
-  answering = false;
+  readonly answering = signal(false);
 
   readonly isTrigger = isTriggerAnswer;
 
@@ -47,10 +48,10 @@ export class NotificationComponent implements OnInit {
 
   ngOnInit(): void {
     const params = this.params ?? {};
-    this.responses = parseResponses(params.responses);
-    this.title = typeof params.title === 'string' ? params.title : '';
-    this.message = typeof params.message === 'string' ? params.message : '';
-    this.image = notificationImage(params);
+    this.responses.set(parseResponses(params.responses));
+    this.title.set(typeof params.title === 'string' ? params.title : '');
+    this.message.set(typeof params.message === 'string' ? params.message : '');
+    this.image.set(notificationImage(params));
     this.lockToPortrait();
     this.loginService.trackActivity('Notification', 'Modal');
   }
@@ -61,21 +62,22 @@ export class NotificationComponent implements OnInit {
   }
 
   async closePop(answer: PushAnswer): Promise<void> {
-    if (this.answering) return;
-    this.answering = true;
+    if (this.answering()) return;
+    this.answering.set(true);
     if (!this.isTrigger(answer)) return this.sendResponse(answer, false);
 
     this.loginService.presentLoading();
+    let geo: PushAnswer['geo'];
     try {
       const { lat, lng } = await this.geolocation.getCurrentPosition({ timeout: POSITION_TIMEOUT_MS });
-      answer.geo = { lat, lng };
+      geo = { lat, lng };
     } catch (error) {
       // Without the position the answer is not worth sending: fail as a failed answer would.
       console.error(error);
       await this.fail(answer);
       return;
     }
-    return this.sendResponse(answer, true);
+    return this.sendResponse({ ...answer, geo }, true);
   }
 
   async sendResponse(answer: PushAnswer, withTrigger: boolean): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DeviceKind } from '../services/device-kind';
 import { UsageTrackingService } from '../services/usage-tracking.service';
@@ -16,6 +16,7 @@ interface StoreEntry {
   templateUrl: 'update-app-modal.component.html',
   styleUrls: ['update-app-modal.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UpdateAppModalComponent {
   private readonly modalController = inject(ModalController);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LoginService } from '../../services/login.service';
 
 /** The training portal's welcome and the way to the employee's courses. */
@@ -7,6 +7,7 @@ import { LoginService } from '../../services/login.service';
   templateUrl: './capacitacion.page.html',
   styleUrls: ['./capacitacion.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CapacitacionPage {
   constructor() {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, LOCALE_ID, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { IonContent, IonTextarea } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
 import { LOAD_FAILED } from '../../shared/messages';
@@ -27,9 +27,9 @@ export const PACE = {
   templateUrl: './chatbox.page.html',
   styleUrls: ['./chatbox.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatboxPage implements OnInit, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly chatboxService = inject(ChatboxService);
   private readonly locale = inject(LOCALE_ID);
@@ -112,7 +112,6 @@ export class ChatboxPage implements OnInit, OnDestroy {
     this.clickPending = true;
     this.timers.after(PACE.buttonDelay, () => {
       this.clickPending = false;
-      this.cdr.markForCheck();
       void this.sendMessage(text);
     });
   }

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
 import { LogrosService } from '../../services/logros.service';
@@ -14,6 +14,7 @@ import { expectList } from '../../shared/replies';
   templateUrl: './colaboradores.page.html',
   styleUrls: ['./colaboradores.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ColaboradoresPage {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LoginService } from '../../services/login.service';
 import { WelcomePage } from '../../shared/requests/welcome-counters';
 import { JustificantesService, ReceiptCollaboratorsCount } from './justificantes.service';
@@ -12,6 +12,7 @@ export const REQUESTS_FAILED = 'No se han podido obtener tus solicitudes de just
   templateUrl: './justificantes.page.html',
   styleUrls: ['./justificantes.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JustificantesPage extends WelcomePage<ReceiptCollaboratorsCount> {
   protected readonly loginService = inject(LoginService);

@@ -41,7 +41,8 @@ export class JustificantesService extends RequestWorkflowService<ReceiptCollabor
   private readonly catalogService = inject(CatalogService);
   private readonly loginService = inject(LoginService);
 
-  readonly justificanteTypes = signal<JustificanteDefinition[]>([]);
+  private readonly kinds = signal<JustificanteDefinition[]>([]);
+  readonly justificanteTypes = this.kinds.asReadonly();
   /** Settles once the first load of the kinds has answered, either way. */
   readonly kindsLoaded: Promise<void>;
 
@@ -49,7 +50,7 @@ export class JustificantesService extends RequestWorkflowService<ReceiptCollabor
     super();
     this.kindsLoaded = this.init();
     // The next employee on the phone must not see this one's kinds.
-    inject(SessionResetService).register(() => this.justificanteTypes.set([]));
+    inject(SessionResetService).register(() => this.kinds.set([]));
   }
 
   init(): Promise<void> {
@@ -57,7 +58,7 @@ export class JustificantesService extends RequestWorkflowService<ReceiptCollabor
       this.catalogService.getList('JustificanteDefinition').subscribe({
         next: (reply) => {
           const sexo = this.loginService.user?.['sexo'];
-          this.justificanteTypes.set(reply.filter((kind) => kind?._id && appliesTo(kind, sexo)));
+          this.kinds.set(reply.filter((kind) => kind?._id && appliesTo(kind, sexo)));
           settled();
         },
         error: (error) => {

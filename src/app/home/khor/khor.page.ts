@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LoginService } from '../../services/login.service';
 import { KhorService } from './khor.service';
 
@@ -7,6 +7,7 @@ import { KhorService } from './khor.service';
   selector: 'app-khor',
   templateUrl: './khor.page.html',
   styleUrls: ['./khor.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class KhorPage {

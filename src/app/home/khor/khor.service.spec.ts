@@ -24,8 +24,8 @@ describe('KhorService', () => {
     backend
       .expectOne(`${api}khor/me/main-data`)
       .flush(wrap({ organigrama: { nombreOcupante: 'Ana' }, usuarios: [{ email: 'a@x.test', avatar: 'p' }] }));
-    expect(service.userData?.organigrama?.nombreOcupante).toBe('Ana');
-    expect(service.userMails.get('a@x.test')?.avatar).toBe('p');
+    expect(service.userData()?.organigrama?.nombreOcupante).toBe('Ana');
+    expect(service.userMails().get('a@x.test')?.avatar).toBe('p');
     service.ensureLoaded();
     backend.expectNone(`${api}khor/me/main-data`);
   });
@@ -36,7 +36,7 @@ describe('KhorService', () => {
     expect(screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al conectarse con Khor');
     service.ensureLoaded();
     backend.expectNone(`${api}khor/me/main-data`);
-    expect(service.userData).toBeUndefined();
+    expect(service.userData()).toBeUndefined();
   });
 
   it('sign-out drops the data; the next visit loads the next employee’s, and a late reply of the first is dropped', async () => {
@@ -49,8 +49,8 @@ describe('KhorService', () => {
       .expectOne(`${api}khor/me/main-data`)
       .flush({ data: { organigrama: { nombreOcupante: 'Jorge' }, usuarios: [{ email: 'j@x.test' }] } });
     TestBed.inject(SessionResetService).resetAll();
-    expect(service.userData).toBeUndefined();
-    expect(service.userMails.size).toBe(0);
+    expect(service.userData()).toBeUndefined();
+    expect(service.userMails().size).toBe(0);
   });
 
   it('asks for one person’s record with the e-mail as one path segment', async () => {

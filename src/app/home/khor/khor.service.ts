@@ -48,13 +48,8 @@ export class KhorService {
     return () => this.waiting.delete(run);
   }
 
-  get userData(): KhorMainData | undefined {
-    return this.data();
-  }
-
-  get userMails(): ReadonlyMap<string, KhorUser> {
-    return this.mails();
-  }
+  readonly userData = this.data.asReadonly();
+  readonly userMails = this.mails.asReadonly();
 
   /** Loads the main data once per signed-in employee; a failure is not retried in that session. */
   ensureLoaded(): void {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { LoginService } from '../../services/login.service';
 import { LOAD_FAILED } from '../../shared/messages';
 import { expectList } from '../../shared/replies';
@@ -10,6 +10,7 @@ import { KovraextraordinarioService } from './kovraextraordinario.service';
   templateUrl: './kovraextraordinario.page.html',
   styleUrls: ['./kovraextraordinario.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KovraextraordinarioPage {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../services/login.service';
 import { CatalogService } from '../../services/catalog.service';
@@ -15,6 +15,7 @@ export const EMPTY_BOX = 'assets/img/empty-box-open-dark.svg';
   templateUrl: './logros.page.html',
   styleUrls: ['./logros.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LogrosPage {
   private readonly loginService = inject(LoginService);

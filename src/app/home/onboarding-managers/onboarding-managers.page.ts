@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { LoginService } from '../../services/login.service';
 import { OnboardingService } from '../onboarding/onboarding.service';
 
@@ -10,6 +10,7 @@ export const ONBOARDING_READ = 'modulos-onboarding-read';
   templateUrl: './onboarding-managers.page.html',
   styleUrls: ['./onboarding-managers.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingManagersPage {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { Router } from '@angular/router';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -20,9 +20,9 @@ export const NOTICE_MS = 3000;
   templateUrl: './onboarding.page.html',
   styleUrls: ['./onboarding.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingPage {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly onboardingService = inject(OnboardingService);
   private readonly chatService = inject(ChatService);
@@ -55,14 +55,13 @@ export class OnboardingPage {
   async load(): Promise<void> {
     await this.loginService.presentLoading();
     try {
-      const record = await firstValueFrom(this.onboardingService.getUserOnboarding(String(this.loginService.user?._id ?? '')));
+      let record = await firstValueFrom(this.onboardingService.getUserOnboarding(String(this.loginService.user?._id ?? '')));
       if (!record || typeof record !== 'object' || !record._id) {
         void this.loginService.presentToast('No se encontró ningún proceso de Onboarding');
         return;
       }
       this.userOnboarding.set(record);
       this._onboarding = record._id;
-      this.cdr.markForCheck();
       if (this.needsPrivacyNotice(record)) {
         await this.loginService.dismissLoading();
         if (!(await this.askPrivacyNotice())) {
@@ -77,7 +76,8 @@ export class OnboardingPage {
           void this.loginService.presentToast(ACTION_FAILED);
           return;
         }
-        record.privacy_notice = true;
+        record = { ...record, privacy_notice: true };
+        this.userOnboarding.set(record);
       }
       this.notReadedMessages.set(unreadCount(record.chat, this.loginService.user?._id) ?? 0);
       await this.chatService.connectOnboardingChat(this._onboarding);

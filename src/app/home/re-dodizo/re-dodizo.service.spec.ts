@@ -160,8 +160,10 @@ describe('points store', () => {
     ['data null', (r: TestRequest) => r.flush({ data: null })],
     ['null', (r: TestRequest) => r.flush(null)],
   ])('my benefits answered by %s say they could not be loaded, and show no empty state', async (_what, answer) => {
-    const { service, backend, screen } = await store(100);
-    service.options.set({ name: 'P', year: 2026 });
+    const { backend, screen } = await store(100);
+    await vi.advanceTimersByTimeAsync(START_DELAY_MS);
+    backend.expectOne(`${api}re-dodizo/options`).flush({ data: { name: 'P', year: 2026 } });
+    backend.expectOne(`${api}re-dodizo/contract`).flush({ data: null });
     const page = TestBed.runInInjectionContext(() => new MisBeneficiosPage());
     answer(backend.expectOne(`${api}re-dodizo/all-contracts`));
     expect(page.loaded()).toBe(false);

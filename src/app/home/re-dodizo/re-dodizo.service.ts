@@ -24,11 +24,16 @@ export class ReDodizoService {
   private readonly feedback = inject(ScreenFeedbackService);
   private readonly timers = new Timers();
 
-  readonly options = signal<ReDodizoOptions>({});
-  readonly contract = signal<ReDodizoContract | undefined>(undefined);
-  readonly selectedItems = signal<BeneficiosItem[]>([]);
-  readonly lastItems = signal<BeneficiosItem[]>([]);
-  readonly shake = signal(false);
+  private readonly period = signal<ReDodizoOptions>({});
+  private readonly held = signal<ReDodizoContract | undefined>(undefined);
+  private readonly cart = signal<BeneficiosItem[]>([]);
+  private readonly bought = signal<BeneficiosItem[]>([]);
+  private readonly shaking = signal(false);
+  readonly options = this.period.asReadonly();
+  readonly contract = this.held.asReadonly();
+  readonly selectedItems = this.cart.asReadonly();
+  readonly lastItems = this.bought.asReadonly();
+  readonly shake = this.shaking.asReadonly();
   /** Set at sign-out: the next visit loads the period and the contract again. */
   private stale = false;
 
@@ -38,11 +43,11 @@ export class ReDodizoService {
     const resets = inject(SessionResetService);
     resets.register(() => {
       this.timers.clear();
-      this.options.set({});
-      this.contract.set(undefined);
-      this.selectedItems.set([]);
-      this.lastItems.set([]);
-      this.shake.set(false);
+      this.period.set({});
+      this.held.set(undefined);
+      this.cart.set([]);
+      this.bought.set([]);
+      this.shaking.set(false);
       this.stale = true;
     });
   }
@@ -57,7 +62,7 @@ export class ReDodizoService {
   private start(): void {
     // Without the period the pages show no name and the benefits never load: the employee is told.
     this.getOptions().subscribe({
-      next: (options) => this.options.set(options),
+      next: (options) => this.period.set(options),
       error: () => void this.loginService.presentToast(LOAD_FAILED),
     });
     this.loadContract().catch(() => undefined);
@@ -72,6 +77,12 @@ export class ReDodizoService {
     const balance = Number(this.loginService.user?.['puntos_beneficios']) || 0;
     if (!balance) return 0;
     return balance - this.selectedItems().reduce((sum, item) => sum + (Number(item.puntos) || 0), 0);
+  }
+
+  /** A sent cart becomes the last purchase, and the cart empties. */
+  checkedOut(): void {
+    this.bought.set(this.cart());
+    this.cart.set([]);
   }
 
   getOptions(): Observable<ReDodizoOptions> {
@@ -92,7 +103,7 @@ export class ReDodizoService {
     try {
       const reply = await firstValueFrom(this.getContract());
       if (!repliedWithId(reply)) return undefined;
-      this.contract.set(reply);
+      this.held.set(reply);
       return reply;
     } catch (error) {
       this.loginService.presentToast(PRELOAD_FAILED);
@@ -106,10 +117,10 @@ export class ReDodizoService {
 
   addItem(item: BeneficiosItem): void {
     if (this.isItemSelected(item._id)) return;
-    this.selectedItems.update((items) => [...items, item]);
+    this.cart.update((items) => [...items, item]);
     this.loginService.presentToast(ITEM_ADDED, { position: 'bottom', id: ITEM_ADDED_TOAST });
-    this.shake.set(true);
-    this.timers.after(SHAKE_MS, () => this.shake.set(false));
+    this.shaking.set(true);
+    this.timers.after(SHAKE_MS, () => this.shaking.set(false));
   }
 
   /** The added toast belongs to the item page: it does not follow the employee to the cart or the thank-you page. */
@@ -118,7 +129,7 @@ export class ReDodizoService {
   }
 
   removeItem(id: unknown): void {
-    this.selectedItems.update((items) => items.filter((item) => item._id !== id));
+    this.cart.update((items) => items.filter((item) => item._id !== id));
   }
 
   isItemSelected(id: unknown): BeneficiosItem | undefined {

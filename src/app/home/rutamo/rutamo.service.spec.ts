@@ -95,10 +95,10 @@ describe('RutamoService', () => {
   });
 
   it('sign-out forgets the flow record and the session id', () => {
-    service.tracking = 'trk-1';
-    service.quoteConfig = { user: {}, vehicle: {} } as QuoteConfig;
+    service.setTracking('trk-1');
+    service.startQuote({ user: {}, vehicle: {} } as QuoteConfig);
     TestBed.inject(SessionResetService).resetAll();
-    expect(service.tracking).toBe('');
-    expect(service.quoteConfig).toBeUndefined();
+    expect(service.tracking()).toBe('');
+    expect(service.quoteConfig()).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { BackendClient } from '../../shared/backend';
 import { unwrapData } from '../../shared/replies';
@@ -35,15 +35,31 @@ export interface PaymentCheck {
 export class RutamoService {
   private readonly client = inject(BackendClient);
 
+  private readonly session = signal('');
+  private readonly draft = signal<QuoteConfig | undefined>(undefined);
   /** The aggregator's session id: asked for once per app run. */
-  tracking = '';
-  quoteConfig?: QuoteConfig;
+  readonly tracking = this.session.asReadonly();
+  /** The flow record, page by page from the car to the payment. */
+  readonly quoteConfig = this.draft.asReadonly();
 
   constructor() {
     inject(SessionResetService).register(() => {
-      this.tracking = '';
-      this.quoteConfig = undefined;
+      this.session.set('');
+      this.draft.set(undefined);
     });
+  }
+
+  setTracking(id: string): void {
+    this.session.set(id);
+  }
+
+  startQuote(config: QuoteConfig): void {
+    this.draft.set(config);
+  }
+
+  /** Takes a page's answers into the flow record as a new record. */
+  updateQuote(change: (config: QuoteConfig) => Partial<QuoteConfig>): void {
+    this.draft.update((config) => config && { ...config, ...change(config) });
   }
 
   private twice<T>(reply: Observable<unknown>): Observable<T> {

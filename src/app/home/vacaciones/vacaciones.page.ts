@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LoginService } from '../../services/login.service';
 import { WelcomePage } from '../../shared/requests/welcome-counters';
 import { VacacionesService, VacationCollaboratorsCount } from './vacaciones.service';
@@ -12,6 +12,7 @@ export const REQUESTS_FAILED = 'No se han podido obtener tus solicitudes de vaca
   templateUrl: './vacaciones.page.html',
   styleUrls: ['./vacaciones.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VacacionesPage extends WelcomePage<VacationCollaboratorsCount> {
   protected readonly loginService = inject(LoginService);

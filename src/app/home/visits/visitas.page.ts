@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TipoDeVisita } from '../../models/visits';
 import { CatalogService } from '../../services/catalog.service';
@@ -11,15 +11,15 @@ import { LOAD_FAILED } from '../../shared/messages';
   templateUrl: './visitas.page.html',
   styleUrls: ['./visitas.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VisitasPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly catalogService = inject(CatalogService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  profiles: TipoDeVisita[] = [];
+  readonly profiles = signal<TipoDeVisita[]>([]);
 
   constructor() {
     this.loginService.trackActivity('Visitas', 'Page');
@@ -32,8 +32,7 @@ export class VisitasPage implements OnInit {
   getTypeOfVisit(): void {
     this.catalogService.getList('TipoDeVisita').subscribe({
       next: (result) => {
-        this.profiles = result.filter(Boolean);
-        this.changes.markForCheck();
+        this.profiles.set(result.filter(Boolean));
       },
       error: (error) => {
         console.log('visit types not loaded', error);
@@ -43,7 +42,7 @@ export class VisitasPage implements OnInit {
   }
 
   redirectToExplorar(id: string | undefined): void {
-    const profile = this.profiles.find((p) => p._id === id);
+    const profile = this.profiles().find((p) => p._id === id);
     void this.router.navigate(['video'], { relativeTo: this.route, state: { profile } });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
 
@@ -8,6 +8,7 @@ import { LoginService } from '../../services/login.service';
   templateUrl: './logros-confirm-popup.component.html',
   styleUrls: ['./logros-confirm-popup.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LogrosConfirmPopupComponent implements OnInit {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoginService } from '../../../services/login.service';
 import { CapacitacionCurso, CapacitacionService } from '../capacitacion.service';
@@ -10,6 +10,7 @@ import { loadTrainingCourses } from '../training-load';
   templateUrl: './details.page.html',
   styleUrls: ['./details.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CapacitacionDetailsPage {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { CapacitacionCurso, CapacitacionService, completedCursos, nextCursos, progressPercent } from '../capacitacion.service';
 import { loadTrainingCourses } from '../training-load';
@@ -9,6 +9,7 @@ import { loadTrainingCourses } from '../training-load';
   templateUrl: './mis-cursos.page.html',
   styleUrls: ['./mis-cursos.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MisCursosPage {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,15 @@
-import { Component, InjectionToken, OnDestroy, OnInit, computed, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  InjectionToken,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { GeolocationFacility } from '../../../native/geolocation';
@@ -40,6 +51,7 @@ function plainDecimal(value: number): string {
   templateUrl: './chatbox-message.component.html',
   styleUrls: ['./chatbox-message.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatboxMessageComponent implements OnInit, OnDestroy {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { environment } from '../../../../environments/environment';
@@ -32,6 +32,7 @@ import { LogroFile } from '../../logros/achievements';
   `,
   styles: ['.kind { max-width: 30px; } h3 { font-weight: bold; color: var(--ion-color-medium); }'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilesComponent {
   private readonly host = inject(ElementRef);

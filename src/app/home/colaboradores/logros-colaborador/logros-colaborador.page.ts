@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
@@ -13,6 +13,7 @@ import { expectList } from '../../../shared/replies';
   selector: 'app-logros-colaborador',
   templateUrl: './logros-colaborador.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LogrosColaboradorPage {
   private readonly loginService = inject(LoginService);

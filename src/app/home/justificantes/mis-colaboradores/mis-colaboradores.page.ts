@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { openBottomSheet } from '../../../shared/bottom-sheet';
 import { dayjs } from '../../../shared/dates';
@@ -27,6 +27,7 @@ export function shiftDates(list: WorkflowRequest[]): WorkflowRequest[] {
   templateUrl: './mis-colaboradores.page.html',
   styleUrls: ['./mis-colaboradores.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JustificantesMisColaboradoresPage extends TeamCalendarPage {
   protected readonly loginService = inject(LoginService);

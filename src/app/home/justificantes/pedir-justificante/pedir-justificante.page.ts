@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { JustificantesService } from '../justificantes.service';
 
@@ -8,6 +8,7 @@ import { JustificantesService } from '../justificantes.service';
   templateUrl: './pedir-justificante.page.html',
   styleUrls: ['./pedir-justificante.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PedirJustificantePage {
   readonly justificanteTypes = inject(JustificantesService).justificanteTypes;

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { LoginService } from '../../../services/login.service';
 import { WorkflowRequest } from '../../../shared/requests/request-workflow.service';
@@ -35,6 +35,7 @@ interface ReceiptField {
     </ion-list>
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReceiptAnswersComponent {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ActivatedRoute } from '@angular/router';
 import { LoginService } from '../../../services/login.service';
@@ -10,6 +10,7 @@ import { NO_USER_INFO } from './tree-item/tree-item.component';
   selector: 'app-mi-area',
   templateUrl: './mi-area.page.html',
   styleUrls: ['./mi-area.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MiAreaPage {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { environment } from '../../../../environments/environment';
 import { KhorService } from '../khor.service';
@@ -16,6 +16,7 @@ export interface TalentRow {
   selector: 'app-requisicion-talento',
   templateUrl: './requisicion-talento.page.html',
   styleUrls: ['./requisicion-talento.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RequisicionTalentoPage implements OnInit {
@@ -32,7 +33,7 @@ export class RequisicionTalentoPage implements OnInit {
   }
 
   getUsersTalent(): TalentRow[] {
-    const list = this.khorService.userData?.requisiciones;
+    const list = this.khorService.userData()?.requisiciones;
     return (Array.isArray(list) ? list : []).map((r) => {
       const advance = getPercent(r);
       return { folio: r.folio, talent: r.posicion, advance, show: Number(advance) < 100 };

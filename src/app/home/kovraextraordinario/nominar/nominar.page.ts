@@ -1,4 +1,5 @@
-import { Component, DestroyRef, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { IonContent, IonInput, NavController } from '@ionic/angular';
 import { EMPTY, Subject, catchError, debounceTime, of, switchMap } from 'rxjs';
@@ -30,6 +31,7 @@ export const VALORES = [
   templateUrl: './nominar.page.html',
   styleUrls: ['./nominar.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NominarPage {
   private readonly loginService = inject(LoginService);
@@ -52,14 +54,14 @@ export class NominarPage {
   readonly suggestList = signal<NominableUser[] | null>(null);
   readonly selectedUser = signal<NominableUser | undefined>(undefined);
   readonly sending = signal(false);
-  searchText = '';
+  readonly searchText = signal('');
 
   private readonly searches = new Subject<string>();
 
   constructor() {
     this.loginService.trackActivity('Kovraextraordinario', 'Nominar');
     // The latest text wins: an older search still on its way is dropped.
-    const search = this.searches
+    this.searches
       .pipe(
         debounceTime(SEARCH_DEBOUNCE_MS),
         switchMap((text) => {
@@ -74,14 +76,14 @@ export class NominarPage {
             }),
           );
         }),
+        takeUntilDestroyed(),
       )
       .subscribe((list) => this.suggestList.set(list));
-    inject(DestroyRef).onDestroy(() => search.unsubscribe());
   }
 
   searchUser(text: unknown): void {
-    this.searchText = String(text ?? '');
-    this.searches.next(this.searchText);
+    this.searchText.set(String(text ?? ''));
+    this.searches.next(this.searchText());
   }
 
   setupUser(user: NominableUser): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
@@ -21,15 +21,15 @@ export function currentLessonIndex(lessons: Lesson[]): number {
   templateUrl: './detail-course.page.html',
   styleUrls: ['./detail-course.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailCoursePage {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly kovraskillsService = inject(KovraskillsService);
   private readonly loginService = inject(LoginService);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
 
-  course: ProgramCourse = { allLessonsCompleted: false } as ProgramCourse;
+  readonly course = signal<ProgramCourse>({ allLessonsCompleted: false } as ProgramCourse);
   programId?: string;
   readonly userProgressId = signal('');
   readonly progressValue = signal(0);
@@ -44,7 +44,7 @@ export class DetailCoursePage {
   constructor() {
     const state = inject(Router).currentNavigation()?.extras.state as LearningRouteState | undefined;
     if (state?.course) {
-      this.course = state.course as ProgramCourse;
+      this.course.set(state.course as ProgramCourse);
       this.loadCourseDetails(this.courseId(), state.programId);
     }
   }
@@ -60,13 +60,12 @@ export class DetailCoursePage {
           this.userProgressId.set(typeof details?.userProgressId === 'string' ? details.userProgressId : '');
           this.progressValue.set(details?.progress);
           this.daysRemaining.set(details?.daysRemaining);
-          this.course.lessons = listOf<Lesson>(details?.lessons);
-          this.course.allLessonsCompleted = details?.allLessonsCompleted === true;
-          this.cdr.markForCheck();
-          this.lessons.set(this.course.lessons);
-          this.allLessonsCompleted.set(this.course.allLessonsCompleted);
+          const lessons = listOf<Lesson>(details?.lessons);
+          const allLessonsCompleted = details?.allLessonsCompleted === true;
+          this.course.update((course) => ({ ...course, lessons, allLessonsCompleted }));
+          this.lessons.set(lessons);
+          this.allLessonsCompleted.set(allLessonsCompleted);
           this.programId = programId;
-          this.cdr.markForCheck();
           this.loaded.set(true);
           this.loadFailed.set(false);
           this.updateCurrentLessonInfo();
@@ -94,7 +93,7 @@ export class DetailCoursePage {
   goToTest(): void {
     if (!this.allLessonsCompleted()) return;
     void this.navController.navigateForward('/home/kovraskills/test', {
-      state: { course: this.course, userProgressId: this.userProgressId(), programId: this.programId },
+      state: { course: this.course(), userProgressId: this.userProgressId(), programId: this.programId },
     });
   }
 
@@ -104,7 +103,7 @@ export class DetailCoursePage {
     try {
       const modal = await this.modalController.create({
         component: VerLeccionesPage,
-        componentProps: { course: this.course, userProgressId: this.userProgressId(), programId: this.programId },
+        componentProps: { course: this.course(), userProgressId: this.userProgressId(), programId: this.programId },
         cssClass: 'half-modal',
       });
       await modal.present();
@@ -114,11 +113,11 @@ export class DetailCoursePage {
       // The list could not be shown: nothing to tell.
     } finally {
       this.listOpen = false;
-      this.cdr.markForCheck();
     }
   }
 
   private courseId(): string | undefined {
-    return this.course.courseId || (this.course as unknown as { _id?: string })._id;
+    const course = this.course();
+    return course.courseId || (course as unknown as { _id?: string })._id;
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -34,16 +34,16 @@ const medalKey = (code: string) => (Object.hasOwn(MEDAL_KEYS, code) ? MEDAL_KEYS
   templateUrl: './detail-historial.page.html',
   styleUrls: ['./detail-historial.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailHistorialPage {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly kovraskillsService = inject(KovraskillsService);
   private readonly loginService = inject(LoginService);
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
 
-  userProgressId = '';
-  programId = '';
+  readonly userProgressId: string = '';
+  readonly programId: string = '';
   userProgress?: UserProgress;
   course?: Course;
   readonly courseName = signal('');
@@ -128,16 +128,13 @@ export class DetailHistorialPage {
       .subscribe({
         next: (course) => {
           this.busy = false;
-          this.cdr.markForCheck();
           this.course = course;
-          this.cdr.markForCheck();
           void this.navController.navigateForward('/home/kovraskills/test', {
             state: { course, userProgressId: record._id, origin: 'detail-historial', programId: this.programId },
           });
         },
         error: (error) => {
           this.busy = false;
-          this.cdr.markForCheck();
           console.log('Error al obtener los detalles del curso:', error);
           void this.loginService.presentToast(LOAD_FAILED);
         },
@@ -160,7 +157,6 @@ export class DetailHistorialPage {
       .subscribe({
         next: (results) => {
           this.busy = false;
-          this.cdr.markForCheck();
           void this.navController.navigateForward('/home/kovraskills/results', {
             state: {
               preguntas: listOf(results?.questions),
@@ -172,7 +168,6 @@ export class DetailHistorialPage {
         },
         error: () => {
           this.busy = false;
-          this.cdr.markForCheck();
           void this.loginService.presentToast(LOAD_FAILED);
         },
       });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
@@ -19,6 +19,7 @@ export type LearningTab = 'misCursos' | 'medallero' | 'historial' | '';
   templateUrl: './kovraskills-home.page.html',
   styleUrls: ['./kovraskills-home.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KovraskillsHomePage {
   private readonly loginService = inject(LoginService);

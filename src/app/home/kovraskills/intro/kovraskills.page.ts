@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 interface IntroSlide {
   image: string;
@@ -12,6 +12,7 @@ interface IntroSlide {
   templateUrl: './kovraskills.page.html',
   styleUrls: ['./kovraskills.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KovraskillsPage {
   readonly slideOpts = { initialSlide: 0, speed: 400 };

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslateModule } from '@ngx-translate/core';
 
 /** The feature's welcome title and subtitle, as the course pages head their toolbar. */
@@ -23,5 +23,6 @@ import { TranslateModule } from '@ngx-translate/core';
       color: var(--ion-color-medium);
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LearningTitleComponent {}

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
@@ -25,6 +25,7 @@ export interface BlockView {
   templateUrl: './lesson-content.page.html',
   styleUrls: ['./lesson-content.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonContentPage implements OnInit {
   private readonly kovraskillsService = inject(KovraskillsService);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
@@ -14,9 +14,9 @@ import { TestAction, TestActionModalComponent, TestActionMode } from './test-act
   templateUrl: './questions.page.html',
   styleUrls: ['./questions.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KovraskillsQuestionsPage {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly kovraskillsService = inject(KovraskillsService);
   private readonly loginService = inject(LoginService);
   private readonly modalController = inject(ModalController);
@@ -26,10 +26,10 @@ export class KovraskillsQuestionsPage {
   readonly preguntaActual = signal(0);
   readonly current = computed(() => this.preguntas()[this.preguntaActual()]);
   didSubmitTest = false;
-  courseName = '';
-  userProgressId = '';
-  origin?: string;
-  programId = '';
+  readonly courseName: string = '';
+  readonly userProgressId: string = '';
+  readonly origin?: string;
+  readonly programId: string = '';
   /** A confirmation is open: further taps open no second one. */
   private confirming = false;
   private exitRecorded = false;
@@ -139,7 +139,6 @@ export class KovraskillsQuestionsPage {
       return (data as { action?: TestAction } | undefined)?.action;
     } finally {
       this.confirming = false;
-      this.cdr.markForCheck();
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
@@ -16,6 +16,7 @@ const LETTERS = ['A', 'B', 'C', 'D'];
   templateUrl: './results.page.html',
   styleUrls: ['./results.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResultsPage {
   private readonly kovraskillsService = inject(KovraskillsService);

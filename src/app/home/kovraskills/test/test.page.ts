@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Course, LearningRouteState, ProgramCourse, TestQuestion } from '../kovraskills.models';
@@ -10,15 +10,16 @@ import { listOf } from '../lesson-content/lesson-blocks';
   templateUrl: './test.page.html',
   styleUrls: ['./test.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestPage {
   private readonly navController = inject(NavController);
 
-  course?: ProgramCourse | Course;
-  userProgressId = '';
-  programId = '';
-  origin?: 'detail-historial' = undefined;
-  questions: TestQuestion[] = [];
+  readonly course?: ProgramCourse | Course;
+  readonly userProgressId: string = '';
+  readonly programId: string = '';
+  readonly origin?: 'detail-historial' = undefined;
+  readonly questions: TestQuestion[] = [];
 
   constructor() {
     const state = inject(Router).currentNavigation()?.extras.state as LearningRouteState | undefined;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { KovraskillsService } from '../kovraskills.service';
@@ -13,9 +13,9 @@ import { LessonRow, examUnlocked, lessonRows } from './lesson-rows';
   templateUrl: './ver-lecciones.page.html',
   styleUrls: ['./ver-lecciones.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VerLeccionesPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly kovraskillsService = inject(KovraskillsService);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
@@ -55,14 +55,15 @@ export class VerLeccionesPage implements OnInit {
       await modal.present();
       const { data } = await modal.onDidDismiss();
       if ((data as { completed?: boolean } | undefined)?.completed === true) {
-        const lesson = listOf<Lesson>(this.course?.lessons)[index];
-        if (lesson) lesson.completed = true;
+        const lessons = listOf<Lesson>(this.course?.lessons);
+        if (this.course && lessons[index]) {
+          this.course = { ...this.course, lessons: lessons.map((l, i) => (i === index ? { ...l, completed: true } : l)) };
+        }
         this.processLessons();
         this.kovraskillsService.requestRefresh();
       }
     } finally {
       this.playing = false;
-      this.cdr.markForCheck();
     }
   }
 

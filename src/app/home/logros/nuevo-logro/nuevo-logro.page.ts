@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
@@ -14,6 +14,7 @@ export const SAVE_FAILED = 'Ha ocurrido un error al guardar los archivos';
   templateUrl: './nuevo-logro.page.html',
   styleUrls: ['./nuevo-logro.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NuevoLogroPage {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 const PICTURES = {
   in_process: 'assets/img/onboarding/message_alert.png',
@@ -15,6 +15,7 @@ const PICTURES = {
     testId="candidate-message"
   ></app-message-band>`,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CandidateMessageModalComponent {
   @Input() message = '';

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -15,6 +15,7 @@ import { CandidateMessageModalComponent } from './candidate-message-modal.compon
   templateUrl: './candidate-process.page.html',
   styleUrls: ['./candidate-process.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CandidateProcessPage {
   private readonly loginService = inject(LoginService);

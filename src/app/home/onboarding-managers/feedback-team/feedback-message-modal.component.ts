@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** Confirms the feedback was sent; a tap outside closes it. */
 @Component({
@@ -15,6 +15,7 @@ import { Component, Input } from '@angular/core';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedbackMessageModalComponent {
   @Input() message = '';

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
@@ -14,9 +14,9 @@ export const FEEDBACK_MAX = 5000;
   templateUrl: './feedback-team.page.html',
   styleUrls: ['./feedback-team.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedbackTeamPage {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly onboardingService = inject(OnboardingService);
   private readonly modalController = inject(ModalController);
@@ -64,7 +64,6 @@ export class FeedbackTeamPage {
     this.onboardingService.addFeedback(this.idOnboarding, String(this.dateId), this.feedbackText()).subscribe({
       next: () => {
         this.sent = true;
-        this.cdr.markForCheck();
         this.sending.set(false);
         void this.openMessageModal('Feedback enviado exitosamente a la persona correspondiente!');
       },

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { OnboardingService } from '../../onboarding/onboarding.service';
 import { Candidate } from '../../onboarding/onboarding.models';
@@ -9,6 +9,7 @@ import { Candidate } from '../../onboarding/onboarding.models';
   templateUrl: './my-team.page.html',
   styleUrls: ['./my-team.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyTeamPage {
   private readonly loginService = inject(LoginService);

@@ -24,21 +24,21 @@ describe('OnboardingChatPage sending', () => {
     { sent: false, left: 'Hola, ¿qué falta?' },
   ])('a message that left=$sent leaves the field "$left"', async ({ sent, left }) => {
     const { chat, send } = await page(sent);
-    chat.message = '  Hola, ¿qué falta? ';
+    chat.message.set('  Hola, ¿qué falta? ');
     await chat.saveComment();
     expect(send).toHaveBeenCalledWith(expect.objectContaining({ content: 'Hola, ¿qué falta?', _onboarding: 'onb-1' }));
-    expect(chat.message).toBe(left);
+    expect(chat.message()).toBe(left);
   });
 
   it('a message that could not leave does not overwrite one begun meanwhile', async () => {
     const { chat, send } = await page(false);
     let fail!: (sent: boolean) => void;
     send.mockReturnValue(new Promise<boolean>((resolve) => (fail = resolve)));
-    chat.message = 'primero';
+    chat.message.set('primero');
     const sending = chat.saveComment();
-    chat.message = 'segundo';
+    chat.message.set('segundo');
     fail(false);
     await sending;
-    expect(chat.message).toBe('segundo');
+    expect(chat.message()).toBe('segundo');
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
@@ -19,18 +19,18 @@ import { listReply, recordReply } from '../../../shared/replies';
   templateUrl: './onboarding-chat.page.html',
   styleUrls: ['./onboarding-chat.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingChatPage {
   private readonly loginService = inject(LoginService);
   private readonly onboardingService = inject(OnboardingService);
   private readonly chatService = inject(ChatService);
   private readonly back = backOrTo('/home/onboarding');
-  private readonly changes = inject(ChangeDetectorRef);
 
   _onboarding = '';
   readonly onboardingData = signal<UserOnboarding | undefined>(undefined);
   readonly chat = signal<OnboardingChatMessage[]>([]);
-  message = '';
+  readonly message = signal('');
   readonly filesUrl = environment.apiUrl + 'files/onboarding/personal/chat';
   private stream?: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -86,7 +86,6 @@ export class OnboardingChatPage {
   listenToIncomingMessages(message: OnboardingChatMessage): void {
     if (!this.onboardingData() || !this.append(message)) return;
     this.scrollToEnd('content', 150);
-    this.changes.detectChanges();
   }
 
   async getNewMessages(): Promise<void> {
@@ -105,19 +104,16 @@ export class OnboardingChatPage {
   }
 
   async saveComment(): Promise<void> {
-    const content = this.message.trim();
+    const content = this.message().trim();
     if (!content) return;
-    this.message = '';
+    this.message.set('');
     const sent = await this.chatService.sendOnboardingMessage({
       content,
       _onboarding: this._onboarding,
       _user: this.loginService.user?._id as string,
     });
     // A message that could not leave goes back into the field, unless a new one was begun.
-    if (!sent && !this.message) {
-      this.message = content;
-      this.changes.markForCheck();
-    }
+    if (!sent && !this.message()) this.message.set(content);
   }
 
   openFile(message: OnboardingChatMessage): void {
@@ -155,7 +151,6 @@ export class OnboardingChatPage {
   scrollToEnd(id: string, delay = 300): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      this.changes.markForCheck();
       const el = document.getElementById(id);
       if (el) el.scrollTop = el.scrollHeight;
     }, delay);

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -28,6 +28,7 @@ import { draftKey, clearDrafts, keepDraftsOf, markDraftOwner, readAsDataUrl, res
   templateUrl: './docs-form.page.html',
   styleUrls: ['./docs-form.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DocsFormPage {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { ProposalStatus } from '../onboarding.models';
@@ -21,12 +21,13 @@ export interface ProposalAnswer {
           labelPlacement="stacked"
           placeholder="Cuentanos por que rechazas la propuesta"
           [rows]="5"
-          [(ngModel)]="rejectionReason"
+          [ngModel]="rejectionReason()"
+          (ngModelChange)="rejectionReason.set($event ?? '')"
         ></ion-textarea>
       }
       <div class="buttons">
         <ion-button fill="clear" data-test="confirm-close" (click)="close()"> Cerrar </ion-button>
-        <ion-button data-test="confirm-answer" [disabled]="status_data.status === 'Rechazada' && !rejectionReason" (click)="confirm()">
+        <ion-button data-test="confirm-answer" [disabled]="status_data.status === 'Rechazada' && !rejectionReason()" (click)="confirm()">
           {{ status_data.buttonText }}
         </ion-button>
       </div>
@@ -40,24 +41,25 @@ export interface ProposalAnswer {
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AcceptModalComponent implements OnInit {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly loginService = inject(LoginService);
 
   @Input() status_data!: { message: string; buttonText: string; status: ProposalStatus };
-  rejectionReason = '';
+  readonly rejectionReason = signal('');
 
   ngOnInit(): void {
     this.loginService.trackActivity('Onboarding', 'Modal Propuesta Economica');
   }
 
   close(): void {
-    void dismissOwnModal(this.host, { rejectionReason: this.rejectionReason } satisfies ProposalAnswer);
+    void dismissOwnModal(this.host, { rejectionReason: this.rejectionReason() } satisfies ProposalAnswer);
   }
 
   confirm(): void {
-    if (this.status_data.status === 'Rechazada' && !this.rejectionReason) return;
-    void dismissOwnModal(this.host, { status: this.status_data.status, rejectionReason: this.rejectionReason } satisfies ProposalAnswer);
+    if (this.status_data.status === 'Rechazada' && !this.rejectionReason()) return;
+    void dismissOwnModal(this.host, { status: this.status_data.status, rejectionReason: this.rejectionReason() } satisfies ProposalAnswer);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
@@ -33,6 +33,7 @@ export function proposalBody(processId: string, status: ProposalStatus, signatur
   templateUrl: './economic-proposal.page.html',
   styleUrls: ['./economic-proposal.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EconomicProposalPage {
   private readonly loginService = inject(LoginService);

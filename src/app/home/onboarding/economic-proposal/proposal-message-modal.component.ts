@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
 
@@ -17,6 +17,7 @@ import { dismissOwnModal } from '../../../shared/own-modal';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProposalMessageModalComponent implements OnInit {
   private readonly host = inject(ElementRef<HTMLElement>);

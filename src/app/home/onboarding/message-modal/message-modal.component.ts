@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** The fixed message of an open step without a page of its own; a tap outside closes it. */
 @Component({
@@ -9,6 +9,7 @@ import { Component, Input } from '@angular/core';
     testId="step-message"
   ></app-message-band>`,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingMessageModalComponent {
   @Input() message = '';

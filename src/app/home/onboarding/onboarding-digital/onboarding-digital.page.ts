@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { UploadCheck } from '../../../shared/upload-check';
@@ -14,9 +14,9 @@ export const SUCCESS_MS = 8000;
   templateUrl: './onboarding-digital.page.html',
   styleUrls: ['./onboarding-digital.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingDigitalPage {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly onboardingService = inject(OnboardingService);
   private readonly navController = inject(NavController);
   private readonly uploads = inject(UploadCheck);
@@ -63,7 +63,6 @@ export class OnboardingDigitalPage {
           this.successMessageVisible.set(false);
           void this.navController.navigateRoot('/home/onboarding');
         }, SUCCESS_MS);
-        this.cdr.markForCheck();
       },
       error: () => {
         this.uploading.set(false);

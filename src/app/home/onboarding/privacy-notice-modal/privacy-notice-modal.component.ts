@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { SystemBrowser } from '../../../native/system-browser';
 import { dismissOwnModal } from '../../../shared/own-modal';
@@ -9,6 +9,7 @@ import { dismissOwnModal } from '../../../shared/own-modal';
   templateUrl: './privacy-notice-modal.component.html',
   styleUrls: ['./privacy-notice-modal.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrivacyNoticeModalComponent {
   private readonly host = inject(ElementRef<HTMLElement>);

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { BeneficiosItem } from '../../../models/beneficios';
 import { benefitPicture } from '../mis-beneficios/benefit-picture';
 
@@ -51,6 +51,7 @@ import { benefitPicture } from '../mis-beneficios/benefit-picture';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BenefitTileComponent {
   @Input() item?: BeneficiosItem;

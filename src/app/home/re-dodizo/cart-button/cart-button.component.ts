@@ -1,4 +1,4 @@
-import { Component, ElementRef, effect, inject, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, effect, inject, untracked } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { ReDodizoService } from '../re-dodizo.service';
 import { animations, playOnce } from '../../../animations/animations';
@@ -16,6 +16,7 @@ import { animations, playOnce } from '../../../animations/animations';
   `,
   styleUrl: './cart-button.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartButtonComponent {
   readonly service = inject(ReDodizoService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { BeneficiosItem } from '../../../models/beneficios';
@@ -11,6 +11,7 @@ import { ReDodizoCheckoutConfirmPopupComponent } from './confirm-popup/confirm-p
   templateUrl: './checkout.page.html',
   styleUrls: ['./checkout.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReDodizoCheckoutPage {
   private readonly loginService = inject(LoginService);
@@ -22,17 +23,9 @@ export class ReDodizoCheckoutPage {
     this.loginService.trackActivity('Ridevu', 'E-Commerce - Checkout');
   }
 
-  get period(): string | undefined {
-    return this.loginService.app_options?.periodo_redodizo?.name;
-  }
-
-  get hasPeriod(): boolean {
-    return !!this.loginService.app_options?.periodo_redodizo;
-  }
-
-  get total(): number {
-    return (Number(this.loginService.user?.['puntos_beneficios']) || 0) - this.service.puntosRestantes;
-  }
+  readonly period = computed<string | undefined>(() => this.loginService.app_options?.periodo_redodizo?.name);
+  readonly hasPeriod = computed(() => !!this.loginService.app_options?.periodo_redodizo);
+  readonly total = computed(() => (Number(this.loginService.user?.['puntos_beneficios']) || 0) - this.service.puntosRestantes);
 
   async removeItem(item: BeneficiosItem): Promise<void> {
     const alert = await this.alertController.create({

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, OnInit, inject, signal } from '@angular/core';
 import { BeneficiosCategory, BeneficiosItem } from '../../../models/beneficios';
 import { CatalogService } from '../../../services/catalog.service';
 import { LoginService } from '../../../services/login.service';
@@ -12,6 +12,7 @@ import { LOAD_FAILED as CATALOGUE_FAILED } from '../../../shared/messages';
   templateUrl: './ecommerce.page.html',
   styleUrls: ['./ecommerce.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EcommercePage implements OnInit {
   private readonly catalogService = inject(CatalogService);
@@ -28,9 +29,9 @@ export class EcommercePage implements OnInit {
     this.loginService.trackActivity('Ridevu', 'E-Commerce');
   }
 
-  get itemsByCategory(): Partial<Record<string, BeneficiosItem[]>> {
-    return itemsByCategory(this.categories(), this.items() ?? []);
-  }
+  readonly itemsByCategory = computed<Partial<Record<string, BeneficiosItem[]>>>(() =>
+    itemsByCategory(this.categories(), this.items() ?? []),
+  );
 
   ngOnInit(): void {
     this.loadCategories();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { Timers } from '../../../shared/timers';
 
@@ -10,6 +10,7 @@ export const APPEAR_MS = 100;
   templateUrl: './re-dodizo.page.html',
   styleUrls: ['./re-dodizo.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReDodizoPage implements OnDestroy {
   private readonly loginService = inject(LoginService);

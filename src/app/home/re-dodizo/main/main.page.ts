@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 
 /** Four slides on how the points store works; the last one leads to the store profile. */
@@ -7,6 +7,7 @@ import { LoginService } from '../../../services/login.service';
   templateUrl: './main.page.html',
   styleUrls: ['./main.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReDodizoMainPage {
   constructor() {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { combineLatest, filter, take } from 'rxjs';
@@ -16,6 +16,7 @@ export const CONTRACTS_FAILED = 'No se ha podido cargar tu información previa.'
   templateUrl: './mis-beneficios.page.html',
   styleUrls: ['./mis-beneficios.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MisBeneficiosPage {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
 import { LoginService } from '../../../services/login.service';
@@ -11,6 +11,7 @@ import { ReDodizoInformacionComponent } from './informacion/informacion.componen
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReDodizoProfilePage {
   private readonly loginService = inject(LoginService);
@@ -28,9 +29,7 @@ export class ReDodizoProfilePage {
   }
 
   /** Shopping is open until this period's contract exists, for those allowed to buy. */
-  get canShop(): boolean {
-    return !this.service.contract() && this.loginService.hasPermission('modulos-redodizo-createridevu');
-  }
+  readonly canShop = computed(() => !this.service.contract() && this.loginService.hasPermission('modulos-redodizo-createridevu'));
 
   async openQuestions(): Promise<void> {
     const modal = await this.modalController.create({ component: ReDodizoInformacionComponent, cssClass: 'bottom-modal bottom-modal-big' });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { ReDodizoService } from '../re-dodizo.service';
@@ -9,6 +9,7 @@ import { ReDodizoService } from '../re-dodizo.service';
   templateUrl: './thankyou.page.html',
   styleUrls: ['./thankyou.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReDodizoThankyouPage {
   private readonly navController = inject(NavController);

@@ -68,7 +68,10 @@ describe('AltaPage', () => {
     page.continue();
     expect(nav.forwards).toEqual(['/home/rutamo/alta/package']);
     const expected = quoteFormRecord();
-    expect(service.quoteConfig).toEqual({ ...expected, vehicle: { ...expected.vehicle, type: 'Moto', custom_RT: '20', custom_DM: '10' } });
+    expect(service.quoteConfig()).toEqual({
+      ...expected,
+      vehicle: { ...expected.vehicle, type: 'Moto', custom_RT: '20', custom_DM: '10' },
+    });
   });
 
   it.each([
@@ -85,7 +88,7 @@ describe('AltaPage', () => {
     page.continue();
     expect(screen.presentToast).toHaveBeenCalledWith('No se ha encontrado el CP seleccionado');
     expect(nav.forwards).toEqual([]);
-    expect(service.quoteConfig).toBeUndefined();
+    expect(service.quoteConfig()).toBeUndefined();
   });
 
   it('a newer zip code drops the older lookup, and a location found for an older zip does not count', async () => {
@@ -101,7 +104,7 @@ describe('AltaPage', () => {
     expect(late.cancelled).toBe(true);
     backend.expectOne(`${api}rutamo/catalog/locations/64001`).flush({ data: { data: [place('64001', '0001')] } });
     page.continue();
-    expect(service.quoteConfig?.user.location_details?.zip_code).toBe('64001');
+    expect(service.quoteConfig()?.user.location_details?.zip_code).toBe('64001');
   });
 
   it('a 4-digit zip code starts no lookup and stays invalid', async () => {

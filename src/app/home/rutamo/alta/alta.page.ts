@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription, merge } from 'rxjs';
@@ -27,9 +27,9 @@ export const ALTA_TEXTS = {
   templateUrl: './alta.page.html',
   styleUrls: ['./alta.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AltaPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly loginService = inject(LoginService);
   private readonly rutamoService = inject(RutamoService);
   private readonly navCtrl = inject(NavController);
@@ -144,7 +144,6 @@ export class AltaPage implements OnInit {
         if (Array.isArray(list) && list.length) {
           this.locations.set(list);
           this.selected = { zip: cp, location: list[0] };
-          this.cdr.markForCheck();
           return;
         }
         const control = this.userGroup.get('cp')!;
@@ -219,7 +218,7 @@ export class AltaPage implements OnInit {
         ...customCodes(vehicle.type),
       },
     };
-    this.rutamoService.quoteConfig = config;
+    this.rutamoService.startQuote(config);
     void this.navCtrl.navigateForward('/home/rutamo/alta/package');
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { setUpPageTest } from '../../../../testing/page-test';
@@ -31,6 +31,7 @@ const NAMES = [
     </div>
   </form>`,
   imports: [ReactiveFormsModule, RutamoFieldsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HostComponent {
   readonly rows: FieldRow[] = [...personRows(OWN_TEXTS), ...ADDRESS_ROWS];

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, NgModule, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Output, inject } from '@angular/core';
 import { AbstractControl, ControlContainer, ReactiveFormsModule } from '@angular/forms';
 import { SharedModule } from '../../../shared/shared.module';
 import { BirthDateFieldModule } from '../../../shared/birth-date-field.component';
@@ -86,6 +86,7 @@ import { FieldOption, FieldRow, FieldSpec } from './fields';
   styles: [':host { display: block; }'],
   // The fields join the group the block stands in.
   viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RutamoFieldsComponent {

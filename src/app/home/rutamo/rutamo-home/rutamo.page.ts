@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { RutamoService } from '../rutamo.service';
@@ -12,6 +12,7 @@ import { QuoteRequest } from '../rutamo.models';
   templateUrl: './rutamo.page.html',
   styleUrls: ['./rutamo.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RutamoPage {
   private readonly loginService = inject(LoginService);

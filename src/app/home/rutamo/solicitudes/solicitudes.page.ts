@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { RutamoService } from '../rutamo.service';
@@ -13,6 +13,7 @@ import { expectList } from '../../../shared/replies';
   templateUrl: './solicitudes.page.html',
   styleUrls: ['./solicitudes.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SolicitudesPage {
   private readonly loginService = inject(LoginService);

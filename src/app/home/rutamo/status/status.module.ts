@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
 import { environment } from '../../../../environments/environment';
@@ -18,6 +18,7 @@ import { ReceiptState } from '../payment';
   `,
   styles: ['.value { margin-left: 8px; } ion-item { --min-height: 28px; }'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VehicleSummaryComponent {
   @Input() rows: { label: string; value: unknown }[] = [];

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { environment } from '../../../../environments/environment';
 import { openBottomSheet } from '../../../shared/bottom-sheet';
@@ -16,6 +16,7 @@ import { VacacionesMisColaboradoresPopupComponent } from './popup/mis-colaborado
   templateUrl: './mis-colaboradores.page.html',
   styleUrls: ['./mis-colaboradores.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VacacionesMisColaboradoresPage extends TeamCalendarPage {
   protected readonly loginService = inject(LoginService);

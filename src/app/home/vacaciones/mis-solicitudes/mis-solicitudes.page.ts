@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
 import { openBottomSheet } from '../../../shared/bottom-sheet';
@@ -22,6 +22,7 @@ export function startsAfterToday(request: WorkflowRequest, now: Date = new Date(
   templateUrl: './mis-solicitudes.page.html',
   styleUrls: ['./mis-solicitudes.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VacacionesMisSolicitudesPage extends OwnRequestsPage {
   readonly currentLang = inject(TranslateService).getCurrentLang() === 'en' ? 'en' : 'es';

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
@@ -27,9 +27,9 @@ import { VacacionesThankyouPopupComponent } from './thankyou-popup/thankyou-popu
   templateUrl: './pedir-vacaciones.page.html',
   styleUrls: ['./pedir-vacaciones.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PedirVacacionesPage {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly vacacionesService = inject(VacacionesService);
   private readonly modalController = inject(ModalController);
@@ -86,7 +86,6 @@ export class PedirVacacionesPage {
       if (repliedWithId(data)) await this.presentResultModal();
     } finally {
       this.confirming = false;
-      this.cdr.markForCheck();
     }
   }
 

@@ -37,7 +37,7 @@ describe('ExplorarPage', () => {
     scanner = TestBed.inject(QrScannerFacility) as FakeQrScanner;
     fixture.detectChanges();
     backend.expectOne((r) => r.url.includes('catalog/VisitasItem')).flush({ data: points });
-    await vi.waitFor(() => expect(page.currentItems.map((p) => p.unlocked)).toEqual([true, false]));
+    await vi.waitFor(() => expect(page.currentItems().map((p) => p.unlocked)).toEqual([true, false]));
   });
 
   const stored = async () => JSON.parse((await login.getStorage('visits_module')) ?? '[]');
@@ -50,7 +50,7 @@ describe('ExplorarPage', () => {
   }
 
   it('rewrites development picture addresses to the API base', () => {
-    expect(page.currentItems[0].image).toBe(`${environment.apiUrl}files/visitas/uno.svg`);
+    expect(page.currentItems()[0].image).toBe(`${environment.apiUrl}files/visitas/uno.svg`);
   });
 
   it.each([
@@ -62,7 +62,7 @@ describe('ExplorarPage', () => {
     ['a read without text', undefined, ['Error durante el escaneo, por favor intenta de nuevo.']],
   ])('%s records nothing', async (_name, result, toasts) => {
     scanner.results.push(result as string);
-    await page.tap(page.currentItems[0]);
+    await page.tap(page.currentItems()[0]);
     expect(screen.presentToast.mock.calls.map((c) => c[0])).toEqual(toasts);
     expect(await stored()).toEqual([]);
     expect(modals.opened).toHaveLength(0);
@@ -71,23 +71,23 @@ describe('ExplorarPage', () => {
   it('a refused camera opens the permission sheet and still scans', async () => {
     scanner.permission = 'denied';
     scanner.results.push('');
-    await page.tap(page.currentItems[0]);
+    await page.tap(page.currentItems()[0]);
     expect(modals.opened.map((m) => m.options.component)).toEqual([CameraPermissionModalComponent]);
     expect(scanner.scans).toBe(1);
   });
 
   it('a second visit adds nothing, shows the description again, and the congratulation comes once', async () => {
     scanner.results.push('QR-1', 'QR-1', 'QR-2', 'QR-2');
-    const first = page.tap(page.currentItems[0]);
+    const first = page.tap(page.currentItems()[0]);
     await closeSheets(1);
     await first;
-    expect(page.currentItems.map((p) => p.unlocked)).toEqual([true, true]);
-    const again = page.tap(page.currentItems[0]);
+    expect(page.currentItems().map((p) => p.unlocked)).toEqual([true, true]);
+    const again = page.tap(page.currentItems()[0]);
     await closeSheets(2);
     await again;
     expect((await stored())[0].visited_items.map((p: { _id: string }) => p._id)).toEqual(['p1']);
 
-    const last = page.tap(page.currentItems[1]);
+    const last = page.tap(page.currentItems()[1]);
     await closeSheets(3);
     await last;
     expect(modals.opened.map((m) => m.options.component)).toEqual([
@@ -98,7 +98,7 @@ describe('ExplorarPage', () => {
     ]);
     expect((await stored())[0].finishModalShowed).toBe(true);
 
-    const revisit = page.tap(page.currentItems[1]);
+    const revisit = page.tap(page.currentItems()[1]);
     await closeSheets(5);
     await revisit;
     expect(modals.opened.filter((m) => m.options.component === FinishTourModalComponent)).toHaveLength(1);
@@ -106,7 +106,7 @@ describe('ExplorarPage', () => {
 
   it('a tap while a scan runs starts no second scan', async () => {
     scanner.results.push('');
-    await Promise.all([page.tap(page.currentItems[0]), page.tap(page.currentItems[0])]);
+    await Promise.all([page.tap(page.currentItems()[0]), page.tap(page.currentItems()[0])]);
     expect(scanner.scans).toBe(1);
   });
 });
@@ -126,7 +126,7 @@ describe('ExplorarPage whose tour points cannot be read', () => {
     fixture.detectChanges();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     answer(backend.expectOne((r) => r.url.includes('catalog/VisitasItem')));
-    expect(fixture.componentInstance.currentItems).toEqual([]);
+    expect(fixture.componentInstance.currentItems()).toEqual([]);
     expect(screen.presentToast.mock.calls).toEqual([['Ha ocurrido un error al cargar la información']]);
     log.mockRestore();
   });

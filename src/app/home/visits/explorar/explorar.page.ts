@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TipoDeVisita, VisitasItem } from '../../../models/visits';
@@ -21,12 +21,18 @@ export const SCAN_FAILED = 'Error durante el escaneo, por favor intenta de nuevo
 
 export type TourPoint = VisitasItem & { message: string; unlocked: boolean };
 
+/** A new point with some of its marks changed; it stays a catalogue record. */
+function withMarks(point: VisitasItem, marks: Partial<TourPoint>): TourPoint {
+  return Object.assign(Object.create(Object.getPrototypeOf(point)), point, marks);
+}
+
 /** The tour's points: opened by their QR code or pictures, unlocked in order, progress kept on the device. */
 @Component({
   selector: 'app-explorar',
   templateUrl: './explorar.page.html',
   styleUrls: ['./explorar.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExplorarPage implements OnInit, OnDestroy {
   private readonly loginService = inject(LoginService);
@@ -34,11 +40,10 @@ export class ExplorarPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly scanner = inject(QrScannerFacility);
   private readonly router = inject(Router);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly timers = new Timers();
 
-  currentProfile?: TipoDeVisita = navigationProfile(this.router);
-  currentItems: TourPoint[] = [];
+  readonly currentProfile?: TipoDeVisita = navigationProfile(this.router);
+  readonly currentItems = signal<TourPoint[]>([]);
   private busy = false;
 
   constructor() {
@@ -53,10 +58,11 @@ export class ExplorarPage implements OnInit, OnDestroy {
     const sequential = this.currentProfile.isSequential === true;
     this.catalogService.getList('VisitasItem').subscribe({
       next: (result) => {
-        this.currentItems = result
-          .filter(Boolean)
-          .map((item) => Object.assign(item, { image: withApiBase(String(item.image ?? '')), message: '', unlocked: !sequential }));
-        this.changes.markForCheck();
+        this.currentItems.set(
+          result
+            .filter(Boolean)
+            .map((item) => withMarks(item, { image: withApiBase(String(item.image ?? '')), message: '', unlocked: !sequential })),
+        );
         void this.matchStoredItems();
       },
       error: (error) => {
@@ -81,9 +87,8 @@ export class ExplorarPage implements OnInit, OnDestroy {
 
   async matchStoredItems(entry?: VisitProgress): Promise<void> {
     entry ??= (await this.getStoredData()).entry;
-    const flags = unlockedFlags(this.currentItems, this.currentProfile?.isSequential === true, entry);
-    this.currentItems.forEach((point, i) => (point.unlocked = flags[i]));
-    this.changes.markForCheck();
+    const flags = unlockedFlags(this.currentItems(), this.currentProfile?.isSequential === true, entry);
+    this.currentItems.update((points) => points.map((point, i) => withMarks(point, { unlocked: flags[i] })));
   }
 
   /** One open point at a time: a second tap while a scan or sheet runs does nothing. */
@@ -95,7 +100,6 @@ export class ExplorarPage implements OnInit, OnDestroy {
       await this.openItem(point);
     } finally {
       this.busy = false;
-      this.changes.markForCheck();
     }
   }
 
@@ -127,7 +131,7 @@ export class ExplorarPage implements OnInit, OnDestroy {
       void this.loginService.presentToast(QR_MISMATCH);
       return;
     }
-    const point = this.currentItems.find((item) => item.qrCode === code);
+    const point = this.currentItems().find((item) => item.qrCode === code);
     if (point) await this.saveInLocalStorage(point);
   }
 
@@ -144,17 +148,15 @@ export class ExplorarPage implements OnInit, OnDestroy {
 
   async verifyAllWereVisited(): Promise<void> {
     const { list, entry } = await this.getStoredData();
-    if (!finishDue(entry, this.currentItems)) return;
+    if (!finishDue(entry, this.currentItems())) return;
     void this.openFinishTourModal();
     entry!.finishModalShowed = true;
     await this.loginService.setStorage(VISITS_KEY, JSON.stringify(list));
   }
 
   showMessageDialog(point: TourPoint, text: string): void {
-    const mark = (message: string) => {
-      this.currentItems.filter((item) => item._id === point._id).forEach((item) => (item.message = message));
-      this.changes.markForCheck();
-    };
+    const mark = (message: string) =>
+      this.currentItems.update((points) => points.map((item) => (item._id === point._id ? withMarks(item, { message }) : item)));
     mark(text);
     this.timers.after(5000, () => mark(''));
   }

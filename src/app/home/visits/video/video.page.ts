@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TipoDeVisita } from '../../../models/visits';
 import { DevicePlatform } from '../../../native/platform';
@@ -11,13 +11,14 @@ import { navigationProfile } from '../visit-profile';
   templateUrl: './video.page.html',
   styleUrls: ['./video.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoPage implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly platform = inject(DevicePlatform);
 
   // Read while the navigation that builds the page is under way: only it carries the visit type.
-  currentProfile?: TipoDeVisita = navigationProfile(this.router);
+  readonly currentProfile?: TipoDeVisita = navigationProfile(this.router);
   readonly device = this.platform.name();
   @ViewChild('video') private video?: ElementRef<HTMLVideoElement>;
 

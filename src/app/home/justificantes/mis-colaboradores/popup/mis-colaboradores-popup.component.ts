@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { TranslateService } from '@ngx-translate/core';
 import { DecisionFlow } from '../../../../shared/requests/decision-flow';
@@ -14,6 +14,7 @@ import { JustificantesService } from '../../justificantes.service';
   templateUrl: './mis-colaboradores-popup.component.html',
   styleUrls: ['./mis-colaboradores-popup.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JustificantesMisColaboradoresPopupComponent extends DecisionPopup {
   protected readonly loginService = inject(LoginService);

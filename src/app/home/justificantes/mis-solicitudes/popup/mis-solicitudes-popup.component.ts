@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -20,6 +20,7 @@ const LOOKS: Record<string, { title: string; color: string; icon: string }> = {
   templateUrl: './mis-solicitudes-popup.component.html',
   styleUrls: ['./mis-solicitudes-popup.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JustificantesMisSolicitudesPopupComponent {
   private readonly host = inject(ElementRef);

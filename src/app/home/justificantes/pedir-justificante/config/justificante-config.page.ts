@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject, signal, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject, signal, computed } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
@@ -41,9 +42,10 @@ export const DEFAULT_FILE_FORMAT = 'application/pdf,image/jpg,image/jpeg,image/p
   templateUrl: './justificante-config.page.html',
   styleUrls: ['./justificante-config.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JustificanteConfigPage implements OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly loginService = inject(LoginService);
   private readonly service = inject(JustificantesService);
   private readonly modalController = inject(ModalController);
@@ -61,12 +63,12 @@ export class JustificanteConfigPage implements OnDestroy {
   readonly justificanteType = signal<(JustificanteDefinition & { fields: (JustificanteField & { choices?: string[] })[] }) | undefined>(
     undefined,
   );
-  codeForm = new FormGroup({});
+  readonly codeForm = signal(new FormGroup({}));
   readonly formValid = signal(true);
   readonly filesList = signal<FieldFiles>({});
   readonly dateRange = signal<DayRange | undefined>(undefined);
   readonly options = signal<CalendarOptions>(this.calendar(undefined));
-  current_requests: WorkflowRequest[] = [];
+  readonly current_requests = signal<WorkflowRequest[]>([]);
 
   readonly countDays = computed(() => countDays(this.dateRange(), this.weekdays, this.holidays));
   readonly canContinue = computed(() => {
@@ -80,7 +82,7 @@ export class JustificanteConfigPage implements OnDestroy {
     this.loginService.trackActivity('Justificantes', 'Pedir justificante config');
     useDateLocale(this.currentLang);
     this.service.getMyRequests().subscribe({
-      next: (requests) => (this.current_requests = Array.isArray(requests) ? requests : []),
+      next: (requests) => this.current_requests.set(Array.isArray(requests) ? requests : []),
       error: () => this.loginService.presentToast(REQUESTS_FAILED),
     });
     // A form opened straight from a link waits for the kinds before it can be built.
@@ -98,9 +100,10 @@ export class JustificanteConfigPage implements OnDestroy {
     for (const field of copy.fields ?? []) {
       if (field.type === 'select') field.choices = selectChoices(field.options);
     }
-    this.codeForm = receiptFormGroup(copy.fields ?? []);
-    this.formValid.set(this.codeForm.valid);
-    this.codeForm.statusChanges.subscribe(() => this.formValid.set(this.codeForm.valid));
+    const form = receiptFormGroup(copy.fields ?? []);
+    this.codeForm.set(form);
+    this.formValid.set(form.valid);
+    form.statusChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.formValid.set(form.valid));
     this.justificanteType.set(copy);
     this.options.set(this.calendar(copy));
   }
@@ -127,7 +130,7 @@ export class JustificanteConfigPage implements OnDestroy {
     this.timers.after(0, async () => {
       const picked = await this.uploads.pick({ accept });
       if (!picked.length) return;
-      const control = this.codeForm.get(field.id);
+      const control = this.codeForm().get(field.id);
       const files = { ...this.filesList() };
       const list = [...(files[field.id] ?? [])];
       for (const file of picked) {
@@ -144,11 +147,13 @@ export class JustificanteConfigPage implements OnDestroy {
     if (!list.length) return;
     list.splice(index, 1);
     this.filesList.set({ ...this.filesList(), [field.id]: list });
-    this.codeForm.get(field.id)?.setValue(list.length ? list[0].name : null);
+    this.codeForm()
+      .get(field.id)
+      ?.setValue(list.length ? list[0].name : null);
   }
 
   canAttach(field: JustificanteField): boolean {
-    return !this.codeForm.get(field.id)?.value || !!field.extra?.multi;
+    return !this.codeForm().get(field.id)?.value || !!field.extra?.multi;
   }
 
   async presentConfirmModal(): Promise<void> {
@@ -162,7 +167,7 @@ export class JustificanteConfigPage implements OnDestroy {
         start_date: dayjs(range.from).toDate(),
         end_date: dayjs(range.to).toDate(),
         count_days: this.countDays(),
-        fieldValues: JSON.stringify(this.codeForm.value),
+        fieldValues: JSON.stringify(this.codeForm().value),
       });
       const sheet = await openBottomSheet(
         this.modalController,
@@ -177,7 +182,6 @@ export class JustificanteConfigPage implements OnDestroy {
       }
     } finally {
       this.confirming = false;
-      this.cdr.markForCheck();
     }
   }
 

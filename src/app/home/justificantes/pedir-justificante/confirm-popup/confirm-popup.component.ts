@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -12,6 +12,7 @@ import { FieldFiles, JustificantesService } from '../../justificantes.service';
   templateUrl: './confirm-popup.component.html',
   styleUrls: ['./confirm-popup.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JustificanteConfirmPopupComponent implements OnDestroy {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoginService } from '../../../../services/login.service';
 import { KhorService } from '../../khor.service';
@@ -14,6 +14,7 @@ type Section = 'role' | 'trajectory' | 'recognition' | 'evaluation';
   selector: 'app-descripcion',
   templateUrl: './descripcion.page.html',
   styleUrls: ['./descripcion.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DescripcionPage {

@@ -1,4 +1,4 @@
-import { Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login.service';
@@ -13,6 +13,7 @@ export const PLACEHOLDER_PICTURE = 'assets/img/avatar@3x.png';
   selector: 'app-tree-item',
   templateUrl: './tree-item.component.html',
   styleUrls: ['./tree-item.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TreeItemComponent {
@@ -21,7 +22,7 @@ export class TreeItemComponent {
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
-  @Input() userData?: OrganigramaNode | null;
+  readonly userData = input<OrganigramaNode | null>();
   /** Expanded flags by the child's place in the list: two people without e-mail are two branches. */
   readonly opened = signal<ReadonlySet<number>>(new Set());
 
@@ -29,17 +30,17 @@ export class TreeItemComponent {
     this.loginService.trackActivity('Khor', 'Mi area item');
   }
 
-  get children(): OrganigramaNode[] {
-    const reports = this.userData?.reportan;
+  readonly children = computed<OrganigramaNode[]>(() => {
+    const reports = this.userData()?.reportan;
     return Array.isArray(reports) ? reports : [];
-  }
+  });
 
   hasReports(node: OrganigramaNode): boolean {
     return Array.isArray(node.reportan) && node.reportan.length > 0;
   }
 
   picture(node: OrganigramaNode): string {
-    const user = node.emailOcupante ? this.khorService.userMails.get(node.emailOcupante) : undefined;
+    const user = node.emailOcupante ? this.khorService.userMails().get(node.emailOcupante) : undefined;
     return user?.avatar || PLACEHOLDER_PICTURE;
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoginService } from '../../../../services/login.service';
 import { environment } from '../../../../../environments/environment';
@@ -14,6 +14,7 @@ export const LOOKUP_DELAY_MS = 5000;
   selector: 'app-detalles-talento',
   templateUrl: './detalles-talento.page.html',
   styleUrls: ['./detalles-talento.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DetallesTalentoPage implements OnInit, OnDestroy {

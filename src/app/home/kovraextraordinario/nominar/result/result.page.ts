@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login.service';
 
@@ -8,6 +8,7 @@ import { LoginService } from '../../../../services/login.service';
   templateUrl: './result.page.html',
   styleUrls: ['./result.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResultPage {
   private readonly navCtrl = inject(NavController);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -16,9 +16,9 @@ import { ProgramPanel, courseCaption, nextCourse, programPanels } from './course
   templateUrl: './courses.component.html',
   styleUrls: ['./courses.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoursesComponent {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly kovraskillsService = inject(KovraskillsService);
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
@@ -88,12 +88,10 @@ export class CoursesComponent {
     this.kovraskillsService.startCourse(course.courseId, programId).subscribe({
       next: () => {
         this.opening = false;
-        this.cdr.markForCheck();
         void this.router.navigate(['/home/kovraskills/details-course'], { state });
       },
       error: (error) => {
         this.opening = false;
-        this.cdr.markForCheck();
         console.log('Error al iniciar el curso:', error);
         void this.loginService.presentToast(ACTION_FAILED);
       },

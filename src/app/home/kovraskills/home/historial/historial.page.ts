@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoginService } from '../../../../services/login.service';
 import { LOAD_FAILED } from '../../../../shared/messages';
@@ -13,6 +13,7 @@ import { HistorialItem, historyGroups, medalIcon } from './history-groups';
   templateUrl: './historial.page.html',
   styleUrls: ['./historial.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HistorialPage {
   private readonly loginService = inject(LoginService);

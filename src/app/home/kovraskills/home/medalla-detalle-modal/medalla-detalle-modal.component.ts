@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { MedalDefinition } from '../../kovraskills.models';
 
@@ -8,6 +8,7 @@ import { MedalDefinition } from '../../kovraskills.models';
   templateUrl: './medalla-detalle-modal.component.html',
   styleUrls: ['./medalla-detalle-modal.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MedallaDetalleModalComponent {
   private readonly modalController = inject(ModalController);

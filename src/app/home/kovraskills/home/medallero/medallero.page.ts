@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login.service';
@@ -37,6 +37,7 @@ export function medalCount(entry: MedalDefinition, counts: UserMedals | null | u
   templateUrl: './medallero.page.html',
   styleUrls: ['./medallero.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MedalleroPage {
   private readonly http = inject(HttpClient);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 import { dismissOwnModal } from '../../../../shared/own-modal';
 
 export type TestActionMode = 'submit' | 'exit';
@@ -10,6 +10,7 @@ export type TestAction = 'continue' | 'cancel';
   templateUrl: './test-action-modal.component.html',
   styleUrls: ['./test-action-modal.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestActionModalComponent {
   private readonly host = inject(ElementRef<HTMLElement>);

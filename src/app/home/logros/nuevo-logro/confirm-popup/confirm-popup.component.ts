@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { LogroItem } from '../../../../models/logros';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -30,6 +30,7 @@ import { dismissOwnModal } from '../../../../shared/own-modal';
   `,
   styles: ['.body { text-align: center; } .name { color: var(--ion-color-medium); }'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NuevoLogroConfirmPopupComponent {
   private readonly host = inject(ElementRef);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 /** Thanks the hire once the documents are sent. */
@@ -34,6 +34,7 @@ import { NavController } from '@ionic/angular';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MessageDocsModalPage {
   private readonly navController = inject(NavController);

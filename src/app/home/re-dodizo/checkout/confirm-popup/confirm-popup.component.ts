@@ -1,6 +1,5 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { cloneDeep } from 'lodash-es';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
 import { repliedWithId } from '../../../../shared/replies';
@@ -16,9 +15,9 @@ export const THANKYOU_ROUTE = '/home/re-dodizo/main/profile/ecommerce/checkout/t
   templateUrl: './confirm-popup.component.html',
   styleUrls: ['./confirm-popup.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReDodizoCheckoutConfirmPopupComponent {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly service = inject(ReDodizoService);
   private readonly navController = inject(NavController);
@@ -46,11 +45,9 @@ export class ReDodizoCheckoutConfirmPopupComponent {
         this.loginService.presentToast(CONTRACT_SENT);
         this.service.loadContract().catch(() => undefined);
         const left = this.service.puntosRestantes;
-        this.service.lastItems.set(cloneDeep(this.service.selectedItems()));
-        this.service.selectedItems.set([]);
+        this.service.checkedOut();
         if (this.loginService.user) {
           this.loginService.user = { ...this.loginService.user, puntos_beneficios: left };
-          this.cdr.markForCheck();
         }
         dismissOwnModal(this.host);
         this.navController.navigateRoot(THANKYOU_ROUTE);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { BeneficiosItem } from '../../../../models/beneficios';
 import { CatalogService } from '../../../../services/catalog.service';
@@ -18,6 +18,7 @@ export const PICTURE_DELAY_MS = 500;
   templateUrl: './item.page.html',
   styleUrls: ['./item.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReDodizoItemPage implements OnInit, OnDestroy {
   private readonly catalogService = inject(CatalogService);
@@ -34,10 +35,10 @@ export class ReDodizoItemPage implements OnInit, OnDestroy {
     this.loginService.trackActivity('Ridevu', 'Ecommerce - info');
   }
 
-  get ending(): ItemEnding {
+  readonly ending = computed<ItemEnding>(() => {
     const item = this.item();
     return item ? itemEnding(item, !!this.service.isItemSelected(item._id), this.service.puntosRestantes) : 'none';
-  }
+  });
 
   ngOnInit(): void {
     this.catalogService.getCatalogItem('BeneficiosItem', this.id).subscribe({

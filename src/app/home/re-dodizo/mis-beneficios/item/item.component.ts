@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, inject, signal } from '@angular/core';
 import { BeneficiosItem } from '../../../../models/beneficios';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -13,6 +13,7 @@ export const PICTURE_DELAY_MS = 500;
   templateUrl: './item.component.html',
   styleUrls: ['./item.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MisBeneficiosItemComponent implements OnDestroy {
   private readonly host = inject(ElementRef);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { SystemBrowser } from '../../../../native/system-browser';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -19,6 +19,7 @@ import { environment } from '../../../../../environments/environment';
   `,
   styles: ['.notice { text-align: center; } h2 { font-weight: bold; margin-top: 0; } a { word-break: break-all; }'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FacturaModalComponent {
   private readonly host = inject(ElementRef);

@@ -37,8 +37,8 @@ describe('PackagePage', () => {
     backend = setup.backend;
     setup.login.user = { id_colaborador: 'EMP-7' };
     service = TestBed.inject(RutamoService);
-    service.tracking = tracking;
-    service.quoteConfig = quoteFormRecord(insurers);
+    service.setTracking(tracking);
+    service.startQuote(quoteFormRecord(insurers));
     const fixture = TestBed.createComponent(PackagePage);
     fixture.detectChanges();
     const text = () => {
@@ -167,8 +167,8 @@ describe('PackagePage', () => {
     page.contractInsurance(chosen);
     page.contractInsurance(chosen);
     expect(nav.forwards).toEqual(['/home/rutamo/alta/package/payment-info']);
-    expect(service.quoteConfig?.quote).toMatchObject({ quote_id: 'q-1', insurance: 'qualitas', total_net: 5000 });
-    expect(service.quoteConfig?.options).toMatchObject({ package: 'AMP', payment_option: 'A' });
+    expect(service.quoteConfig()?.quote).toMatchObject({ quote_id: 'q-1', insurance: 'qualitas', total_net: 5000 });
+    expect(service.quoteConfig()?.options).toMatchObject({ package: 'AMP', payment_option: 'A' });
     reqs['zurich'].flush(offer('z-1', 1));
   });
 

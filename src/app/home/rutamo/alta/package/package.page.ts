@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { CurrencyPipe } from '@angular/common';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
@@ -6,7 +6,7 @@ import { Subscription, TimeoutError, timeout } from 'rxjs';
 import { uniq } from 'lodash-es';
 import { LoginService } from '../../../../services/login.service';
 import { RutamoService } from '../../rutamo.service';
-import { Quote, QuoteConfig, QuoteOptions, QuoteResult } from '../../rutamo.models';
+import { Quote, QuoteOptions, QuoteResult } from '../../rutamo.models';
 import {
   CurrencyFormat,
   NOT_RESPONDED,
@@ -32,9 +32,9 @@ export const SESSION_FAILED = 'Ha ocurrido un error al conectarse al servicio';
   templateUrl: './package.page.html',
   styleUrls: ['./package.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PackagePage implements OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loginService = inject(LoginService);
   private readonly rutamoService = inject(RutamoService);
   private readonly navCtrl = inject(NavController);
@@ -49,7 +49,7 @@ export class PackagePage implements OnDestroy {
   readonly paymentLabels = paymentOptionLabels;
 
   /** The flow record itself: the page writes into it, not into a copy. */
-  readonly config: QuoteConfig | undefined = this.rutamoService.quoteConfig;
+  readonly config = this.rutamoService.quoteConfig;
   readonly options = signal<QuoteOptions>(startOptions());
   readonly insurancesQuotes = signal<ReadonlyMap<string, QuoteResult>>(new Map());
   readonly optionsOpen = signal(false);
@@ -58,7 +58,7 @@ export class PackagePage implements OnDestroy {
     payment_option: [this.options().payment_option, Validators.required],
   });
 
-  private readonly insurers = uniq((this.config?.vehicle.details?.insurers ?? []).map(String));
+  private readonly insurers = uniq((this.config()?.vehicle.details?.insurers ?? []).map(String));
   readonly pendingQuoting = computed(() => this.insurers.length - this.insurancesQuotes().size);
   readonly insuranceResults = computed(() => offerOrder(this.insurancesQuotes().values()));
   /** Every insurer asked failed or did not answer: a fault, not an empty market. */
@@ -75,7 +75,7 @@ export class PackagePage implements OnDestroy {
 
   constructor() {
     this.loginService.trackActivity('Rutamo', 'Paquetes');
-    if (!this.config) {
+    if (!this.config()) {
       // Opened without a quote form behind it (a reload): start the flow again.
       void this.navCtrl.navigateRoot('/home/rutamo');
       return;
@@ -91,7 +91,7 @@ export class PackagePage implements OnDestroy {
     this.run?.unsubscribe();
     const run = new Subscription();
     this.run = run;
-    if (this.rutamoService.tracking) {
+    if (this.rutamoService.tracking()) {
       this.askInsurers(run);
       return;
     }
@@ -99,8 +99,7 @@ export class PackagePage implements OnDestroy {
       this.rutamoService.getSessionToken().subscribe({
         next: (reply) => {
           if (!reply?.id) return this.sessionFailed();
-          this.rutamoService.tracking = String(reply.id);
-          this.cdr.markForCheck();
+          this.rutamoService.setTracking(String(reply.id));
           this.askInsurers(run);
         },
         error: () => this.sessionFailed(),
@@ -115,14 +114,15 @@ export class PackagePage implements OnDestroy {
   }
 
   private askInsurers(run: Subscription): void {
-    if (run.closed || this.insurancesQuotes().size || !this.config) return;
+    const config = this.config();
+    if (run.closed || this.insurancesQuotes().size || !config) return;
     const options = this.options();
     for (const insurer of this.insurers) {
       const payload = buildQuotePayload(
-        this.config,
+        config,
         options,
         insurer,
-        this.rutamoService.tracking,
+        this.rutamoService.tracking(),
         this.loginService.user?.['id_colaborador'],
       );
       run.add(
@@ -177,13 +177,9 @@ export class PackagePage implements OnDestroy {
   }
 
   contractInsurance(quote: Quote): void {
-    if (this.contracting || !this.config) return;
+    if (this.contracting || !this.config()) return;
     this.contracting = true;
-    this.config.options = { ...this.options() };
-    this.config.quote = quote;
-    this.navCtrl.navigateForward('/home/rutamo/alta/package/payment-info').finally(() => {
-      this.contracting = false;
-      this.cdr.markForCheck();
-    });
+    this.rutamoService.updateQuote(() => ({ options: { ...this.options() }, quote }));
+    this.navCtrl.navigateForward('/home/rutamo/alta/package/payment-info').finally(() => (this.contracting = false));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 import { LoginService } from '../../../../services/login.service';
@@ -16,6 +16,7 @@ import { CHECK_FAILED } from '../../alta/package/payment-info/finish/finish.page
   templateUrl: './details.page.html',
   styleUrls: ['./details.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RutamoDetailsPage implements OnDestroy {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -16,6 +16,7 @@ import { VacacionesService } from '../../vacaciones.service';
   templateUrl: './mis-colaboradores-popup.component.html',
   styleUrls: ['./mis-colaboradores-popup.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VacacionesMisColaboradoresPopupComponent extends DecisionPopup {
   protected readonly loginService = inject(LoginService);

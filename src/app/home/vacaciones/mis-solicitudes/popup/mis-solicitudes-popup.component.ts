@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -11,6 +11,7 @@ import { WorkflowRequest } from '../../../../shared/requests/request-workflow.se
   templateUrl: './mis-solicitudes-popup.component.html',
   styleUrls: ['./mis-solicitudes-popup.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VacacionesMisSolicitudesPopupComponent {
   private readonly host = inject(ElementRef);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -14,6 +14,7 @@ export const SEND_FAILED = 'Ya tienes una solicitud pendiente. Ponte en contacto
   templateUrl: './confirm-popup.component.html',
   styleUrls: ['./confirm-popup.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PedirVacacionesConfirmPopupComponent implements OnDestroy {
   private readonly loginService = inject(LoginService);

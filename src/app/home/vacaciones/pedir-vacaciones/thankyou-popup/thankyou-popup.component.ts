@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
 
@@ -8,6 +8,7 @@ import { dismissOwnModal } from '../../../../shared/own-modal';
   templateUrl: './thankyou-popup.component.html',
   styleUrls: ['./thankyou-popup.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VacacionesThankyouPopupComponent {
   private readonly host = inject(ElementRef);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { SystemSettingsFacility } from '../../../../native/system-settings';
 import { LoginService } from '../../../../services/login.service';
@@ -9,6 +9,7 @@ import { LoginService } from '../../../../services/login.service';
   templateUrl: './camera-permission-modal.component.html',
   styleUrls: ['./camera-permission-modal.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CameraPermissionModalComponent {
   private readonly modalController = inject(ModalController);

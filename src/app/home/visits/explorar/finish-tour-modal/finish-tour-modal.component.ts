@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login.service';
 import { Timers } from '../../../../shared/timers';
@@ -9,6 +9,7 @@ import { Timers } from '../../../../shared/timers';
   templateUrl: './finish-tour-modal.component.html',
   styleUrls: ['./finish-tour-modal.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FinishTourModalComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);

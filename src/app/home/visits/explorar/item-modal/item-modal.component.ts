@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { VisitasItem } from '../../../../models/visits';
 import { LoginService } from '../../../../services/login.service';
@@ -9,6 +9,7 @@ import { LoginService } from '../../../../services/login.service';
   templateUrl: './item-modal.component.html',
   styleUrls: ['./item-modal.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ItemModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { VisitasItem } from '../../../../models/visits';
 import { LoginService } from '../../../../services/login.service';
 import { withApiBase } from '../../../../services/catalog.service';
@@ -9,6 +9,7 @@ import { withApiBase } from '../../../../services/catalog.service';
   templateUrl: './modal-images.component.html',
   styleUrls: ['./modal-images.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalImagesComponent implements OnInit {
   @Input() itemData?: VisitasItem;

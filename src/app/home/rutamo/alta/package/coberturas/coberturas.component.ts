@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { LoginService } from '../../../../../services/login.service';
 import { Quote } from '../../../rutamo.models';
 import { CurrencyFormat, formatDeducible, formatSumaAsegurada } from '../../../quotes';
@@ -9,6 +9,7 @@ import { CurrencyFormat, formatDeducible, formatSumaAsegurada } from '../../../q
   templateUrl: './coberturas.component.html',
   styleUrls: ['./coberturas.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoberturasComponent {
   @Input() quote?: Quote;

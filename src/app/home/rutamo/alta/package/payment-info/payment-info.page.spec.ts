@@ -38,8 +38,8 @@ describe('PaymentInfoPage', () => {
     setup.login.user = { id_colaborador: 'EMP-7' };
     browser = TestBed.inject(InAppBrowser) as FakeInAppBrowser;
     const service = TestBed.inject(RutamoService);
-    service.tracking = 'trk-1';
-    service.quoteConfig = {
+    service.setTracking('trk-1');
+    service.startQuote({
       ...quoteFormRecord([insurer]),
       options: {
         package: 'AMP',
@@ -50,7 +50,7 @@ describe('PaymentInfoPage', () => {
         start_at: '2026-12-30',
       },
       quote: { quote_id: 'q-1', insurance: insurer },
-    };
+    });
     const fixture = TestBed.createComponent(PaymentInfoPage);
     fixture.detectChanges();
     return { ...setup, fixture, page: fixture.componentInstance, service };
@@ -111,7 +111,7 @@ describe('PaymentInfoPage', () => {
     expect(req.request.body.config.driver.location_details.suburb_name).toBe('Roma Sur');
     req.flush({ data: { data: { policy: 'ZUR-1' } } });
     await Promise.resolve();
-    expect(service.quoteConfig?.policy).toBe('ZUR-1');
+    expect(service.quoteConfig()?.policy).toBe('ZUR-1');
     expect(nav.forwards).toEqual([FINISH]);
     expect(browser.opened).toEqual([]);
   });
@@ -126,7 +126,7 @@ describe('PaymentInfoPage', () => {
       await vi.waitFor(() => expect(browser.opened.at(-1)).toBe(url));
     };
     await attempt('https://pay.example/1');
-    expect(service.quoteConfig?.payment_data).toEqual({ reference: 'r1' });
+    expect(service.quoteConfig()?.payment_data).toEqual({ reference: 'r1' });
     expect(browser.listening).toBe(1);
     browser.finish();
     browser.finish();

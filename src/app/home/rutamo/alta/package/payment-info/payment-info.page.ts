@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
 import { Observable, Subscription } from 'rxjs';
@@ -6,7 +6,7 @@ import { LoginService } from '../../../../../services/login.service';
 import { InAppBrowser } from '../../../../../native/in-app-browser';
 import { ListenerHandle } from '../../../../../native/push-notifications';
 import { RutamoService } from '../../../rutamo.service';
-import { PaymentInfoReply, QuoteConfig, ZipLocation } from '../../../rutamo.models';
+import { PaymentInfoReply, ZipLocation } from '../../../rutamo.models';
 import { lockAge } from '../../../quotes';
 import { lettersAndDigits, upperCase } from '../../../input-filters';
 import { ADDRESS_ROWS, DRIVER_TEXTS, FieldOption, FieldRow, personRows } from '../../../fields/fields';
@@ -35,9 +35,9 @@ const suburbs = (list: ZipLocation[]): FieldOption[] => list.map((place) => ({ v
   templateUrl: './payment-info.page.html',
   styleUrls: ['./payment-info.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentInfoPage implements OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly loginService = inject(LoginService);
   private readonly rutamoService = inject(RutamoService);
   private readonly navCtrl = inject(NavController);
@@ -45,9 +45,9 @@ export class PaymentInfoPage implements OnDestroy {
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly fb = inject(FormBuilder);
 
-  readonly config: QuoteConfig | undefined = this.rutamoService.quoteConfig;
-  readonly insurance = String(this.config?.quote?.insurance ?? '');
-  readonly selectedZipCode = this.config?.user.location_details?.zip_code ?? '';
+  readonly config = this.rutamoService.quoteConfig;
+  readonly insurance = String(this.config()?.quote?.insurance ?? '');
+  readonly selectedZipCode = this.config()?.user.location_details?.zip_code ?? '';
   readonly regexRFC = regexRFC(this.insurance);
   readonly lockAge = lockAge();
   readonly agreements = AGREEMENTS;
@@ -130,7 +130,7 @@ export class PaymentInfoPage implements OnDestroy {
 
   constructor() {
     this.loginService.trackActivity('Rutamo', 'Info pago');
-    if (!this.config) {
+    if (!this.config()) {
       // Opened without the earlier steps behind it (a reload): start the flow again.
       void this.navCtrl.navigateRoot('/home/rutamo');
       return;
@@ -210,7 +210,7 @@ export class PaymentInfoPage implements OnDestroy {
 
   /** The contractor's fields that the driver group also has, as the flow record holds them now. */
   private contractorForDriver(): Record<string, unknown> {
-    const user = this.config!.user as unknown as Record<string, unknown>;
+    const user = this.config()!.user as unknown as Record<string, unknown>;
     return Object.fromEntries(
       Object.keys(this.driverGroup.controls)
         .filter((k) => k in user)
@@ -219,7 +219,7 @@ export class PaymentInfoPage implements OnDestroy {
   }
 
   setDriverValues(): void {
-    const home = this.config!.user.location_details ?? null;
+    const home = this.config()!.user.location_details ?? null;
     this.locations.set(home ? [home] : []);
     this.selected_location = home;
     this.driverGroup.patchValue(this.contractorForDriver());
@@ -233,7 +233,7 @@ export class PaymentInfoPage implements OnDestroy {
       this.driverLookup?.unsubscribe();
       this.locations.set([]);
       this.selected_location = null;
-      const user = this.config!.user as unknown as Record<string, unknown>;
+      const user = this.config()!.user as unknown as Record<string, unknown>;
       for (const key of Object.keys(this.driverGroup.controls)) {
         if (key in user) this.driverGroup.get(key)!.setValue(null);
       }
@@ -243,12 +243,12 @@ export class PaymentInfoPage implements OnDestroy {
 
   setAddressValuesToQuote(): void {
     const { location, num_ext, num_int, street } = this.userGroup.getRawValue();
-    Object.assign(this.config!.user, { location, num_ext, num_int, street });
+    this.rutamoService.updateQuote((config) => ({ user: { ...config.user, location, num_ext, num_int, street } }));
     if (this.sameDriver()) this.driverGroup.patchValue(this.contractorForDriver());
   }
 
   async validateFormInfo(): Promise<void> {
-    if (!this.config || this.alertOpen || this.paying) return;
+    if (!this.config() || this.alertOpen || this.paying) return;
     this.setAddressValuesToQuote();
     if (this.sameDriver()) this.driverGroup.get('rfc')!.setValue(this.userGroup.get('rfc')!.value);
     if (this.cocheForm.invalid) {
@@ -256,11 +256,12 @@ export class PaymentInfoPage implements OnDestroy {
       return;
     }
     const { user, driver, vehicle } = this.cocheForm.getRawValue();
-    const config = this.config;
-    config.user = { ...config.user, ...user };
-    config.vehicle = { ...config.vehicle, ...vehicle };
-    config.driver = { ...driver, location_details: this.selected_location };
-    config.agreements = acceptedAgreements();
+    this.rutamoService.updateQuote((config) => ({
+      user: { ...config.user, ...user },
+      vehicle: { ...config.vehicle, ...vehicle },
+      driver: { ...driver, location_details: this.selected_location },
+      agreements: acceptedAgreements(),
+    }));
 
     this.alertOpen = true;
     const alert = await this.alertCtrl.create({
@@ -271,49 +272,44 @@ export class PaymentInfoPage implements OnDestroy {
         { text: 'Continuar', handler: () => void this.getPaymentUrl() },
       ],
     });
-    void alert.onDidDismiss().then(() => {
-      this.alertOpen = false;
-      this.cdr.markForCheck();
-    });
+    void alert.onDidDismiss().then(() => (this.alertOpen = false));
     await alert.present();
   }
 
   confirmLocation(): void {
-    const config = this.config!;
     const chosen = this.userGroup.get('location')!.value;
     const location = this.locationsToConfirm().find((l) => l.suburb_name === chosen);
-    config.user.location_details = location;
-    if (this.sameDriver() && config.driver) config.driver.location_details = location;
+    this.rutamoService.updateQuote((config) => ({
+      user: { ...config.user, location_details: location },
+      ...(this.sameDriver() && config.driver ? { driver: { ...config.driver, location_details: location } } : {}),
+    }));
   }
 
   /** One payment request at a time; its answer is a policy at once or the insurer's payment page. */
   async getPaymentUrl(): Promise<void> {
-    if (!this.config || this.paying) return;
+    if (!this.config() || this.paying) return;
     this.paying = true;
     this.confirmLocation();
-    const data = buildPaymentPayload(this.config, this.rutamoService.tracking, this.loginService.user?.['id_colaborador']);
+    const config = this.config()!;
+    const data = buildPaymentPayload(config, this.rutamoService.tracking(), this.loginService.user?.['id_colaborador']);
     void this.loginService.presentLoading().catch(() => undefined);
-    this.paymentRequest = this.rutamoService.getPaymentInfo({ data, config: this.config }).subscribe({
+    this.paymentRequest = this.rutamoService.getPaymentInfo({ data, config }).subscribe({
       next: (reply) => {
         void this.loginService.dismissLoading();
-        void this.afterPaymentInfo(reply).finally(() => {
-          this.paying = false;
-          this.cdr.markForCheck();
-        });
+        void this.afterPaymentInfo(reply).finally(() => (this.paying = false));
       },
       error: () => {
         void this.loginService.dismissLoading();
         void this.loginService.presentToast(PAYMENT_FAILED);
         this.paying = false;
-        this.cdr.markForCheck();
       },
     });
   }
 
   private async afterPaymentInfo(reply: PaymentInfoReply | null | undefined): Promise<void> {
-    const config = this.config!;
     if (this.insurance === RECEIPT_INSURER && reply?.policy) {
-      config.policy = reply.policy;
+      const policy = reply.policy;
+      this.rutamoService.updateQuote(() => ({ policy }));
       void this.navCtrl.navigateForward(FINISH_ROUTE);
       return;
     }
@@ -322,7 +318,8 @@ export class PaymentInfoPage implements OnDestroy {
       void this.loginService.presentToast(PAYMENT_FAILED);
       return;
     }
-    config.payment_data = reply.payment_data?.data;
+    const payment_data = reply.payment_data?.data;
+    this.rutamoService.updateQuote(() => ({ payment_data }));
     await this.openPaymentPage(url);
   }
 
@@ -336,7 +333,6 @@ export class PaymentInfoPage implements OnDestroy {
     });
     if (this.gone) return void handle.remove();
     this.finished = handle;
-    this.cdr.markForCheck();
     try {
       await this.inAppBrowser.open(url);
     } catch {

@@ -25,14 +25,14 @@ describe('FinishPage', () => {
     });
     backend = setup.backend;
     const service = TestBed.inject(RutamoService);
-    service.tracking = 'trk-1';
+    service.setTracking('trk-1');
     const record = quoteFormRecord([insurer]);
-    service.quoteConfig = {
+    service.startQuote({
       ...record,
       vehicle: { ...record.vehicle, vin: 'VIN0000001', plate: 'ABC1234' },
       quote: { quote_id: 'q-1', insurance: insurer },
       policy: 'ZUR-1',
-    };
+    });
     const fixture = TestBed.createComponent(FinishPage);
     fixture.detectChanges();
     const text = () => {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { LoginService } from '../../../../../../services/login.service';
@@ -14,6 +14,7 @@ export const CHECK_FAILED = 'Ha ocurrido un error al obtener la información, po
   templateUrl: './finish.page.html',
   styleUrls: ['./finish.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FinishPage implements OnDestroy {
   private readonly loginService = inject(LoginService);
@@ -21,8 +22,8 @@ export class FinishPage implements OnDestroy {
   private readonly navCtrl = inject(NavController);
 
   private readonly config = this.rutamoService.quoteConfig;
-  readonly insurance = String(this.config?.quote?.insurance ?? '');
-  readonly vehicleInfo = vehicleInfo(this.config?.vehicle);
+  readonly insurance = String(this.config()?.quote?.insurance ?? '');
+  readonly vehicleInfo = vehicleInfo(this.config()?.vehicle);
   readonly paymentStatus = signal<PaymentStatus | undefined>(undefined);
   readonly receipt = signal<{ state: ReceiptState; url?: string }>({ state: 'none' });
   readonly checking = signal(false);
@@ -33,7 +34,7 @@ export class FinishPage implements OnDestroy {
 
   constructor() {
     this.loginService.trackActivity('Rutamo', 'Finalizar');
-    if (!this.config) {
+    if (!this.config()) {
       void this.navCtrl.navigateRoot('/home/rutamo');
       return;
     }
@@ -46,9 +47,10 @@ export class FinishPage implements OnDestroy {
 
   /** One check at a time; the panel of the last answer stays while a new one runs. */
   checkStatus(): void {
-    if (!this.config || this.checking()) return;
+    const config = this.config();
+    if (!config || this.checking()) return;
     this.checking.set(true);
-    const quote = this.config.quote;
+    const quote = config.quote;
     this.requests.add(
       this.rutamoService.getPaymentStatus({ business: 'rutamo', insurance: this.insurance, quote_id: quote?.quote_id }).subscribe({
         next: (status) => {
@@ -67,7 +69,7 @@ export class FinishPage implements OnDestroy {
 
   getPaymentReceipt(): void {
     this.requests.add(
-      this.rutamoService.getPaymentReceipt(String(this.config?.policy ?? ''), this.insurance, this.rutamoService.tracking).subscribe({
+      this.rutamoService.getPaymentReceipt(String(this.config()?.policy ?? ''), this.insurance, this.rutamoService.tracking()).subscribe({
         next: (reply) => this.receipt.set(receiptState(reply)),
         error: () => this.receipt.set({ state: 'none' }),
       }),
