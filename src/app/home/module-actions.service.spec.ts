@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
@@ -15,7 +16,7 @@ describe('ModuleActionsService', () => {
     const login = { openApp: vi.fn(), logout: vi.fn(), deleteStorage: vi.fn() };
     const modals = new FakeOverlayController();
     const router = { navigateByUrl: vi.fn(async () => true) };
-    const catalog = { CHitems: [] as unknown[] };
+    const catalog = { CHitems: signal<unknown[]>([]) };
     TestBed.configureTestingModule({
       providers: [
         { provide: LoginService, useValue: login },
@@ -63,7 +64,7 @@ describe('ModuleActionsService', () => {
 
   it("takes a category's items from the catalog the page hands over, which the root one need not be", () => {
     const { actions } = setUp();
-    const pagesCatalog = { CHitems: [{ _id: 'i1', _chcategory: '7' }] } as unknown as CatalogService;
+    const pagesCatalog = { CHitems: signal([{ _id: 'i1', _chcategory: '7' }]) } as unknown as CatalogService;
     actions.run({ function: 'openCHcategory', function_param: { _id: '7', name: 'Políticas' } }, { catalog: pagesCatalog });
     expect(
       TestBed.inject(ChitemsTransferService)
@@ -74,11 +75,11 @@ describe('ModuleActionsService', () => {
 
   it('hands a company-information category and its items over, then opens the category page', async () => {
     const { actions, router, catalog } = setUp();
-    catalog.CHitems = [
+    catalog.CHitems.set([
       { _id: 'i1', _chcategory: 7 },
       { _id: 'i2', _chcategory: '8' },
       { _id: 'i3', _chcategory: { _id: '7' } },
-    ];
+    ]);
     const category = { _id: '7', name: 'Beneficios' };
     actions.run({ function: 'openCHcategory', function_param: category });
     const transfer = TestBed.inject(ChitemsTransferService);

@@ -73,7 +73,7 @@ export class ModuleActionsService {
 
   /** A company-information category: its items go to the transfer store and the category page opens. */
   openCHcategory(category: CHcategory, catalog: Pick<CatalogService, 'CHitems'> = this.injector.get(CatalogService)): Promise<boolean> {
-    const items = (catalog.CHitems ?? []).filter((item: { _chcategory?: unknown }) => sameId(item?._chcategory, category?._id));
+    const items = (catalog.CHitems() ?? []).filter((item: { _chcategory?: unknown }) => sameId(item?._chcategory, category?._id));
     this.injector.get(ChitemsTransferService).setData(items, category);
     return this.router.navigateByUrl('/home/esto-es-vazir/menu-category', { state: { CHitems: items, category } });
   }

@@ -130,21 +130,21 @@ describe('CatalogService', () => {
       backend.expectOne(categoriesUrl).flush({ data: categories });
       backend.expectOne(itemsUrl).flush({ data: items });
 
-      expect(service.CHcategories.map((c) => [c._id, c.icon])).toEqual([
+      expect(service.CHcategories().map((c) => [c._id, c.icon])).toEqual([
         ['c1', DEFAULT_MODULE_IMAGE],
         ['c4', `${api}files/a.png?b=${dev}`],
       ]);
-      expect(service.CHitems.map((i: CHitem) => [i._id, i.icon])).toEqual([
+      expect(service.CHitems().map((i: CHitem) => [i._id, i.icon])).toEqual([
         ['i1', environment.defaultImage],
         ['i3', `${api}files/t.png`],
       ]);
-      expect(service.CHcategories_modules[0]).toEqual({
+      expect(service.CHcategories_modules()[0]).toEqual({
         moduleName: 'Beneficios',
         translateKey: null,
         permission: 'modulos-chcategories-read',
         image: DEFAULT_MODULE_IMAGE,
         function: 'openCHcategory',
-        function_param: service.CHcategories[0],
+        function_param: service.CHcategories()[0],
         results: [],
         isModule: true,
         isModal: false,
@@ -163,7 +163,7 @@ describe('CatalogService', () => {
           { _id: 'n1', _chcategory: '7', name: 'Número' },
         ],
       });
-      expect(service.CHitems.map((i: CHitem) => i._id)).toEqual(['r1', 'n1']);
+      expect(service.CHitems().map((i: CHitem) => i._id)).toEqual(['r1', 'n1']);
     });
 
     it('publishes nothing when no category is shown', () => {
@@ -173,7 +173,7 @@ describe('CatalogService', () => {
       backend.expectOne(categoriesUrl).flush({ data: [categories[1], categories[2]] });
       backend.expectOne(itemsUrl).flush({ data: items });
       expect(published).toEqual([[]]);
-      expect(service.CHitems).toEqual([]);
+      expect(service.CHitems()).toEqual([]);
     });
 
     it.each([
@@ -190,7 +190,7 @@ describe('CatalogService', () => {
       } else {
         backend.expectOne(categoriesUrl).flush({ data: categories });
         backend.expectOne(itemsUrl).flush(null, fail);
-        expect(service.CHcategories.length).toBe(2);
+        expect(service.CHcategories().length).toBe(2);
       }
       expect(published).toEqual([[]]);
       expect(errors).toHaveBeenCalled();

@@ -3,7 +3,6 @@ import { HttpParams } from '@angular/common/http';
 import { BehaviorSubject, Observable, map, switchMap, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { BackendClient } from '../shared/backend';
-import { ALWAYS } from '../shared/signals';
 import { expectList, recordReply } from '../shared/replies';
 import { idText } from '../shared/ids';
 import { CatalogModelName, CatalogRecordOf, catalogRecord } from '../models/catalog-models';
@@ -29,29 +28,15 @@ export function withApiBase(address: string): string {
 export class CatalogService {
   private readonly client = inject(BackendClient);
 
-  // Signals under the plain names, so the screens that read them redraw when they change.
-  private readonly _CHcategories = signal<CHcategory[]>([], ALWAYS);
-  private readonly _CHitems = signal<CHitem[]>([], ALWAYS);
-  private readonly _CHcategories_modules = signal<HomeModuleEntry[]>([], ALWAYS);
-
-  get CHcategories(): CHcategory[] {
-    return this._CHcategories();
-  }
-  set CHcategories(value: CHcategory[]) {
-    this._CHcategories.set(value);
-  }
-  get CHitems(): CHitem[] {
-    return this._CHitems();
-  }
-  set CHitems(value: CHitem[]) {
-    this._CHitems.set(value);
-  }
-  get CHcategories_modules(): HomeModuleEntry[] {
-    return this._CHcategories_modules();
-  }
-  set CHcategories_modules(value: HomeModuleEntry[]) {
-    this._CHcategories_modules.set(value);
-  }
+  private readonly _CHcategories = signal<CHcategory[]>([]);
+  private readonly _CHitems = signal<CHitem[]>([]);
+  private readonly _CHcategories_modules = signal<HomeModuleEntry[]>([]);
+  /** The company-information categories shown in the app. */
+  readonly CHcategories = this._CHcategories.asReadonly();
+  /** The items of those categories. */
+  readonly CHitems = this._CHitems.asReadonly();
+  /** Those categories as home tiles. */
+  readonly CHcategories_modules = this._CHcategories_modules.asReadonly();
   private readonly modules$ = new BehaviorSubject<HomeModuleEntry[]>([]);
   readonly CHcategoriesModules$: Observable<HomeModuleEntry[]> = this.modules$.asObservable();
   /**
@@ -111,19 +96,21 @@ export class CatalogService {
     this.getList('CHcategory')
       .pipe(
         tap((categories) => {
+          // Fresh records of this read: their icons are fixed before anyone sees them.
           for (const category of categories) category.icon = withApiBase(category.icon || DEFAULT_MODULE_IMAGE);
-          this.CHcategories = categories.filter((category) => category.showInApp === true);
+          this._CHcategories.set(categories.filter((category) => category.showInApp === true));
         }),
         switchMap(() => this.getList('CHitem')),
       )
       .subscribe({
         next: (items) => {
           // Ids may arrive as texts, numbers or records: compare their text.
-          const shown = new Set(this.CHcategories.map((category) => idText(category._id)));
+          const shown = new Set(this.CHcategories().map((category) => idText(category._id)));
           for (const item of items) item.icon = withApiBase(item.icon || environment.defaultImage);
-          this.CHitems = items.filter((item) => shown.has(idText(item._chcategory)));
-          this.CHcategories_modules = this.CHcategories.map((category) => categoryModule(category));
-          if (this.CHcategories_modules.length) this.modules$.next(this.CHcategories_modules);
+          this._CHitems.set(items.filter((item) => shown.has(idText(item._chcategory))));
+          const modules = this.CHcategories().map((category) => categoryModule(category));
+          this._CHcategories_modules.set(modules);
+          if (modules.length) this.modules$.next(modules);
           answered();
         },
         error: (error) => {

@@ -62,7 +62,7 @@ describe('BuscadorTabPage', () => {
       vi.spyOn(login, name).mockImplementation((() => Promise.resolve()) as never);
     }
     const catalog = TestBed.inject(CatalogService);
-    catalog.CHcategories_modules = companyModules as never;
+    catalog['_CHcategories_modules'].set(companyModules as never);
     // The company information's own reads are dropped; it counts as answered unless a test says otherwise.
     http.match(() => true);
     catalog.companyInformationAnswered.set(answered);
@@ -336,14 +336,14 @@ describe('BuscadorTabPage', () => {
 
     it('hands a company-information category and its items over before opening it', async () => {
       const { page, catalog } = await setup();
-      catalog.CHitems = [
+      catalog['_CHitems'].set([
         { _id: 'i1', _chcategory: 7 },
         { _id: 'i2', _chcategory: '8' },
         { _id: 'i3', _chcategory: '7' },
         // A category reference that arrives as the category record itself.
         { _id: 'i4', _chcategory: { _id: '7', name: 'Beneficios' } },
         { _id: 'i5', _chcategory: { _id: '8' } },
-      ] as never;
+      ] as never);
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       const category = { _id: '7', name: 'Beneficios' };
       page.verifyFunctionToExecInModule({

@@ -176,7 +176,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   }
 
   private companyModules(): HomeModuleEntry[] {
-    const modules = this.catalogService.CHcategories_modules;
+    const modules = this.catalogService.CHcategories_modules();
     return Array.isArray(modules) ? modules : [];
   }
 

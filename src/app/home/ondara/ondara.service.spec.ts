@@ -11,6 +11,7 @@ import { environment } from '../../../environments/environment';
 import { LoginService } from '../../services/login.service';
 import { SessionResetService } from '../../services/session-reset.service';
 import { OndaraService, STORE_START_DELAY_MS } from './ondara.service';
+import { storeHolds } from '../../../testing/store-state';
 import { Beneficiary, Package, Product } from './ondara.records';
 
 const api = environment.apiUrl;
@@ -91,16 +92,16 @@ describe('OndaraService', () => {
       answerContract(year - 1, { data: {} });
       await vi.runAllTimersAsync();
 
-      expect(service.beneficiaries).toEqual(family);
-      expect(service.products).toEqual(catalogue);
-      expect(Object.keys(service.selectedItems)).toEqual(['gmm']);
-      expect(service.selectedItems['gmm'].dependientes).toBe(3);
-      expect(service.selectedItems['gmm'].selected).toEqual({ price: 103, name: 'básico' });
-      expect(service.cartItems).toBe(1);
-      expect(service.countItems).toBe(1);
+      expect(service.beneficiaries()).toEqual(family);
+      expect(service.products()).toEqual(catalogue);
+      expect(Object.keys(service.selectedItems())).toEqual(['gmm']);
+      expect(service.selectedItems()['gmm'].dependientes).toBe(3);
+      expect(service.selectedItems()['gmm'].selected).toEqual({ price: 103, name: 'básico' });
+      expect(service.cartItems()).toBe(1);
+      expect(service.countItems()).toBe(1);
       expect(toast).not.toHaveBeenCalled();
-      expect(service.contract).toBeUndefined();
-      expect(service.last_contract).toBeUndefined();
+      expect(service.contract()).toBeUndefined();
+      expect(service.last_contract()).toBeUndefined();
     });
 
     it('keeps a contract of this year, looks for no earlier one and preselects nothing', async () => {
@@ -108,9 +109,9 @@ describe('OndaraService', () => {
       startUp({ data: family });
       answerContract(year, { data: { _id: 'c1', products: {} } });
       await vi.runAllTimersAsync();
-      expect(service.contract).toEqual({ _id: 'c1', products: {} });
-      expect(service.last_contract).toBeUndefined();
-      expect(service.cartItems).toBe(0);
+      expect(service.contract()).toEqual({ _id: 'c1', products: {} });
+      expect(service.last_contract()).toBeUndefined();
+      expect(service.cartItems()).toBe(0);
     });
 
     it("keeps last year's contract when this year has none", async () => {
@@ -120,8 +121,8 @@ describe('OndaraService', () => {
       await vi.runAllTimersAsync();
       answerContract(year - 1, { data: { _id: 'c0' } });
       await vi.runAllTimersAsync();
-      expect(service.contract).toBeUndefined();
-      expect(service.last_contract).toEqual({ _id: 'c0' });
+      expect(service.contract()).toBeUndefined();
+      expect(service.last_contract()).toEqual({ _id: 'c0' });
     });
 
     it('without the store slug asks for no beneficiaries, drops the spouse products and picks the package for nobody', async () => {
@@ -130,8 +131,8 @@ describe('OndaraService', () => {
       answerContract(year, { data: {} });
       await vi.runAllTimersAsync();
       answerContract(year - 1, { data: {} });
-      expect(service.products.map((p) => (typeof p === 'string' ? p : p.route))).toEqual(['gmm', 'vida', 'DesactiveButton']);
-      expect(service.selectedItems['gmm'].dependientes).toBe(0);
+      expect(service.products().map((p) => (typeof p === 'string' ? p : p.route))).toEqual(['gmm', 'vida', 'DesactiveButton']);
+      expect(service.selectedItems()['gmm'].dependientes).toBe(0);
     });
 
     it('with a failed catalogue keeps the beneficiaries, an empty catalogue and looks up no contract', async () => {
@@ -139,8 +140,8 @@ describe('OndaraService', () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       startUp({ data: family }, new Error());
       await vi.runAllTimersAsync();
-      expect(service.beneficiaries).toEqual(family);
-      expect(service.products).toEqual([]);
+      expect(service.beneficiaries()).toEqual(family);
+      expect(service.products()).toEqual([]);
       http.expectNone(`${api}ondara/contract/${year}`);
       error.mockRestore();
     });
@@ -153,7 +154,7 @@ describe('OndaraService', () => {
       await vi.runAllTimersAsync();
       answerContract(year - 1, { data: {} });
       expect(service.beneficiariesFailed()).toBe(true);
-      expect(service.selectedItems['gmm'].dependientes).toBe(0);
+      expect(service.selectedItems()['gmm'].dependientes).toBe(0);
       expect(service.getProductType('vida-conyugue')).toBeUndefined();
 
       const retry = service.retryReads();
@@ -161,7 +162,7 @@ describe('OndaraService', () => {
       http.expectOne(`${api}ondara/options`).flush({ data: catalogue });
       expect(await retry).toBe(true);
       expect(service.beneficiariesFailed()).toBe(false);
-      expect(service.selectedItems['gmm'].dependientes).toBe(3);
+      expect(service.selectedItems()['gmm'].dependientes).toBe(3);
       expect(service.getProductType('vida-conyugue')).toBeDefined();
 
       // A read that fails again keeps the warning.
@@ -181,8 +182,8 @@ describe('OndaraService', () => {
       answerContract(year, { data: {} });
       await vi.runAllTimersAsync();
       answerContract(year - 1, { data: {} });
-      expect(service.beneficiaries).toEqual([]);
-      expect(service.selectedItems['gmm'].dependientes).toBe(0);
+      expect(service.beneficiaries()).toEqual([]);
+      expect(service.selectedItems()['gmm'].dependientes).toBe(0);
       error.mockRestore();
     });
 
@@ -210,7 +211,7 @@ describe('OndaraService', () => {
       const service = await create();
       startUp({ data: family }, reply);
       await vi.runAllTimersAsync();
-      expect([service.beneficiariesFailed(), service.catalogueFailed(), service.products]).toEqual([false, true, []]);
+      expect([service.beneficiariesFailed(), service.catalogueFailed(), service.products()]).toEqual([false, true, []]);
       http.expectNone(`${api}ondara/contract/${year}`);
       error.mockRestore();
     });
@@ -228,7 +229,7 @@ describe('OndaraService', () => {
       process.off('unhandledRejection', unhandled);
       expect(unhandled).not.toHaveBeenCalled();
       expect(error.mock.calls.map((c) => String(c[0]))).toEqual(['Error retriving information']);
-      expect(service.contract).toBeUndefined();
+      expect(service.contract()).toBeUndefined();
       // Not looked up is not "no contract": the catalogue says the read failed.
       expect(service.contractFailed()).toBe(true);
       error.mockRestore();
@@ -263,7 +264,7 @@ describe('OndaraService', () => {
         expect(service.storeReadFailed()).toBe(false);
         // The family was read: it is not asked again, and its package is in the cart.
         http.expectNone(`${api}ondara/me/beneficiaries`);
-        expect(service.selectedItems['gmm'].dependientes).toBe(3);
+        expect(service.selectedItems()['gmm'].dependientes).toBe(3);
         error.mockRestore();
       },
     );
@@ -289,8 +290,7 @@ describe('OndaraService', () => {
       ['Hijo (a)', false],
     ])('a beneficiary related as %s keeps the spouse products: %s', async (parentesco, kept) => {
       const service = await create();
-      service.beneficiaries = [person('Titular'), person(parentesco)];
-      service.products = [...catalogue];
+      storeHolds(service, { beneficiaries: [person('Titular'), person(parentesco)], products: [...catalogue] });
       service.filterConyuge();
       expect(service.getProductType('vida-conyugue') !== undefined).toBe(kept);
       expect(service.getProductType('cancer-conyuge') !== undefined).toBe(kept);
@@ -303,7 +303,7 @@ describe('OndaraService', () => {
     async function ready() {
       const service = await create();
       vi.clearAllTimers();
-      service.products = [...catalogue];
+      storeHolds(service, { products: [...catalogue] });
       return service;
     }
 
@@ -313,11 +313,11 @@ describe('OndaraService', () => {
       service.addItem('gmm', pack, 1);
       service.addItem('gmm', pack, 0);
       pack.pricing[0].price = 999;
-      expect(service.cartItems).toBe(1);
-      expect(service.countItems).toBe(1);
-      expect(service.selectedItems['gmm'].selected).toEqual({ price: 102, name: 'básico' });
-      expect(service.selectedItems['gmm'].pricing[0].price).toBe(102);
-      expect(service.includeGmm).toEqual({ price: 102, name: 'básico' });
+      expect(service.cartItems()).toBe(1);
+      expect(service.countItems()).toBe(1);
+      expect(service.selectedItems()['gmm'].selected).toEqual({ price: 102, name: 'básico' });
+      expect(service.selectedItems()['gmm'].pricing[0].price).toBe(102);
+      expect(service.includeGmm()).toEqual({ price: 102, name: 'básico' });
     });
 
     it.each([
@@ -336,11 +336,11 @@ describe('OndaraService', () => {
     it('shakes the cart for 500 ms after each addition', async () => {
       const service = await ready();
       service.addItem('vida', gmmPackage(0), 0, false);
-      expect(service.shake).toBe(true);
+      expect(service.shake()).toBe(true);
       vi.advanceTimersByTime(499);
-      expect(service.shake).toBe(true);
+      expect(service.shake()).toBe(true);
       vi.advanceTimersByTime(1);
-      expect(service.shake).toBe(false);
+      expect(service.shake()).toBe(false);
     });
 
     it('keeps the counter equal to the entries through any sequence of changes', async () => {
@@ -361,30 +361,30 @@ describe('OndaraService', () => {
         if (op === 'add') service.addItem(route!, gmmPackage(1), 0, false);
         if (op === 'remove') service.removeItem(route!);
         if (op === 'clear') service.clearAll();
-        expect(service.cartItems, `${op} ${route ?? ''}`).toBe(service.countItems);
+        expect(service.cartItems(), `${op} ${route ?? ''}`).toBe(service.countItems());
       }
-      expect(Object.keys(service.selectedItems)).toEqual(['vida']);
+      expect(Object.keys(service.selectedItems())).toEqual(['vida']);
     });
 
     it('adds up the chosen rows, and an empty cart costs 0', async () => {
       const service = await ready();
-      expect(service.total_cart_amount).toBe(0);
-      expect(service.includeGmm).toBeUndefined();
+      expect(service.total_cart_amount()).toBe(0);
+      expect(service.includeGmm()).toBeUndefined();
       service.addItem('gmm', gmmPackage(1), 1, false);
       service.addItem('vida', gmmPackage(0), 0, false);
-      expect(service.total_cart_amount).toBe(301);
+      expect(service.total_cart_amount()).toBe(301);
     });
 
     it('clearAll keeps catalogue, contract and signature', async () => {
       const service = await ready();
-      service.gmm_signature = 'data:image/png;base64,AAA';
-      service.contract = { _id: 'c1' };
+      service.setGmmSignature('data:image/png;base64,AAA');
+      storeHolds(service, { contract: { _id: 'c1' } });
       service.addItem('vida', gmmPackage(0), 0, false);
       service.clearAll();
-      expect([service.cartItems, service.selectedItems]).toEqual([0, {}]);
-      expect(service.gmm_signature).toBe('data:image/png;base64,AAA');
-      expect(service.contract).toEqual({ _id: 'c1' });
-      expect(service.products).toHaveLength(5);
+      expect([service.cartItems(), service.selectedItems()]).toEqual([0, {}]);
+      expect(service.gmm_signature()).toBe('data:image/png;base64,AAA');
+      expect(service.contract()).toEqual({ _id: 'c1' });
+      expect(service.products()).toHaveLength(5);
     });
 
     it('finds catalogue products by route, passing over the placeholder text', async () => {
@@ -400,8 +400,7 @@ describe('OndaraService', () => {
       const service = await create();
       vi.clearAllTimers();
       service.addItem('gmm', gmmPackage(1), 0, false);
-      service.selectedItems['gmm'].config = { users: { h1: true } };
-      service.selectedItems['gmm'].validated = true;
+      service.putBack('gmm', { ...service.selectedItems()['gmm'], config: { users: { h1: true } }, validated: true });
       const fiscal = { nombre: 'Ana', rfc: 'XAXX010101000' };
       const result = firstValueFrom(service.sendProducts({ fiscal, signature: 'data:image/png;base64,S', gmm_signature: '' }));
       const req = http.expectOne(`${api}ondara/contract`);
@@ -411,7 +410,7 @@ describe('OndaraService', () => {
       const sent = req.request.body.products.gmm;
       expect(sent.pricing).toBeUndefined();
       expect(sent).toMatchObject({ selected: { price: 101 }, config: { users: { h1: true } }, validated: true });
-      expect(service.selectedItems['gmm'].pricing).toHaveLength(2);
+      expect(service.selectedItems()['gmm'].pricing).toHaveLength(2);
       req.flush({ data: { _id: 'c9' } });
       expect(await result).toEqual({ _id: 'c9' });
     });
@@ -421,15 +420,15 @@ describe('OndaraService', () => {
       vi.clearAllTimers();
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       service.contractSaved({ _id: 'c9', products: {} });
-      expect(service.contract).toEqual({ _id: 'c9', products: {} });
+      expect(service.contract()).toEqual({ _id: 'c9', products: {} });
       http.expectOne(`${api}ondara/contract/${year}`).flush({}, { status: 500, statusText: 'Error' });
       await vi.runAllTimersAsync();
-      expect(service.contract).toEqual({ _id: 'c9', products: {} });
+      expect(service.contract()).toEqual({ _id: 'c9', products: {} });
       expect(toast).not.toHaveBeenCalled();
       service.contractSaved({ _id: 'c9' });
       http.expectOne(`${api}ondara/contract/${year}`).flush({ data: { _id: 'c9', products: { vida: {} } } });
       await vi.runAllTimersAsync();
-      expect(service.contract?.products).toEqual({ vida: {} });
+      expect(service.contract()?.products).toEqual({ vida: {} });
       log.mockRestore();
     });
 
@@ -450,11 +449,16 @@ describe('OndaraService', () => {
       answerContract(year, { data: { _id: 'c1' } });
       await vi.runAllTimersAsync();
       service.addItem('vida', gmmPackage(0), 0, false);
-      service.gmm_signature = 'sig';
+      service.setGmmSignature('sig');
 
       TestBed.inject(SessionResetService).resetAll();
-      expect([service.cartItems, service.selectedItems, service.products, service.beneficiaries]).toEqual([0, {}, [], []]);
-      expect([service.contract, service.last_contract, service.gmm_signature, service.shake]).toEqual([undefined, undefined, '', false]);
+      expect([service.cartItems(), service.selectedItems(), service.products(), service.beneficiaries()]).toEqual([0, {}, [], []]);
+      expect([service.contract(), service.last_contract(), service.gmm_signature(), service.shake()]).toEqual([
+        undefined,
+        undefined,
+        '',
+        false,
+      ]);
 
       vi.advanceTimersByTime(STORE_START_DELAY_MS);
       http.expectNone(`${api}ondara/options`);
@@ -463,8 +467,8 @@ describe('OndaraService', () => {
       answerContract(year, { data: {} });
       await vi.runAllTimersAsync();
       answerContract(year - 1, { data: {} });
-      expect(service.beneficiaries).toEqual([person('Titular')]);
-      expect(service.selectedItems['gmm'].dependientes).toBe(0);
+      expect(service.beneficiaries()).toEqual([person('Titular')]);
+      expect(service.selectedItems()['gmm'].dependientes).toBe(0);
     });
 
     it('drops answers that arrive for the previous employee', async () => {
@@ -473,7 +477,7 @@ describe('OndaraService', () => {
       const pending = http.match((r) => r.url.startsWith(`${api}ondara/`));
       TestBed.inject(SessionResetService).resetAll();
       for (const req of pending) expect(req.cancelled).toBe(true);
-      expect(service.products).toEqual([]);
+      expect(service.products()).toEqual([]);
     });
 
     it('drops a contract that arrives after sign-out', async () => {
@@ -483,8 +487,8 @@ describe('OndaraService', () => {
       TestBed.inject(SessionResetService).resetAll();
       answerContract(year, { data: { _id: 'c-old' } });
       expect(await loading).toBeNull();
-      expect(service.contract).toBeUndefined();
-      expect(service.cartItems).toBe(0);
+      expect(service.contract()).toBeUndefined();
+      expect(service.cartItems()).toBe(0);
     });
   });
 

@@ -6,7 +6,6 @@ import { LoginService } from '../../services/login.service';
 import { SessionResetService } from '../../services/session-reset.service';
 import { BackendClient } from '../../shared/backend';
 import { expectList } from '../../shared/replies';
-import { ALWAYS } from '../../shared/signals';
 import { Beneficiary, CartItem, CatalogueEntry, Contract, ContractRequest, Package, PricingOption, Product } from './ondara.records';
 import type { ExtraPerson } from './validation/person-form/person-form-variants';
 
@@ -27,64 +26,32 @@ export class OndaraService implements OnDestroy {
   // Only the locked Add opens a dialog: the controller is fetched then.
   private readonly injector = inject(Injector);
 
-  // Signals under the plain names, so the store's screens redraw when they change.
-  private readonly _cartItems = signal<number>(0);
-  private readonly _selectedItems = signal<Record<string, CartItem>>({}, ALWAYS);
-  private readonly _products = signal<CatalogueEntry[]>([], ALWAYS);
-  private readonly _beneficiaries = signal<Beneficiary[]>([], ALWAYS);
+  private readonly _selectedItems = signal<Record<string, CartItem>>({});
+  private readonly _products = signal<CatalogueEntry[]>([]);
+  private readonly _beneficiaries = signal<Beneficiary[]>([]);
   private readonly _gmm_signature = signal<string>('');
   private readonly _shake = signal<boolean>(false);
-  private readonly _contract = signal<Contract | undefined>(undefined, ALWAYS);
-  private readonly _last_contract = signal<Contract | undefined>(undefined, ALWAYS);
+  private readonly _contract = signal<Contract | undefined>(undefined);
+  private readonly _last_contract = signal<Contract | undefined>(undefined);
 
-  get cartItems(): number {
-    return this._cartItems();
-  }
-  set cartItems(value: number) {
-    this._cartItems.set(value);
-  }
-  get selectedItems(): Record<string, CartItem> {
-    return this._selectedItems();
-  }
-  set selectedItems(value: Record<string, CartItem>) {
-    this._selectedItems.set(value);
-  }
-  get products(): CatalogueEntry[] {
-    return this._products();
-  }
-  set products(value: CatalogueEntry[]) {
-    this._products.set(value);
-  }
-  get beneficiaries(): Beneficiary[] {
-    return this._beneficiaries();
-  }
-  set beneficiaries(value: Beneficiary[]) {
-    this._beneficiaries.set(value);
-  }
-  get gmm_signature(): string {
-    return this._gmm_signature();
-  }
-  set gmm_signature(value: string) {
-    this._gmm_signature.set(value);
-  }
-  get shake(): boolean {
-    return this._shake();
-  }
-  set shake(value: boolean) {
-    this._shake.set(value);
-  }
-  get contract(): Contract | undefined {
-    return this._contract();
-  }
-  set contract(value: Contract | undefined) {
-    this._contract.set(value);
-  }
-  get last_contract(): Contract | undefined {
-    return this._last_contract();
-  }
-  set last_contract(value: Contract | undefined) {
-    this._last_contract.set(value);
-  }
+  /** The cart: one entry per product route. */
+  readonly selectedItems = this._selectedItems.asReadonly();
+  readonly products = this._products.asReadonly();
+  readonly beneficiaries = this._beneficiaries.asReadonly();
+  /** The employee's signature declining the major-medical plan. */
+  readonly gmm_signature = this._gmm_signature.asReadonly();
+  /** The cart button shakes a moment after an Add. */
+  readonly shake = this._shake.asReadonly();
+  /** This year's contract, once there is one. */
+  readonly contract = this._contract.asReadonly();
+  readonly last_contract = this._last_contract.asReadonly();
+  readonly countItems = computed(() => Object.keys(this.selectedItems()).length);
+  /** The cart badge's figure: it follows the entries. */
+  readonly cartItems = this.countItems;
+  readonly includeGmm = computed<PricingOption | undefined>(() => this.selectedItems()['gmm']?.selected);
+  readonly total_cart_amount = computed(() =>
+    Object.values(this.selectedItems()).reduce((sum, entry) => sum + (Number(entry?.selected?.price) || 0), 0),
+  );
   /** The last read of the beneficiaries failed: prices by family size cannot be trusted until a read succeeds. */
   readonly beneficiariesFailed = signal(false);
   /** The last read of the catalogue failed: an empty catalogue is then no store without products. */
@@ -132,7 +99,7 @@ export class OndaraService implements OnDestroy {
   }
 
   sendProducts(data: Record<string, unknown>): Observable<Contract> {
-    const products: ContractRequest['products'] = JSON.parse(JSON.stringify(this.selectedItems));
+    const products: ContractRequest['products'] = JSON.parse(JSON.stringify(this.selectedItems()));
     for (const entry of Object.values(products)) delete (entry as Partial<CartItem>).pricing;
     const body: ContractRequest = { products, ...data };
     return this.client.post(['ondara', 'contract'], body);
@@ -141,55 +108,36 @@ export class OndaraService implements OnDestroy {
   // Cart
 
   addItem(route: string, pack: Package, index: number, toast: unknown = true): void {
-    if (Object.hasOwn(this.selectedItems, route)) {
-      delete this.selectedItems[route];
-      this.cartItems -= 1;
-    }
     const entry: CartItem = JSON.parse(JSON.stringify(pack));
     entry.selected = entry.pricing?.[index];
-    this.selectedItems[route] = entry;
-    this._selectedItems.set(this.selectedItems);
-    this.cartItems += 1;
+    this._selectedItems.update((items) => ({ ...items, [route]: entry }));
     if (toast) {
       this.loginService.presentToast('El producto ha sido agregado.', { position: 'bottom', duration: 3000 }).catch(() => undefined);
     }
-    this.shake = true;
-    setTimeout(() => (this.shake = false), SHAKE_MS);
+    this._shake.set(true);
+    setTimeout(() => this._shake.set(false), SHAKE_MS);
   }
 
   removeItem(route: string): void {
-    if (!Object.hasOwn(this.selectedItems, route)) return;
-    delete this.selectedItems[route];
-    this._selectedItems.set(this.selectedItems);
-    this.cartItems -= 1;
+    if (!Object.hasOwn(this.selectedItems(), route)) return;
+    this._selectedItems.update(({ [route]: _removed, ...rest }) => rest);
   }
 
-  /** A product page puts back the entry it took out while it opened; the count follows the entries. */
+  /** A product page puts back the entry it took out while it opened; a validation screen its validated entry. */
   putBack(route: string, entry: CartItem): void {
-    this.selectedItems[route] = entry;
-    this._selectedItems.set(this.selectedItems);
-    this.cartItems = this.countItems;
+    this._selectedItems.update((items) => ({ ...items, [route]: entry }));
   }
 
   clearAll(): void {
-    this.cartItems = 0;
-    this.selectedItems = {};
+    this._selectedItems.set({});
   }
 
-  get countItems(): number {
-    return Object.keys(this.selectedItems).length;
-  }
-
-  get includeGmm(): PricingOption | undefined {
-    return Object.hasOwn(this.selectedItems, 'gmm') ? this.selectedItems['gmm']?.selected : undefined;
-  }
-
-  get total_cart_amount(): number {
-    return Object.values(this.selectedItems).reduce((sum, entry) => sum + (Number(entry?.selected?.price) || 0), 0);
+  setGmmSignature(image: string): void {
+    this._gmm_signature.set(image);
   }
 
   getProductType(route: string): Product | undefined {
-    return this.products.find((p): p is Product => isProduct(p) && p.route === route);
+    return this.products().find((p): p is Product => isProduct(p) && p.route === route);
   }
 
   shouldShowModal(route: string): boolean {
@@ -229,7 +177,7 @@ export class OndaraService implements OnDestroy {
     const answer = await this.fetchContract(new Date().getFullYear());
     if (generation !== this.generation) return null;
     if (answer?._id) {
-      this.contract = answer;
+      this._contract.set(answer);
       return answer;
     }
     this.preselectGmm();
@@ -242,11 +190,11 @@ export class OndaraService implements OnDestroy {
    * copy is then read again quietly, and a failed read changes nothing.
    */
   contractSaved(contract: Contract): void {
-    this.contract = contract;
+    this._contract.set(contract);
     const generation = this.generation;
     firstValueFrom(this.getContract(new Date().getFullYear()))
       .then((stored) => {
-        if (generation === this.generation && stored?._id) this.contract = stored;
+        if (generation === this.generation && stored?._id) this._contract.set(stored);
       })
       .catch((error) => console.log('contract not read again', (error as { status?: number })?.status));
   }
@@ -255,7 +203,7 @@ export class OndaraService implements OnDestroy {
     const generation = this.generation;
     const answer = await this.fetchContract(new Date().getFullYear() - 1);
     if (generation !== this.generation || !answer?._id) return null;
-    this.last_contract = answer;
+    this._last_contract.set(answer);
     return answer;
   }
 
@@ -271,15 +219,15 @@ export class OndaraService implements OnDestroy {
   /** Puts the major-medical package matching the number of dependents into the cart, without a toast. */
   preselectGmm(): void {
     const gmm = this.getProductType('gmm');
-    const dependents = this.beneficiaries.filter((b) => relationOf(b) !== 'titular').length;
+    const dependents = this.beneficiaries().filter((b) => relationOf(b) !== 'titular').length;
     const pack = (gmm?.packages ?? []).find((p) => Number(p?.dependientes) === dependents);
     if (pack?.pricing?.length) this.addItem('gmm', pack, 0, false);
   }
 
   /** Without a spouse among the beneficiaries, the spouse products leave the catalogue. */
   filterConyuge(): void {
-    if (this.beneficiaries.some((b) => SPOUSE_WORDS.includes(relationOf(b)))) return;
-    this.products = this.products.filter((p) => !(isProduct(p) && SPOUSE_PRODUCTS.includes(p.route)));
+    if (this.beneficiaries().some((b) => SPOUSE_WORDS.includes(relationOf(b)))) return;
+    this._products.update((products) => products.filter((p) => !(isProduct(p) && SPOUSE_PRODUCTS.includes(p.route))));
   }
 
   // Start-up and sign-out
@@ -321,11 +269,11 @@ export class OndaraService implements OnDestroy {
       if (generation !== this.generation) return;
       const started = this.started;
       if (beneficiaries !== undefined) {
-        this.beneficiaries = Array.isArray(beneficiaries) ? beneficiaries : [];
+        this._beneficiaries.set(Array.isArray(beneficiaries) ? beneficiaries : []);
         this.beneficiariesFailed.set(false);
       }
       if (catalogue === undefined) return started();
-      this.products = Array.isArray(catalogue) ? catalogue : [];
+      this._products.set(Array.isArray(catalogue) ? catalogue : []);
       this.catalogueFailed.set(false);
       this.filterConyuge();
       // Failures are logged by loadContract.
@@ -354,18 +302,18 @@ export class OndaraService implements OnDestroy {
     const contractUnknown = this.storeReadFailed();
     try {
       const [beneficiaries, catalogue] = await Promise.all([
-        family ? firstValueFrom(this.getBeneficiares()) : this.beneficiaries,
+        family ? firstValueFrom(this.getBeneficiares()) : this.beneficiaries(),
         firstValueFrom(this.getOptions()),
       ]);
       if (generation !== this.generation) return false;
       // Until the contract is in, the store stays in its failed state.
       if (contractUnknown) this.contractFailed.set(true);
-      this.beneficiaries = Array.isArray(beneficiaries) ? beneficiaries : [];
-      this.products = Array.isArray(catalogue) ? catalogue : [];
+      this._beneficiaries.set(Array.isArray(beneficiaries) ? beneficiaries : []);
+      this._products.set(Array.isArray(catalogue) ? catalogue : []);
       this.catalogueFailed.set(false);
       this.filterConyuge();
-      const dependents = this.beneficiaries.filter((b) => relationOf(b) !== 'titular').length;
-      const gmm = this.selectedItems['gmm'];
+      const dependents = this.beneficiaries().filter((b) => relationOf(b) !== 'titular').length;
+      const gmm = this.selectedItems()['gmm'];
       if (gmm && Number(gmm.dependientes) !== dependents) this.preselectGmm();
       this.beneficiariesFailed.set(false);
       if (contractUnknown) {
@@ -396,17 +344,16 @@ export class OndaraService implements OnDestroy {
     this.generation += 1;
     this.stopStartUp();
     this.startedOnce = this.startPromise();
-    this.cartItems = 0;
-    this.selectedItems = {};
-    this.products = [];
-    this.beneficiaries = [];
+    this._selectedItems.set({});
+    this._products.set([]);
+    this._beneficiaries.set([]);
     this.beneficiariesFailed.set(false);
     this.catalogueFailed.set(false);
     this.contractFailed.set(false);
-    this.gmm_signature = '';
-    this.shake = false;
-    this.contract = undefined;
-    this.last_contract = undefined;
+    this._gmm_signature.set('');
+    this._shake.set(false);
+    this._contract.set(undefined);
+    this._last_contract.set(undefined);
     this.routedParent = undefined;
     this.restartOnReturn?.unsubscribe();
     this.restartOnReturn = this.router.events

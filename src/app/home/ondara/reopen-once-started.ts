@@ -8,7 +8,7 @@ import { OndaraService } from './ondara.service';
  */
 export function reopenOnceStarted(
   store: OndaraService,
-  page: { opened: () => boolean; open: () => void; cdr: ChangeDetectorRef; destroyRef: DestroyRef },
+  page: { opened: () => boolean; open: () => void; cdr?: ChangeDetectorRef; destroyRef: DestroyRef },
 ): void {
   if (page.opened()) return;
   let gone = false;
@@ -18,7 +18,7 @@ export function reopenOnceStarted(
     .then(() => {
       if (gone || page.opened()) return;
       page.open();
-      page.cdr.markForCheck();
+      page.cdr?.markForCheck();
     })
     .catch(() => undefined);
 }

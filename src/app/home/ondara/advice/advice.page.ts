@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { StoreContacts } from '../store-contact';
 import { OndaraService } from '../ondara.service';
@@ -6,6 +6,7 @@ import { OndaraService } from '../ondara.service';
 /** The store's static advice, reached only by its address; its texts are Spanish in every language. */
 @Component({
   selector: 'app-advice',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './advice.page.html',
   styleUrls: ['../tutorial/tutorial.page.scss'],
   standalone: false,

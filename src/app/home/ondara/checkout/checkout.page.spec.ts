@@ -5,21 +5,22 @@ import { ModalsComponent } from '../components/modals/modals.component';
 import { ConfirmPage } from './confirm/confirm.page';
 import { ConfirmGmmPage } from './confirm-gmm/confirm-gmm.page';
 import { CheckoutPageModule } from './checkout.module';
+import { storeHolds } from '../../../../testing/store-state';
 import { CheckoutPage } from './checkout.page';
 
 describe('CheckoutPage', () => {
   async function open(cart: Record<string, object>) {
     const t = await setUpPageTest({ imports: [CheckoutPageModule], providers: [OndaraService] });
     const service = TestBed.inject(OndaraService);
-    service.products = [
-      { route: 'gmm', name: 'GMM' },
-      { route: 'vida', name: 'Vida' },
-    ];
-    service.selectedItems = cart as never;
-    service.cartItems = Object.keys(cart).length;
+    storeHolds(service, {
+      products: [
+        { route: 'gmm', name: 'GMM' },
+        { route: 'vida', name: 'Vida' },
+      ],
+      selectedItems: cart as never,
+    });
     t.login.user.set({ capacidad_descuento: 1000 });
     const page = TestBed.createComponent(CheckoutPage).componentInstance;
-    page.ionViewWillEnter();
     return { ...t, page, service };
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -31,15 +32,15 @@ describe('CheckoutPage', () => {
     expect(modals.last()?.options).toMatchObject({ component: ModalsComponent, componentProps: { type: 'delete_pack' } });
     await modals.last()!.dismiss(undefined);
     await first;
-    expect(service.countItems).toBe(1);
+    expect(service.countItems()).toBe(1);
 
     const second = page.deletePackModal({ route: 'vida', name: 'Vida' });
     await settle();
     await modals.last()!.dismiss({ deleted_pack: true });
     await second;
     await settle();
-    expect(service.countItems).toBe(0);
-    expect(page.selectedProducts).toEqual([]);
+    expect(service.countItems()).toBe(0);
+    expect(page.selectedProducts()).toEqual([]);
     expect(modals.last()?.options.componentProps).toMatchObject({ type: 'message', title: 'Plan eliminado con éxito' });
   });
 
@@ -48,7 +49,7 @@ describe('CheckoutPage', () => {
     ['without one, the declination first', { vida: { selected: { price: 5 }, validated: true } }, ConfirmGmmPage],
   ])('Continue then Accept opens %s; a second tap meanwhile opens nothing', async (_case, cart, opened) => {
     const { page, modals } = await open(cart);
-    expect(page.blocked).toBe(false);
+    expect(page.blocked()).toBe(false);
     const tap = page.showConfirmPackages();
     page.showConfirmPackages();
     await settle();
@@ -62,6 +63,6 @@ describe('CheckoutPage', () => {
     const { page, modals } = await open({ mascotas: { selected: { price: 5 } } });
     await page.openConfigPage('mascotas');
     expect(modals.opened).toHaveLength(0);
-    expect(page.blocked).toBe(true);
+    expect(page.blocked()).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, computed } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
@@ -15,19 +15,21 @@ export const MESSAGE_MS = 2500;
 /** The cart: each product with its price, deletion and validation, the total against the capacity, and the road to the contract. */
 @Component({
   selector: 'app-checkout',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checkout.page.html',
   styleUrls: ['./checkout.page.scss'],
   standalone: false,
 })
 export class CheckoutPage {
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly ondaraService = inject(OndaraService);
   private readonly loginService = inject(LoginService);
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
 
-  selectedProducts: Product[] = [];
-  itemsValidated = false;
+  readonly selectedProducts = computed<Product[]>(() =>
+    catalogueProductsIn(this.ondaraService.products(), this.ondaraService.selectedItems()),
+  );
+  readonly itemsValidated = computed(() => allValidated(this.ondaraService.selectedItems()));
   /** One dialog at a time: a second tap while one is open opens nothing. */
   private busy = false;
 
@@ -35,43 +37,22 @@ export class CheckoutPage {
     this.loginService.trackActivity('Ondara', 'Checkout').catch(() => undefined);
   }
 
-  ionViewWillEnter(): void {
-    this.setSelectedProducts();
-    this.setItemsValidated();
-  }
-
-  get capacity(): number {
-    return Number(this.loginService.user()?.['capacidad_descuento'] ?? 0);
-  }
-
-  get overCapacity(): boolean {
-    return this.ondaraService.total_cart_amount > this.capacity;
-  }
-
-  get blocked(): boolean {
-    return checkoutBlocked(this.itemsValidated, this.ondaraService.countItems, this.ondaraService.total_cart_amount, this.capacity);
-  }
+  readonly capacity = computed(() => Number(this.loginService.user()?.['capacidad_descuento'] ?? 0));
+  readonly overCapacity = computed(() => this.ondaraService.total_cart_amount() > this.capacity());
+  readonly blocked = computed(() =>
+    checkoutBlocked(this.itemsValidated(), this.ondaraService.countItems(), this.ondaraService.total_cart_amount(), this.capacity()),
+  );
 
   validated(route: string): boolean {
-    return !!this.ondaraService.selectedItems[route]?.validated;
+    return !!this.ondaraService.selectedItems()[route]?.validated;
   }
 
   selectedOf(route: string) {
-    return this.ondaraService.selectedItems[route]?.selected;
-  }
-
-  setSelectedProducts(): void {
-    this.selectedProducts = catalogueProductsIn(this.ondaraService.products, this.ondaraService.selectedItems);
-  }
-
-  setItemsValidated(): void {
-    this.itemsValidated = allValidated(this.ondaraService.selectedItems);
+    return this.ondaraService.selectedItems()[route]?.selected;
   }
 
   removeItem(route: string): void {
     this.ondaraService.removeItem(route);
-    this.setSelectedProducts();
-    this.setItemsValidated();
   }
 
   async openConfigPage(route: string, availableClose = true): Promise<void> {
@@ -86,7 +67,6 @@ export class CheckoutPage {
       });
       await modal.present();
       await modal.onDidDismiss();
-      this.setItemsValidated();
     });
   }
 
@@ -111,11 +91,11 @@ export class CheckoutPage {
   }
 
   async showConfirmPackages(): Promise<void> {
-    if (this.blocked) return;
+    if (this.blocked()) return;
     await this.once(async () => {
       const answer = await this.ask({ type: 'confirm_packages' });
       if (!answer?.deleted_pack) return;
-      if (this.ondaraService.includeGmm) await this.confirmModal();
+      if (this.ondaraService.includeGmm()) await this.confirmModal();
       else await this.displayModalNotContractGMM();
     });
   }
@@ -141,7 +121,6 @@ export class CheckoutPage {
       await work();
     } finally {
       this.busy = false;
-      this.cdr.markForCheck();
     }
   }
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, AfterViewInit, Component, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
 import { SignaturePadComponent, SignaturePadOptions } from '../../../shared/signature-pad/signature-pad.component';
 
 export const PAD_FIT_MS = 500;
@@ -18,6 +18,7 @@ export const storeSignaturePad: SignaturePadOptions = {
  */
 @Component({
   selector: 'app-signature-box',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="signature-block">
       <p class="sign-text">{{ label }}:</p>

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, effect, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, effect, inject, computed } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { LOAD_FAILED } from '../../../shared/messages';
@@ -16,12 +16,12 @@ export function shouldShowDecline(catalogue: CatalogueEntry[]): boolean {
 /** The store's catalogue: a card per product, the questions, and declining every plan. */
 @Component({
   selector: 'app-items-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './items-list.page.html',
   styleUrls: ['./items-list.page.scss'],
   standalone: false,
 })
 export class ItemsListPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly ondaraService = inject(OndaraService);
   private readonly loginService = inject(LoginService);
   private readonly modalCtrl = inject(ModalController);
@@ -39,18 +39,11 @@ export class ItemsListPage implements OnInit {
     });
   }
 
-  /** The catalogue itself, read at every refresh. */
-  get services(): CatalogueEntry[] {
-    return this.ondaraService.products;
-  }
+  readonly cards = computed(() =>
+    this.ondaraService.products().filter((entry): entry is Product => typeof entry === 'object' && entry !== null),
+  );
 
-  cards(): Product[] {
-    return this.services.filter((entry): entry is Product => typeof entry === 'object' && entry !== null);
-  }
-
-  shouldShowButton(): boolean {
-    return shouldShowDecline(this.services);
-  }
+  readonly shouldShowButton = computed(() => shouldShowDecline(this.ondaraService.products()));
 
   /** Declining empties the cart within the tap; with the major-medical product on offer the declination opens above the confirmation. */
   async decline(): Promise<void> {
@@ -64,7 +57,6 @@ export class ItemsListPage implements OnInit {
       await navigation;
     } finally {
       this.declining = false;
-      this.cdr.markForCheck();
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, computed } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
 import { OndaraService } from '../ondara.service';
@@ -9,6 +9,7 @@ import { StoreContacts } from '../store-contact';
 /** The store's closing screen once this year's contract exists. */
 @Component({
   selector: 'app-resume',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './resume.page.html',
   styleUrls: ['./resume.page.scss'],
   standalone: false,
@@ -19,7 +20,9 @@ export class ResumePage {
   readonly executive = this.contacts.executive();
   /** Read once: a later language change leaves the role line as it was. */
   readonly lenguaje = inject(TranslateService).getCurrentLang();
-  selectedProducts: Product[] = [];
+  readonly selectedProducts = computed<Product[]>(() =>
+    catalogueProductsIn(this.ondaraService.products(), this.ondaraService.contract()?.products),
+  );
 
   constructor() {
     inject(LoginService)
@@ -27,16 +30,8 @@ export class ResumePage {
       .catch(() => undefined);
   }
 
-  ionViewWillEnter(): void {
-    this.setSelectedProducts();
-  }
-
-  setSelectedProducts(): void {
-    this.selectedProducts = catalogueProductsIn(this.ondaraService.products, this.ondaraService.contract?.products);
-  }
-
   entry(route: string) {
-    return this.ondaraService.contract?.products?.[route];
+    return this.ondaraService.contract()?.products?.[route];
   }
 
   openMail(address: string): void {

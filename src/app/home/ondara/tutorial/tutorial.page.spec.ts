@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { setUpPageTest } from '../../../../testing/page-test';
 import { PreferencesStore } from '../../../native/preferences';
@@ -17,7 +18,7 @@ describe('store entry', () => {
   });
 
   describe('timing', () => {
-    const store: { contract?: object } = {};
+    const store = { contract: signal<object | undefined>(undefined) };
 
     async function open(ondx: boolean | undefined) {
       const t = await setUpPageTest({
@@ -34,35 +35,35 @@ describe('store entry', () => {
 
     afterEach(() => {
       vi.useRealTimers();
-      delete store.contract;
+      store.contract.set(undefined);
     });
 
     it('decides at 2000 ms on what holds then and leaves the splash at 2500 ms; a later contract changes nothing', async () => {
       const { page, screen } = await open(true);
       expect(screen.trackActivity).toHaveBeenCalledWith('Ondara', 'Tutorial');
       vi.advanceTimersByTime(1999);
-      store.contract = undefined;
+      store.contract.set(undefined);
       vi.advanceTimersByTime(1);
-      expect([page.showAdvice, page.showTutorial]).toEqual([false, false]);
-      store.contract = { _id: 'late' };
+      expect([page.showAdvice(), page.showTutorial()]).toEqual([false, false]);
+      store.contract.set({ _id: 'late' });
       vi.advanceTimersByTime(499);
-      expect(page.showTutorial).toBe(false);
+      expect(page.showTutorial()).toBe(false);
       vi.advanceTimersByTime(1);
-      expect([page.showAdvice, page.showTutorial]).toEqual([false, true]);
+      expect([page.showAdvice(), page.showTutorial()]).toEqual([false, true]);
     });
 
     it('a contract loaded before the decision shows the advice', async () => {
       const { page } = await open(true);
       vi.advanceTimersByTime(1900);
-      store.contract = { _id: 'c1' };
+      store.contract.set({ _id: 'c1' });
       vi.advanceTimersByTime(600);
-      expect([page.showAdvice, page.showTutorial]).toEqual([true, true]);
+      expect([page.showAdvice(), page.showTutorial()]).toEqual([true, true]);
     });
 
     it('options not arrived yet (switch off) show the advice, and the visit is stored', async () => {
       const { page } = await open(undefined);
       vi.advanceTimersByTime(2500);
-      expect(page.showAdvice).toBe(true);
+      expect(page.showAdvice()).toBe(true);
       vi.useRealTimers();
       await expect(TestBed.inject(PreferencesStore).get('tutorial-ondara')).resolves.toMatch(/\d{4}-\d\d-\d\dT/);
     });

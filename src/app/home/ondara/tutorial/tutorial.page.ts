@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { TUTORIAL_KEYS } from '../../../services/storage-keys';
 import { OndaraService } from '../ondara.service';
@@ -29,6 +29,7 @@ type Carousel = HTMLElement & { swiper?: { activeIndex: number; slideTo(index: n
 /** The store's entry: a splash, then the introduction carousel or the advice screen. */
 @Component({
   selector: 'app-tutorial',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tutorial.page.html',
   styleUrls: ['./tutorial.page.scss'],
   standalone: false,
@@ -37,10 +38,9 @@ export class TutorialPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly ondaraService = inject(OndaraService);
   private readonly contacts = inject(StoreContacts);
-  private readonly cdr = inject(ChangeDetectorRef);
 
-  showTutorial = false;
-  showAdvice = false;
+  readonly showTutorial = signal(false);
+  readonly showAdvice = signal(false);
   readonly slideOpts = slideOpts;
   readonly executive = this.contacts.executive();
   readonly brochureUrl = this.contacts.brochureUrl();
@@ -50,10 +50,7 @@ export class TutorialPage implements OnInit {
   constructor() {
     this.loginService.trackActivity('Ondara', 'Tutorial').catch(() => undefined);
     // Neither timer is cancelled: a departed page only changes its own flags.
-    setTimeout(() => {
-      this.showTutorial = true;
-      this.cdr.markForCheck();
-    }, SPLASH_MS);
+    setTimeout(() => this.showTutorial.set(true), SPLASH_MS);
   }
 
   ngOnInit(): void {
@@ -67,8 +64,7 @@ export class TutorialPage implements OnInit {
   }
 
   redirectToPage(): void {
-    if (showsAdvice(this.loginService.app_config()?.ondx, this.ondaraService.contract)) this.showAdvice = true;
-    this.cdr.markForCheck();
+    if (showsAdvice(this.loginService.app_config()?.ondx, this.ondaraService.contract())) this.showAdvice.set(true);
   }
 
   openBrochure(): void {

@@ -1,4 +1,4 @@
-import { Component, NgModule, Type, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, Type, inject } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { SharedModule } from '../../../shared/shared.module';
 import { packComponents, routedOnlyScreens } from '../checkout/validation-screens';
@@ -18,6 +18,7 @@ export function validationScreen(route: unknown): Type<unknown> | undefined {
  */
 @Component({
   selector: 'app-validation-route',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (screen) {
     <ng-container *ngComponentOutlet="screen" />
   }`,

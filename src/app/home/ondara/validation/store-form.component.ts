@@ -1,8 +1,9 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** The frame of the small forms a validation screen opens: back arrow, title, the fields (projected) and Update. */
 @Component({
   selector: 'app-store-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content class="store-form">
       <div class="form-heading">

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { ValidationPage } from './validation-page';
 
 /**
@@ -14,6 +14,7 @@ const COMMON_TEXTS = 'Pages.ONDARA.Items_List_Page.GMM_Page.Config_Page';
 /** The validation screen: close or header, title, description, package box, the page's persons (projected), acceptances and Confirm. */
 @Component({
   selector: 'app-validation-frame',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './validation-frame.component.html',
   styleUrls: ['./validation-frame.component.scss'],
   standalone: false,

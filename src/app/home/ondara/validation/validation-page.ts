@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
@@ -37,7 +37,6 @@ export abstract class ValidationPage implements OnInit {
   readonly ondaraService = inject(OndaraService);
   protected readonly loginService = inject(LoginService);
   private readonly host = inject(ElementRef<HTMLElement>);
-  protected readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly nav = inject(NavController);
   /** Present when the screen was reached by its route rather than opened in the checkout's window. */
@@ -48,8 +47,14 @@ export abstract class ValidationPage implements OnInit {
   /** Handed over by the checkout; the screen keeps it and does not read it. */
   @Input() availableClose = true;
   acceptance = { information: false, terms: false };
-  product?: Product;
-  package?: CartItem;
+  /** What the screen shows: the product and its cart entry, found when it opens (again, once the store has started). */
+  private readonly opened = signal<{ product?: Product; package?: CartItem }>({});
+  get product(): Product | undefined {
+    return this.opened().product;
+  }
+  get package(): CartItem | undefined {
+    return this.opened().package;
+  }
   readonly fullName = fullName;
   /** Counts the changes a form opened over the cart entry made to it; what the screen reads of the entry follows it. */
   private readonly entryEdits = signal(0);
@@ -63,15 +68,13 @@ export abstract class ValidationPage implements OnInit {
       reopenOnceStarted(this.ondaraService, {
         opened: () => !!(this.product && this.package),
         open: () => this.open(),
-        cdr: this.cdr,
         destroyRef: this.destroyRef,
       });
     }
   }
 
   private open(): void {
-    this.product = this.ondaraService.getProductType(this.name);
-    this.package = this.ondaraService.selectedItems[this.name];
+    this.opened.set({ product: this.ondaraService.getProductType(this.name), package: this.ondaraService.selectedItems()[this.name] });
     this.prepare();
   }
 
@@ -103,10 +106,8 @@ export abstract class ValidationPage implements OnInit {
 
   validateInfo(): void {
     if (!this.confirmEnabled || !this.package) return;
-    const entry = this.package;
-    // The screen edited the cart entry itself; it goes back under its route before the mark.
-    entry.validated = true;
-    this.ondaraService.selectedItems = { ...this.ondaraService.selectedItems, [this.name]: entry };
+    // The screen edited the cart entry itself; it goes back under its route, marked.
+    this.ondaraService.putBack(this.name, { ...this.package, validated: true });
     this.close();
   }
 

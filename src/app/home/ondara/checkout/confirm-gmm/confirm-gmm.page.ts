@@ -1,4 +1,4 @@
-import { Component, ElementRef, Type, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Type, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -20,6 +20,7 @@ export const openDeclination = (modalCtrl: ModalController) => openTallModal(mod
 /** The employee declines the major-medical excess cover with a drawn signature, kept by the store service. */
 @Component({
   selector: 'app-confirm-gmm',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './confirm-gmm.page.html',
   styleUrls: ['./confirm-gmm.page.scss'],
   standalone: false,
@@ -46,11 +47,11 @@ export class ConfirmGmmPage {
 
   /** An empty pad gives "", which leaves an earlier signature in place. */
   drawComplete(image: string): void {
-    if (image) this.ondaraService.gmm_signature = image;
+    if (image) this.ondaraService.setGmmSignature(image);
   }
 
   clear(): void {
-    this.ondaraService.gmm_signature = '';
+    this.ondaraService.setGmmSignature('');
   }
 
   closeModal(): Promise<boolean> {
@@ -58,7 +59,7 @@ export class ConfirmGmmPage {
   }
 
   async confirmModal(): Promise<void> {
-    if (this.continuing || !this.ondaraService.gmm_signature || this.ondaraService.storeReadFailed()) return;
+    if (this.continuing || !this.ondaraService.gmm_signature() || this.ondaraService.storeReadFailed()) return;
     this.continuing = true;
     await this.closeModal().catch(() => undefined);
     await openConfirmation(this.modalCtrl);

@@ -12,11 +12,11 @@ const fiscal = { nombre: 'Ana', rfc: 'gaña880512&b1', calle: 'Reforma', numero:
 describe('ConfirmPage sending the contract', () => {
   let replies: Subject<unknown>[];
   let store: {
-    products: unknown[];
-    selectedItems: Record<string, unknown>;
-    gmm_signature: string;
-    total_cart_amount: number;
-    includeGmm?: unknown;
+    products: ReturnType<typeof signal<unknown[]>>;
+    selectedItems: ReturnType<typeof signal<Record<string, unknown>>>;
+    gmm_signature: ReturnType<typeof signal<string>>;
+    total_cart_amount: ReturnType<typeof signal<number>>;
+    includeGmm: ReturnType<typeof signal<unknown>>;
     sendProducts: ReturnType<typeof vi.fn>;
     contractSaved: ReturnType<typeof vi.fn>;
     beneficiariesFailed: ReturnType<typeof signal<boolean>>;
@@ -27,13 +27,14 @@ describe('ConfirmPage sending the contract', () => {
   async function open(cart: Record<string, unknown>) {
     replies = [];
     store = {
-      products: [
+      products: signal<unknown[]>([
         { route: 'gmm', name: 'GMM' },
         { route: 'vida', name: 'Vida' },
-      ],
-      selectedItems: cart,
-      gmm_signature: 'data:image/png;base64,DECLINED',
-      total_cart_amount: 100,
+      ]),
+      selectedItems: signal(cart),
+      gmm_signature: signal('data:image/png;base64,DECLINED'),
+      total_cart_amount: signal(100),
+      includeGmm: signal<unknown>(undefined),
       sendProducts: vi.fn(() => {
         const reply = new Subject<unknown>();
         replies.push(reply);

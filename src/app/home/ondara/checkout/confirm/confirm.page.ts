@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, computed, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { LoginService } from '../../../../services/login.service';
@@ -24,6 +24,7 @@ export interface ConfirmData {
 /** The store's last step: the cart and its total, the tax data, the terms and the signature, then the contract. */
 @Component({
   selector: 'app-confirm',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './confirm.page.html',
   styleUrls: ['./confirm.page.scss'],
   standalone: false,
@@ -33,13 +34,13 @@ export class ConfirmPage {
   private readonly loginService = inject(LoginService);
   private readonly nav = inject(NavController);
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly fiscalFields = FISCAL_FORM;
+  // The form's model: its fields and the signature pad write it, each by an event of the page's own view.
   data: ConfirmData = { fiscal: emptyFiscal(), signature: '', gmm_signature: '' };
   acceptance = { terms: false };
   /** While the contract request is open, Finish sends nothing more. */
-  sending = false;
+  readonly sending = signal(false);
 
   @ViewChild(SignatureBoxComponent) private signatureBox?: SignatureBoxComponent;
 
@@ -55,21 +56,17 @@ export class ConfirmPage {
     return this.loginService.user();
   }
 
-  get overCapacity(): boolean {
-    return this.ondaraService.total_cart_amount > Number(this.user?.['capacidad_descuento'] ?? 0);
-  }
+  readonly overCapacity = computed(() => this.ondaraService.total_cart_amount() > Number(this.user?.['capacidad_descuento'] ?? 0));
 
   /** Whether a read the cart depends on failed: the beneficiaries, the catalogue or this year's contract. */
-  get readFailed(): boolean {
-    return this.ondaraService.beneficiariesFailed() || this.ondaraService.storeReadFailed();
-  }
+  readonly readFailed = computed(() => this.ondaraService.beneficiariesFailed() || this.ondaraService.storeReadFailed());
 
   /** A cart built on what could not be read is not signed. */
   get finishEnabled(): boolean {
     return (
-      !this.sending &&
-      !this.readFailed &&
-      canFinish(this.selectedProducts.length > 0, this.data.fiscal, this.data.signature, this.acceptance.terms)
+      !this.sending() &&
+      !this.readFailed() &&
+      canFinish(this.selectedProducts().length > 0, this.data.fiscal, this.data.signature, this.acceptance.terms)
     );
   }
 
@@ -81,20 +78,19 @@ export class ConfirmPage {
     return wrongLength(this.data.fiscal.cp, CP_LENGTH);
   }
 
-  /** The catalogue's products in the cart, in catalogue order; read at every refresh, so a late catalogue shows too. */
-  get selectedProducts(): Product[] {
-    return catalogueProductsIn(this.ondaraService.products, this.ondaraService.selectedItems);
-  }
+  /** The catalogue's products in the cart, in catalogue order; a late catalogue shows too. */
+  readonly selectedProducts = computed<Product[]>(() =>
+    catalogueProductsIn(this.ondaraService.products(), this.ondaraService.selectedItems()),
+  );
 
   selectedOf(route: string) {
-    return this.ondaraService.selectedItems[route]?.selected;
+    return this.ondaraService.selectedItems()[route]?.selected;
   }
 
   drawStart(): void {}
 
   drawComplete(image: string): void {
     this.data.signature = image;
-    this.cdr.markForCheck();
   }
 
   clear(): void {
@@ -113,11 +109,11 @@ export class ConfirmPage {
 
   /** Sends the contract; true once it is stored. */
   async saveProducts(): Promise<boolean> {
-    if (this.sending) return false;
-    this.sending = true;
+    if (this.sending()) return false;
+    this.sending.set(true);
     this.data.fiscal.rfc = upperRfc(this.data.fiscal.rfc);
     // A declination signed earlier does not travel with a contract that holds the major-medical cover.
-    this.data.gmm_signature = Object.hasOwn(this.ondaraService.selectedItems, 'gmm') ? '' : this.ondaraService.gmm_signature;
+    this.data.gmm_signature = Object.hasOwn(this.ondaraService.selectedItems(), 'gmm') ? '' : this.ondaraService.gmm_signature();
     let stored = false;
     try {
       await this.loginService.presentLoading().catch(() => undefined);
@@ -136,8 +132,7 @@ export class ConfirmPage {
       console.error('contract not sent', error instanceof TimeoutError ? 'timeout' : ((error as { status?: number })?.status ?? 'error'));
       this.failed();
     } finally {
-      this.sending = false;
-      this.cdr.markForCheck();
+      this.sending.set(false);
     }
     return stored;
   }

@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** A transparent top bar whose back arrow leads to /home; its content is the title, when there is one. */
 @Component({
   selector: 'app-ondara-back-bar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-toolbar color="transparent">
       <ion-buttons slot="start">

@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** Back to the catalogue from a simple product page. */
 @Component({
   selector: 'app-cart-footer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-footer class="ion-no-border">
       <ion-toolbar>

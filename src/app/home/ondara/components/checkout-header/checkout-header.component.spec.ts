@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Type, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login.service';
@@ -22,6 +22,10 @@ describe('store headers', () => {
     expect(capacityRunningOut(capacity, total)).toBe(warns);
   });
 
+  /** The store's state is read through signals; its methods stay as they are. */
+  const readAsSignals = (state: object) =>
+    Object.fromEntries(Object.entries(state).map(([key, value]) => [key, typeof value === 'function' ? value : signal(value)]));
+
   describe('notices', () => {
     const store = {
       countItems: 0,
@@ -38,7 +42,7 @@ describe('store headers', () => {
     async function render<T>(component: Type<T>, state: Partial<typeof store>) {
       const t = await setUpPageTest({
         imports: [OndaraHeaderModule, OndaraSharedModule],
-        providers: [{ provide: OndaraService, useValue: { ...store, ...state } }],
+        providers: [{ provide: OndaraService, useValue: readAsSignals({ ...store, ...state }) }],
       });
       TestBed.inject(LoginService).user.set({ capacidad_descuento: 5000 });
       const fixture = TestBed.createComponent(component);

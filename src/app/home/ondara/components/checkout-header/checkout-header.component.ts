@@ -1,4 +1,4 @@
-import { Component, Directive, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, Input, inject, computed } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login.service';
 import { OndaraService } from '../../ondara.service';
@@ -23,15 +23,15 @@ export abstract class StoreHeaderBase {
   @Input() url = '';
   abstract readonly logo: boolean;
 
-  get displayAlert(): boolean {
-    return capacityRunningOut(this.loginService.user()?.['capacidad_descuento'], this.ondaraService.total_cart_amount);
-  }
+  readonly displayAlert = computed(() =>
+    capacityRunningOut(this.loginService.user()?.['capacidad_descuento'], this.ondaraService.total_cart_amount()),
+  );
 
   /** Not while the catalogue or this year's contract is unread: whether there is a contract is then unknown. */
-  get showGmmAlert(): boolean {
+  readonly showGmmAlert = computed(() => {
     const service = this.ondaraService;
-    return !service.storeReadFailed() && !service.includeGmm && !!service.getProductType('gmm') && (this.logo || !service.contract);
-  }
+    return !service.storeReadFailed() && !service.includeGmm() && !!service.getProductType('gmm') && (this.logo || !service.contract());
+  });
 
   async openLastContractModal(availableClose = true): Promise<void> {
     const modal = await this.modalCtrl.create({
@@ -48,6 +48,7 @@ export abstract class StoreHeaderBase {
 /** The store's header bar: back, last contract, cart with its count, and the notices that follow cart and contract. */
 @Component({
   selector: 'app-checkout-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checkout-header.component.html',
   styleUrls: ['./checkout-header.component.scss'],
   standalone: false,
@@ -59,6 +60,7 @@ export class CheckoutHeaderComponent extends StoreHeaderBase {
 /** The same bar with the store logo as its title. */
 @Component({
   selector: 'app-checkout-header-logo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checkout-header.component.html',
   styleUrls: ['./checkout-header.component.scss'],
   standalone: false,

@@ -1,9 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 
 /** Shown under a product's members list when no pricing row fits the persons chosen. */
 @Component({
   selector: 'app-limitrelationship',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="limit-block">
       <div class="limit-box">{{ 'Pages.ONDARA.Limit_Dependents' | translate }}</div>

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { LoginService, User } from '../../../../services/login.service';
 import { DevicePlatform } from '../../../../native/platform';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -38,6 +38,7 @@ export function emptyUser(): User {
 /** The store dialog: one of four short dialogs, chosen by `type`. */
 @Component({
   selector: 'app-modals',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './modals.component.html',
   styleUrls: ['./modals.component.scss'],
   standalone: false,

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, computed } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login.service';
 import { DevicePlatform } from '../../../../native/platform';
@@ -28,6 +28,7 @@ export function lastContractRows(contract: Contract | undefined, catalogue: Cata
 /** The previous year's purchase, each product leading to its page to renew it. */
 @Component({
   selector: 'app-ondara-last-contract',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './ondara-last-contract.component.html',
   styleUrls: ['./ondara-last-contract.component.scss'],
   standalone: false,
@@ -39,14 +40,13 @@ export class OndaraLastContractComponent {
 
   /** Read by the opener's modal settings only. */
   @Input() availableClose = true;
-  readonly lastProducts: LastContractRow[];
+  private readonly ondaraService = inject(OndaraService);
+  readonly lastProducts = computed(() => lastContractRows(this.ondaraService.last_contract(), this.ondaraService.products()));
 
   constructor() {
-    const ondaraService = inject(OndaraService);
     inject(LoginService)
       .trackActivity('Ondara', 'Ultimo contrato')
       .catch(() => undefined);
-    this.lastProducts = lastContractRows(ondaraService.last_contract, ondaraService.products);
   }
 
   open(row: LastContractRow): void {

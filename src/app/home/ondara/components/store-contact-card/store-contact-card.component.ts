@@ -1,9 +1,10 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { StoreContact, StoreContacts, phoneInGroups } from '../../store-contact';
 
 /** A store contact: name, role line, an e-mail button and a phone button. */
 @Component({
   selector: 'app-store-contact-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="contact-card">
       <p class="contact-name">

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { LOAD_FAILED } from '../../../../shared/messages';
 import { OndaraService } from '../../ondara.service';
@@ -6,6 +6,7 @@ import { OndaraService } from '../../ondara.service';
 /** In place of what the store could not read: which read failed, and a way to read it again. */
 @Component({
   selector: 'app-store-read-failed',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="read-failed">
       <p>

@@ -5,6 +5,7 @@ import { OndaraService } from '../../ondara.service';
 import { Beneficiary, Product } from '../../ondara.records';
 import { AccidentesPersonalesPageModule } from './accidentes-personales.module';
 import { RESTORE_MS } from '../product/product-page';
+import { storeHolds } from '../../../../../testing/store-state';
 import { AccidentesPersonalesPage } from './accidentes-personales.page';
 
 const product: Product = {
@@ -41,12 +42,10 @@ describe('the product page frame (personal accidents)', () => {
     vi.useFakeTimers();
     service = TestBed.inject(OndaraService);
     vi.clearAllTimers();
-    service.products = [product];
-    service.beneficiaries = [
-      person('t', 'Titular', titularBorn),
-      person('s', 'Cónyuge', '01/01/1991'),
-      person('x', 'Sobrino', '01/01/2000'),
-    ];
+    storeHolds(service, {
+      products: [product],
+      beneficiaries: [person('t', 'Titular', titularBorn), person('s', 'Cónyuge', '01/01/1991'), person('x', 'Sobrino', '01/01/2000')],
+    });
     vi.spyOn(service, 'addItem');
     return TestBed.createComponent(AccidentesPersonalesPage).componentInstance;
   }
@@ -58,9 +57,9 @@ describe('the product page frame (personal accidents)', () => {
   it('counts the titular by eligibility, leaves out an unknown relationship, and prices per person', async () => {
     const page = await open();
     page.ngOnInit();
-    expect(service.beneficiaries.map((b) => b.available)).toEqual([true, true, false]);
+    expect(service.beneficiaries().map((b) => b.available)).toEqual([true, true, false]);
     expect(names(page)).toEqual(['one 30', 'four 25', 'fixed 180']);
-    page.toggleMember(service.beneficiaries[1], true);
+    page.toggleMember(service.beneficiaries()[1], true);
     page.setExtraUsers('1');
     expect(page.config_package['total_users']).toBe(3);
     expect(names(page)).toEqual(['four 75', 'fixed 180']);
@@ -78,12 +77,12 @@ describe('the product page frame (personal accidents)', () => {
     page.ngOnInit();
     page.selectItem(1);
     page.addItemToCar();
-    expect(service.selectedItems['accidentes-personales'].selected).toMatchObject({ name: 'four', price: 25 });
+    expect(service.selectedItems()['accidentes-personales'].selected).toMatchObject({ name: 'four', price: 25 });
     page.setExtraUsers('1');
     expect(page.inCart).toBe(false);
     expect([page.selectedItemIndex, page.aPackageIsSelected]).toEqual([0, false]);
     page.addItemToCar();
-    expect(service.selectedItems['accidentes-personales'].selected).toMatchObject({ name: 'four', price: 50 });
+    expect(service.selectedItems()['accidentes-personales'].selected).toMatchObject({ name: 'four', price: 50 });
     page.setExtraUsers('4');
     expect(page.selectedItemIndex).toBeUndefined();
     page.addItemToCar();
@@ -96,8 +95,8 @@ describe('the product page frame (personal accidents)', () => {
       page.ngOnInit();
       page.selectItem(2);
       page.addItemToCar();
-      service.selectedItems['accidentes-personales'].validated = true;
-      const entry = service.selectedItems['accidentes-personales'];
+      service.putBack('accidentes-personales', { ...service.selectedItems()['accidentes-personales'], validated: true });
+      const entry = service.selectedItems()['accidentes-personales'];
       const again = TestBed.createComponent(AccidentesPersonalesPage).componentInstance;
       again.ngOnInit();
       return { again, entry };
@@ -105,25 +104,25 @@ describe('the product page frame (personal accidents)', () => {
 
     it('takes the entry out while it opens and puts the same entry back after 800 ms', async () => {
       const { again, entry } = await reopen();
-      expect([service.cartItems, again.selectedItemIndex, again.aPackageIsSelected]).toEqual([0, 2, true]);
+      expect([service.cartItems(), again.selectedItemIndex, again.aPackageIsSelected]).toEqual([0, 2, true]);
       vi.advanceTimersByTime(RESTORE_MS);
-      expect(service.selectedItems['accidentes-personales']).toBe(entry);
-      expect(service.cartItems).toBe(1);
+      expect(service.selectedItems()['accidentes-personales']).toBe(entry);
+      expect(service.cartItems()).toBe(1);
     });
 
     it('a change before then keeps the old entry out; leaving before then puts it back at once', async () => {
       const first = await reopen();
       first.again.setExtraUsers('2');
       vi.advanceTimersByTime(RESTORE_MS);
-      expect([service.countItems, service.cartItems]).toEqual([0, 0]);
+      expect([service.countItems(), service.cartItems()]).toEqual([0, 0]);
 
       TestBed.resetTestingModule();
       const second = await reopen();
       second.again.ionViewWillLeave();
-      expect(service.selectedItems['accidentes-personales']).toBe(second.entry);
-      expect(service.selectedItems['accidentes-personales'].validated).toBe(true);
+      expect(service.selectedItems()['accidentes-personales']).toBe(second.entry);
+      expect(service.selectedItems()['accidentes-personales'].validated).toBe(true);
       vi.advanceTimersByTime(RESTORE_MS);
-      expect([service.countItems, service.cartItems]).toEqual([1, 1]);
+      expect([service.countItems(), service.cartItems()]).toEqual([1, 1]);
     });
   });
 });

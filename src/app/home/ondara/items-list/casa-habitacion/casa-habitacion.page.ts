@@ -100,11 +100,11 @@ export class CasaHabitacionPage extends ProductPage implements OnDestroy {
 
   /** The entry stays in the cart while the page opens; after 800 ms its type and row are marked and locked. */
   override loadData(): void {
-    const entry = this.ondaraService.selectedItems[this.name];
+    const entry = this.ondaraService.selectedItems()[this.name];
     if (entry?.config) {
       this.config_package = entry.config;
       this.marksTimer = setTimeout(() => {
-        if (this.ondaraService.selectedItems[this.name] !== entry) return;
+        if (this.ondaraService.selectedItems()[this.name] !== entry) return;
         this.coberturaName = entry.name;
         this.coberturaDisabled = true;
         this.cdr.markForCheck();

@@ -36,7 +36,10 @@ export class FunerariosPage extends ProductPage {
 
   protected priceRows(pack: Package, config: PackageConfig): PricedRow[] {
     const users = config['users'] as Record<string, boolean>;
-    const ticked = this.ondaraService.beneficiaries.filter((b) => users?.[b._id] === true).map(relationOf);
+    const ticked = this.ondaraService
+      .beneficiaries()
+      .filter((b) => users?.[b._id] === true)
+      .map(relationOf);
     return funeralRows(pack.pricing, ticked, countOf(config['padres']));
   }
 }

@@ -11,7 +11,7 @@ export class GmmPage extends FixedListPage {
   readonly titleBlock = 'GMM_Page';
 
   protected override startingPackage(product: Product): Package | undefined {
-    const dependents = this.ondaraService.beneficiaries.filter((b) => relationOf(b) !== 'titular').length;
+    const dependents = this.ondaraService.beneficiaries().filter((b) => relationOf(b) !== 'titular').length;
     return product.packages?.find((p) => Number(p?.dependientes) === dependents);
   }
 }

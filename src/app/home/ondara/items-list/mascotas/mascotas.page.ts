@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SimplePage } from '../simple/simple-page';
 
 /** Pets cover: description and terms, nothing to price. */
 @Component({
   selector: 'app-mascotas',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <app-checkout-header-logo url="/home/ondara/items-list"></app-checkout-header-logo>

@@ -19,7 +19,7 @@ export abstract class FixedListPage extends ProductPage {
   }
 
   override loadData(): void {
-    const entry = this.ondaraService.selectedItems[this.name];
+    const entry = this.ondaraService.selectedItems()[this.name];
     const source = this.product ? this.startingPackage(this.product) : undefined;
     if (!source) return;
     const pack: Package = JSON.parse(JSON.stringify(source));

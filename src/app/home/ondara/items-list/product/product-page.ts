@@ -71,11 +71,11 @@ export abstract class ProductPage implements OnInit, OnDestroy {
   }
 
   get contract() {
-    return this.ondaraService.contract;
+    return this.ondaraService.contract();
   }
 
   get inCart(): boolean {
-    return Object.hasOwn(this.ondaraService.selectedItems, this.name);
+    return Object.hasOwn(this.ondaraService.selectedItems(), this.name);
   }
 
   get rows(): PricingOption[] {
@@ -167,13 +167,13 @@ export abstract class ProductPage implements OnInit, OnDestroy {
   }
 
   loadData(): void {
-    const people = this.ondaraService.beneficiaries;
+    const people = this.ondaraService.beneficiaries();
     this.assessPeople(people);
     this.titular = people.filter((b) => relationOf(b) === 'titular');
     this.dependientes = people.filter((b) => relationOf(b) !== 'titular');
     this.markTitular();
 
-    const entry = this.ondaraService.selectedItems[this.name];
+    const entry = this.ondaraService.selectedItems()[this.name];
     if (entry?.config) {
       this.keptEntry = entry;
       this.config_package = entry.config;
@@ -275,7 +275,7 @@ export abstract class ProductPage implements OnInit, OnDestroy {
         component: ModalsComponent,
         componentProps: {
           type: 'delete_pack',
-          item: this.ondaraService.selectedItems[this.name]?.selected,
+          item: this.ondaraService.selectedItems()[this.name]?.selected,
           user: this.loginService.user(),
         },
         cssClass: 'middle-modal',

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { OndaraService } from '../../ondara.service';
 import { Package, Product } from '../../ondara.records';
@@ -9,23 +9,30 @@ import { reopenOnceStarted } from '../../reopen-once-started';
 export abstract class SimplePage implements OnInit {
   readonly ondaraService = inject(OndaraService);
   protected readonly loginService = inject(LoginService);
-  protected readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   abstract readonly name: string;
   abstract readonly screenWord: string;
-  product?: Product;
-  selected_package?: Package;
+  /** What the page shows, found when it opens (again, once the store has started). */
+  private readonly shown = signal<{ product?: Product; pack?: Package }>({});
+  get product(): Product | undefined {
+    return this.shown().product;
+  }
+  get selected_package(): Package | undefined {
+    return this.shown().pack;
+  }
 
   ngOnInit(): void {
     this.loginService.trackActivity('Ondara', this.screenWord).catch(() => undefined);
     const open = () => {
-      this.product = this.ondaraService.getProductType(this.name);
-      if (this.product) this.build(this.product);
+      const product = this.ondaraService.getProductType(this.name);
+      this.shown.set({ product, pack: product ? this.build(product) : undefined });
     };
     open();
-    reopenOnceStarted(this.ondaraService, { opened: () => !!this.product, open, cdr: this.cdr, destroyRef: this.destroyRef });
+    reopenOnceStarted(this.ondaraService, { opened: () => !!this.product, open, destroyRef: this.destroyRef });
   }
 
   /** The page's rule for the package it offers; none by default. */
-  protected build(_product: Product): void {}
+  protected build(_product: Product): Package | undefined {
+    return undefined;
+  }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { OndaraService } from '../../ondara.service';
 import { Package, Product } from '../../ondara.records';
@@ -11,6 +11,7 @@ import { isPrice } from '../product/product-rules';
  */
 @Component({
   selector: 'app-simple-product',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './simple-product.component.html',
   styleUrls: ['../product/product-frame.component.scss'],
   standalone: false,
@@ -33,7 +34,7 @@ export class SimpleProductComponent {
   @Output() removed = new EventEmitter<void>();
 
   get inCart(): boolean {
-    return Object.hasOwn(this.ondaraService.selectedItems, this.name);
+    return Object.hasOwn(this.ondaraService.selectedItems(), this.name);
   }
 
   key(last: string): string {
@@ -46,7 +47,7 @@ export class SimpleProductComponent {
   }
 
   removable(index: number): boolean {
-    const chosen = this.ondaraService.selectedItems[this.name]?.selected?.price;
+    const chosen = this.ondaraService.selectedItems()[this.name]?.selected?.price;
     return this.inCart && chosen !== undefined && this.pack?.pricing?.[index]?.price === chosen;
   }
 

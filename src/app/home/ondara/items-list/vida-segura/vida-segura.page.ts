@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SimplePage } from '../simple/simple-page';
 
 /** Safe-life cover: description, more information and terms, nothing to price. */
 @Component({
   selector: 'app-vida-segura',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <app-checkout-header url="/home/ondara/items-list"></app-checkout-header>

@@ -1,11 +1,17 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PersonListPage } from '../persons/person-list-page';
 import { ExtraPerson } from '../person-form/person-form-variants';
 
 /** A parent row is complete once named and dated; Confirm waits for each parent saved through the form. */
 export const parentComplete = (p: ExtraPerson) => !!p.nacimiento && !!p.nombre && !!p.paterno && !!p.materno;
 
-@Component({ selector: 'app-config', host: { 'data-product': 'cancer' }, templateUrl: './cancer-config.page.html', standalone: false })
+@Component({
+  selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'data-product': 'cancer' },
+  templateUrl: './cancer-config.page.html',
+  standalone: false,
+})
 export class CancerConfigPage extends PersonListPage {
   readonly name = 'cancer';
   readonly screenWord = 'Cancer Config';

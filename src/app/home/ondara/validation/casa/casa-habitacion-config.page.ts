@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -17,6 +17,7 @@ export const addressComplete = (d: Domicilio | undefined) => !!d && !!d.calle &&
 /** The home's address, edited in place; Update marks it validated. */
 @Component({
   selector: 'app-domicilio-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './domicilio-form.component.html',
   // A typed or chosen value has landed in the record by the time its event reaches the host.
   host: { '(ionInput)': 'edited?.()', '(ionChange)': 'edited?.()' },
@@ -52,6 +53,7 @@ export class DomicilioFormComponent implements OnInit {
 /** Home insurance: the address completed in its form before Confirm. */
 @Component({
   selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { 'data-product': 'casa-habitacion' },
   templateUrl: './casa-habitacion-config.page.html',
   standalone: false,

@@ -1,9 +1,15 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PersonListPage } from '../persons/person-list-page';
 
 const template = './extra-person-config.page.html';
 
-@Component({ selector: 'app-config', host: { 'data-product': 'accidentes-personales' }, templateUrl: template, standalone: false })
+@Component({
+  selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'data-product': 'accidentes-personales' },
+  templateUrl: template,
+  standalone: false,
+})
 export class AccidentesPersonalesConfigPage extends PersonListPage {
   readonly name = 'accidentes-personales';
   readonly screenWord = 'Accidentes Personales Config';
@@ -11,7 +17,13 @@ export class AccidentesPersonalesConfigPage extends PersonListPage {
   protected readonly countField = 'extra_users';
 }
 
-@Component({ selector: 'app-config', host: { 'data-product': 'consultas' }, templateUrl: template, standalone: false })
+@Component({
+  selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'data-product': 'consultas' },
+  templateUrl: template,
+  standalone: false,
+})
 export class ConsultasConfigPage extends PersonListPage {
   readonly name = 'consultas';
   readonly screenWord = 'Consultas Config';
@@ -21,7 +33,13 @@ export class ConsultasConfigPage extends PersonListPage {
 }
 
 /** The bag lists every ticked beneficiary: its titular is covered whatever the age. */
-@Component({ selector: 'app-config', host: { 'data-product': 'bolso' }, templateUrl: template, standalone: false })
+@Component({
+  selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'data-product': 'bolso' },
+  templateUrl: template,
+  standalone: false,
+})
 export class BolsoConfigPage extends PersonListPage {
   readonly name = 'bolso';
   readonly screenWord = 'Bolso Config';

@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PersonListPage } from '../persons/person-list-page';
 
 /** The family dental plan: the family members named on the product page by birth date, completed in the family form. */
 @Component({
   selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { 'data-product': 'odontoprev' },
   templateUrl: '../extra-persons/extra-person-config.page.html',
   standalone: false,
@@ -18,6 +19,7 @@ export class OdontoprevConfigPage extends PersonListPage {
 /** The medical membership: its additional users completed in the family form. */
 @Component({
   selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { 'data-product': 'vrim-black' },
   templateUrl: '../extra-persons/extra-person-config.page.html',
   standalone: false,

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PersonListPage } from '../persons/person-list-page';
 import { ExtraPerson } from '../person-form/person-form-variants';
 
@@ -7,6 +7,7 @@ export const datedParent = (p: ExtraPerson) => !!p.nacimiento;
 
 @Component({
   selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { 'data-product': 'funerarios' },
   templateUrl: './funerarios-config.page.html',
   standalone: false,

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { OndaraService } from '../../ondara.service';
 import { ExtraPerson, blankPerson } from '../person-form/person-form-variants';
@@ -14,6 +14,7 @@ export const DENTEGRA_CONFIG = '/home/ondara/items-list/dentegra/config';
  */
 @Component({
   selector: 'app-padre-form-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<app-padre-form [data]="data" product="dentegra" (leave)="leave()"></app-padre-form>`,
   styles: [
     `
@@ -25,7 +26,6 @@ export const DENTEGRA_CONFIG = '/home/ondara/items-list/dentegra/config';
   standalone: false,
 })
 export class PadreFormPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly ondaraService = inject(OndaraService);
   private readonly navCtrl = inject(NavController);
 
@@ -41,10 +41,7 @@ export class PadreFormPage implements OnInit {
   leave(): void {
     if (this.leaving) return;
     this.leaving = true;
-    this.navCtrl.navigateBack(DENTEGRA_CONFIG).finally(() => {
-      this.leaving = false;
-      this.cdr.markForCheck();
-    });
+    this.navCtrl.navigateBack(DENTEGRA_CONFIG).finally(() => (this.leaving = false));
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
 import { ExtraPerson, PERSON_FORMS, PersonFormVariant, personComplete } from './person-form-variants';
@@ -6,6 +6,7 @@ import { ExtraPerson, PERSON_FORMS, PersonFormVariant, personComplete } from './
 /** One covered person outside the beneficiary list, edited in place; Update marks it validated and hands it back. */
 @Component({
   selector: 'app-padre-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './padre-form.component.html',
   // A typed or chosen value has landed in the record by the time its event reaches the host.
   host: { '(ionInput)': 'edited?.()', '(ionChange)': 'edited?.()' },

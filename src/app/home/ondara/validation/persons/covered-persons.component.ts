@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { Beneficiary } from '../../ondara.records';
 import { fullName } from '../validation-page';
 import { ExtraPerson, shownDate } from '../person-form/person-form-variants';
@@ -7,6 +7,7 @@ import { titleCase } from '../../items-list/product/product-rules';
 /** The covered beneficiaries (read only), then the persons outside the list, each opening its form when tapped. */
 @Component({
   selector: 'app-covered-persons',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './covered-persons.component.html',
   standalone: false,
 })

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { setUpPageTest } from '../../../../../testing/page-test';
 import { OndaraService } from '../../ondara.service';
@@ -8,23 +9,24 @@ describe('a validation screen with persons outside the beneficiary list', () => 
   async function open(config: Record<string, unknown>, validated = false) {
     const entry = { name: 'AP', dependientes: 0, pricing: [], selected: { price: 50 }, config, validated };
     const store = {
-      products: [{ route: 'accidentes-personales', name: 'AP' }],
-      beneficiaries: [],
-      selectedItems: { 'accidentes-personales': entry },
+      products: signal([{ route: 'accidentes-personales', name: 'AP' }]),
+      beneficiaries: signal([]),
+      selectedItems: signal({ 'accidentes-personales': entry }),
+      putBack: (r: string, put: typeof entry) => store.selectedItems.update((items) => ({ ...items, [r]: put })),
     };
     await setUpPageTest({
       imports: [ValidationModule],
       providers: [
-        { provide: OndaraService, useValue: { ...store, getProductType: (r: string) => store.products.find((p) => p.route === r) } },
+        { provide: OndaraService, useValue: { ...store, getProductType: (r: string) => store.products().find((p) => p.route === r) } },
       ],
     });
     const page = TestBed.createComponent(AccidentesPersonalesConfigPage).componentInstance;
     page.ngOnInit();
-    return { page, entry };
+    return { page, entry, store };
   }
 
   it('makes one blank person per additional user and waits until each is saved', async () => {
-    const { page, entry } = await open({ users: {}, extra_users: '2' });
+    const { page, entry, store } = await open({ users: {}, extra_users: '2' });
     expect(entry.config['extra_names']).toEqual([
       { nombre: '', nacimiento: '', validated: false },
       { nombre: '', nacimiento: '', validated: false },
@@ -34,7 +36,7 @@ describe('a validation screen with persons outside the beneficiary list', () => 
     (entry.config['extra_names'] as { validated: boolean }[]).forEach((p) => (p.validated = true));
     expect(page.confirmEnabled).toBe(true);
     page.validateInfo();
-    expect(entry.validated).toBe(true);
+    expect(store.selectedItems()['accidentes-personales'].validated).toBe(true);
   });
 
   it('keeps the persons saved for the same count, and a changed count clears the entry’s mark but keeps those entered', async () => {

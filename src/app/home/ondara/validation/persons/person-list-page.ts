@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, computed } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Beneficiary } from '../../ondara.records';
 import { countOf } from '../../items-list/product/product-rules';
@@ -23,8 +23,10 @@ export abstract class PersonListPage extends ValidationPage {
   beneficiarios: Beneficiary[] = [];
   private opening = false;
 
+  /** A new list at each change a form makes to the persons, so the rows that show them redraw. */
+  private readonly extraList = computed(() => [...((this.config[this.listField] ?? []) as ExtraPerson[])]);
   get extras(): ExtraPerson[] {
-    return (this.config[this.listField] ?? []) as ExtraPerson[];
+    return this.extraList();
   }
 
   get wanted(): number {
@@ -33,7 +35,7 @@ export abstract class PersonListPage extends ValidationPage {
 
   protected override prepare(): void {
     this.beneficiarios = coveredBeneficiaries(
-      this.ondaraService.beneficiaries,
+      this.ondaraService.beneficiaries(),
       this.package?.config,
       this.availableOnly ? this.product : undefined,
     );

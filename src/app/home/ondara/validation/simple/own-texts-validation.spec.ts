@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Type } from '@angular/core';
+import { Type, signal } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { setUpPageTest } from '../../../../../testing/page-test';
@@ -40,8 +40,10 @@ const father = {
 interface Opened {
   text: () => string;
   page: ValidationPage;
-  entry: { validated?: boolean; config: Record<string, unknown> };
+  entry: { validated?: boolean; config: Record<string, unknown>; [field: string]: unknown };
   nav: { back: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
+  /** What the store's cart holds, as the screen left it. */
+  store: { selectedItems: () => Record<string, { validated?: boolean }> };
 }
 
 async function open(
@@ -55,14 +57,25 @@ async function open(
     beneficiaries = [titular, father] as object[],
   } = {},
 ): Promise<Opened> {
-  const entry = { name: 'Básico', dependientes: 0, pricing: [], selected: { name: 'Anual', price: 80, price_name: 'al mes' }, config };
+  const entry: Opened['entry'] = {
+    name: 'Básico',
+    dependientes: 0,
+    pricing: [],
+    selected: { name: 'Anual', price: 80, price_name: 'al mes' },
+    config,
+  };
   const product = { route, name: 'Producto X', description: '<p>Cobertura</p>', terms_url: 'https://example.test/t.pdf', limits: [] };
   const store = {
-    products: [product],
-    beneficiaries,
-    selectedItems: { [route]: entry },
-    countItems: 1,
-    total_cart_amount: 80,
+    products: signal([product]),
+    beneficiaries: signal(beneficiaries),
+    selectedItems: signal({ [route]: entry }),
+    countItems: signal(1),
+    total_cart_amount: signal(80),
+    includeGmm: signal(undefined),
+    shake: signal(false),
+    contract: signal(undefined),
+    last_contract: signal(undefined),
+    putBack: (r: string, put: object) => store.selectedItems.update((items) => ({ ...items, [r]: put as typeof entry })),
     getProductType: (r: string) => (r === route ? product : undefined),
     whenStarted: () => Promise.resolve(),
     storeReadFailed: () => false,
@@ -82,7 +95,7 @@ async function open(
   await fixture.whenStable();
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  return { text: () => el.textContent!.replace(/\s+/g, ' '), page: fixture.componentInstance, entry, nav };
+  return { text: () => el.textContent!.replace(/\s+/g, ' '), page: fixture.componentInstance, entry, nav, store };
 }
 
 describe('validation screens with texts of their own', () => {
@@ -150,10 +163,10 @@ describe('validation screens with texts of their own', () => {
     ['back to where it came from', true, 'back'],
     ['to the product when nothing came before', false, 'product'],
   ] as const)('reached by its route, Confirm marks the entry and leaves the page: %s', async (_what, canGoBack, expected) => {
-    const { page, entry, nav } = await open(VidaSeguraConfigPage, 'vida-segura', { routed: true, canGoBack });
+    const { page, nav, store } = await open(VidaSeguraConfigPage, 'vida-segura', { routed: true, canGoBack });
     page.acceptance.terms = true;
     page.validateInfo();
-    expect(entry.validated).toBe(true);
+    expect(store.selectedItems()['vida-segura'].validated).toBe(true);
     if (expected === 'back') expect(nav.back).toHaveBeenCalled();
     else expect(nav.navigateBack).toHaveBeenCalledWith('/home/ondara/items-list/vida-segura');
   });

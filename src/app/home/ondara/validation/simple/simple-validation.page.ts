@@ -1,4 +1,4 @@
-import { Component, Directive } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive } from '@angular/core';
 import { Beneficiary } from '../../ondara.records';
 import { ValidationPage, coveredBeneficiaries } from '../validation-page';
 import { countOf, titleCase } from '../../items-list/product/product-rules';
@@ -18,11 +18,11 @@ abstract class BeneficiaryListPage extends ValidationPage {
   protected readonly live: boolean = false;
 
   get persons(): Beneficiary[] {
-    return this.live ? this.ondaraService.beneficiaries : this.chosen;
+    return this.live ? this.ondaraService.beneficiaries() : this.chosen;
   }
 
   protected override prepare(): void {
-    this.chosen = this.select(this.ondaraService.beneficiaries);
+    this.chosen = this.select(this.ondaraService.beneficiaries());
   }
 
   protected abstract select(all: Beneficiary[]): Beneficiary[];
@@ -32,7 +32,13 @@ const template = './simple-validation.page.html';
 // Screens that share the selector and a template each carry their product as a host
 // attribute: otherwise Angular gives them one component id and their styles mix.
 
-@Component({ selector: 'app-config', host: { 'data-product': 'dental' }, templateUrl: template, standalone: false })
+@Component({
+  selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'data-product': 'dental' },
+  templateUrl: template,
+  standalone: false,
+})
 export class DentalConfigPage extends BeneficiaryListPage {
   readonly name = 'dental';
   readonly screenWord = 'Dental Config';
@@ -41,7 +47,13 @@ export class DentalConfigPage extends BeneficiaryListPage {
   }
 }
 
-@Component({ selector: 'app-config', host: { 'data-product': 'gmm' }, templateUrl: template, standalone: false })
+@Component({
+  selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'data-product': 'gmm' },
+  templateUrl: template,
+  standalone: false,
+})
 export class GmmConfigPage extends BeneficiaryListPage {
   readonly name = 'gmm';
   readonly screenWord = 'GMM Config';
@@ -51,7 +63,13 @@ export class GmmConfigPage extends BeneficiaryListPage {
   }
 }
 
-@Component({ selector: 'app-config', host: { 'data-product': 'vida-conyugue' }, templateUrl: template, standalone: false })
+@Component({
+  selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'data-product': 'vida-conyugue' },
+  templateUrl: template,
+  standalone: false,
+})
 export class VidaConyugueConfigPage extends BeneficiaryListPage {
   readonly name = 'vida-conyugue';
   readonly screenWord = 'Vida Conyuge Config';
@@ -61,7 +79,13 @@ export class VidaConyugueConfigPage extends BeneficiaryListPage {
   }
 }
 
-@Component({ selector: 'app-config', host: { 'data-product': 'vida' }, templateUrl: template, standalone: false })
+@Component({
+  selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'data-product': 'vida' },
+  templateUrl: template,
+  standalone: false,
+})
 export class VidaConfigPage extends BeneficiaryListPage {
   readonly name = 'vida';
   readonly screenWord = 'Vida Config';
@@ -72,7 +96,13 @@ export class VidaConfigPage extends BeneficiaryListPage {
 }
 
 /** The dental plan: its covered beneficiaries, and an empty parent list in the entry (the product names no parents). */
-@Component({ selector: 'app-config', host: { 'data-product': 'dentegra' }, templateUrl: template, standalone: false })
+@Component({
+  selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'data-product': 'dentegra' },
+  templateUrl: template,
+  standalone: false,
+})
 export class DentegraConfigPage extends BeneficiaryListPage {
   readonly name = 'dentegra';
   readonly screenWord = 'Dentegra Config';
@@ -118,7 +148,13 @@ abstract class TermsOnlyPage extends OwnTextsPage {
   }
 }
 
-@Component({ selector: 'app-config', host: { 'data-product': 'educacion' }, templateUrl: ownTexts, standalone: false })
+@Component({
+  selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'data-product': 'educacion' },
+  templateUrl: ownTexts,
+  standalone: false,
+})
 export class EducacionConfigPage extends TermsOnlyPage {
   readonly name = 'educacion';
   readonly screenWord = 'Educación Config';
@@ -131,7 +167,13 @@ export class EducacionConfigPage extends TermsOnlyPage {
 }
 
 /** Hospitalisation writes its (blank) additional persons into the entry when it opens. */
-@Component({ selector: 'app-config', host: { 'data-product': 'hospitalizacion' }, templateUrl: ownTexts, standalone: false })
+@Component({
+  selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'data-product': 'hospitalizacion' },
+  templateUrl: ownTexts,
+  standalone: false,
+})
 export class HospitalizacionConfigPage extends TermsOnlyPage {
   readonly name = 'hospitalizacion';
   readonly screenWord = 'Hospitalización Config';
@@ -146,21 +188,39 @@ export class HospitalizacionConfigPage extends TermsOnlyPage {
   }
 }
 
-@Component({ selector: 'app-config', host: { 'data-product': 'recuperacion-medica' }, templateUrl: ownTexts, standalone: false })
+@Component({
+  selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'data-product': 'recuperacion-medica' },
+  templateUrl: ownTexts,
+  standalone: false,
+})
 export class RecuperacionMedicaConfigPage extends TermsOnlyPage {
   readonly texts = section('Medical_Recovery_Page');
   readonly name = 'recuperacion-medica';
   readonly screenWord = 'Recuperación Médica Config';
 }
 
-@Component({ selector: 'app-config', host: { 'data-product': 'mascotas' }, templateUrl: ownTexts, standalone: false })
+@Component({
+  selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'data-product': 'mascotas' },
+  templateUrl: ownTexts,
+  standalone: false,
+})
 export class MascotasConfigPage extends TermsOnlyPage {
   readonly texts = section('Pets_Page');
   readonly name = 'mascotas';
   readonly screenWord = 'Mascotas Config';
 }
 
-@Component({ selector: 'app-config', host: { 'data-product': 'vida-segura' }, templateUrl: ownTexts, standalone: false })
+@Component({
+  selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'data-product': 'vida-segura' },
+  templateUrl: ownTexts,
+  standalone: false,
+})
 export class VidaSeguraConfigPage extends TermsOnlyPage {
   readonly texts = section('Secure_Life');
   readonly name = 'vida-segura';
@@ -168,7 +228,13 @@ export class VidaSeguraConfigPage extends TermsOnlyPage {
 }
 
 /** The deductible covers every beneficiary; it asks for both boxes. */
-@Component({ selector: 'app-config', host: { 'data-product': 'mi-deducible' }, templateUrl: ownTexts, standalone: false })
+@Component({
+  selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'data-product': 'mi-deducible' },
+  templateUrl: ownTexts,
+  standalone: false,
+})
 export class MiDeducibleConfigPage extends OwnTextsPage {
   readonly name = 'mi-deducible';
   readonly screenWord = 'Mi Deducible Config';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Type } from '@angular/core';
+import { Type, signal } from '@angular/core';
 import { setUpPageTest } from '../../../../../testing/page-test';
 import { OndaraService } from '../../ondara.service';
 import { ValidationModule } from '../validation.module';
@@ -17,15 +17,16 @@ describe('validation screens the checkout opens for the products sold with a pri
       config,
     };
     const store = {
-      products: [{ route, name: 'P' }],
-      beneficiaries: [{ _id: 't', parentesco: 'TITULAR' }],
-      selectedItems: { [route]: entry },
+      products: signal([{ route, name: 'P' }]),
+      beneficiaries: signal([{ _id: 't', parentesco: 'TITULAR' }]),
+      selectedItems: signal({ [route]: entry }),
+      putBack: (r: string, put: typeof entry) => store.selectedItems.update((items) => ({ ...items, [r]: put })),
       getProductType: (r: string) => (r === route ? { route, name: 'P' } : undefined),
     };
     await setUpPageTest({ imports: [ValidationModule], providers: [{ provide: OndaraService, useValue: store }] });
     const screen = TestBed.createComponent(page).componentInstance;
     screen.ngOnInit();
-    return { screen, entry };
+    return { screen, entry, store };
   }
 
   it.each([
@@ -34,11 +35,12 @@ describe('validation screens the checkout opens for the products sold with a pri
     ['mi-deducible', MiDeducibleConfigPage, true],
   ] as const)('%s: reachable from the checkout; the information box needed: %s', async (route, page, needsInformation) => {
     expect(packComponents[route]?.component).toBe(page);
-    const { screen, entry } = await open(page, route, { users: {}, extra_users: 2 });
+    const { screen, store } = await open(page, route, { users: {}, extra_users: 2 });
     screen.acceptance = { information: false, terms: true };
     expect(screen.confirmEnabled).toBe(!needsInformation);
     screen.acceptance.information = true;
     screen.validateInfo();
+    const entry = store.selectedItems()[route];
     expect(entry.validated).toBe(true);
     if (route === 'hospitalizacion') expect((entry.config['extra_names'] as unknown[]).length).toBe(2);
   });

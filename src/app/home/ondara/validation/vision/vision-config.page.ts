@@ -1,8 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PersonListPage } from '../persons/person-list-page';
 
 /** Vision: every beneficiary its entry names (no age filter here), and the additional persons in the vision form. */
-@Component({ selector: 'app-config', host: { 'data-product': 'vision' }, templateUrl: './vision-config.page.html', standalone: false })
+@Component({
+  selector: 'app-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'data-product': 'vision' },
+  templateUrl: './vision-config.page.html',
+  standalone: false,
+})
 export class VisionConfigPage extends PersonListPage {
   readonly name = 'vision';
   readonly screenWord = 'Vision Config';
