@@ -47,7 +47,6 @@ async function open(cart: Record<string, object> = {}) {
     ],
   });
   const fixture = TestBed.createComponent(BolsoPage);
-  fixture.detectChanges();
   await drawn();
   const el: HTMLElement = fixture.nativeElement;
   const prices = () => [...el.querySelectorAll('.row-price')].map((p) => p.textContent?.trim());
