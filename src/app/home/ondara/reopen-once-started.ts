@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef } from '@angular/core';
+import { DestroyRef } from '@angular/core';
 import { OndaraService } from './ondara.service';
 
 /**
@@ -6,10 +6,7 @@ import { OndaraService } from './ondara.service';
  * the store has read the employee's data: it opens again once the store has,
  * unless it already found what it shows or has gone meanwhile.
  */
-export function reopenOnceStarted(
-  store: OndaraService,
-  page: { opened: () => boolean; open: () => void; cdr?: ChangeDetectorRef; destroyRef: DestroyRef },
-): void {
+export function reopenOnceStarted(store: OndaraService, page: { opened: () => boolean; open: () => void; destroyRef: DestroyRef }): void {
   if (page.opened()) return;
   let gone = false;
   page.destroyRef.onDestroy(() => (gone = true));
@@ -18,7 +15,6 @@ export function reopenOnceStarted(
     .then(() => {
       if (gone || page.opened()) return;
       page.open();
-      page.cdr?.markForCheck();
     })
     .catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Beneficiary, Package, PackageConfig } from '../../ondara.records';
 import { ProductPage } from '../product/product-page';
 import { PricedRow, ageFromIso, bandSumRows, countOf, yearsAgo } from '../product/product-rules';
@@ -18,22 +18,14 @@ export const PARENT_MAX_AGE = 64;
   selector: 'app-cancer-familiar',
   templateUrl: './cancer-familiar.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CancerFamiliarPage extends ProductPage {
   readonly name = 'cancer';
   readonly screenWord = 'Cáncer familiar';
   protected override readonly restoreDelay = 500;
   readonly parentOptions = PARENT_OPTIONS;
-  minYearDate = '';
-
-  constructor() {
-    super();
-    this.calculateMinYear();
-  }
-
-  calculateMinYear(): void {
-    this.minYearDate = yearsAgo(PARENT_MAX_AGE);
-  }
+  readonly minYearDate = yearsAgo(PARENT_MAX_AGE);
 
   protected override freshConfig(): PackageConfig {
     return { users: {}, padres: '0', padres_names: [] };
@@ -67,15 +59,18 @@ export class CancerFamiliarPage extends ProductPage {
   }
 
   setParents(value: string): void {
-    this.config_package['padres'] = value;
-    this.changed();
+    this.editConfig((config) => {
+      config['padres'] = value;
+      this.changed();
+    });
   }
 
   setParentBirth(index: number, date: string): void {
-    const parent = this.parents[index];
-    if (!parent) return;
-    parent.nacimiento = date ? String(date).slice(0, 10) : null;
-    this.changed();
+    if (!this.parents[index]) return;
+    this.editConfig(() => {
+      this.parents[index].nacimiento = date ? String(date).slice(0, 10) : null;
+      this.changed();
+    });
   }
 
   /** The parents' list follows the count, keeping the entries already made. */

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { Subject, Subscription, debounceTime } from 'rxjs';
 import { SoftKeyboard } from '../../../../native/soft-keyboard';
 import { Package, PackageConfig } from '../../ondara.records';
@@ -19,17 +19,25 @@ export function locationAccepted(cp: unknown, excluded: unknown): boolean {
   selector: 'app-casa-habitacion',
   templateUrl: './casa-habitacion.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CasaHabitacionPage extends ProductPage implements OnDestroy {
   readonly name = 'casa-habitacion';
   readonly screenWord = 'Casa Habitación';
   private readonly keyboard = inject(SoftKeyboard);
 
-  coberturaselectedItemIndex?: number;
-  coberturaName = '';
-  coberturaDisabled = false;
-  disabledpackage = false;
-  selectedPrice?: number;
+  /** The coverage type tapped, and the cart entry's type and row once they are marked and locked. */
+  private readonly marks = signal<{
+    coverageIndex?: number;
+    coverageName: string;
+    coverageLocked: boolean;
+    rowLocked: boolean;
+    price?: number;
+  }>({
+    coverageName: '',
+    coverageLocked: false,
+    rowLocked: false,
+  });
 
   private readonly cpChanges = new Subject<void>();
   private readonly cpWatch: Subscription = this.cpChanges.pipe(debounceTime(CP_DEBOUNCE_MS)).subscribe(() => this.validateCP());
@@ -75,44 +83,41 @@ export class CasaHabitacionPage extends ProductPage implements OnDestroy {
   }
 
   override isChosen(index: number): boolean {
-    return super.isChosen(index) || (this.selectedPrice !== undefined && this.rows[index]?.price === this.selectedPrice);
+    return super.isChosen(index) || (this.marks().price !== undefined && this.rows[index]?.price === this.marks().price);
   }
 
   /** Digits only, five at most; each change is checked once typing pauses. */
   typeCp(value: unknown): void {
     if (this.cpLocked) return;
-    this.config_package['cp'] = String(value ?? '')
+    const cp = String(value ?? '')
       .replace(/\D/g, '')
       .slice(0, CP_LENGTH);
+    this.editConfig((config) => (config['cp'] = cp));
     this.cpChanges.next();
   }
 
   validateCP(): void {
-    if (locationAccepted(this.cp, this.product?.zipcodes)) {
-      this.config_package['available_location'] = true;
-      this.selectPackage();
-      this.keyboard.hide().catch(() => undefined);
-    } else {
-      this.config_package['available_location'] = false;
-    }
-    this.cdr.markForCheck();
+    const accepted = locationAccepted(this.cp, this.product?.zipcodes);
+    this.editConfig((config) => {
+      config['available_location'] = accepted;
+      if (accepted) this.selectPackage();
+    });
+    if (accepted) this.keyboard.hide().catch(() => undefined);
   }
 
   /** The entry stays in the cart while the page opens; after 800 ms its type and row are marked and locked. */
   override loadData(): void {
     const entry = this.ondaraService.selectedItems()[this.name];
     if (entry?.config) {
-      this.config_package = entry.config;
+      this.useConfig(entry.config);
       this.marksTimer = setTimeout(() => {
         if (this.ondaraService.selectedItems()[this.name] !== entry) return;
-        this.coberturaName = entry.name;
-        this.coberturaDisabled = true;
-        this.cdr.markForCheck();
-        if (entry.selected) {
-          this.disabledpackage = true;
-          this.selectedPrice = entry.selected.price;
-        }
-        this.cdr.markForCheck();
+        this.marks.update((marks) => ({
+          ...marks,
+          coverageName: entry.name,
+          coverageLocked: true,
+          ...(entry.selected ? { rowLocked: true, price: entry.selected.price } : {}),
+        }));
       }, RESTORE_MS);
     }
     this.selectPackage();
@@ -122,32 +127,35 @@ export class CasaHabitacionPage extends ProductPage implements OnDestroy {
   override selectPackage(): void {
     const chosen = this.product?.packages?.find((p) => p?.name === this.config_package['tipo']);
     if (!chosen) {
-      this.selected_package = undefined;
+      this.packState.set(undefined);
       return;
     }
     const pack: Package = JSON.parse(JSON.stringify(chosen));
     pack.pricing = this.priceRows(pack).map((p) => p.row);
     pack.config = this.config_package;
-    this.selected_package = pack;
+    this.packState.set(pack);
   }
 
   coverageChosen(index: number): boolean {
     const pack = this.product?.packages?.[index];
-    return this.coberturaselectedItemIndex === index || (!!pack && pack.name === this.coberturaName);
+    const { coverageIndex, coverageName } = this.marks();
+    return coverageIndex === index || (!!pack && pack.name === coverageName);
   }
 
   selectItemCobertura(index: number): void {
-    if (this.contract || this.inCart || this.coberturaDisabled) return;
+    if (this.contract || this.inCart || this.marks().coverageLocked) return;
     const pack = this.product?.packages?.[index];
     if (!pack) return;
-    this.config_package['tipo'] = pack.name;
-    this.selectPackage();
-    this.coberturaselectedItemIndex = index;
+    this.editConfig((config) => {
+      config['tipo'] = pack.name;
+      this.selectPackage();
+    });
+    this.marks.update((marks) => ({ ...marks, coverageIndex: index }));
   }
 
   override selectItem(index: number): void {
-    if (this.contract || this.inCart || this.disabledpackage) return;
-    this.selectedItemIndex = index;
+    if (this.contract || this.inCart || this.marks().rowLocked) return;
+    this.chosenIndex.set(index);
   }
 
   override deleteItem(): void {
@@ -156,12 +164,8 @@ export class CasaHabitacionPage extends ProductPage implements OnDestroy {
   }
 
   reset(): void {
-    this.disabledpackage = false;
-    this.coberturaDisabled = false;
-    this.selectedItemIndex = undefined;
-    this.coberturaselectedItemIndex = undefined;
-    this.coberturaName = '';
-    this.selectedPrice = undefined;
+    this.chosenIndex.set(undefined);
+    this.marks.set({ coverageName: '', coverageLocked: false, rowLocked: false });
   }
 
   protected priceRows(pack: Package): PricedRow[] {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Package, PackageConfig } from '../../ondara.records';
 import { ProductPage } from '../product/product-page';
 import { PricedRow, countOf, limitRows } from '../product/product-rules';
@@ -8,6 +8,7 @@ import { PricedRow, countOf, limitRows } from '../product/product-rules';
   selector: 'app-consultas',
   templateUrl: './consultas.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConsultasPage extends ProductPage {
   readonly name = 'consultas';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Package, PackageConfig, Product } from '../../ondara.records';
 import { ProductPage } from '../product/product-page';
 import { PricedRow, countOf, funeralRows, relationOf } from '../product/product-rules';
@@ -10,7 +10,12 @@ export const FUNERAL_TYPES = [
 ];
 
 /** Funeral cover: a coverage type, the ticked members and up to two parents; the cheapest row that holds them. */
-@Component({ selector: 'app-funerarios', templateUrl: './funerarios.page.html', standalone: false })
+@Component({
+  selector: 'app-funerarios',
+  templateUrl: './funerarios.page.html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class FunerariosPage extends ProductPage {
   readonly name = 'funerarios';
   readonly screenWord = 'Funerarios';
@@ -30,8 +35,10 @@ export class FunerariosPage extends ProductPage {
 
   setOption(field: 'tipo' | 'padres', value: string): void {
     if (this.contract) return;
-    this.config_package[field] = value;
-    this.changed();
+    this.editConfig((config) => {
+      config[field] = value;
+      this.changed();
+    });
   }
 
   protected priceRows(pack: Package, config: PackageConfig): PricedRow[] {

@@ -1,10 +1,15 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Beneficiary, Package, PackageConfig } from '../../ondara.records';
 import { CoveredMembersPage } from '../product/covered-members-page';
 import { PricedRow, isAvailable, perPersonUnlimitedRows } from '../product/product-rules';
 
 /** Hospitalisation: every eligible member (by the package's own limits) priced per person, whatever the rows' limit. */
-@Component({ selector: 'app-hospitalizacion', templateUrl: '../product/covered-members-page.html', standalone: false })
+@Component({
+  selector: 'app-hospitalizacion',
+  templateUrl: '../product/covered-members-page.html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class HospitalizacionPage extends CoveredMembersPage {
   readonly name = 'hospitalizacion';
   readonly screenWord = 'Hospitalización';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Beneficiary, Package, PackageConfig } from '../../ondara.records';
 import { ProductPage } from '../product/product-page';
 import { PricedRow, ageFromIso, bandSumRows, countOf, lastBandAdmits, yearsAgo } from '../product/product-rules';
@@ -7,7 +7,12 @@ import { ParentEntry } from '../cancer/cancer-familiar.page';
 export const FAMILY_OPTIONS = Array.from({ length: 21 }, (_v, i) => String(i));
 
 /** Dental network: the titular, ticked dependants and up to 20 family members by birth date, priced by age bands. */
-@Component({ selector: 'app-odontoprev', templateUrl: './odontoprev.page.html', standalone: false })
+@Component({
+  selector: 'app-odontoprev',
+  templateUrl: './odontoprev.page.html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class OdontoprevPage extends ProductPage {
   readonly name = 'odontoprev';
   readonly screenWord = 'Odontoprev';
@@ -47,15 +52,18 @@ export class OdontoprevPage extends ProductPage {
 
   setFamily(value: string): void {
     if (this.contract) return;
-    this.config_package['familiares'] = value;
-    this.changed();
+    this.editConfig((config) => {
+      config['familiares'] = value;
+      this.changed();
+    });
   }
 
   setFamilyBirth(index: number, date: string): void {
-    const member = this.family[index];
-    if (!member) return;
-    member.nacimiento = date ? String(date).slice(0, 10) : '';
-    this.changed();
+    if (!this.family[index]) return;
+    this.editConfig(() => {
+      this.family[index].nacimiento = date ? String(date).slice(0, 10) : '';
+      this.changed();
+    });
   }
 
   protected priceRows(pack: Package, config: PackageConfig): PricedRow[] {

@@ -24,13 +24,13 @@ export abstract class FixedListPage extends ProductPage {
     if (!source) return;
     const pack: Package = JSON.parse(JSON.stringify(source));
     pack.pricing = this.priceRows(pack).map((p) => p.row);
-    if (entry?.config) this.config_package = entry.config;
+    if (entry?.config) this.useConfig(entry.config);
     pack.config = this.config_package;
-    this.selected_package = pack;
+    this.packState.set(pack);
     const price = entry?.selected?.price;
     const found = price === undefined ? -1 : this.rows.map((r) => r.price).lastIndexOf(price);
-    this.selectedItemIndex = found >= 0 ? found : undefined;
-    this.aPackageIsSelected = found >= 0;
+    this.chosenIndex.set(found >= 0 ? found : undefined);
+    this.added.set(found >= 0);
   }
 
   /** The package the page offers. */

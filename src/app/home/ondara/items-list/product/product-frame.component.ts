@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { ProductPage } from './product-page';
 
@@ -12,6 +12,7 @@ import { ProductPage } from './product-page';
   templateUrl: './product-frame.component.html',
   styleUrls: ['./product-frame.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductFrameComponent {
   private readonly loginService = inject(LoginService);

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { ProductPage } from './product-page';
 
 export const EXTRA_USER_OPTIONS = ['0', '1', '2', '3', '4', '5', '6', '7'];
@@ -8,6 +8,7 @@ export const EXTRA_USER_OPTIONS = ['0', '1', '2', '3', '4', '5', '6', '7'];
   selector: 'app-product-members',
   templateUrl: './product-members.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductMembersComponent {
   @Input({ required: true }) page!: ProductPage;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login.service';
 import { OndaraService } from '../../ondara.service';
@@ -22,7 +22,6 @@ export abstract class ProductPage implements OnInit, OnDestroy {
   protected readonly loginService = inject(LoginService);
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavController);
-  protected readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The product's route. */
@@ -32,13 +31,14 @@ export abstract class ProductPage implements OnInit, OnDestroy {
   /** The page's price rule over the package's rows. */
   protected abstract priceRows(pack: Package, config: PackageConfig): PricedRow[];
 
-  product?: Product;
-  titular: Beneficiary[] = [];
-  dependientes: Beneficiary[] = [];
-  config_package: PackageConfig = this.freshConfig();
-  selected_package?: Package;
-  selectedItemIndex?: number;
-  aPackageIsSelected = false;
+  protected readonly productState = signal<Product | undefined>(undefined);
+  private readonly members = signal<{ titular: Beneficiary[]; dependientes: Beneficiary[] }>({ titular: [], dependientes: [] });
+  private readonly configState = signal<PackageConfig>(this.freshConfig());
+  /** The copy an edit works on until it is published whole. */
+  private draft?: PackageConfig;
+  protected readonly packState = signal<Package | undefined>(undefined);
+  protected readonly chosenIndex = signal<number | undefined>(undefined);
+  protected readonly added = signal(false);
   /** Identity of each computed row: its package and catalogue position. */
   private rowKeys: string[] = [];
   private restoreTimer?: ReturnType<typeof setTimeout>;
@@ -53,11 +53,11 @@ export abstract class ProductPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.loginService.trackActivity('Ondara', this.screenWord).catch(() => undefined);
     const open = () => {
-      this.product = this.ondaraService.getProductType(this.name);
+      this.productState.set(this.ondaraService.getProductType(this.name));
       if (this.product) this.loadData();
     };
     open();
-    reopenOnceStarted(this.ondaraService, { opened: () => !!this.product, open, cdr: this.cdr, destroyRef: this.destroyRef });
+    reopenOnceStarted(this.ondaraService, { opened: () => !!this.product, open, destroyRef: this.destroyRef });
   }
 
   /** Leaving puts back at once an entry still waiting to return, so the cart never loses it. */
@@ -68,6 +68,59 @@ export abstract class ProductPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.finishRestore();
     clearTimeout(this.extraResetTimer);
+  }
+
+  get product(): Product | undefined {
+    return this.productState();
+  }
+
+  get titular(): Beneficiary[] {
+    return this.members().titular;
+  }
+
+  get dependientes(): Beneficiary[] {
+    return this.members().dependientes;
+  }
+
+  /** The configuration the page edits; during an edit, the copy being edited. */
+  get config_package(): PackageConfig {
+    return this.draft ?? this.configState();
+  }
+
+  get selected_package(): Package | undefined {
+    return this.packState();
+  }
+
+  get selectedItemIndex(): number | undefined {
+    return this.chosenIndex();
+  }
+
+  get aPackageIsSelected(): boolean {
+    return this.added();
+  }
+
+  /**
+   * Changes the configuration on a copy and publishes the copy once done, so the
+   * screen redraws from a new value; edits inside an edit work on the same copy.
+   */
+  protected editConfig(edit: (draft: PackageConfig) => void): void {
+    if (this.draft) {
+      edit(this.draft);
+      return;
+    }
+    const draft: PackageConfig = JSON.parse(JSON.stringify(this.configState()));
+    this.draft = draft;
+    try {
+      edit(draft);
+    } finally {
+      this.draft = undefined;
+    }
+    this.configState.set(draft);
+  }
+
+  /** Starts from a configuration as stored (the cart entry's), which itself is left as it is. */
+  protected useConfig(config: PackageConfig): void {
+    this.configState.set(config);
   }
 
   get contract() {
@@ -169,55 +222,58 @@ export abstract class ProductPage implements OnInit, OnDestroy {
   loadData(): void {
     const people = this.ondaraService.beneficiaries();
     this.assessPeople(people);
-    this.titular = people.filter((b) => relationOf(b) === 'titular');
-    this.dependientes = people.filter((b) => relationOf(b) !== 'titular');
-    this.markTitular();
+    this.members.set({
+      titular: people.filter((b) => relationOf(b) === 'titular'),
+      dependientes: people.filter((b) => relationOf(b) !== 'titular'),
+    });
+    this.editConfig(() => this.markTitular());
 
     const entry = this.ondaraService.selectedItems()[this.name];
     if (entry?.config) {
       this.keptEntry = entry;
-      this.config_package = entry.config;
+      this.useConfig(entry.config);
       this.restoreTimer = setTimeout(() => this.finishRestore(), this.restoreDelay);
     } else if (this.extraUsersStart !== undefined) {
       const start = this.extraUsersStart;
       this.extraResetTimer = setTimeout(() => {
-        if (!this.extraChosen) {
-          this.config_package['extra_users'] = start;
-          this.cdr.markForCheck();
-        }
-        this.cdr.markForCheck();
+        if (!this.extraChosen) this.editConfig((config) => (config['extra_users'] = start));
       }, EXTRA_RESET_MS);
     }
-    this.selectPackage();
+    this.editConfig(() => {
+      this.selectPackage();
+      this.markTitular();
+    });
     const price = entry?.config ? entry.selected?.price : undefined;
     const found = price === undefined ? -1 : this.rows.map((r) => r.price).lastIndexOf(price);
-    this.selectedItemIndex = found >= 0 ? found : undefined;
-    this.aPackageIsSelected = found >= 0;
-    this.markTitular();
+    this.chosenIndex.set(found >= 0 ? found : undefined);
+    this.added.set(found >= 0);
   }
 
   /** Takes the product out of the cart and prices the rows again; a chosen row is found again by identity, or the choice goes. */
   selectPackage(): void {
     const chosen = this.selectedItemIndex === undefined ? undefined : this.rowKeys[this.selectedItemIndex];
-    this.selected_package = undefined;
     this.ondaraService.removeItem(this.name);
-    const users = this.users;
-    for (const id of Object.keys(users)) if (!users[id]) delete users[id];
-    this.count(this.config_package);
-    const source = this.product ? this.packageFor(this.product, this.config_package) : undefined;
-    if (source) {
-      const pack: Package = JSON.parse(JSON.stringify(source));
-      const priced = this.priceRows(pack, this.config_package);
-      this.rowKeys = priced.map((p) => `${pack.name}#${p.source}`);
-      pack.pricing = priced.map((p) => p.row);
-      pack.config = this.config_package;
-      this.selected_package = pack;
-    } else {
-      this.rowKeys = [];
-    }
+    let priced: Package | undefined;
+    this.editConfig((config) => {
+      const users = this.users;
+      for (const id of Object.keys(users)) if (!users[id]) delete users[id];
+      this.count(config);
+      const source = this.product ? this.packageFor(this.product, config) : undefined;
+      if (source) {
+        const pack: Package = JSON.parse(JSON.stringify(source));
+        const rows = this.priceRows(pack, config);
+        this.rowKeys = rows.map((p) => `${pack.name}#${p.source}`);
+        pack.pricing = rows.map((p) => p.row);
+        pack.config = config;
+        priced = pack;
+      } else {
+        this.rowKeys = [];
+      }
+    });
+    this.packState.set(priced);
     const again = chosen === undefined ? -1 : this.rowKeys.indexOf(chosen);
-    this.selectedItemIndex = again >= 0 ? again : undefined;
-    this.aPackageIsSelected = false;
+    this.chosenIndex.set(again >= 0 ? again : undefined);
+    this.added.set(false);
   }
 
   /** A change by the employee: any entry still waiting to return is dropped, since it no longer matches. */
@@ -227,23 +283,27 @@ export abstract class ProductPage implements OnInit, OnDestroy {
   }
 
   toggleMember(person: Beneficiary, checked: boolean): void {
-    this.users[person._id] = !!checked;
-    this.changed();
+    this.editConfig(() => {
+      this.users[person._id] = !!checked;
+      this.changed();
+    });
   }
 
   setExtraUsers(value: string | number): void {
     this.extraChosen = true;
-    this.config_package['extra_users'] = value;
-    this.changed();
+    this.editConfig((config) => {
+      config['extra_users'] = value;
+      this.changed();
+    });
   }
 
   checkAvailability(person: Beneficiary): void {
-    this.users[person._id] = !!person.available;
+    this.editConfig(() => (this.users[person._id] = !!person.available));
   }
 
   selectItem(index: number): void {
     if (this.contract || this.aPackageIsSelected) return;
-    this.selectedItemIndex = index;
+    this.chosenIndex.set(index);
   }
 
   addItemToCar(): void {
@@ -251,20 +311,20 @@ export abstract class ProductPage implements OnInit, OnDestroy {
     if (index === undefined || !this.selected_package || !this.canAdd()) return;
     this.cancelRestore();
     this.ondaraService.addItem(this.name, this.selected_package, index);
-    this.aPackageIsSelected = true;
+    this.added.set(true);
   }
 
   /** A row's own Add, on pages whose rows each carry one. */
   addRow(index: number): void {
-    this.selectedItemIndex = index;
+    this.chosenIndex.set(index);
     this.addItemToCar();
   }
 
   deleteItem(): void {
     this.cancelRestore();
     this.ondaraService.removeItem(this.name);
-    this.selectedItemIndex = undefined;
-    this.aPackageIsSelected = false;
+    this.chosenIndex.set(undefined);
+    this.added.set(false);
   }
 
   async deletePackModal(): Promise<void> {
@@ -287,7 +347,6 @@ export abstract class ProductPage implements OnInit, OnDestroy {
       if (data?.deleted_pack) this.deleteItem();
     } finally {
       this.deleting = false;
-      this.cdr.markForCheck();
     }
   }
 
@@ -310,6 +369,5 @@ export abstract class ProductPage implements OnInit, OnDestroy {
     this.cancelRestore();
     if (!entry) return;
     this.ondaraService.putBack(this.name, entry);
-    this.cdr.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../../services/login.service';
 import { StoreContacts } from '../../store-contact';
@@ -10,14 +10,17 @@ import { StoreQuestion, matchingQuestions, storeQuestions } from './store-questi
   templateUrl: './questions.page.html',
   styleUrls: ['./questions.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuestionsPage {
   private readonly contacts = inject(StoreContacts);
   readonly questions: StoreQuestion[] = storeQuestions();
-  filter: StoreQuestion[] = this.questions;
-  searchTerm = '';
+  readonly searchTerm = signal('');
+  readonly filter = computed(() => matchingQuestions(this.questions, this.searchTerm()));
+  /** The one question open, by its text; none: all closed. */
+  private readonly openQuestion = signal<string | undefined>(undefined);
   readonly lenguaje = inject(TranslateService).getCurrentLang();
-  constacUsExpanded = false;
+  readonly constacUsExpanded = signal(false);
   contactUsQuestion =
     '¿Con quién puedo acudir en caso de dudas operativas, proceso de contratación o consulta de mis beneficios de ONDARA?';
   readonly executive = this.contacts.executive();
@@ -37,22 +40,17 @@ export class QuestionsPage {
     return this.lenguaje === 'en' ? 'service executive' : 'Ejecutivo de Servicio';
   }
 
-  filterItems(): void {
-    this.filter = matchingQuestions(this.questions, this.searchTerm);
+  expanded(entry: StoreQuestion): boolean {
+    return this.openQuestion() === entry.question_spanish;
   }
 
   toggleAcordeon(index: number): void {
-    const entry = this.filter[index];
+    const entry = this.filter()[index];
     if (!entry) return;
-    if (entry.expanded) {
-      entry.expanded = false;
-      return;
-    }
-    for (const q of this.questions) q.expanded = false;
-    entry.expanded = true;
+    this.openQuestion.update((open) => (open === entry.question_spanish ? undefined : entry.question_spanish));
   }
 
   toggleAccordionConctac(): void {
-    this.constacUsExpanded = !this.constacUsExpanded;
+    this.constacUsExpanded.update((expanded) => !expanded);
   }
 }

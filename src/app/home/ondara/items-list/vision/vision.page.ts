@@ -1,10 +1,15 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Package, PackageConfig } from '../../ondara.records';
 import { ProductPage } from '../product/product-page';
 import { PricedRow, countOf, perPersonRows } from '../product/product-rules';
 
 /** Vision cover: the ticked members priced per person, an Add or Remove on each row. */
-@Component({ selector: 'app-vision', templateUrl: './vision.page.html', standalone: false })
+@Component({
+  selector: 'app-vision',
+  templateUrl: './vision.page.html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class VisionPage extends ProductPage {
   readonly name = 'vision';
   readonly screenWord = 'Vision';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Package, PackageConfig } from '../../ondara.records';
 import { ProductPage } from '../product/product-page';
 import { PricedRow, countOf, perPersonRows } from '../product/product-rules';
@@ -23,6 +23,7 @@ import { PricedRow, countOf, perPersonRows } from '../product/product-rules';
     </app-product-frame>
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VrimBlackPage extends ProductPage {
   readonly name = 'vrim-black';
