@@ -38,6 +38,7 @@ export class VehicleSummaryComponent {
     'img { height: 32px; } small { color: var(--ion-color-medium); }',
   ],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RutamoFooterComponent {
   readonly site = environment.rutamoSiteUrl;
@@ -64,6 +65,7 @@ const HEADINGS = {
   `,
   styleUrls: ['./_status-heading.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StatusHeadingComponent {
   @Input({ required: true }) kind: keyof typeof HEADINGS = 'completed';
@@ -102,6 +104,7 @@ export class StatusHeadingComponent {
   `,
   styleUrls: ['./_status.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReceiptStepComponent {
   @Input() state: ReceiptState = 'none';
