@@ -46,9 +46,7 @@ export class ReDodizoCheckoutConfirmPopupComponent {
         this.service.loadContract().catch(() => undefined);
         const left = this.service.puntosRestantes;
         this.service.checkedOut();
-        if (this.loginService.user()) {
-          this.loginService.user.set({ ...this.loginService.user(), puntos_beneficios: left });
-        }
+        if (this.loginService.user()) this.loginService.updateUser({ puntos_beneficios: left });
         dismissOwnModal(this.host);
         this.navController.navigateRoot(THANKYOU_ROUTE);
       },
