@@ -257,6 +257,22 @@ test('documents: PDFs attached stay as drafts across a visit, go by slot in one 
   const picture = form.locator('[data-slot="INE"] .hint img');
   await expect(picture).toHaveAttribute('src', 'assets/img/default.jpg');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  // A hint full of handlers and a script link shows its text; no handler reaches the page, the link opens nothing.
+  const hostile = form.locator('[data-slot="Comprobante de domicilio"] .hint');
+  await expect(hostile).toHaveText('No mayor a tres meses; puedes subir varios.');
+  expect(
+    await form
+      .locator('.hint')
+      .evaluateAll((hints) =>
+        hints.flatMap((h) => [h, ...h.querySelectorAll('*')].flatMap((e) => e.getAttributeNames().filter((a) => a.startsWith('on')))),
+      ),
+  ).toEqual([]);
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await hostile.getByText('varios').click();
   await expect(form.locator('[data-test=send-docs]')).toHaveAttribute('aria-disabled', 'true');
 
   await attach(page, 'INE', { name: 'ine.pdf', mimeType: 'application/pdf', buffer: pdfBytes });
@@ -297,6 +313,8 @@ test('documents: PDFs attached stay as drafts across a visit, go by slot in one 
   expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('uploadedFile_')))).toEqual([]);
   await page.locator('app-message-docs-modal [data-test=docs-continue]').click();
   await expect(page).toHaveURL(/\/home\/onboarding$/);
+  // The script link tapped before opened nothing.
+  expect([dialogs, page.context().pages().length]).toEqual([[], 1]);
 });
 
 test('digital onboarding: evidence goes once under "files" and the success line shows', async ({ page }) => {

@@ -4,6 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { InAppBrowser } from '../native/in-app-browser';
 import { FakeInAppBrowser, provideNativeFakes } from '../../testing/native-fakes';
 import { SharedModule } from './shared.module';
+import { withoutHandlers } from './backend-html.directive';
 import { SIGNED_IN_TABLE } from '../../testing/route-table';
 
 @Component({
@@ -35,6 +36,29 @@ describe('backend HTML', () => {
     expect(shown.querySelector('script')).toBeNull();
     expect(shown.querySelector('img')!.hasAttribute('onerror')).toBe(false);
     expect(shown.querySelector('a')!.getAttribute('href')).toMatch(/^unsafe:/);
+  });
+
+  it.each([
+    ['quoted', '<img src="x" onerror="alert(1)">', '<img src="x" >'],
+    ['single-quoted, spaced, upper case', "<a href='#' ONCLICK = 'go()' >x</a>", "<a href='#'  >x</a>"],
+    ['unquoted, with a > in the next attribute', '<img src=x onerror=alert(1) alt=">">', '<img src=x  alt=">">'],
+    ['with no value', '<img src=x onerror>', '<img src=x >'],
+    ['after a slash or a quote', '<img/onerror=a()><img src="x"onload="a()">', '<img/><img src="x">'],
+    [
+      'on svg and body',
+      '<svg onload="a()"><circle onclick=b()></circle></svg><body onload="c()">',
+      '<svg ><circle ></circle></svg><body >',
+    ],
+    // Raw text is cut as if it were markup: more than needed, never less.
+    ['behind a comment that ends early', '<!-- <a title=" --><img src=x onerror=a()>">', '<!-- <a title=" --><img src=x >">'],
+    ['joined by a cut', '<a on<b/onclick=x>click=y>', '<a />click=y>'],
+    [
+      'never in text or other attributes',
+      'Son las once: onda=3 <a title="onclick=x" data-on="1">x</a>',
+      'Son las once: onda=3 <a title="onclick=x" data-on="1">x</a>',
+    ],
+  ])('cuts event handlers %s before anything parses them', (_, html, cut) => {
+    expect(withoutHandlers(html)).toBe(cut);
   });
 
   it.each([[null], [undefined], [{ html: '<b>x</b>' }]])('shows nothing for %j', (value) => {

@@ -6,7 +6,8 @@ import { showFallbackPicture } from './picture.directive';
 
 /**
  * The one way the app shows HTML from the backend: `[appBackendHtml]="html"`. The
- * HTML goes through Angular's sanitising binding; a tapped link inside it never
+ * HTML goes through Angular's sanitising binding, its event-handler attributes cut
+ * from the text first (`withoutHandlers`); a tapped link inside it never
  * moves the app's own view (an in-app route opens only when it is a route of the
  * signed-in app, a web address opens in the in-app browser, anything else opens
  * nothing); a picture in it that fails to load shows the default picture, as
@@ -21,7 +22,7 @@ export class BackendHtmlDirective {
   html = '';
 
   @Input({ required: true }) set appBackendHtml(value: unknown) {
-    this.html = typeof value === 'string' ? value : '';
+    this.html = typeof value === 'string' ? withoutHandlers(value) : '';
   }
 
   constructor() {
@@ -47,5 +48,61 @@ export class BackendHtmlDirective {
     }
     // The browser stand-ins refuse what is not a web address.
     await this.browser.open(href).catch(() => undefined);
+  }
+}
+
+const SPACE = /[\t\n\f\r ]/;
+
+/**
+ * The HTML with every `on…` attribute of every start tag cut out, read as the
+ * browser's tokenizer reads a tag. Chromium reports a page-policy violation (and a
+ * console error) for an inline handler as soon as any element takes one, even in a
+ * parsed copy that never runs (Angular's sanitiser, a `<template>`, `setHTML`), so
+ * the text must hold none before it is parsed. Every `<` followed by a letter is
+ * read as a tag, inside a comment or raw text too: that cuts more than needed there,
+ * never less. A cut can join the text around it, so it runs until nothing is cut.
+ */
+export function withoutHandlers(html: string): string {
+  for (;;) {
+    const cuts: [number, number][] = [];
+    for (const tag of html.matchAll(/<[a-z]/gi)) {
+      let at = tag.index + 2;
+      const skip = (test: (c: string) => boolean) => {
+        while (at < html.length && test(html[at])) at++;
+      };
+      skip((c) => !SPACE.test(c) && c !== '/' && c !== '>');
+      for (;;) {
+        skip((c) => SPACE.test(c) || c === '/');
+        if (at >= html.length || html[at] === '>') break;
+        const start = at++;
+        skip((c) => !SPACE.test(c) && !'/>='.includes(c));
+        const name = html.slice(start, at);
+        let end = at;
+        skip((c) => SPACE.test(c));
+        if (html[at] === '=') {
+          at++;
+          skip((c) => SPACE.test(c));
+          const quote = html[at];
+          if (quote === '"' || quote === "'") {
+            const close = html.indexOf(quote, at + 1);
+            at = close < 0 ? html.length : close + 1;
+          } else {
+            skip((c) => !SPACE.test(c) && c !== '>');
+          }
+          end = at;
+        } else {
+          at = end;
+        }
+        if (/^on/i.test(name)) cuts.push([start, end]);
+      }
+    }
+    if (!cuts.length) return html;
+    let kept = '';
+    let from = 0;
+    for (const [start, end] of cuts.sort((a, b) => a[0] - b[0])) {
+      if (start > from) kept += html.slice(from, start);
+      from = Math.max(from, end);
+    }
+    html = kept + html.slice(from);
   }
 }
