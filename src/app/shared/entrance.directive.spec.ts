@@ -46,8 +46,17 @@ describe('EntranceDirective', () => {
   });
 
   it('shows the element at once where the browser cannot animate', () => {
+    expect(HTMLElement.prototype.animate).toBeUndefined();
     const fixture = TestBed.createComponent(HostComponent);
-    expect(() => fixture.detectChanges()).not.toThrow();
+    fixture.detectChanges();
+    const shown = [...(fixture.nativeElement as HTMLElement).querySelectorAll('div')].map((div) => {
+      const style = getComputedStyle(div);
+      return [div.id, style.opacity || '1', style.visibility || 'visible', style.display || 'block', style.transform || 'none'];
+    });
+    expect(shown).toEqual([
+      ['a', '1', 'visible', 'block', 'none'],
+      ['b', '1', 'visible', 'block', 'none'],
+    ]);
   });
 
   it.each([

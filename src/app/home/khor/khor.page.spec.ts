@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpPageTest } from '../../../testing/page-test';
 import { environment } from '../../../environments/environment';
-import { KhorService } from './khor.service';
 import { KhorPageModule } from './khor.module';
 import { KhorPage } from './khor.page';
 
 describe('KhorPage', () => {
+  // The requisitions button is there, and disabled when the list is empty; null: no such button.
   it.each([
     [
       'a tree and requisitions',
@@ -14,7 +14,7 @@ describe('KhorPage', () => {
       false,
     ],
     ['an empty requisition list', { organigrama: { nombreOcupante: 'Ana' }, requisiciones: [] }, ['my-area', 'requisitions'], true],
-    ['neither member', {}, [], false],
+    ['neither member', {}, [], null],
   ])('with %s shows its buttons once the data arrive', async (_what, data, buttons, disabled) => {
     const setup = await setUpPageTest({ imports: [KhorPageModule] });
     const fixture = TestBed.createComponent(KhorPage);
@@ -25,8 +25,7 @@ describe('KhorPage', () => {
     setup.backend.expectOne(`${environment.apiUrl}khor/me/main-data`).flush({ data });
     fixture.detectChanges();
     expect(shownButtons()).toEqual(buttons);
-    const list = (fixture.nativeElement as HTMLElement).querySelector('[data-test=requisitions]');
-    if (list) expect((list as HTMLIonButtonElement).disabled).toBe(disabled);
-    expect(TestBed.inject(KhorService)).toBeTruthy();
+    const list = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>('[data-test=requisitions]');
+    expect(list ? list.disabled : null).toBe(disabled);
   });
 });

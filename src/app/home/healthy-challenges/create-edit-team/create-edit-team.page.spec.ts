@@ -87,7 +87,7 @@ describe('CreateEditTeamPage', () => {
         vi.useRealTimers();
       }
       expect(teams.map((t) => t._id)).toEqual(['new', 'old']);
-      expect(modals.last()!.dismissed).toBeDefined();
+      expect(modals.last()!.dismissed).toEqual({ data: undefined, role: undefined });
     });
 
     it('a failed save keeps the form as filled', async () => {
