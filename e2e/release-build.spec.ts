@@ -1,10 +1,13 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from './test';
 
 // The production build's own check, run as a release would run it (it stops before building).
 const script = join(__dirname, '..', 'scripts', 'build.mjs');
+const root = join(__dirname, '..');
+const policy = (html: string) => /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)![1];
 const build = (env: Record<string, string>) => spawnSync('node', [script], { encoding: 'utf8', env: { ...process.env, ...env } });
 
 test.describe('the production build', () => {
@@ -26,7 +29,6 @@ test.describe('the production build', () => {
   test('puts the release backend in the page policy in place of the loopback ones', async () => {
     const { releasePage } = await import(script);
     const source = readFileSync(join(__dirname, '..', 'src', 'index.html'), 'utf8');
-    const policy = (html: string) => /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)![1];
     const directives = Object.fromEntries(
       policy(releasePage(source, 'https://backend.example.com/'))
         .split(';')
@@ -45,5 +47,70 @@ test.describe('the production build', () => {
     const { backendAddressProblem } = await import(module);
     expect(backendAddressProblem('https://backend.example.com/')).toBeNull();
     expect(backendAddressProblem('https://backend.example.com:8443/site/')).toBeNull();
+  });
+
+  test.describe('with --output-path', () => {
+    let out: string;
+    test.beforeEach(() => void (out = mkdtempSync(join(tmpdir(), 'release-'))));
+    test.afterEach(() => rmSync(out, { recursive: true, force: true }));
+
+    // The builder's part is played here: it writes the source page where it was told to.
+    const writing = (into: () => string, asked: string[][]) => async (args: string[]) => {
+      asked.push(args);
+      mkdirSync(join(into(), 'browser'), { recursive: true });
+      writeFileSync(join(into(), 'browser', 'index.html'), readFileSync(join(root, 'src', 'index.html'), 'utf8'));
+      return 0;
+    };
+
+    for (const form of [(x: string) => ['--output-path', x], (x: string) => [`--output-path=${x}`]]) {
+      test(`gives the release page in the folder it names (${form('X').join(' ')})`, async () => {
+        const { release } = await import(script);
+        const asked: string[][] = [];
+        expect(
+          await release(
+            'https://backend.example.com/',
+            form(out),
+            writing(() => out, asked),
+          ),
+        ).toBe(0);
+        expect(asked).toEqual([['--define', 'BACKEND_SITE_URL="https://backend.example.com/"', ...form(out)]]);
+        expect(policy(readFileSync(join(out, 'browser', 'index.html'), 'utf8'))).toContain(
+          "connect-src 'self' https://backend.example.com wss://backend.example.com;",
+        );
+      });
+    }
+
+    test('stops, saying why, when the build wrote no page there', async () => {
+      const { release } = await import(script);
+      const elsewhere = mkdtempSync(join(tmpdir(), 'elsewhere-'));
+      try {
+        expect(
+          await release(
+            'https://backend.example.com/',
+            ['--output-path', out],
+            writing(() => elsewhere, []),
+          ),
+        ).toBe(1);
+      } finally {
+        rmSync(elsewhere, { recursive: true, force: true });
+      }
+    });
+
+    test('without it, the page is the workspace output', async () => {
+      const { pageOf } = await import(script);
+      expect(pageOf(['--configuration', 'production'])).toBe(join(root, 'dist', 'app', 'browser', 'index.html'));
+    });
+  });
+
+  test('fails on a warning line of the builder', async () => {
+    const { isWarningLine } = await import(join(root, 'scripts', 'ng-build.mjs'));
+    expect(
+      [
+        '\x1b[33m▲ \x1b[43;33m[\x1b[43;30mWARNING\x1b[43;33m]\x1b[0m \x1b[1mNG8107: The left side of this optional chain',
+        '▲ [WARNING] bundle initial exceeded maximum budget.',
+        'Application bundle generation complete. [41.254 seconds]',
+        'main-BRE4G3DV.js    | main          | 616.61 kB |               149.48 kB',
+      ].map(isWarningLine),
+    ).toEqual([true, true, false, false]);
   });
 });

@@ -2,11 +2,12 @@
 // stops, saying why, when the backend address is anything else. The address is
 // BACKEND_SITE_URL, else the default in src/environments/site.ts. The journeys' and
 // the bench's builds on loopback (scripts/e2e.mjs, scripts/bench.mjs) are the only
-// builds made without this check.
-import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+// builds made without this check. `--output-path X` and any other argument go to
+// `ng build`; the page rewritten is the one written in X.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ngBuild } from './ng-build.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -41,6 +42,34 @@ export function releasePage(html, address) {
     .replace(/ ws:\/\/localhost:\* ws:\/\/127\.0\.0\.1:\*/g, ` wss://${host}`);
 }
 
+/** Where a build with these arguments writes its page: `--output-path X`, else the workspace's path. */
+export function pageOf(args) {
+  const workspace = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
+  let out = workspace.projects.app.architect.build.options.outputPath;
+  args.forEach((arg, i) => {
+    const flag = /^--output-?path(?:=(.*))?$/i.exec(arg);
+    if (flag) out = flag[1] ?? args[i + 1];
+  });
+  return join(resolve(root, out), 'browser', 'index.html');
+}
+
+/** Builds the release for this backend address and gives its page the release policy; resolves to the exit status. */
+export async function release(
+  address,
+  args,
+  build = (all) => ngBuild(all, { cwd: root, env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } }),
+) {
+  const status = await build(['--define', `BACKEND_SITE_URL=${JSON.stringify(address)}`, ...args]);
+  if (status !== 0) return status;
+  const page = pageOf(args);
+  if (!existsSync(page)) {
+    console.error(`The production build wrote no page at ${page}: its policy could not name the backend.`);
+    return 1;
+  }
+  writeFileSync(page, releasePage(readFileSync(page, 'utf8'), address));
+  return 0;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const address = backendAddress();
   const problem = backendAddressProblem(address);
@@ -51,12 +80,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     );
     process.exit(1);
   }
-  const r = spawnSync('npx', ['ng', 'build', '--define', `BACKEND_SITE_URL=${JSON.stringify(address)}`, ...process.argv.slice(2)], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-  const page = join(root, 'dist', 'app', 'browser', 'index.html');
-  writeFileSync(page, releasePage(readFileSync(page, 'utf8'), address));
+  process.exit(await release(address, process.argv.slice(2)));
 }

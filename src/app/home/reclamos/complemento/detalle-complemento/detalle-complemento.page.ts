@@ -44,9 +44,9 @@ export class DetalleComplementoPage {
   private readonly handed = handedState(this.router);
   private readonly translate = inject(TranslateService);
 
-  readonly complemento = (this.handed?.['detalleComplemento'] as SiniestroComplementario) ?? null;
-  readonly new_claim = (this.handed?.['new_claim'] as { poliza?: UserFile; insurance?: Insurance }) ?? null;
-  readonly claimData = (this.handed?.['claimData'] as Reclamo) ?? null;
+  readonly complemento = (this.handed?.['detalleComplemento'] as SiniestroComplementario | undefined) ?? null;
+  readonly new_claim = (this.handed?.['new_claim'] as { poliza?: UserFile; insurance?: Insurance } | undefined) ?? null;
+  readonly claimData = (this.handed?.['claimData'] as Reclamo | undefined) ?? null;
   private readonly stepTexts = toSignal(this.translate.stream(STEP_KEYS), { initialValue: {} as Record<string, string> });
   readonly stepLabels = computed(() => STEP_KEYS.map((k) => this.stepTexts()[k] ?? ''));
 
