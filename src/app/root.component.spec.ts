@@ -13,7 +13,8 @@ import { StatusBarFacility } from './native/status-bar';
 import { PushNotificationsFacility } from './native/push-notifications';
 import { NavController, PopoverController } from '@ionic/angular';
 import { Router } from '@angular/router';
-import { NotificationComponent } from './notification/notification.component';
+// From the module the pop-over's chunk holds, so its code is loaded with this file rather than in a test's time.
+import { NotificationComponent } from './notification/notification.module';
 import { LoginService } from './services/login.service';
 import {
   FakeDevicePlatform,

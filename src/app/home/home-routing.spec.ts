@@ -18,6 +18,11 @@ import { SignedInRoutes } from '../shared/signed-in-routes';
 const ALL_READ_SLUGS = [...new Set(registryEntries().map((e) => e.permission))];
 const featureWords = homeRoutes.map((r) => r.path as string).filter(Boolean);
 
+// The features' code is evaluated with this file, as if imported statically: on a loaded
+// machine that takes seconds, which no single test's time should hold. Each test's router
+// still loads every module it reaches for itself.
+await Promise.all(homeRoutes.map((route) => (route.loadChildren as (() => Promise<unknown>) | undefined)?.()));
+
 async function setUp(slugs: string[]) {
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot()],

@@ -1,4 +1,6 @@
 import { LeafletMaps, MapHandle } from './maps';
+// The library the facility fetches at its first map, loaded with this file rather than in a test's time.
+import 'leaflet/dist/leaflet-src.esm.js';
 
 describe('LeafletMaps', () => {
   const made: MapHandle[] = [];

@@ -1,5 +1,7 @@
 import qrcode from 'qrcode-generator';
 import { BrowserQrScanner, QrPicture, QrScanCancelledError, qrDecoder } from './qr-scanner';
+// The decoder the facility fetches at its first scan, loaded with this file rather than in a test's time.
+import 'jsqr';
 
 type Level = 'L' | 'M' | 'Q' | 'H';
 
