@@ -1,4 +1,4 @@
-import { Page, expect, test } from './test';
+import { Locator, Page, expect, test } from './test';
 import { pickWheelDate, resetBackend, seedBackend } from './support';
 import { openProduct, openStore } from './ondara';
 
@@ -71,63 +71,109 @@ async function addRow(page: Page, product: ReturnType<Page['locator']>, index: n
   await expect(page.locator('app-items-list')).toBeVisible();
 }
 
-test('one product of each first-family rule priced and added; the cart counts them all', async ({ page }) => {
-  await openStore(page, '/home/ondara/items-list');
-  const badge = page.locator('app-items-list app-checkout-header .cart-badge');
-  await expect(badge).toHaveText('1');
+// One test per pricing rule, each from a fresh store: a product's add waits out its toast, so the
+// five in one journey came near its timeout on a loaded machine.
+const firstFamily: {
+  rule: string;
+  route: string;
+  selector: string;
+  row: number;
+  price: string;
+  priced(product: Locator, page: Page): Promise<void>;
+}[] = [
+  {
+    // Per person, the titular always counted: titular alone prices the per-person row once.
+    rule: 'per person',
+    route: 'bolso',
+    selector: 'app-bolso',
+    row: 1,
+    price: '40,00 $',
+    async priced(bag) {
+      await expect(bag.locator('.price-row .row-price')).toHaveText(['15,00 $', '20,00 $', '90,00 $']);
+      await bag.locator('.member.dependent', { hasText: 'Lucía' }).locator('ion-checkbox').click();
+      await expect(bag.locator('.price-row .row-price')).toHaveText(['30,00 $', '40,00 $', '90,00 $']);
+    },
+  },
+  {
+    // Member limit: titular, spouse and two children (4) leave the rows of up to 5 and without limit, unmultiplied.
+    rule: 'member limit',
+    route: 'consultas',
+    selector: 'app-consultas',
+    row: 0,
+    price: '119,00 $',
+    async priced(visits) {
+      for (const name of ['Pablo', 'Lucía', 'Mateo'])
+        await visits.locator('.member.dependent', { hasText: name }).locator('ion-checkbox').click();
+      await expect(visits.locator('.price-row .row-name')).toHaveText(['Familiar', 'Ilimitado']);
+      await expect(visits.locator('.price-row .row-price')).toHaveText(['119,00 $', '159,00 $']);
+    },
+  },
+  {
+    // Dependents package: titular and one child give the package for one dependant.
+    rule: 'dependents package',
+    route: 'dental',
+    selector: 'app-dental',
+    row: 1,
+    price: '70,00 $',
+    async priced(dental) {
+      await expect(dental.locator('.package-name')).toHaveText('Dental titular + 0');
+      await dental.locator('.member.dependent', { hasText: 'Mateo' }).locator('ion-checkbox').click();
+      await expect(dental.locator('.package-name')).toHaveText('Dental titular + 1');
+      await expect(dental.locator('.price-row .row-price')).toHaveText(['40,00 $', '70,00 $']);
+    },
+  },
+  {
+    // Home: an excluded code is refused, a short one hinted, an offered one shows the owner's rows.
+    rule: 'postal code',
+    route: 'casa-habitacion',
+    selector: 'app-casa-habitacion',
+    row: 0,
+    price: '40,00 $',
+    async priced(home) {
+      const cp = home.locator('ion-input.cp input');
+      await cp.fill('0660');
+      await expect(home.getByText('El CP debe contener 5 dígitos')).toBeVisible();
+      await cp.fill('01000');
+      await expect(home.locator('.not-available')).toBeVisible();
+      await cp.fill('06600');
+      await expect(home.locator('.price-row .row-price')).toHaveText(['55,00 $', '95,00 $']);
+      await home.locator('.coverage', { hasText: 'Inquilino' }).click();
+      await expect(home.locator('.price-row .row-price')).toHaveText(['40,00 $']);
+    },
+  },
+  {
+    // Age bands: the titular (38) and one parent whose birth date is picked.
+    rule: 'age bands',
+    route: 'cancer',
+    selector: 'app-cancer-familiar',
+    row: 0,
+    price: '250,00 $',
+    async priced(cancer, page) {
+      await expect(cancer.locator('.price-row .row-price')).toHaveText(['100,00 $', '180,00 $']);
+      await cancer.locator('.parents-count ion-select').click();
+      await page.locator('ion-popover ion-radio', { hasText: /^1$/ }).click();
+      await expect(cancer.locator('.packs-not-found')).toBeVisible();
+      await cancer.locator('[data-test="parent-0"]').click();
+      await pickWheelDate(page, '1966-03-10');
+      await expect(cancer.locator('.price-row .row-price')).toHaveText(['250,00 $', '440,00 $']);
+    },
+  },
+];
 
-  // Per person, the titular always counted: titular alone prices the per-person row once.
-  const bag = await openProduct(page, 'bolso', 'app-bolso');
-  await expect(bag.locator('.price-row .row-price')).toHaveText(['15,00 $', '20,00 $', '90,00 $']);
-  await bag.locator('.member.dependent', { hasText: 'Lucía' }).locator('ion-checkbox').click();
-  await expect(bag.locator('.price-row .row-price')).toHaveText(['30,00 $', '40,00 $', '90,00 $']);
-  await addRow(page, bag, 1);
-
-  // Member limit: titular, spouse and two children (4) leave the rows of up to 5 and without limit, unmultiplied.
-  const visits = await openProduct(page, 'consultas', 'app-consultas');
-  for (const name of ['Pablo', 'Lucía', 'Mateo'])
-    await visits.locator('.member.dependent', { hasText: name }).locator('ion-checkbox').click();
-  await expect(visits.locator('.price-row .row-name')).toHaveText(['Familiar', 'Ilimitado']);
-  await expect(visits.locator('.price-row .row-price')).toHaveText(['119,00 $', '159,00 $']);
-  await addRow(page, visits, 0);
-
-  // Dependents package: titular and one child give the package for one dependant.
-  const dental = await openProduct(page, 'dental', 'app-dental');
-  await expect(dental.locator('.package-name')).toHaveText('Dental titular + 0');
-  await dental.locator('.member.dependent', { hasText: 'Mateo' }).locator('ion-checkbox').click();
-  await expect(dental.locator('.package-name')).toHaveText('Dental titular + 1');
-  await expect(dental.locator('.price-row .row-price')).toHaveText(['40,00 $', '70,00 $']);
-  await addRow(page, dental, 1);
-
-  // Home: an excluded code is refused, a short one hinted, an offered one shows the owner's rows.
-  const home = await openProduct(page, 'casa-habitacion', 'app-casa-habitacion');
-  const cp = home.locator('ion-input.cp input');
-  await cp.fill('0660');
-  await expect(home.getByText('El CP debe contener 5 dígitos')).toBeVisible();
-  await cp.fill('01000');
-  await expect(home.locator('.not-available')).toBeVisible();
-  await cp.fill('06600');
-  await expect(home.locator('.price-row .row-price')).toHaveText(['55,00 $', '95,00 $']);
-  await home.locator('.coverage', { hasText: 'Inquilino' }).click();
-  await expect(home.locator('.price-row .row-price')).toHaveText(['40,00 $']);
-  await addRow(page, home, 0);
-
-  // Age bands: the titular (38) and one parent whose birth date is picked.
-  const cancer = await openProduct(page, 'cancer', 'app-cancer-familiar');
-  await expect(cancer.locator('.price-row .row-price')).toHaveText(['100,00 $', '180,00 $']);
-  await cancer.locator('.parents-count ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: /^1$/ }).click();
-  await expect(cancer.locator('.packs-not-found')).toBeVisible();
-  await cancer.locator('[data-test="parent-0"]').click();
-  await pickWheelDate(page, '1966-03-10');
-  await expect(cancer.locator('.price-row .row-price')).toHaveText(['250,00 $', '440,00 $']);
-  await addRow(page, cancer, 0);
-
-  await expect(badge).toHaveText('6');
-  await page.locator('app-items-list app-checkout-header ion-button.checkout').click();
-  await expect(page.locator('app-checkout .cart-entry')).toHaveCount(6);
-  await expect(page.locator('app-checkout .cart-entry[data-route="cancer"] .entry-price')).toHaveText('250,00 $');
-});
+for (const { rule, route, selector, row, price, priced } of firstFamily) {
+  test(`first family, ${rule}: the product is priced by its rule, added, and counted in the cart`, async ({ page }) => {
+    await openStore(page, '/home/ondara/items-list');
+    const badge = page.locator('app-items-list app-checkout-header .cart-badge');
+    await expect(badge).toHaveText('1');
+    const product = await openProduct(page, route, selector);
+    await priced(product, page);
+    await addRow(page, product, row);
+    await expect(badge).toHaveText('2');
+    await page.locator('app-items-list app-checkout-header ion-button.checkout').click();
+    await expect(page.locator('app-checkout .cart-entry')).toHaveCount(2);
+    await expect(page.locator(`app-checkout .cart-entry[data-route="${route}"] .entry-price`)).toHaveText(price);
+  });
+}
 
 test('second family: education, deductible and life priced, added and shown in the cart', async ({ page }) => {
   await openStore(page, '/home/ondara/items-list');
