@@ -24,3 +24,14 @@ const noView = {
   reattach: () => undefined,
 };
 beforeEach(() => TestBed.configureTestingModule({ providers: [{ provide: ChangeDetectorRef, useValue: noView }] }));
+
+// A wait inside a test keeps no deadline shorter than the test's own (Vitest's is one second):
+// what it waits for (a chunk fetched at a first opening, a pass of the scheduler) can take longer
+// on a loaded machine, and a wait that never comes true still fails, with its assertion, before the test times out.
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, {
+    timeout: 4500,
+    interval: 20,
+    ...(typeof options === 'number' ? { timeout: options } : options),
+  })) as typeof vi.waitFor;

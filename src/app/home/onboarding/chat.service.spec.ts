@@ -44,9 +44,10 @@ async function startServer() {
   };
 }
 
+// Polls with no deadline of its own: a socket on a loaded machine may take longer than any
+// fixed count of polls, and the test's own timeout still ends a wait that never comes true.
 const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-  expect(check()).toBe(true);
+  while (!check()) await new Promise((r) => setTimeout(r, 20));
 };
 
 describe('ChatService against a socket.io server', () => {

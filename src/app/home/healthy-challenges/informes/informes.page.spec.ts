@@ -12,7 +12,11 @@ import { dayjs } from '../../../shared/dates';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
-const wait = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+// The page starts its weekly chart after a delay of its own: the tests play it on a fake clock, so
+// they wait for the page and not for a time that a loaded machine may not keep.
+const playPast = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+afterEach(() => vi.useRealTimers());
 
 describe('InformesPage on iOS', () => {
   async function open() {
@@ -44,8 +48,9 @@ describe('InformesPage on iOS', () => {
       { startDate: at(2, '12:00:00'), endDate: at(2, '12:30:00'), value: 5000 },
     ];
     // Built without a change detection pass, which would start the page a second time.
-    await page.ngOnInit();
-    await wait(150);
+    const shown = page.ngOnInit();
+    await playPast(150);
+    await shown;
 
     const drawn = charts();
     expect(drawn.get('daily-chart').data).toMatchObject({ labels: ['09:00', '11:00'], datasets: [{ data: [350.7, 40] }] });
@@ -60,8 +65,9 @@ describe('InformesPage on iOS', () => {
     const { page, store, charts, screen } = await open();
     store.refuseQueriesWith = new Error('denied');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await page.ngOnInit();
-    await wait(150);
+    const shown = page.ngOnInit();
+    await playPast(150);
+    await shown;
     expect(charts().size).toBe(0);
     expect(screen.presentToast.mock.calls.filter(([text]) => text === 'Error al obtener las estadisticas')).toHaveLength(3);
     expect(screen.dismissLoading).toHaveBeenCalled();
@@ -82,10 +88,10 @@ describe('InformesPage on Android', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const page = TestBed.createComponent(InformesPage).componentInstance;
     const shown = page.ngOnInit();
-    await wait(150);
+    await playPast(150);
     backend.match((r) => r.url.includes('healthy-challenge/fit/data/')).forEach(answer);
     await shown;
-    await wait();
+    await playPast(0);
     expect(drawer.draw).not.toHaveBeenCalled();
     expect(screen.presentToast.mock.calls.filter(([text]) => text === 'Error al obtener las estadisticas')).toHaveLength(3);
     expect(screen.dismissLoading).toHaveBeenCalled();
