@@ -414,7 +414,7 @@ describe('LoginService Google sign-in', () => {
 });
 
 describe('LoginService token validation', () => {
-  it('accepts: stores the fresh user, replaces the slugs, starts analytics, keeps the in-memory user', async () => {
+  it('accepts: stores and shows the fresh user, replaces the slugs, starts analytics', async () => {
     const t = setup();
     t.service.token = 'tok-1';
     t.service.user.set(employee);
@@ -426,7 +426,7 @@ describe('LoginService token validation', () => {
     expect(await result).toBe(true);
     expect(t.service.permissions_slugs()).toEqual(['modulos-khor-read']);
     expect(JSON.parse(t.preferences.values.get('user')!)).toEqual(fresh);
-    expect(t.service.user()).toBe(employee);
+    expect(t.service.user()).toEqual(fresh);
     await settle();
     expect(t.analytics.views).toEqual(['App']);
   });

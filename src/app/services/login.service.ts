@@ -406,7 +406,12 @@ export class LoginService {
       );
       if (!reply?.valid) return false;
       this.session.accepted = true;
-      if (reply.user && typeof reply.user === 'object') this.setStorage(USER_KEY, JSON.stringify(reply.user)).catch(() => undefined);
+      if (reply.user && typeof reply.user === 'object') {
+        const fresh = JSON.stringify(reply.user);
+        this.setStorage(USER_KEY, fresh).catch(() => undefined);
+        // Screens show what the backend holds now (points spent, balances), not the record of the last start.
+        if (fresh !== JSON.stringify(this.user())) this.user.set(reply.user);
+      }
       this.permissions_slugs.set(Array.isArray(reply.permissions) ? reply.permissions : []);
       this.useGoogleAnalytics().catch(() => undefined);
       return true;
