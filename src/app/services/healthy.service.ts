@@ -184,9 +184,7 @@ export class HealthyService {
   }
 
   deleteHealthyTeamById(id: string): Observable<any> {
-    return this.client
-      .delete(['healthy-challenge', 'delete', 'healthyTeam', id], { reply: 'body' })
-      .pipe(tap(() => this.deletions++));
+    return this.client.delete(['healthy-challenge', 'delete', 'healthyTeam', id], { reply: 'body' }).pipe(tap(() => this.deletions++));
   }
 
   /** Teams deleted so far: a page that listed teams before a deletion reads them again. */
