@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { DevicePlatform } from '../native/platform';
@@ -399,11 +399,13 @@ export class LoginService {
   }
 
   async validate_token(): Promise<boolean> {
+    const sent = this.token;
     try {
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
       const reply: any = await firstValueFrom(
-        this.http.get(`${environment.apiUrl}auth/validate-token`, { headers: new HttpHeaders({ Authorization: this.token }) }),
+        this.http.get(`${environment.apiUrl}auth/validate-token`, { headers: new HttpHeaders({ Authorization: sent }) }),
       );
+      if (reply?.valid === false) await this.forgetRefusedSession(sent);
       if (!reply?.valid) return false;
       this.session.accepted = true;
       if (reply.user && typeof reply.user === 'object') {
@@ -415,9 +417,19 @@ export class LoginService {
       this.permissions_slugs.set(Array.isArray(reply.permissions) ? reply.permissions : []);
       this.useGoogleAnalytics().catch(() => undefined);
       return true;
-    } catch {
+    } catch (error) {
+      if (error instanceof HttpErrorResponse && error.status === 401) await this.forgetRefusedSession(sent);
       return false;
     }
+  }
+
+  /**
+   * The backend refused the stored session: nothing of it stays on the phone, as after a sign-out
+   * (token, employee record, documents shown). An unreachable backend refuses nothing.
+   */
+  private async forgetRefusedSession(token: string): Promise<void> {
+    if (!token || token !== this.token) return;
+    await this.clearUserdata().catch((error) => console.log('storage not cleared', error));
   }
 
   /** The temporary password has been replaced: the session is an ordinary one from now on. */
