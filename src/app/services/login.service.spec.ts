@@ -515,6 +515,7 @@ describe('LoginService sign-out', () => {
     expect(storeReset).toHaveBeenCalledTimes(1);
     expect([localStorage.getItem('uploadedFile_INE'), localStorage.getItem('onboardingDraftOwner')]).toEqual([null, null]);
     expect(t.google.signedOut).toBe(1);
+    expect(t.analytics.stopped).toBe(1);
     // The next employee on the phone gets none of these rights or settings.
     expect(t.service.permissions_slugs()).toEqual([]);
     expect(t.service.app_settings()).toBeUndefined();

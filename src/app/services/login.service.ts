@@ -459,6 +459,8 @@ export class LoginService {
     this.permissions_slugs.set([]);
     this.app_settings.set(undefined);
     this.sessionReset.resetAll();
+    // Measuring was started for this employee's session; the next one starts it again.
+    this.analytics.stopTracker().catch(() => undefined);
     await this.store.clear();
   }
 
