@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { fileRequests, openedFile, openedWindows, presetSession, recordOpenedWindows, resetBackend } from './support';
+import { API, fileRequests, openedFile, openedWindows, presetSession, recordOpenedWindows, resetBackend } from './support';
 
 /** Contrast of white text on a backing colour (rgb or rgba) laid over white, the lightest picture. */
 function contrastOfWhiteOn(colour: string): number {
@@ -51,4 +51,24 @@ test('a company-information category shows the items for the role, unfolds a tex
   await expect(page.locator('[data-test=tile].dimmed')).toHaveCount(1);
   await page.locator('[data-test=close]').click();
   await expect(panel).toHaveCount(0);
+});
+
+test('a link to a backend file inside a page text opens the file fetched with the session, not its bare address', async ({ page }) => {
+  const file = `${API}/api/v1/files/ch/reglamento.pdf`;
+  await page.route('**/api/v1/**', async (route) => {
+    const reply = await route.fetch();
+    const body = (reply.headers()['content-type'] ?? '').includes('json') ? await reply.text() : '';
+    if (!body.includes('<p>Cuidamos')) return route.fulfill({ response: reply });
+    await route.fulfill({ response: reply, body: body.replace('<p>Cuidamos', `<p><a href='${file}'>Reglamento</a> Cuidamos`) });
+  });
+  await recordOpenedWindows(page);
+  await presetSession(page, 'employee');
+  await page.goto('/home/esto-es-vazir');
+  await page.getByText('Nuestra empresa').click();
+  await page.locator('[data-test=tile]').filter({ hasText: 'Misión y visión' }).click();
+  const link = page.locator('[data-test=panel] a', { hasText: 'Reglamento' });
+  const opened = await openedFile(page, () => link.click());
+  expect(opened.type).toBe('application/pdf');
+  expect(await fileRequests('/files/ch/reglamento.pdf')).toEqual(['demo-token-employee']);
+  expect(await openedWindows(page)).toEqual([]);
 });

@@ -12,7 +12,8 @@ test('the host deletes a team after confirming; the main page no longer lists it
   await expect(teams.filter({ hasText: 'Caminantes del Norte' })).toHaveCount(1);
   const listed = await teams.count();
 
-  await page.goto('/home/healthy-challenges/see-team/team-finished-1');
+  // Walked from the main page, so the main page stays in the stack behind the form.
+  await teams.filter({ hasText: 'Caminantes del Norte' }).click();
   await page.locator('app-my-challenge ion-button.edit-icon').click();
   const form = page.locator('app-create-edit-team');
   await expect(form.locator('ion-input[formcontrolname="name"] input')).toHaveValue('Caminantes del Norte');
@@ -35,6 +36,7 @@ test('the host deletes a team after confirming; the main page no longer lists it
   await expect(page.locator('app-team-modals')).toHaveCount(0);
   await expect(teams).toHaveCount(listed - 1);
   await expect(teams.filter({ hasText: 'Caminantes del Norte' })).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
 });
 
 test('leaving the team form asks first; "Cancelar" stays, "Aceptar" returns to the main page with nothing sent', async ({ page }) => {

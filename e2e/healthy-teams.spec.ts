@@ -1,5 +1,5 @@
 import { Page, expect, test } from './test';
-import { presetSession, received, resetBackend } from './support';
+import { PNG_BYTES, presetSession, received, resetBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -107,7 +107,14 @@ test('the host edits the finished team with a new photo: one multipart update, t
   await expect(form.locator('ion-input[formcontrolname="name"] input')).toHaveValue('Caminantes del Norte');
   // The host's own row is hidden; the three colleagues are listed.
   await expect(form.locator('.member')).toHaveCount(3);
-  await form.locator('input.photo-input').setInputFiles({ name: 'equipo.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+  await form
+    .locator('input.photo-input')
+    .setInputFiles({ name: 'equipo.html', mimeType: 'text/html', buffer: Buffer.from('<html></html>') });
+  await expect(page.locator('ion-toast').last()).toContainText(
+    '«equipo.html» no se puede enviar: aquí solo se aceptan estos tipos de archivo: PDF, JPG, PNG.',
+  );
+  await expect(form.locator('.picked-file')).toHaveCount(0);
+  await form.locator('input.photo-input').setInputFiles({ name: 'equipo.png', mimeType: 'image/png', buffer: PNG_BYTES });
   await expect(form.locator('.picked-file')).toHaveText('equipo.png');
   await form.locator('ion-input[formcontrolname="bet"] input').fill('Dos desayunos');
   await form.locator('ion-button.update-button').click();

@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { presetSession, received, resetBackend, textInsidePicture } from './support';
+import { PNG_BYTES, presetSession, received, resetBackend, textInsidePicture } from './support';
 import { choose } from './rutamo';
 
 test.beforeEach(async () => {
@@ -24,8 +24,16 @@ test('a colleague is nominated with a value, a comment and evidence; the welcome
   await choose(page, 'app-nominar', 'valor', 'Trabajo en equipo');
   await form.locator('[data-test=comment] textarea').fill('Sacó adelante el cierre con el equipo.');
   await form.locator('[data-test=chooser]').setInputFiles([
+    { name: 'dibujo.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>') },
+    { name: 'vacio.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) },
+  ]);
+  await expect(page.locator('ion-toast').last()).toContainText(
+    '«dibujo.svg» no se puede enviar: aquí solo se aceptan estos tipos de archivo: PDF, JPG, PNG. «vacio.pdf» no se puede enviar: el archivo está vacío.',
+  );
+  await expect(form.locator('[data-test=file]')).toHaveCount(0);
+  await form.locator('[data-test=chooser]').setInputFiles([
     { name: 'evidencia-1.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 uno') },
-    { name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from('png-bytes') },
+    { name: 'foto.png', mimeType: 'image/png', buffer: PNG_BYTES },
   ]);
   await expect(form.locator('[data-test=file]')).toHaveCount(2);
   await form.locator('[data-test=file]').filter({ hasText: 'evidencia-1.pdf' }).locator('[data-test=remove-file]').click();

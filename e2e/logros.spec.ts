@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { fileRequests, openedFile, presetSession, received, resetBackend } from './support';
+import { JPEG_BYTES, OVERSIZE_UPLOAD, fileRequests, pdfOfSize, openedFile, presetSession, received, resetBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -18,8 +18,20 @@ test('evidence for an open achievement is confirmed and sent as parts "0" and "1
   await expect(details.locator('[data-test=evidence]')).toBeVisible();
   await expect(details.locator('[data-test=send]')).toHaveAttribute('disabled', /.*/);
   const chooser = details.locator('[data-test=chooser]');
+  // A page named as a PDF, and a file over the limit, are refused by the one upload check.
+  await chooser.setInputFiles({
+    name: 'informe.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('<html><script>alert(1)</script></html>'),
+  });
+  await expect(page.locator('ion-toast').last()).toContainText(
+    '«informe.pdf» no se puede enviar: aquí solo se aceptan estos tipos de archivo: PDF, JPG, PNG.',
+  );
+  await chooser.setInputFiles({ name: 'grande.pdf', mimeType: 'application/pdf', buffer: pdfOfSize(OVERSIZE_UPLOAD) });
+  await expect(page.locator('ion-toast').last()).toContainText('«grande.pdf» no se puede enviar: supera el máximo de 10 MB.');
+  await expect(details.locator('[data-test=file]')).toHaveCount(0);
   await chooser.setInputFiles({ name: 'curso.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 curso') });
-  await chooser.setInputFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('jpeg-bytes') });
+  await chooser.setInputFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: JPEG_BYTES });
   await expect(details.locator('[data-test=file]')).toHaveText(['curso.pdf', 'foto.jpg']);
   await details.locator('[data-test=send]').click();
 

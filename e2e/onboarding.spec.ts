@@ -11,6 +11,8 @@ import {
   seedBackend,
   tapOutside,
   wordDocument,
+  PNG_BYTES,
+  pdfOfSize,
 } from './support';
 import { seedAcceptedProposal } from './onboarding';
 
@@ -236,7 +238,8 @@ async function attach(page: import('@playwright/test').Page, slot: string, file:
   await (await chooser).setFiles(file);
 }
 
-test('documents: PDFs attached stay as drafts across a visit, go by slot in one upload, and the drafts go', async ({ page }) => {
+/** The hire whose proposal is accepted opens the documents step from the steps page. */
+async function openDocuments(page: import('@playwright/test').Page) {
   await seedAcceptedProposal();
   await presetSession(page, 'employee');
   await page.goto('/home/onboarding');
@@ -249,6 +252,11 @@ test('documents: PDFs attached stay as drafts across a visit, go by slot in one 
     .toBe(false);
   await steps(page).nth(1).click();
   const form = page.locator('app-docs-form');
+  return form;
+}
+
+test('documents: PDFs attached stay as drafts across a visit, go by slot in one upload, and the drafts go', async ({ page }) => {
+  const form = await openDocuments(page);
   await expect(form.locator('[data-test=slot]')).toHaveCount(3);
   // The hint's markup shows, its script does not.
   await expect(form.locator('[data-slot="INE"] .hint b')).toHaveText('vigente');
@@ -275,8 +283,17 @@ test('documents: PDFs attached stay as drafts across a visit, go by slot in one 
   await hostile.getByText('varios').click();
   await expect(form.locator('[data-test=send-docs]')).toHaveAttribute('aria-disabled', 'true');
 
+  await attach(page, 'INE', {
+    name: 'informe.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('<html><script>alert(1)</script></html>'),
+  });
+  await expect(page.locator('ion-toast').last()).toContainText(
+    '«informe.pdf» no se puede enviar: aquí solo se aceptan estos tipos de archivo: PDF, imágenes.',
+  );
+  await expect(form.locator('[data-test=entry]')).toHaveCount(0);
   await attach(page, 'INE', { name: 'ine.pdf', mimeType: 'application/pdf', buffer: pdfBytes });
-  await attach(page, 'Comprobante de domicilio', { name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+  await attach(page, 'Comprobante de domicilio', { name: 'foto.png', mimeType: 'image/png', buffer: PNG_BYTES });
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-title')).toHaveText('Archivo no válido');
   await alert.getByRole('button', { name: 'OK' }).click();
@@ -315,6 +332,31 @@ test('documents: PDFs attached stay as drafts across a visit, go by slot in one 
   await expect(page).toHaveURL(/\/home\/onboarding$/);
   // The script link tapped before opened nothing.
   expect([dialogs, page.context().pages().length]).toEqual([[], 1]);
+});
+
+test('documents: a PDF too large for the draft store says its draft could not be kept, and stays attached and is sent', async ({
+  page,
+}) => {
+  const form = await openDocuments(page);
+  // Six megabytes: under the upload limit, over what the browser's web store holds as a data address.
+  const large = pdfOfSize(6 * 1024 * 1024);
+  await attach(page, 'INE', { name: 'ine-escaneada.pdf', mimeType: 'application/pdf', buffer: large });
+  await expect(page.locator('ion-toast').last()).toContainText(
+    'No se pudo guardar el borrador de «ine-escaneada.pdf»: sigue adjunto, pero se perderá si sales sin enviarlo.',
+  );
+  await expect(form.locator('[data-test=entry]')).toHaveText(['ine-escaneada.pdf']);
+  await attach(page, 'Comprobante de domicilio', { name: 'luz.pdf', mimeType: 'application/pdf', buffer: pdfBytes });
+
+  await clearReceived();
+  await form.locator('[data-test=send-docs]').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.locator('app-message-docs-modal [data-test=docs-sent]')).toBeVisible();
+  const [upload] = await received((r) => r.path.startsWith('/onboarding/personal/add-files-candidato'));
+  const parts = (upload as unknown as { parts: { name: string; size: number }[] }).parts;
+  expect(parts.map((p) => [p.name, p.size])).toEqual([
+    ['INE', large.length],
+    ['Comprobante de domicilio', pdfBytes.length],
+  ]);
 });
 
 test('digital onboarding: evidence goes once under "files" and the success line shows', async ({ page }) => {

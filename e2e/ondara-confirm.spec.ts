@@ -1,4 +1,4 @@
-import { expect, test } from './test';
+import { Route, expect, test } from './test';
 import { presetSession, received, resetBackend, seedBackend } from './support';
 import { openStore } from './ondara';
 
@@ -33,6 +33,31 @@ test('with the beneficiaries unread the confirmation says so and signs nothing u
   const reads = await received((r) => r.path === '/ondara/me/beneficiaries');
   expect(reads.length).toBeGreaterThan(0);
 });
+
+const familyFailures: [string, (route: Route) => Promise<void>][] = [
+  ['answers 500', (route) => route.fulfill({ status: 500, body: '{}' })],
+  ['drops the connection', (route) => route.abort('connectionreset')],
+  ['answers malformed JSON', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": [' })],
+];
+
+for (const [failure, answer] of familyFailures) {
+  test(`the checkout prices nothing on a family it could not read when the read ${failure}, until a retry brings it in`, async ({
+    page,
+  }) => {
+    await page.route('**/api/v1/ondara/me/beneficiaries', answer);
+    await openStore(page, '/home/ondara/checkout');
+
+    const checkout = page.locator('app-checkout');
+    await expect(checkout.getByText('Ha ocurrido un error al cargar la información de tus beneficiarios')).toBeVisible();
+    // No package priced for nobody.
+    await expect(checkout.locator('.cart-entry')).toHaveCount(0);
+
+    await page.unroute('**/api/v1/ondara/me/beneficiaries');
+    await checkout.locator('ion-button.retry-read').click();
+    await expect(checkout.locator('.read-failed')).toHaveCount(0);
+    await expect(checkout.locator('.cart-entry .entry-price')).toHaveText(['655,00 $']);
+  });
+}
 
 test('with this year’s contract unread the confirmation says so, and signs nothing until a retry brings the plans in', async ({ page }) => {
   const contract = (url: URL) => url.pathname.endsWith(`/ondara/contract/${new Date().getFullYear()}`);

@@ -63,3 +63,24 @@ test('an employee buys two benefits through the checkout and lands on the thank-
   await thanks.locator('ion-button.end').click();
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test('after a purchase, a restart shows the points the validated session holds', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/re-dodizo/main/profile/ecommerce');
+  const catalogue = page.locator('app-ecommerce');
+  await expect(catalogue.getByText('Puntos restantes: 800')).toBeVisible();
+  await catalogue.locator('app-benefit-tile', { hasText: 'Gimnasio' }).click();
+  const item = page.locator('app-item').last();
+  await item.locator('ion-button.add').click();
+  await expect(item.getByText('Éste artículo ya se encuentra en tu carrito.')).toBeVisible();
+  await item.locator('ion-button.back').click();
+  await catalogue.locator('app-cart-button ion-button').click();
+  await page.locator('app-checkout ion-button.get-benefits').click();
+  await page.locator('app-confirm-popup ion-button.confirm-benefits').click();
+  await expect(page.locator('app-thankyou .points')).toHaveText('Puntos restantes: 500');
+
+  await page.goto('/home/re-dodizo/main/profile');
+  const profile = page.locator('app-profile');
+  await expect(profile.locator('.used')).toBeVisible();
+  await expect(profile.locator('.points')).toHaveText('Puntos restantes: 500');
+});

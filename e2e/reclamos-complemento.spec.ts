@@ -10,6 +10,7 @@ import {
   resetBackend,
   tapOutside,
   wordDocument,
+  pdfOfSize,
 } from './support';
 
 test.beforeEach(async () => {
@@ -19,7 +20,7 @@ test.beforeEach(async () => {
 async function attach(page: Page, document: string, name: string, size: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.locator(`app-complemento .document[data-document="${document}"] ion-button.attach`).click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(size, 1) });
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: pdfOfSize(size) });
   await expect(page.locator(`app-complemento .document[data-document="${document}"] .file-name`).last()).toHaveText(name);
 }
 

@@ -8,6 +8,7 @@ import {
   refuseUpload,
   resetBackend,
   wordDocument,
+  pdfOfSize,
 } from './support';
 
 test.beforeEach(async () => {
@@ -52,7 +53,7 @@ test('claim detail: delete a file, attach one and update; the chat marks read, s
   await expect(ine.locator('.picked-file')).toHaveCount(0);
   const chooser = page.waitForEvent('filechooser');
   await ine.locator('button.add').click();
-  await (await chooser).setFiles({ name: 'ine-nueva.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(12, 1) });
+  await (await chooser).setFiles({ name: 'ine-nueva.pdf', mimeType: 'application/pdf', buffer: pdfOfSize(12) });
   await expect(ine.locator('.picked-file .file-name')).toHaveText('ine-nueva.pdf');
   await expect(update).not.toHaveAttribute('disabled');
   await update.click();
@@ -179,7 +180,7 @@ for (const [fault, answer] of commentFaults) {
 
     const chooser = page.waitForEvent('filechooser');
     await chat.locator('button.attach-pdf').click();
-    await (await chooser).setFiles({ name: 'nota.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10, 1) });
+    await (await chooser).setFiles({ name: 'nota.pdf', mimeType: 'application/pdf', buffer: pdfOfSize(10) });
     await expect(page.locator('ion-toast', { hasText: 'Ha ocurrido un error al guardar el comentario' })).toBeAttached();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(box).toHaveValue('Hola');

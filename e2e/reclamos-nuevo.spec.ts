@@ -10,6 +10,7 @@ import {
   resetBackend,
   tapOutside,
   wordDocument,
+  pdfOfSize,
 } from './support';
 
 test.beforeEach(async () => {
@@ -35,7 +36,7 @@ async function choose(page: Page, select: ReturnType<Page['locator']>, option: s
 async function attach(page: Page, document: string, name: string, size = 10): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.locator(`app-nuevo .document[data-document="${document}"] button.add`).click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(size, 1) });
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: pdfOfSize(size) });
   await expect(page.locator(`app-nuevo .document[data-document="${document}"] .file-name`).last()).toHaveText(name);
 }
 

@@ -106,3 +106,17 @@ test('a session the backend ends in mid-use signs out once and says so on the si
   // Signed out by the app, not by the employee: no sign-out report.
   expect((await received((r) => r.path === '/me/activity')).map((r) => r.body)).not.toContainEqual({ mod: 'Home', sub: 'Cerrar sesión' });
 });
+
+test('a release writes nothing of the session to the console, from sign-in to sign-out', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'production', 'only a release keeps its console quiet');
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+  await signIn(page, 'empleado@demo.test');
+  await expect(page).toHaveURL(/\/home$/);
+  const token = (await stored(page))['bn-token']!;
+  await openSideMenu(page);
+  await page.locator('app-sidebar-menu').getByText('Cerrar sesión').click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(lines.filter((line) => /^(log|info|debug):/.test(line))).toEqual([]);
+  expect(lines.filter((line) => line.includes(token) || line.includes('empleado@demo.test') || line.includes('u-employee-1'))).toEqual([]);
+});

@@ -47,11 +47,11 @@ test('a restart with the stored session goes straight home after two validations
   expect(validations.map((v) => v.headers['authorization'])).toEqual(['demo-token-employee', 'demo-token-employee']);
 });
 
-test('a stored token the backend refuses shows the sign-in page and stays stored', async ({ page }) => {
+test('a stored token the backend refuses shows the sign-in page and leaves neither it nor the employee record behind', async ({ page }) => {
   await presetSession(page, 'employee', { 'bn-token': 'expired-token' });
   await page.goto('/home');
   await expect(page.getByText('Acceder con Google')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.bn-token'))).toBe('expired-token');
+  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')))).toEqual([]);
 });
 
 test('a wrong password keeps the e-mail, empties the password and says so', async ({ page }) => {

@@ -192,6 +192,17 @@ export function openedWindows(page: Page): Promise<string[]> {
 /** Ten megabytes and a little more: over the size any upload takes. */
 export const OVERSIZE_UPLOAD = 10 * 1024 * 1024 + 1;
 
+/** A PDF's bytes, `size` of them: it begins as a PDF does, which the upload check reads. */
+export function pdfOfSize(size: number): Buffer {
+  const bytes = Buffer.alloc(size, 1);
+  bytes.write('%PDF-1.4\n');
+  return bytes;
+}
+
+/** The first bytes of a PNG and of a JPEG, and a little more: pictures the upload check takes. */
+export const PNG_BYTES = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('png')]);
+export const JPEG_BYTES = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('jpeg')]);
+
 /** A word-processor document: a type no upload of the app takes. */
 export const wordDocument = (name: string) => ({
   name,

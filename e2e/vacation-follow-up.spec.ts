@@ -72,3 +72,22 @@ test('a manager approves a pending request, cancels an approval ahead, and a tap
   await expect(popup.locator('ion-button.approve')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 4000 });
 });
+
+test('a request whose first day is no calendar day shows that day blank, not rolled over into another', async ({ page }) => {
+  await page.route('**/api/v1/vacaciones/me/requests', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { _id: string; start_date?: string }[] };
+    body.data = body.data.map((r) => (r._id === 'vr-1' ? { ...r, start_date: '2027-13-45' } : r));
+    await route.fulfill({ response: reply, json: body });
+  });
+  await presetSession(page, 'employee');
+  await page.goto('/home/vacaciones/mis-solicitudes');
+  const list = page.locator('app-mis-solicitudes');
+  // A first day that cannot be read keeps the request in the history rather than losing it.
+  const rows = list.locator('section.history .request-row');
+  await expect(rows).toHaveCount(3);
+  const blocks = rows.locator('.date-block');
+  await expect(blocks).toHaveCount(6);
+  const texts = (await blocks.allTextContents()).map((t) => t.trim());
+  expect(texts.filter((t) => t === '')).toHaveLength(1);
+});

@@ -248,6 +248,7 @@ export class FakeHealthStorePresence extends HealthStoreFacility {
 export class FakeAnalytics extends AnalyticsTracker {
   started: string[] = [];
   views: string[] = [];
+  stopped = 0;
 
   async startTracker(id: string): Promise<void> {
     this.started.push(id);
@@ -255,6 +256,10 @@ export class FakeAnalytics extends AnalyticsTracker {
 
   async trackView(title: string): Promise<void> {
     this.views.push(title);
+  }
+
+  async stopTracker(): Promise<void> {
+    this.stopped++;
   }
 }
 

@@ -90,7 +90,7 @@ describe('LoginPage', () => {
     expect(menu.enable).not.toHaveBeenCalledWith(true, MAIN_MENU);
   });
 
-  it('asks Apple with fresh state and nonce each time and posts the answer unchanged', async () => {
+  it('asks Apple with fresh state and nonce each time and posts the answer with the nonce, for the backend to check', async () => {
     const { page } = create();
     await page.doAppleLogin();
     await page.doAppleLogin();
@@ -101,7 +101,7 @@ describe('LoginPage', () => {
     expect(second.state).not.toBe(first.state);
     expect(second.nonce).not.toBe(first.nonce);
     const answer = await apple.authorize.mock.results[0].value;
-    expect(session['tryUserLogin']).toHaveBeenCalledWith(answer);
+    expect(session['tryUserLogin']).toHaveBeenNthCalledWith(1, { ...answer, nonce: first.nonce });
     expect(session['trackActivity']).toHaveBeenCalledWith('Login', 'Apple');
     expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
   });

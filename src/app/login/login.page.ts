@@ -103,7 +103,8 @@ export class LoginPage implements OnInit, OnDestroy {
         return;
       }
       try {
-        const reply = await this.loginService.tryUserLogin(authorization);
+        // The backend takes the identity token only when it carries this nonce.
+        const reply = await this.loginService.tryUserLogin({ ...authorization, nonce });
         if (reply?.token) {
           this.signedIn('Apple');
         } else {

@@ -1,3 +1,5 @@
+import { uploadFile } from '../../testing/upload-files';
+import { ScreenFeedbackService } from '../shared/screen-feedback.service';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
@@ -74,7 +76,7 @@ describe('LogrosComponent', () => {
     fixture.detectChanges();
   }
 
-  const pdf = (name: string) => new File(['%PDF'], name, { type: 'application/pdf' });
+  const pdf = (name: string) => uploadFile(name, 'application/pdf');
 
   afterEach(() => backend.verify());
 
@@ -142,11 +144,21 @@ describe('LogrosComponent', () => {
     return opened;
   }
 
+  it('takes only the documents the upload check lets through: a page named as a PDF is refused with a toast', async () => {
+    const { component } = await formFor();
+    const feedback = vi.spyOn(TestBed.inject(ScreenFeedbackService), 'presentToast').mockResolvedValue();
+    const input = document.createElement('input');
+    Object.defineProperty(input, 'files', { value: [new File(['<html></html>'], 'acta.pdf', { type: 'application/pdf' }), pdf('b.pdf')] });
+    await component.uploadFileFunction({ target: input } as unknown as Event);
+    expect(component.filesList().map((f) => f.name)).toEqual(['b.pdf']);
+    expect(feedback).toHaveBeenCalledTimes(1);
+  });
+
   it('confirms the documents left after removing one, and sends them as the claim', async () => {
     const { component } = await formFor();
     const input = document.createElement('input');
     Object.defineProperty(input, 'files', { value: [pdf('a.pdf'), pdf('b.pdf')] });
-    component.uploadFileFunction({ target: input } as unknown as Event);
+    await component.uploadFileFunction({ target: input } as unknown as Event);
     component.removeFile(0);
     popupAnswer = true;
     const saving = component.saveLogro();

@@ -7,6 +7,7 @@ import { LogrosService } from '../services/logros.service';
 import { LogrosConfirmPopupComponent } from './logros-confirm-popup/logros-confirm-popup.component';
 import { AchievementCategory, buildAchievementLists } from './achievement-lists';
 import { LANG_KEY } from '../services/storage-keys';
+import { UploadCheck } from '../shared/upload-check';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 
@@ -26,6 +27,7 @@ export class LogrosComponent implements OnInit {
   private readonly logrosService = inject(LogrosService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
+  private readonly uploads = inject(UploadCheck);
 
   /** The earned records the caller holds. */
   @Input() logros: any[] | undefined;
@@ -99,12 +101,13 @@ export class LogrosComponent implements OnInit {
     this.achievementSelected.set(achievement);
   }
 
-  uploadFileFunction(event: Event): void {
+  async uploadFileFunction(event: Event): Promise<void> {
     const input = event.target as HTMLInputElement;
     const picked = Array.from(input.files ?? []);
-    if (picked.length) this.filesList.update((files) => [...files, ...picked]);
     // The same document may be picked again.
     input.value = '';
+    const taken = await this.uploads.check(picked, this.default_file_format);
+    if (taken.length) this.filesList.update((files) => [...files, ...taken]);
   }
 
   removeFile(index: number): void {

@@ -110,6 +110,20 @@ describe('BrowserFileViewer', () => {
     expect(clicked.map((a) => [a.download, a.href.startsWith('blob:')])).toEqual([[name, true]]);
   });
 
+  it("clearing at the session's end revokes at once the addresses of the documents shown and saved, each once", async () => {
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const viewer = new BrowserFileViewer();
+    await viewer.show(Promise.resolve(file('poliza.pdf', '%PDF-1.4', 'application/pdf')));
+    const shown = tab.location.href;
+    await viewer.show(Promise.resolve(file('pagina.html', '<p>x</p>', 'text/html')));
+    await viewer.clear();
+    expect(revoke.mock.calls.map(([address]) => address)).toEqual([shown, expect.stringMatching(/^blob:/)]);
+    await expect(fetch(shown)).rejects.toThrow();
+    await viewer.clear();
+    expect(revoke).toHaveBeenCalledTimes(2);
+  });
+
   it('rejects when the browser opened no tab', async () => {
     open.mockReturnValue(null);
     await expect(new BrowserFileViewer().show(Promise.resolve(file('a.pdf', 'x', 'application/pdf')))).rejects.toThrow();

@@ -126,6 +126,9 @@ export function base64Of(blob: Blob): Promise<string> {
  * offered as a download under its name instead.
  */
 export class BrowserFileViewer extends FileViewerFacility {
+  /** The blob addresses not yet revoked: the session's end revokes them at once. */
+  private readonly live = new Set<string>();
+
   async show(file: Promise<FetchedFile>): Promise<void> {
     const tab = window.open('', '_blank');
     if (tab) tab.opener = null;
@@ -139,25 +142,34 @@ export class BrowserFileViewer extends FileViewerFacility {
     const type = fileType(fetched);
     if (!SHOWN_IN_A_TAB.has(type)) {
       tab?.close();
-      download(fetched);
+      this.download(fetched);
       return;
     }
     if (!tab) throw new Error('The browser opened no tab');
-    const address = URL.createObjectURL(new Blob([fetched.blob], { type }));
-    tab.location.href = address;
-    setTimeout(() => URL.revokeObjectURL(address), BLOB_ADDRESS_MS);
+    tab.location.href = this.address(new Blob([fetched.blob], { type }));
   }
 
   async clear(): Promise<void> {
-    // A browser keeps nothing: each blob address is revoked once its tab loaded it.
+    // A browser keeps no files; what it still holds are the addresses of the session's documents.
+    for (const address of [...this.live]) this.revoke(address);
   }
-}
 
-function download(file: FetchedFile): void {
-  const address = URL.createObjectURL(new Blob([file.blob], { type: 'application/octet-stream' }));
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = file.name;
-  link.click();
-  setTimeout(() => URL.revokeObjectURL(address), BLOB_ADDRESS_MS);
+  private download(file: FetchedFile): void {
+    const link = document.createElement('a');
+    link.href = this.address(new Blob([file.blob], { type: 'application/octet-stream' }));
+    link.download = file.name;
+    link.click();
+  }
+
+  /** A blob address, revoked once its tab had time to load it, or at the session's end. */
+  private address(blob: Blob): string {
+    const address = URL.createObjectURL(blob);
+    this.live.add(address);
+    setTimeout(() => this.revoke(address), BLOB_ADDRESS_MS);
+    return address;
+  }
+
+  private revoke(address: string): void {
+    if (this.live.delete(address)) URL.revokeObjectURL(address);
+  }
 }

@@ -224,6 +224,11 @@ describe('NativeAnalytics', () => {
     expect(plugins.analytics.setEnabled).toHaveBeenCalledWith({ enabled: true });
     expect(plugins.analytics.setCurrentScreen).toHaveBeenCalledWith({ screenName: 'App' });
   });
+
+  it('turns collection off when stopped', async () => {
+    await analyticsTracker().stopTracker();
+    expect(plugins.analytics.setEnabled).toHaveBeenLastCalledWith({ enabled: false });
+  });
 });
 
 describe('dialling', () => {

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { SessionState } from './session-state';
 import { SessionResetService } from './session-reset.service';
 import { DevicePlatform } from '../native/platform';
@@ -68,6 +68,7 @@ export class HealthyService {
       .locale(this.session.lang === 'en' ? 'en' : 'es')
       .format(LONG_LABEL);
   }
+  private deletions = 0;
   private readonly steps = signal(0);
   private readonly calories = signal(0);
   private readonly time = signal<Readonly<{ hours: number; minutes: number }>>({ hours: 0, minutes: 0 });
@@ -183,7 +184,12 @@ export class HealthyService {
   }
 
   deleteHealthyTeamById(id: string): Observable<any> {
-    return this.client.delete(['healthy-challenge', 'delete', 'healthyTeam', id], { reply: 'body' });
+    return this.client.delete(['healthy-challenge', 'delete', 'healthyTeam', id], { reply: 'body' }).pipe(tap(() => this.deletions++));
+  }
+
+  /** Teams deleted so far: a page that listed teams before a deletion reads them again. */
+  get deletedTeams(): number {
+    return this.deletions;
   }
 
   /** The Android phone's readings as the backend holds them: `{steps, cals, workoutTime}`. */

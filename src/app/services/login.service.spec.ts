@@ -16,12 +16,15 @@ import { InAppBrowser } from '../native/in-app-browser';
 import { AnalyticsTracker } from '../native/analytics';
 import { GoogleSignIn } from '../native/google-sign-in';
 import { AppVersionFacility } from '../native/app-version';
+import { FileViewerFacility } from '../native/file-viewer';
+import { BackendFilesService } from './backend-files.service';
 import {
   FakeAnalytics,
   FakeAppAvailability,
   FakeAppLauncher,
   FakeAppVersion,
   FakeDevicePlatform,
+  FakeFileViewer,
   FakeGoogleSignIn,
   FakeHealthStorePresence,
   FakeInAppBrowser,
@@ -414,7 +417,7 @@ describe('LoginService Google sign-in', () => {
 });
 
 describe('LoginService token validation', () => {
-  it('accepts: stores the fresh user, replaces the slugs, starts analytics, keeps the in-memory user', async () => {
+  it('accepts: stores and shows the fresh user, replaces the slugs, starts analytics', async () => {
     const t = setup();
     t.service.token = 'tok-1';
     t.service.user.set(employee);
@@ -426,7 +429,7 @@ describe('LoginService token validation', () => {
     expect(await result).toBe(true);
     expect(t.service.permissions_slugs()).toEqual(['modulos-khor-read']);
     expect(JSON.parse(t.preferences.values.get('user')!)).toEqual(fresh);
-    expect(t.service.user()).toBe(employee);
+    expect(t.service.user()).toEqual(fresh);
     await settle();
     expect(t.analytics.views).toEqual(['App']);
   });
@@ -445,6 +448,35 @@ describe('LoginService token validation', () => {
     expect(await result).toBe(false);
     expect(t.service.permissions_slugs()).toEqual(['modulos-khor-read']);
     expect(t.preferences.values.size).toBe(0);
+  });
+});
+
+describe('LoginService refused session', () => {
+  type Answer = (r: ReturnType<HttpTestingController['expectOne']>) => void;
+  it.each<[string, Answer, boolean]>([
+    ['answered not valid', (r) => r.flush({ valid: false }), true],
+    ['refused with 401', (r) => r.flush('x', { status: 401, statusText: 'Unauthorized' }), true],
+    ['failed with a 500', (r) => r.flush('x', { status: 500, statusText: 'Error' }), false],
+    ['not reached', (r) => r.error(new ProgressEvent('error')), false],
+  ])('%s: the stored token, record and document cache are forgotten as at sign-out: %s', async (_case, answer, forgotten) => {
+    const t = setup();
+    const viewer = TestBed.inject(FileViewerFacility) as FakeFileViewer;
+    TestBed.inject(BackendFilesService);
+    t.service.token = 'tok-old';
+    t.service.user.set(employee);
+    t.secureStore.values.set('bn-token', 'tok-old');
+    t.preferences.values.set('user', JSON.stringify(employee));
+    const result = t.service.validate_token();
+    answer(t.http.expectOne(`${api}auth/validate-token`));
+    expect(await result).toBe(false);
+    await settle();
+    expect([
+      t.service.token,
+      t.service.user(),
+      t.preferences.values.has('user'),
+      t.secureStore.values.get('bn-token'),
+      viewer.clears,
+    ]).toEqual(forgotten ? ['', {}, false, undefined, 1] : ['tok-old', employee, true, 'tok-old', 0]);
   });
 });
 
@@ -483,6 +515,7 @@ describe('LoginService sign-out', () => {
     expect(storeReset).toHaveBeenCalledTimes(1);
     expect([localStorage.getItem('uploadedFile_INE'), localStorage.getItem('onboardingDraftOwner')]).toEqual([null, null]);
     expect(t.google.signedOut).toBe(1);
+    expect(t.analytics.stopped).toBe(1);
     // The next employee on the phone gets none of these rights or settings.
     expect(t.service.permissions_slugs()).toEqual([]);
     expect(t.service.app_settings()).toBeUndefined();

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { DevicePlatform } from '../native/platform';
@@ -399,20 +399,37 @@ export class LoginService {
   }
 
   async validate_token(): Promise<boolean> {
+    const sent = this.token;
     try {
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
       const reply: any = await firstValueFrom(
-        this.http.get(`${environment.apiUrl}auth/validate-token`, { headers: new HttpHeaders({ Authorization: this.token }) }),
+        this.http.get(`${environment.apiUrl}auth/validate-token`, { headers: new HttpHeaders({ Authorization: sent }) }),
       );
+      if (reply?.valid === false) await this.forgetRefusedSession(sent);
       if (!reply?.valid) return false;
       this.session.accepted = true;
-      if (reply.user && typeof reply.user === 'object') this.setStorage(USER_KEY, JSON.stringify(reply.user)).catch(() => undefined);
+      if (reply.user && typeof reply.user === 'object') {
+        const fresh = JSON.stringify(reply.user);
+        this.setStorage(USER_KEY, fresh).catch(() => undefined);
+        // Screens show what the backend holds now (points spent, balances), not the record of the last start.
+        if (fresh !== JSON.stringify(this.user())) this.user.set(reply.user);
+      }
       this.permissions_slugs.set(Array.isArray(reply.permissions) ? reply.permissions : []);
       this.useGoogleAnalytics().catch(() => undefined);
       return true;
-    } catch {
+    } catch (error) {
+      if (error instanceof HttpErrorResponse && error.status === 401) await this.forgetRefusedSession(sent);
       return false;
     }
+  }
+
+  /**
+   * The backend refused the stored session: nothing of it stays on the phone, as after a sign-out
+   * (token, employee record, documents shown). An unreachable backend refuses nothing.
+   */
+  private async forgetRefusedSession(token: string): Promise<void> {
+    if (!token || token !== this.token) return;
+    await this.clearUserdata().catch((error) => console.log('storage not cleared', error));
   }
 
   /** The temporary password has been replaced: the session is an ordinary one from now on. */
@@ -442,6 +459,8 @@ export class LoginService {
     this.permissions_slugs.set([]);
     this.app_settings.set(undefined);
     this.sessionReset.resetAll();
+    // Measuring was started for this employee's session; the next one starts it again.
+    this.analytics.stopTracker().catch(() => undefined);
     await this.store.clear();
   }
 

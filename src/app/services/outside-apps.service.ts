@@ -4,6 +4,7 @@ import { AppLauncherFacility } from '../native/app-launcher';
 import { SystemBrowser } from '../native/system-browser';
 import { InAppBrowser } from '../native/in-app-browser';
 import { DeviceKind } from './device-kind';
+import { AddressOpener } from '../shared/address-opener';
 import { BackendFilesService, backendFileAddress } from './backend-files.service';
 import { environment } from '../../environments/environment';
 
@@ -34,6 +35,11 @@ export class OutsideAppsService {
     },
     fit: { urlSchemeGoogle: GOOGLE_FIT_PACKAGE, storeGoogle: environment.googleFitPlayStoreUrl },
   };
+
+  constructor() {
+    // Links in backend HTML open as every address from data does.
+    inject(AddressOpener).use((address) => this.openWindow(address));
+  }
 
   /**
    * Outside pages never load in the app's own view; an unsafe address opens

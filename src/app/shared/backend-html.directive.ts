@@ -1,6 +1,6 @@
 import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { InAppBrowser } from '../native/in-app-browser';
+import { AddressOpener } from './address-opener';
 import { SignedInRoutes } from './signed-in-routes';
 import { showFallbackPicture } from './picture.directive';
 
@@ -9,14 +9,14 @@ import { showFallbackPicture } from './picture.directive';
  * HTML goes through Angular's sanitising binding, its event-handler attributes cut
  * from the text first (`withoutHandlers`); a tapped link inside it never
  * moves the app's own view (an in-app route opens only when it is a route of the
- * signed-in app, a web address opens in the in-app browser, anything else opens
+ * signed-in app, a backend file opens with the session, a web address in the in-app browser, anything else opens
  * nothing); a picture in it that fails to load shows the default picture, as
  * every other picture of the app does.
  */
 @Directive({ selector: '[appBackendHtml]', standalone: false, host: { '[innerHTML]': 'html' } })
 export class BackendHtmlDirective {
   private readonly router = inject(Router);
-  private readonly browser = inject(InAppBrowser);
+  private readonly addresses = inject(AddressOpener);
   private readonly signedInRoutes = inject(SignedInRoutes);
 
   html = '';
@@ -46,8 +46,8 @@ export class BackendHtmlDirective {
       if (route) await this.router.navigateByUrl(route).catch(() => undefined);
       return;
     }
-    // The browser stand-ins refuse what is not a web address.
-    await this.browser.open(href).catch(() => undefined);
+    // The backend's files go with the session; the browser stand-ins refuse what is not a web address.
+    await this.addresses.open(href).catch(() => undefined);
   }
 }
 

@@ -6,8 +6,11 @@ import { ScreenFeedbackService } from './screen-feedback.service';
 import { formatBytes } from './format-bytes';
 import { environment } from '../../environments/environment';
 
-/** Why a picked file is not sent: its type is not one the upload takes, or it is larger than the limit. */
-export type UploadRefusal = 'type' | 'size';
+/**
+ * Why a picked file is not sent: its type is not one the upload takes (by its name, type or first bytes),
+ * it is larger than the limit, or it holds nothing.
+ */
+export type UploadRefusal = 'type' | 'size' | 'empty';
 
 function entriesOf(accept: string): string[] {
   return accept
@@ -35,7 +38,38 @@ export function acceptsFile(accept: string, file: File): boolean {
 export function uploadRefusal(file: File, accept = ''): UploadRefusal | null {
   if (!acceptsFile(accept || environment.uploadTypes, file)) return 'type';
   if (file.size > environment.uploadMaxBytes) return 'size';
+  if (file.size === 0) return 'empty';
   return null;
+}
+
+/** How the kinds the app opens in place begin: a file that claims one of them must begin so. */
+const SIGNATURES: Readonly<Record<string, readonly number[]>> = {
+  'application/pdf': [0x25, 0x50, 0x44, 0x46, 0x2d], // %PDF-
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'image/jpeg': [0xff, 0xd8, 0xff],
+};
+
+const normalType = (type: string) => (type.toLowerCase() === 'image/jpg' ? 'image/jpeg' : type.toLowerCase());
+
+function readHead(file: File, length: number): Promise<Uint8Array> {
+  const head = file.slice(0, length);
+  if (typeof head.arrayBuffer === 'function') return head.arrayBuffer().then((bytes) => new Uint8Array(bytes));
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(head);
+  });
+}
+
+/** As `uploadRefusal`, and a file whose type or name claims PDF, PNG or JPEG must begin as one of them. */
+export async function checkUpload(file: File, accept = ''): Promise<UploadRefusal | null> {
+  const refusal = uploadRefusal(file, accept);
+  if (refusal) return refusal;
+  const claims = [normalType(file.type), normalType(typeOfName(file.name))].filter((type) => SIGNATURES[type]);
+  if (!claims.length) return null;
+  const head = await readHead(file, 8).catch(() => new Uint8Array());
+  return claims.some((type) => SIGNATURES[type].every((byte, i) => head[i] === byte)) ? null : 'type';
 }
 
 const LABELS: Readonly<Record<string, string>> = {
@@ -59,7 +93,7 @@ function typeNames(accept: string, pictures: string): string {
 
 /**
  * The one check of what an upload takes: the files the user picks, less those
- * of another type or over the size limit, which a toast names with the reason.
+ * of another type, empty or over the size limit, which a toast names with the reason.
  */
 @Injectable({ providedIn: 'root' })
 export class UploadCheck {
@@ -70,13 +104,20 @@ export class UploadCheck {
   /** Picks as the picker does, offering the setting's types where the upload names none. */
   async pick(options: PickOptions = {}): Promise<File[]> {
     const accept = options.accept || environment.uploadTypes;
-    const picked = await this.picker.pick({ ...options, accept });
-    const refusals = picked.map((file) => [file, uploadRefusal(file, accept)] as const).filter(([, refusal]) => refusal);
-    if (refusals.length) void this.feedback.presentToast(refusals.map(([file, refusal]) => this.reason(file, refusal!, accept)).join(' '));
-    return picked.filter((file) => !refusals.some(([refused]) => refused === file));
+    return this.check(await this.picker.pick({ ...options, accept }), accept);
+  }
+
+  /** The files a screen's own file field gave, less the refused ones, which a toast names. */
+  async check(files: readonly File[], accept = ''): Promise<File[]> {
+    const types = accept || environment.uploadTypes;
+    const checked = await Promise.all(files.map(async (file) => [file, await checkUpload(file, types)] as const));
+    const refusals = checked.filter(([, refusal]) => refusal);
+    if (refusals.length) void this.feedback.presentToast(refusals.map(([file, refusal]) => this.reason(file, refusal!, types)).join(' '));
+    return checked.filter(([, refusal]) => !refusal).map(([file]) => file);
   }
 
   private reason(file: File, refusal: UploadRefusal, accept: string): string {
+    if (refusal === 'empty') return this.translate.instant('Files.Empty', { name: file.name });
     if (refusal === 'size') {
       return this.translate.instant('Files.Too_Large', { name: file.name, max: formatBytes(environment.uploadMaxBytes, 0) });
     }

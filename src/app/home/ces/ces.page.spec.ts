@@ -1,3 +1,4 @@
+import { uploadFile } from '../../../testing/upload-files';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
@@ -188,13 +189,13 @@ describe('CesPage', () => {
 
   it('takes one file for a single document and every file for a multiple one; removing the last makes it required again', async () => {
     const t = await open(child);
-    const acta = new File(['a'], 'acta.pdf', { type: 'application/pdf' });
+    const acta = uploadFile('acta.pdf', 'application/pdf');
     t.picker.queued.push([acta]);
     await t.page.uploadItem(new Event('click'), 'Acta de nacimiento', undefined, false);
     expect(t.picker.picks.at(-1)).toEqual({ accept: 'application/pdf,image/*', multiple: false });
     t.fixture.detectChanges();
     expect(t.page.attachDisabled(t.page.personalFiles[0])).toBe(true);
-    t.picker.queued.push([new File(['1'], 'ine-1.jpg'), new File(['2'], 'ine-2.jpg')]);
+    t.picker.queued.push([uploadFile('ine-1.jpg', '', '1'), uploadFile('ine-2.jpg', '', '2')]);
     await t.page.uploadItem(new Event('click'), 'INE', 'image/*', true);
     expect(t.page.filesList()['INE'].map((f) => f.name)).toEqual(['ine-1.jpg', 'ine-2.jpg']);
     expect(t.page.files.valid).toBe(true);
@@ -253,7 +254,7 @@ describe('CesPage', () => {
     t.field('Fecha de Nacimiento').setValue('2018-06-01');
     t.field('Teléfono').setValue('5512345678');
     t.field('Reconocimiento de Antigüedad').setValue('No');
-    t.picker.queued.push([new File(['a'], 'acta.pdf')], [new File(['1'], 'ine.jpg')]);
+    t.picker.queued.push([uploadFile('acta.pdf')], [uploadFile('ine.jpg', '', '1')]);
   }
 
   it('refuses an incomplete form with the obligatory-fields toast', async () => {

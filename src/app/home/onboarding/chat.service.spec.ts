@@ -121,4 +121,19 @@ describe('ChatService against a socket.io server', () => {
     expect((await chat.whenReady()).connected).toBe(false);
     expect(await firstValueFrom(chat.message$)).toBe('');
   });
+
+  it('a message queued while the socket was down is dropped at sign-out, never sent for the next employee', async () => {
+    const chat = TestBed.inject(ChatService);
+    (await chat.whenReady()).disconnect();
+    expect(await chat.sendOnboardingMessage({ content: 'Mi CURP es…', _onboarding: 'onb-1', _user: 'u1' })).toBe(true);
+    TestBed.inject(SessionResetService).resetAll();
+
+    login.token = 'tok-2';
+    await chat.connectOnboardingChat('onb-2');
+    // The transport keeps order: whatever was queued before the join arrives before it.
+    await until(() => server.received.some((r) => r.event === 'connectOnboardingChat'));
+    expect(server.received.filter((r) => r.event !== 'connection').map((r) => [r.event, r.payload, r.token])).toEqual([
+      ['connectOnboardingChat', 'onb-2', 'tok-2'],
+    ]);
+  });
 });

@@ -37,6 +37,8 @@ export class ChatService {
     // The next employee on the phone gets neither this one's connection nor their last message.
     inject(SessionResetService).register(() => {
       this.socket?.disconnect();
+      // What was queued while the socket was down belongs to this session: the next one's connection must not send it.
+      if (this.socket) this.socket.sendBuffer = [];
       this.latest.next('');
     });
   }

@@ -60,6 +60,8 @@ export class OndaraService implements OnDestroy {
   readonly contractFailed = signal(false);
   /** The catalogue or this year's contract is missing: the cart, the plans and the contract notices cannot be told, nor signed. */
   readonly storeReadFailed = computed(() => this.catalogueFailed() || this.contractFailed());
+  /** What the cart's prices rest on is missing: the family as well as the catalogue and this year's contract. */
+  readonly cartReadFailed = computed(() => this.beneficiariesFailed() || this.storeReadFailed());
   /** The dental plan's routed parent form, opened by its route with no record handed to it: what was typed there. */
   routedParent?: ExtraPerson;
 

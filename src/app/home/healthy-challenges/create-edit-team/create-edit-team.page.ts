@@ -8,6 +8,7 @@ import { HealthyService } from '../../../services/healthy.service';
 import { UserService } from '../../../services/user.service';
 import { ACTION_FAILED, LOAD_FAILED } from '../../../shared/messages';
 import { listReply } from '../../../shared/replies';
+import { UploadCheck } from '../../../shared/upload-check';
 import { HealthyTeam } from '../healthy-team';
 import { TeamModalsComponent, TeamModalType } from '../team-modals/team-modals.component';
 import {
@@ -51,6 +52,7 @@ export class CreateEditTeamPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly uploads = inject(UploadCheck);
 
   @ViewChild('search') searchbar?: IonSearchbar;
 
@@ -348,10 +350,11 @@ export class CreateEditTeamPage implements OnInit {
 
   // ---- photo
 
-  photoPicked(input: HTMLInputElement): void {
-    const file = input.files?.[0];
-    if (file) this.filesList.update((files) => [...files, file]);
+  async photoPicked(input: HTMLInputElement): Promise<void> {
+    const picked = Array.from(input.files ?? []).slice(0, 1);
     input.value = '';
+    const taken = await this.uploads.check(picked, PHOTO_TYPES);
+    if (taken.length) this.filesList.update((files) => [...files, ...taken]);
   }
 
   removeFile(index: number): void {

@@ -43,6 +43,8 @@ export class RetosSaludablesPage implements OnInit {
   readonly healthyTeams = signal<HealthyTeam[]>([]);
   readonly hasTeams = signal(false);
   counterTeamsToReload = 0;
+  /** Deletions the last team read already saw. */
+  private deletionsSeen = 0;
   /** The copy handed to the team form, which puts a new team at its front; the shown list is never changed in place. */
   private handedOff: HealthyTeam[] = [];
   /** Set by the last team request: the no-team block is shown only after a list that really came back empty. */
@@ -69,7 +71,11 @@ export class RetosSaludablesPage implements OnInit {
 
   ionViewWillEnter(): void {
     const teams = this.handedOff;
-    if (teams.length > this.counterTeamsToReload) {
+    if (this.healthyService.deletedTeams !== this.deletionsSeen) {
+      // A team was deleted behind this page (the form returns here as to a new page): read them anew.
+      void this.getTeams();
+      void this.content?.scrollToTop();
+    } else if (teams.length > this.counterTeamsToReload) {
       // The form put the new team at the front of the handed list: shown at once, then the list is read again.
       this.healthyTeams.set([...teams]);
       void this.getTeams();
@@ -82,6 +88,7 @@ export class RetosSaludablesPage implements OnInit {
   }
 
   async getTeams(): Promise<void> {
+    this.deletionsSeen = this.healthyService.deletedTeams;
     await this.loginService.presentLoading();
     let teams: HealthyTeam[];
     try {
@@ -94,12 +101,11 @@ export class RetosSaludablesPage implements OnInit {
       return;
     }
     this.teamsState.set('loaded');
-    if (teams.length) {
-      const now = Date.now();
-      this.healthyTeams.set(teams.map((team) => markFinished(team, now)).sort((a, b) => createdTime(b) - createdTime(a)));
-      this.hasTeams.set(true);
-      this.counterTeamsToReload = teams.length;
-    }
+    const now = Date.now();
+    // An empty reply after the last team was deleted empties the list too.
+    this.healthyTeams.set(teams.map((team) => markFinished(team, now)).sort((a, b) => createdTime(b) - createdTime(a)));
+    this.hasTeams.set(teams.length > 0);
+    this.counterTeamsToReload = teams.length;
     await this.loginService.dismissLoading();
     if (!teams.length) await this.tutorials.startTutorial(healthyTutorial, this);
   }

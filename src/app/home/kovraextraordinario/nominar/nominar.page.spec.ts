@@ -1,3 +1,4 @@
+import { uploadFile } from '../../../../testing/upload-files';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { NavController } from '@ionic/angular';
@@ -81,21 +82,24 @@ describe('NominarPage', () => {
     expect(page.selectedUser()).toBeUndefined();
   });
 
-  function pick(page: NominarPage, ...files: File[]) {
+  async function pick(page: NominarPage, ...files: File[]) {
     const input = document.createElement('input');
     input.type = 'file';
     Object.defineProperty(input, 'files', { value: files, configurable: true });
-    page.uploadFileFunction({ target: input } as unknown as Event);
+    const checked = page.uploadFileFunction({ target: input } as unknown as Event);
+    // The upload check reads each file's first bytes, which the fake clock holds back.
+    await vi.runAllTimersAsync();
+    await checked;
     return input;
   }
 
   it('files: A and B, A removed, A again are sent B then A; a failed send keeps everything and says so; one send at a time', async () => {
     const { page, screen } = await open();
-    const a = new File(['a'], 'a.pdf', { type: 'application/pdf' });
-    const b = new File(['bb'], 'b.png', { type: 'image/png' });
-    pick(page, a, b);
+    const a = uploadFile('a.pdf', 'application/pdf');
+    const b = uploadFile('b.png', 'image/png');
+    await pick(page, a, b);
     page.removeFile(0);
-    pick(page, a);
+    await pick(page, a);
     page.setupUser(ana);
     page.nominacion.patchValue({ valor: 'Trabajo en equipo', comentario: 'Gran apoyo' });
 
@@ -117,7 +121,7 @@ describe('NominarPage', () => {
 
   it('the chooser is cleared after each pick', async () => {
     const { page } = await open();
-    const input = pick(page, new File(['a'], 'a.pdf'));
+    const input = await pick(page, uploadFile('a.pdf'));
     expect(input.value).toBe('');
     expect(page.filesList()).toHaveLength(1);
   });

@@ -6,6 +6,7 @@ import { EMPTY, Subject, catchError, debounceTime, of, switchMap } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { LOAD_FAILED } from '../../../shared/messages';
 import { expectList } from '../../../shared/replies';
+import { UploadCheck } from '../../../shared/upload-check';
 import { KovraextraordinarioService, Nomination, NominableUser } from '../kovraextraordinario.service';
 
 export const SEND_FAILED = 'No se pudo enviar tu nominación, por favor intenta de nuevo.';
@@ -37,6 +38,7 @@ export class NominarPage {
   private readonly loginService = inject(LoginService);
   private readonly service = inject(KovraextraordinarioService);
   private readonly navCtrl = inject(NavController);
+  private readonly uploads = inject(UploadCheck);
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('search') searchField?: IonInput;
@@ -117,12 +119,14 @@ export class NominarPage {
     this.chooser?.nativeElement.click();
   }
 
-  uploadFileFunction(event: Event): void {
+  async uploadFileFunction(event: Event): Promise<void> {
     const input = event.target as HTMLInputElement;
     const picked = Array.from(input.files ?? []);
-    if (picked.length) this.filesList.update((files) => [...files, ...picked]);
     // Cleared so that the same file can be chosen again.
     input.value = '';
+    const taken = await this.uploads.check(picked, this.default_file_format);
+    if (!taken.length) return;
+    this.filesList.update((files) => [...files, ...taken]);
     this.scroll((content) => content.scrollToBottom(300));
   }
 

@@ -1,3 +1,4 @@
+import { uploadFile } from '../../../../testing/upload-files';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
@@ -34,7 +35,7 @@ describe('NuevoLogroPage', () => {
   function pick(page: NuevoLogroPage, ...files: File[]) {
     const input = document.createElement('input');
     Object.defineProperty(input, 'files', { value: files, configurable: true });
-    page.uploadFileFunction({ target: input } as unknown as Event);
+    return page.uploadFileFunction({ target: input } as unknown as Event);
   }
 
   it.each([
@@ -52,8 +53,8 @@ describe('NuevoLogroPage', () => {
 
   it('a cancelled confirmation keeps the files; confirming sends parts "0" and "1" in order, once', async () => {
     const { page, modals, screen } = await open();
-    pick(page, new File(['a'], 'a.pdf'));
-    pick(page, new File(['b'], 'b.jpg'));
+    await pick(page, uploadFile('a.pdf'));
+    await pick(page, uploadFile('b.jpg'));
     const first = page.saveLogro();
     await vi.waitFor(() => expect(modals.last()?.presented).toBe(true));
     await modals.last()!.dismiss(false);
@@ -78,7 +79,7 @@ describe('NuevoLogroPage', () => {
     ['a reply without _id', (r: { flush: (b: object, o?: object) => void }) => r.flush({ data: { message: 'x' } })],
   ])('%s stays with the files and says so', async (_what, answer) => {
     const { page, modals, screen } = await open();
-    pick(page, new File(['a'], 'a.pdf'));
+    await pick(page, uploadFile('a.pdf'));
     const sending = page.saveLogro();
     await vi.waitFor(() => expect(modals.last()?.presented).toBe(true));
     await modals.last()!.dismiss(true);

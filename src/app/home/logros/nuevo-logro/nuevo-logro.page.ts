@@ -4,6 +4,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { LogrosService } from '../../../services/logros.service';
 import { LogroItem } from '../../../models/logros';
+import { UploadCheck } from '../../../shared/upload-check';
 import { NuevoLogroConfirmPopupComponent } from './confirm-popup/confirm-popup.component';
 
 export const SAVE_FAILED = 'Ha ocurrido un error al guardar los archivos';
@@ -21,6 +22,7 @@ export class NuevoLogroPage {
   private readonly logrosService = inject(LogrosService);
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
+  private readonly uploads = inject(UploadCheck);
 
   readonly logro_id: string;
   readonly viewType: string;
@@ -44,12 +46,13 @@ export class NuevoLogroPage {
     });
   }
 
-  uploadFileFunction(event: Event): void {
+  async uploadFileFunction(event: Event): Promise<void> {
     const input = event.target as HTMLInputElement;
     const picked = Array.from(input.files ?? []);
-    if (picked.length) this.filesList.update((files) => [...files, ...picked]);
     // Cleared so that the same file can be chosen again.
     input.value = '';
+    const taken = await this.uploads.check(picked, this.default_file_format);
+    if (taken.length) this.filesList.update((files) => [...files, ...taken]);
   }
 
   removeFile(index: number): void {

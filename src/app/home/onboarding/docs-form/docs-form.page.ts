@@ -6,7 +6,8 @@ import { environment } from '../../../../environments/environment';
 import { LoginService } from '../../../services/login.service';
 import { CatalogService } from '../../../services/catalog.service';
 import { ACTION_FAILED, LOAD_FAILED } from '../../../shared/messages';
-import { FilePickerFacility } from '../../../native/file-picker';
+import { TranslateService } from '@ngx-translate/core';
+import { UploadCheck } from '../../../shared/upload-check';
 import { OnboardingService } from '../onboarding.service';
 import { UserOnboarding } from '../onboarding.models';
 import {
@@ -36,7 +37,8 @@ export class DocsFormPage {
   private readonly catalogService = inject(CatalogService);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
-  private readonly picker = inject(FilePickerFacility);
+  private readonly uploads = inject(UploadCheck);
+  private readonly translate = inject(TranslateService);
 
   readonly userOnboarding = (inject(Router).currentNavigation()?.extras.state as { userOnboarding?: UserOnboarding } | undefined)
     ?.userOnboarding;
@@ -126,7 +128,7 @@ export class DocsFormPage {
 
   async uploadItem(slot: DocumentSlot): Promise<void> {
     if (!this.canAttach(slot)) return;
-    const files = await this.picker.pick({ accept: 'application/pdf,image/*' });
+    const files = await this.uploads.pick({ accept: 'application/pdf,image/*' });
     for (const file of files) {
       if (file.type !== 'application/pdf') {
         const alert = await this.alertController.create({
@@ -141,7 +143,10 @@ export class DocsFormPage {
       markDraftOwner(this.userId(), this.userOnboarding!._id);
       readAsDataUrl(file)
         .then((dataUrl) => localStorage.setItem(draftKey(slot.name), dataUrl))
-        .catch(() => undefined);
+        .catch(() => {
+          // Too large for the web store: the file stays attached for this visit only, and the user is told.
+          void this.loginService.presentToast(this.translate.instant('Files.Draft_Not_Kept', { name: file.name }));
+        });
     }
   }
 

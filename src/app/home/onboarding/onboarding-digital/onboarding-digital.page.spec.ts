@@ -1,3 +1,4 @@
+import { uploadFile } from '../../../../testing/upload-files';
 import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
@@ -35,7 +36,7 @@ describe('OnboardingDigitalPage failures', () => {
     ['an aborted connection', abort],
   ])('an upload answered by %s says it failed and can be tried again', async (_what, answer) => {
     const { page, screen, picker, backend } = await open((r) => r.flush({ status: 'Pendiente' }));
-    picker.queued.push([new File(['x'], 'evidencia.pdf', { type: 'application/pdf' })]);
+    picker.queued.push([uploadFile('evidencia.pdf', 'application/pdf')]);
     await page.uploadFile();
     answer(backend.expectOne((r) => r.url.includes('onboarding/digital/save-evidence/onb-1')));
     await settle();

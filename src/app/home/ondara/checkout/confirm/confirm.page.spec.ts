@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { Signal, computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
@@ -21,11 +21,14 @@ describe('ConfirmPage sending the contract', () => {
     contractSaved: ReturnType<typeof vi.fn>;
     beneficiariesFailed: ReturnType<typeof signal<boolean>>;
     storeReadFailed: ReturnType<typeof signal<boolean>>;
+    cartReadFailed: Signal<boolean>;
   };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
 
   async function open(cart: Record<string, unknown>) {
     replies = [];
+    const beneficiariesFailed = signal(false);
+    const storeReadFailed = signal(false);
     store = {
       products: signal<unknown[]>([
         { route: 'gmm', name: 'GMM' },
@@ -41,8 +44,9 @@ describe('ConfirmPage sending the contract', () => {
         return reply;
       }),
       contractSaved: vi.fn(),
-      beneficiariesFailed: signal(false),
-      storeReadFailed: signal(false),
+      beneficiariesFailed,
+      storeReadFailed,
+      cartReadFailed: computed(() => beneficiariesFailed() || storeReadFailed()),
     };
     const t = await setUpPageTest({
       imports: [CheckoutDialogsModule],

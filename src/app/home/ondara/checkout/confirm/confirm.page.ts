@@ -59,7 +59,7 @@ export class ConfirmPage {
   readonly overCapacity = computed(() => this.ondaraService.total_cart_amount() > Number(this.user?.['capacidad_descuento'] ?? 0));
 
   /** Whether a read the cart depends on failed: the beneficiaries, the catalogue or this year's contract. */
-  readonly readFailed = computed(() => this.ondaraService.beneficiariesFailed() || this.ondaraService.storeReadFailed());
+  readonly readFailed = this.ondaraService.cartReadFailed;
 
   /** A cart built on what could not be read is not signed. */
   get finishEnabled(): boolean {
