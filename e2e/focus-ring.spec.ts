@@ -105,7 +105,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; reaches: Reg
       await page.goto('/home');
       await expect(page.locator('app-home .slider-tile')).toHaveCount(5);
     },
-    reaches: [/^ion-menu-button/, /^button\.shortcut/, /^ion-tab-button/],
+    reaches: [/^ion-menu-button/, /^button\.shortcut/, /^button\.slider-tile/, /^ion-tab-button/],
   },
   {
     name: 'a page with a back button and a form',
@@ -122,7 +122,8 @@ test.describe('every control the keyboard reaches shows the one ring, clear agai
   for (const screen of SCREENS) {
     test(screen.name, async ({ page }) => {
       await screen.open(page);
-      const reached = await tabThrough(page, 16);
+      // Enough presses to pass home's tools, one stop each.
+      const reached = await tabThrough(page, 24);
       for (const pattern of screen.reaches) expect(reached.map((r) => r.control)).toContainEqual(expect.stringMatching(pattern));
       for (const control of reached) {
         expect.soft(control.ring, `${control.control} shows a ring`).toBe(true);

@@ -1,4 +1,4 @@
-import { Page, expect, test } from './test';
+import { Locator, Page, expect, test } from './test';
 import { notificationPermission } from './notifications';
 import { formField, presetSession, received, resetBackend, openSideMenu, seedBackend } from './support';
 
@@ -16,6 +16,8 @@ async function goInApp(page: Page, path: string): Promise<void> {
 
 const person = (page: Page, name: string) =>
   page.locator('app-mi-area [data-test=person]', { has: page.getByRole('heading', { name, exact: true }) });
+// The expand control lies beside its card (a control inside the card's button would be out of reach).
+const expandOf = (card: Locator) => card.locator('xpath=..').locator('[data-test=expand]');
 
 test('the org chart opens a branch in place, a card opens the record, and back finds the tree as left', async ({ page }) => {
   await presetSession(page, 'employee');
@@ -24,11 +26,11 @@ test('the org chart opens a branch in place, a card opens the record, and back f
   await expect(page.locator('app-mi-area [data-test=root]')).toContainText('Ana García López');
 
   const luis = person(page, 'Luis Pérez Ruiz');
-  await luis.locator('[data-test=expand]').click();
+  await expandOf(luis).click();
   await expect(person(page, 'Sofía Ramos Díaz')).toBeVisible();
   await expect(page).toHaveURL(/\/home\/khor\/mi-area$/);
   // Two vacant positions: opening one leaves the other closed.
-  await person(page, 'Vacante').filter({ hasText: 'Atracción de talento' }).locator('[data-test=expand]').click();
+  await expandOf(person(page, 'Vacante').filter({ hasText: 'Atracción de talento' })).click();
   await expect(person(page, 'Pedro Gil Navarro')).toBeVisible();
   await expect(person(page, 'Elena Mora Vidal')).toHaveCount(0);
   // The later picture of an e-mail listed twice.

@@ -193,6 +193,28 @@ const SCREENS: Screen[] = [
     scope: 'app-pedir-vacaciones app-calendar',
   },
   {
+    name: 'a page title that needs two lines',
+    account: 'employee',
+    open: async (page) => {
+      await page.goto('/home/vacaciones/pedir-vacaciones');
+      await expect(page.locator('app-pedir-vacaciones ion-title')).toHaveText('PEDIR VACACIONES');
+    },
+    scope: 'app-pedir-vacaciones ion-header',
+  },
+  {
+    name: 'the modules grid, three columns on the screen',
+    account: 'employee',
+    open: async (page) => {
+      await page.goto('/home/buscador');
+      const tiles = page.locator('app-buscador .module-tile');
+      await expect(tiles.nth(2)).toBeVisible();
+      // The third column ends inside the screen.
+      const third = (await tiles.nth(2).boundingBox())!;
+      expect(third.x + third.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    },
+    scope: 'app-buscador .modules',
+  },
+  {
     name: "the points store's doors",
     account: 'employee',
     open: async (page) => {

@@ -24,6 +24,7 @@ import { DateWheelModule } from './date-wheel.component';
       [disabled]="disabled()"
       [class.error]="invalid()"
       [attr.data-test]="testId"
+      [attr.aria-label]="fixed ? null : label"
       (click)="open.set(!fixed)"
     >
       <ion-input

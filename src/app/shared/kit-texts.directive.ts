@@ -22,7 +22,7 @@ const DEFAULT_NAMES: Record<string, string> = {
  * once, when the control loads, so it is set at creation.
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- it completes the kit's own elements
-@Directive({ selector: 'ion-select, ion-datetime, ion-back-button, ion-menu-button, ion-searchbar', standalone: false })
+@Directive({ selector: 'ion-select, ion-datetime, ion-back-button, ion-menu-button, ion-searchbar' })
 export class KitTextsDirective implements OnInit {
   @Input() cancelText?: string;
   @Input() okText?: string;

@@ -13,22 +13,22 @@ import { FieldErrorModule } from './field-error.directive';
 import { KitTextsDirective } from './kit-texts.directive';
 import { PictureDirective } from './picture.directive';
 
-const PIECES = [BackendHtmlDirective, EntranceDirective, KitTextsDirective, PictureDirective, DateTextPipe];
+const PIECES = [BackendHtmlDirective, EntranceDirective, PictureDirective, DateTextPipe];
+const USED = [
+  CommonModule,
+  FormsModule,
+  IonicModule,
+  RouterModule,
+  TranslateModule,
+  DecorativeIconDirective,
+  LabelDirective,
+  KitTextsDirective,
+];
 
 /** The common set that feature route modules import at once. */
 @NgModule({
   declarations: PIECES,
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule, TranslateModule, DecorativeIconDirective, LabelDirective],
-  exports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    RouterModule,
-    TranslateModule,
-    DecorativeIconDirective,
-    LabelDirective,
-    FieldErrorModule,
-    ...PIECES,
-  ],
+  imports: USED,
+  exports: [...USED, FieldErrorModule, ...PIECES],
 })
 export class SharedModule {}

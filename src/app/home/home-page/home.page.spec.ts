@@ -314,6 +314,11 @@ describe('HomePage', () => {
       expect(nav.navigateForward).not.toHaveBeenCalled();
       (tile('Vacaciones').querySelector('.tile-picture img') as HTMLElement).click();
       expect(nav.navigateForward).toHaveBeenCalledWith('/home/vacaciones');
+      // The tile is one button, which the keyboard opens as a tap on its picture does.
+      expect(tile('Vacaciones').tagName).toBe('BUTTON');
+      nav.navigateForward.mockClear();
+      tile('Vacaciones').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(nav.navigateForward).toHaveBeenCalledWith('/home/vacaciones');
 
       page.toggleSliderEditionMode('tools_slider', true);
       redraw(fixture);

@@ -1,7 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import { SharedModule } from '../../shared/shared.module';
 import { StepperModule } from '../../shared/stepper/stepper.component';
 import { LlamadaComponent } from './llamada/llamada.component';
 import { PolicyCardsComponent } from './policy-cards/policy-cards.component';
@@ -10,7 +8,7 @@ import { ClaimCardComponent } from './claim-card/claim-card.component';
 /** What the claims pages share: the contact modal, the policy cards, the claim card and the stepper. */
 @NgModule({
   declarations: [LlamadaComponent, PolicyCardsComponent, ClaimCardComponent],
-  imports: [CommonModule, IonicModule, TranslateModule, StepperModule],
+  imports: [SharedModule, StepperModule],
   exports: [LlamadaComponent, PolicyCardsComponent, ClaimCardComponent, StepperModule],
   // The card carousels are swiper's custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

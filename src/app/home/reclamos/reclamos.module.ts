@@ -1,9 +1,6 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslateModule } from '@ngx-translate/core';
+import { SharedModule } from '../../shared/shared.module';
 import { ReclamosSharedModule } from './reclamos-shared.module';
 import { ReclamosPage } from './reclamos.page';
 
@@ -21,6 +18,6 @@ const routes: Routes = [
 /** The claims feature: the claims home and, below it, the pages it opens. */
 @NgModule({
   declarations: [ReclamosPage],
-  imports: [CommonModule, FormsModule, IonicModule, TranslateModule, ReclamosSharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, ReclamosSharedModule, RouterModule.forChild(routes)],
 })
 export class ReclamosPageModule {}

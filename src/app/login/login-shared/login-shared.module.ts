@@ -9,10 +9,20 @@ import { PasswordFieldComponent } from './password-field.component';
 import { RecoveryFrameComponent } from './recovery-frame.component';
 import { DecorativeIconDirective } from '../../shared/decorative-icon.directive';
 import { LabelDirective } from '../../shared/label.directive';
+import { KitTextsDirective } from '../../shared/kit-texts.directive';
 
 @NgModule({
   declarations: [SocialAccountsComponent, PasswordFieldComponent, RecoveryFrameComponent],
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, TranslateModule, DecorativeIconDirective, LabelDirective, FieldErrorModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslateModule,
+    DecorativeIconDirective,
+    LabelDirective,
+    KitTextsDirective,
+    FieldErrorModule,
+  ],
   exports: [
     SocialAccountsComponent,
     PasswordFieldComponent,

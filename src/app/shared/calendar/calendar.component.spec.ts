@@ -41,4 +41,21 @@ describe('CalendarComponent', () => {
   ])('in %s names %s "%s"', async (lang, date, name) => {
     expect((await dayNames(lang)).get(date)).toBe(name);
   });
+
+  it('keeps the focus on the day picked when the screen gives the calendar its new value', async () => {
+    TestBed.configureTestingModule({ imports: [HostComponent] });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.options = calendarOptions('es', { pickMode: 'single' });
+    document.body.append(fixture.nativeElement);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const button = () => root.querySelector<HTMLElement>('[data-vc-date="2026-12-28"] [data-vc-date-btn]');
+    await vi.waitFor(() => expect(button()).not.toBeNull());
+    button()!.focus();
+    fixture.componentInstance.day = '2026-12-28';
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    expect(document.activeElement).toBe(button());
+    fixture.nativeElement.remove();
+  });
 });

@@ -74,7 +74,13 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   ngOnChanges(): void {
-    this.calendar?.set(this.settings(), { dates: true, month: false, year: false });
+    if (!this.calendar) return;
+    // The picker draws its days anew: the focus stays on the day it was on.
+    const host = this.host.nativeElement;
+    const focused = host.contains(document.activeElement) ? document.activeElement?.closest<HTMLElement>('[data-vc-date]') : null;
+    this.calendar.set(this.settings(), { dates: true, month: false, year: false });
+    const day = focused?.dataset['vcDate'];
+    if (day) host.querySelector<HTMLElement>(`[data-vc-date="${day}"] [data-vc-date-btn]`)?.focus();
   }
 
   ngOnDestroy(): void {

@@ -30,6 +30,10 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
     :host {
       display: contents;
     }
+    /* A title in the success colour takes its text shade: the kit's green reads 1.9:1 on white. */
+    ion-title.ion-color-success {
+      --ion-color-base: var(--app-success-text) !important;
+    }
   `,
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -58,19 +58,19 @@ describe('MiAreaPage', () => {
     expect(card('Luis').querySelector('img')!.getAttribute('src')).toBe('https://img/luis.png');
     expect(card('Carla').querySelector('img')!.getAttribute('src')).toBe('assets/img/avatar@3x.png');
     expect(card('Luis').querySelector('img')!.getAttribute('referrerpolicy')).toBe('no-referrer');
-    expect(card('Carla').querySelector('[data-test=expand]')).toBeNull();
+    expect(card('Carla').parentElement!.querySelector('[data-test=expand]')).toBeNull();
     expect(screen.trackActivity.mock.calls.filter(([, s]) => s === 'Mi area item')).toHaveLength(1);
   });
 
   it('an expand control opens only its own branch and never the record; a card opens the record', async () => {
     const { names, card, screen } = await open();
-    (card('Vacante A').querySelector('[data-test=expand]') as HTMLElement).click();
+    (card('Vacante A').parentElement!.querySelector('[data-test=expand]') as HTMLElement).click();
     expect(names()).toEqual(['Luis', 'Vacante A', 'Pedro', 'Vacante B', 'Carla']);
     expect(nav.forwards).toEqual([]);
     expect(screen.trackActivity.mock.calls.filter(([, s]) => s === 'Mi area item')).toHaveLength(2);
-    (card('Luis').querySelector('[data-test=expand]') as HTMLElement).click();
+    (card('Luis').parentElement!.querySelector('[data-test=expand]') as HTMLElement).click();
     expect(names()).toEqual(['Luis', 'Sofía', 'Vacante A', 'Pedro', 'Vacante B', 'Carla']);
-    (card('Vacante A').querySelector('[data-test=expand]') as HTMLElement).click();
+    (card('Vacante A').parentElement!.querySelector('[data-test=expand]') as HTMLElement).click();
     expect(names()).toEqual(['Luis', 'Sofía', 'Vacante A', 'Vacante B', 'Carla']);
     card('Sofía').click();
     expect(nav.forwards).toEqual([['descripcion', 'sofia@x.test']]);

@@ -1,0 +1,143 @@
+import { Subject } from 'rxjs';
+import { ScreenNames } from './screen-names';
+
+describe('ScreenNames', () => {
+  function page(html: string): Document {
+    const doc = document.implementation.createHTMLDocument('Beneficios');
+    doc.body.innerHTML = html;
+    return doc;
+  }
+
+  it('titles the document by the screen shown, the innermost visible page of the outlets, and makes its title the heading', () => {
+    const doc = page(`
+      <ion-router-outlet id="main-content">
+        <app-login class="ion-page ion-page-hidden"><ion-header><ion-title>Acceso</ion-title></ion-header></app-login>
+        <app-tabs class="ion-page">
+          <ion-tabs><ion-router-outlet>
+            <app-home class="ion-page ion-page-hidden"><h1>Inicio</h1></app-home>
+            <app-vacaciones class="ion-page"><ion-header><ion-toolbar><ion-title>Vacaciones</ion-title></ion-toolbar></ion-header></app-vacaciones>
+            <app-detalle class="ion-page ion-page-invisible"><ion-header><ion-title>Detalle</ion-title></ion-header></app-detalle>
+          </ion-router-outlet></ion-tabs>
+        </app-tabs>
+      </ion-router-outlet>`);
+    const names = new ScreenNames(doc);
+    names.nameScreen();
+    expect(doc.title).toBe('Vacaciones - Beneficios');
+    const title = doc.querySelector('app-vacaciones ion-title')!;
+    expect([title.getAttribute('role'), title.getAttribute('aria-level')]).toEqual(['heading', '1']);
+  });
+
+  it('sets the page language to the language in use, so a screen reader follows a switch', () => {
+    const doc = page('');
+    const languages = new Subject<{ lang: string }>();
+    new ScreenNames(doc).watch(languages);
+    for (const lang of ['en', 'es']) {
+      languages.next({ lang });
+      expect(doc.documentElement.lang).toBe(lang);
+    }
+  });
+
+  it('follows the shown title as it changes with the language', async () => {
+    const doc = page(
+      `<ion-router-outlet id="main-content"><app-x class="ion-page"><ion-header><ion-title>Vacaciones</ion-title></ion-header></app-x></ion-router-outlet>`,
+    );
+    new ScreenNames(doc).nameScreen();
+    doc.querySelector('ion-title')!.textContent = 'Vacation';
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(doc.title).toBe('Vacation - Beneficios');
+  });
+
+  it.each([
+    ['a screen with no title of its own', '<app-home class="ion-page"><div></div></app-home>', 'Beneficios'],
+    ['a screen titled by its first heading', '<app-home class="ion-page"><h1>Hola, Ana</h1></app-home>', 'Hola, Ana - Beneficios'],
+  ])('titles %s', (_case, shown, expected) => {
+    const doc = page(`<ion-router-outlet id="main-content">${shown}</ion-router-outlet>`);
+    new ScreenNames(doc).nameScreen();
+    expect(doc.title).toBe(expected);
+  });
+
+  it('names each dialog presented by its title, and leaves one the screen named alone', () => {
+    const doc = page(`
+      <ion-modal id="contact"><div class="ion-page"><h2 class="title">Contacto</h2></div></ion-modal>
+      <ion-modal id="named" aria-label="Fotos"><ion-header><ion-title>Otra</ion-title></ion-header></ion-modal>
+      <ion-popover id="info"><ion-content>Solo texto</ion-content></ion-popover>`);
+    new ScreenNames(doc).watch();
+    for (const id of ['contact', 'named', 'info'])
+      doc.getElementById(id)!.dispatchEvent(new Event(id === 'info' ? 'ionPopoverDidPresent' : 'ionModalDidPresent', { bubbles: true }));
+    const contact = doc.getElementById('contact')!;
+    expect(doc.getElementById(contact.getAttribute('aria-labelledby')!)?.textContent).toBe('Contacto');
+    expect(doc.getElementById('named')!.hasAttribute('aria-labelledby')).toBe(false);
+    expect(doc.getElementById('info')!.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
+  it("makes the kit's pop-over a dialog, and its select list no list of a radio group", () => {
+    const doc = page(`
+      <ion-popover id="select"><ion-select-popover><ion-list role="list"><ion-radio-group></ion-radio-group></ion-list></ion-select-popover></ion-popover>
+      <ion-popover id="menu" role="menu"><ion-list role="list"></ion-list></ion-popover>`);
+    new ScreenNames(doc).watch();
+    for (const id of ['select', 'menu']) doc.getElementById(id)!.dispatchEvent(new Event('ionPopoverWillPresent', { bubbles: true }));
+    expect(doc.getElementById('select')!.getAttribute('role')).toBe('dialog');
+    expect(doc.querySelector('#select ion-list')!.getAttribute('role')).toBe('presentation');
+    expect(doc.getElementById('menu')!.getAttribute('role')).toBe('menu');
+    expect(doc.querySelector('#menu ion-list')!.getAttribute('role')).toBe('list');
+  });
+
+  describe('focus', () => {
+    afterEach(() => document.body.replaceChildren());
+
+    it('moves into the new screen when the one it was on is left, and stays where it is otherwise', () => {
+      document.body.innerHTML = `
+        <ion-router-outlet id="main-content">
+          <app-form class="ion-page"><ion-header><ion-title>Pedir</ion-title></ion-header><button id="send">Enviar</button></app-form>
+          <app-done class="ion-page"><ion-header><ion-title>Listo</ion-title></ion-header></app-done>
+        </ion-router-outlet>
+        <ion-tab-bar><button id="tab">Inicio</button></ion-tab-bar>`;
+      const names = new ScreenNames(document);
+      // The page left is hidden only after the transition has ended.
+      document.getElementById('send')!.focus();
+      names.nameScreen();
+      expect(document.activeElement).toBe(document.querySelector('app-done ion-title'));
+      document.getElementById('tab')!.focus();
+      names.nameScreen();
+      expect(document.activeElement).toBe(document.getElementById('tab'));
+    });
+
+    it.each(['Modal', 'ActionSheet'])('goes back to the control that opened a closed %s', (kind) => {
+      document.body.innerHTML = `<button id="opener">Abrir</button><ion-modal id="overlay"><button id="inside">Cerrar</button></ion-modal>`;
+      new ScreenNames(document).watch();
+      const overlay = document.getElementById('overlay')!;
+      document.getElementById('opener')!.focus();
+      overlay.dispatchEvent(new Event(`ion${kind}WillPresent`, { bubbles: true }));
+      document.getElementById('inside')!.focus();
+      overlay.dispatchEvent(new Event(`ion${kind}DidDismiss`, { bubbles: true }));
+      expect(document.activeElement).toBe(document.getElementById('opener'));
+    });
+
+    it('goes to the screen shown when the control that opened a closed dialog has gone with its own screen', () => {
+      document.body.innerHTML = `
+        <ion-router-outlet id="main-content">
+          <app-form class="ion-page ion-page-hidden"><button id="opener">Enviar</button></app-form>
+          <app-welcome class="ion-page"><ion-header><ion-title>Vacaciones</ion-title></ion-header></app-welcome>
+        </ion-router-outlet>
+        <ion-modal id="overlay" class="show-modal"><button id="inside">Continuar</button></ion-modal>`;
+      new ScreenNames(document).watch();
+      const overlay = document.getElementById('overlay')!;
+      document.getElementById('opener')!.focus();
+      overlay.dispatchEvent(new Event('ionModalWillPresent', { bubbles: true }));
+      document.getElementById('inside')!.focus();
+      overlay.dispatchEvent(new Event('ionModalDidDismiss', { bubbles: true }));
+      expect(document.activeElement).toBe(document.querySelector('app-welcome ion-title'));
+    });
+
+    it('leaves the focus where a closed dialog sent it on purpose', () => {
+      document.body.innerHTML = `<button id="opener">Abrir</button><button id="next">Siguiente</button><ion-modal id="overlay"></ion-modal>`;
+      new ScreenNames(document).watch();
+      const overlay = document.getElementById('overlay')!;
+      document.getElementById('opener')!.focus();
+      overlay.dispatchEvent(new Event('ionModalWillPresent', { bubbles: true }));
+      document.getElementById('next')!.focus();
+      overlay.dispatchEvent(new Event('ionModalDidDismiss', { bubbles: true }));
+      expect(document.activeElement).toBe(document.getElementById('next'));
+    });
+  });
+});

@@ -1,0 +1,162 @@
+import { Observable } from 'rxjs';
+
+/**
+ * What a screen reader names before it reads a screen, kept by the page itself rather than by each
+ * screen: the document's title is the shown screen's own title, its toolbar title is the screen's
+ * first-level heading, and a dialog is named by its title. The focus follows the user: into a new
+ * screen when the one it was on has gone, and back to the control that opened a dialog or the side
+ * menu once it closes.
+ */
+export class ScreenNames {
+  private readonly appName: string;
+
+  constructor(private readonly doc: Document) {
+    this.appName = doc.title || 'Beneficios';
+  }
+
+  /**
+   * Follows every page transition and every dialog presented from now on, and the language: a
+   * screen reader reads the page in the language its texts are in.
+   */
+  watch(languages?: Observable<{ lang: string }>): void {
+    languages?.subscribe(({ lang }) => (this.doc.documentElement.lang = lang));
+    this.doc.addEventListener('ionNavDidChange', () => this.nameScreen(), true);
+    this.doc.addEventListener('ionModalDidPresent', (event) => this.nameDialog(event.target as HTMLElement), true);
+    this.doc.addEventListener('ionPopoverWillPresent', (event) => this.completePopover(event.target as HTMLElement), true);
+    this.doc.addEventListener('ionPopoverDidPresent', (event) => this.nameDialog(event.target as HTMLElement), true);
+    for (const kind of ['Modal', 'Popover', 'Alert', 'ActionSheet']) {
+      this.doc.addEventListener(`ion${kind}WillPresent`, (event) => this.remember(event.target as HTMLElement), true);
+      this.doc.addEventListener(`ion${kind}DidDismiss`, (event) => this.giveBack(event.target as HTMLElement), true);
+    }
+    this.doc.addEventListener('ionWillOpen', (event) => this.remember(event.target as HTMLElement), true);
+    this.doc.addEventListener('ionDidClose', (event) => this.giveBack(event.target as HTMLElement), true);
+  }
+
+  /** The control each open dialog or menu was opened from. */
+  private readonly openers = new WeakMap<HTMLElement, HTMLElement>();
+
+  private remember(overlay: HTMLElement): void {
+    const opener = this.doc.activeElement;
+    if (opener instanceof HTMLElement && opener !== this.doc.body && !overlay.contains(opener)) this.openers.set(overlay, opener);
+  }
+
+  /** Once a dialog or the menu has closed, the focus goes back where it was, unless it went somewhere on purpose. */
+  private giveBack(overlay: HTMLElement): void {
+    const opener = this.openers.get(overlay);
+    this.openers.delete(overlay);
+    if (!this.lost(overlay)) return;
+    // An opener that went with its own dialog or screen: the focus goes to the screen shown.
+    const page = this.shownPage();
+    if (opener?.isConnected && !this.lost(undefined, opener) && !(page && this.onOtherPage(page, opener))) opener.focus();
+    else if (page && !this.covered(overlay)) this.focusTitle(page);
+  }
+
+  /** `focused` is on a page that is not the one shown, nor one holding it (the tabs): the page being left. */
+  private onOtherPage(shown: HTMLElement, focused = this.doc.activeElement): boolean {
+    const holder = focused?.closest('.ion-page');
+    return !!holder && !holder.contains(shown) && !shown.contains(holder);
+  }
+
+  /** `focused` is nowhere: the page's body, or something no longer shown. */
+  private lost(left?: HTMLElement, focused = this.doc.activeElement): boolean {
+    if (!focused || focused === this.doc.body || !focused.isConnected) return true;
+    if (left?.contains(focused)) return true;
+    return !!focused.closest('.ion-page-hidden, [aria-hidden="true"], .overlay-hidden');
+  }
+
+  /** A dialog or the menu (other than one closing) lies over the screen, and holds the focus. */
+  private covered(closing?: HTMLElement): boolean {
+    return [...this.doc.querySelectorAll('ion-modal.show-modal, ion-menu.show-menu')].some((over) => over !== closing);
+  }
+
+  private focusTitle(page: HTMLElement): void {
+    const title = this.titleOf(page);
+    if (!title) return;
+    if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+    title.focus({ preventScroll: true });
+  }
+
+  /** The page on screen: the visible page of each router outlet, down to the innermost. */
+  shownPage(): HTMLElement | undefined {
+    let page: HTMLElement | undefined;
+    let outlet: Element | null = this.doc.getElementById('main-content') ?? this.doc.querySelector('ion-router-outlet');
+    while (outlet) {
+      const shown = [...outlet.children].filter(
+        (child): child is HTMLElement =>
+          child.classList.contains('ion-page') &&
+          !child.classList.contains('ion-page-hidden') &&
+          !child.classList.contains('ion-page-invisible'),
+      );
+      const next = shown.at(-1);
+      if (!next) break;
+      page = next;
+      outlet = next.querySelector('ion-router-outlet');
+    }
+    return page;
+  }
+
+  /**
+   * The title of the screen shown, and its toolbar title as its heading; the title is followed while
+   * the screen stays, as it changes with the language or the record it shows.
+   */
+  nameScreen(): void {
+    this.following?.disconnect();
+    const page = this.shownPage();
+    const title = page && this.titleOf(page);
+    if (title && title.tagName === 'ION-TITLE') this.makeHeading(title);
+    const show = () => {
+      const name = title?.textContent?.trim();
+      this.doc.title = name && name !== this.appName ? `${name} - ${this.appName}` : this.appName;
+    };
+    show();
+    // The screen left behind took the focus with it: it goes to the new screen's title.
+    if (page && (this.lost() || this.onOtherPage(page)) && !this.covered()) this.focusTitle(page);
+    if (!title) return;
+    this.following = new MutationObserver(show);
+    this.following.observe(title, { subtree: true, childList: true, characterData: true });
+  }
+
+  private following?: MutationObserver;
+
+  /**
+   * The kit's pop-over says it is modal without being a dialog, and its select list holds a radio
+   * group where a list holds items: it is made a dialog, and that list a plain container.
+   */
+  private completePopover(popover: HTMLElement): void {
+    if (!popover.hasAttribute('role')) popover.setAttribute('role', 'dialog');
+    for (const list of popover.querySelectorAll('ion-select-popover ion-list')) list.setAttribute('role', 'presentation');
+  }
+
+  private nameDialog(dialog: HTMLElement): void {
+    if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
+    const title = this.titleOf(dialog);
+    if (!title?.textContent?.trim()) return;
+    if (title.tagName === 'ION-TITLE') this.makeHeading(title);
+    title.id ||= `dialog-title-${++dialogs}`;
+    dialog.setAttribute('aria-labelledby', title.id);
+  }
+
+  private titleOf(root: HTMLElement): HTMLElement | null {
+    return root.querySelector<HTMLElement>('ion-header ion-title, h1, [role="heading"], h2, h3, .title');
+  }
+
+  private makeHeading(title: HTMLElement): void {
+    title.setAttribute('role', 'heading');
+    title.setAttribute('aria-level', '1');
+    // The kit cuts a long title with "…" (at a large text size, most of them): it wraps instead.
+    const shadow = title.shadowRoot;
+    if (shadow && typeof CSSStyleSheet !== 'undefined' && !shadow.adoptedStyleSheets.includes(wrappingTitle()))
+      shadow.adoptedStyleSheets = [...shadow.adoptedStyleSheets, wrappingTitle()];
+  }
+}
+
+let dialogs = 0;
+
+let wrapping: CSSStyleSheet | undefined;
+function wrappingTitle(): CSSStyleSheet {
+  if (!wrapping) {
+    wrapping = new CSSStyleSheet();
+    wrapping.replaceSync('.toolbar-title { white-space: normal; overflow: visible; }');
+  }
+  return wrapping;
+}
