@@ -3,14 +3,15 @@
 // for production, serves them gzip-compressed on loopback (the app next to the
 // development backend) and runs Lighthouse (mobile, simulated throttling) on
 // app and starter in turns, BENCH_PAIRS times. Prints each run, then min /
-// median / max of both and the ratio of the medians. Not part of `npm test`:
-// timings vary from run to run, and more on a busy machine.
+// median / max of both and the ratio of the medians, with the browser's version
+// and the machine's load average beside them. Not part of `npm test`: timings
+// vary from run to run, with the browser, and more on a busy machine.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
 
 const API_PORT = process.env.BENCH_API_PORT ?? '3800';
@@ -84,6 +85,7 @@ async function lighthouse(page) {
   const report = JSON.parse(readFileSync(out, 'utf8'));
   const audit = (id) => report.audits[id];
   return {
+    lighthouse: report.lighthouseVersion,
     performance: report.categories.performance.score,
     tti: audit('interactive').numericValue,
     fcp: audit('first-contentful-paint').numericValue,
@@ -124,12 +126,14 @@ const servers = [serve('dist/bench/browser', APP_PORT), serve('bench/starter/dis
 await new Promise((r) => setTimeout(r, 1500));
 
 const runs = { app: [], starter: [] };
+const load = () => loadavg()[0].toFixed(1);
+const loadBefore = load();
 try {
   for (let pair = 1; pair <= PAIRS; pair++) {
     for (const side of ['app', 'starter']) {
       const result = await lighthouse(PAGES[side]);
       runs[side].push(result);
-      console.log(`pair ${pair} ${side.padEnd(7)} ${line(result)}`);
+      console.log(`pair ${pair} ${side.padEnd(7)} ${line(result)}, load ${load()}`);
     }
   }
 } finally {
@@ -137,7 +141,11 @@ try {
   backend.kill();
 }
 
+// Timings depend on the browser and the machine's load: both are printed beside the figures
+// (the browser's own report, as its user agent gives no more than the major version).
+const browser = spawnSync(chrome, ['--version'], { encoding: 'utf8' }).stdout?.trim() || chrome;
 console.log(`\n${PAIRS} pairs, min / median / max (app ${PAGES.app}, starter ${PAGES.starter})`);
+console.log(`browser: ${browser} (${chrome}), Lighthouse ${runs.app[0].lighthouse}; load average ${loadBefore} before, ${load()} after`);
 for (const [key, name, show] of METRICS) {
   const app = runs.app.map((r) => r[key]);
   const starter = runs.starter.map((r) => r[key]);

@@ -9,7 +9,9 @@
 //   src/main.ts through static imports;
 // - a screen that shows a carousel sits under a /home route that does not
 //   define the carousel elements first;
-// - a feature's screens show texts that only another route's fragment holds.
+// - a feature's screens show texts that only another route's fragment holds;
+// - the boot screen's first paint would wait for a request: its logo is not the
+//   logo file inlined, or a stylesheet comes before it.
 import { brotliCompressSync } from 'node:zlib';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, dirname, relative } from 'node:path';
@@ -159,6 +161,23 @@ export function textsOfOtherRoutes() {
   return problems;
 }
 
+/**
+ * Why the boot screen (src/index.html) would not paint before any request ends:
+ * its logo must be the logo file itself, inlined, and every stylesheet link must
+ * come after it, so the first paint comes before the shell's script runs.
+ */
+export function bootScreenProblems(html = readFileSync(join(root, 'src', 'index.html'), 'utf8')) {
+  const problems = [];
+  const screenAt = html.indexOf('id="boot-screen"');
+  if (screenAt < 0) return ['src/index.html has no boot screen'];
+  const logo = /<img\s+src="data:image\/png;base64,([^"]+)"/.exec(html.slice(screenAt));
+  const file = readFileSync(join(root, 'src', 'assets', 'img', 'logo', 'logo_inicio.png')).toString('base64');
+  if (logo?.[1] !== file) problems.push("the boot screen's logo is not assets/img/logo/logo_inicio.png inlined (data:image/png;base64,…)");
+  if (/<link[^>]*rel="stylesheet"/.test(html.slice(0, screenAt)))
+    problems.push('a stylesheet comes before the boot screen in src/index.html');
+  return problems;
+}
+
 function walk(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
 }
@@ -194,6 +213,8 @@ function main() {
   }
 
   problems.push(...textsOfOtherRoutes().map((p) => `${p}; name that fragment with alsoTexts(...) in its route's data`));
+
+  problems.push(...bootScreenProblems());
 
   if (problems.length) {
     console.error(`size check failed:\n- ${problems.join('\n- ')}`);
