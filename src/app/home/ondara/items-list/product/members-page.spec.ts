@@ -3,10 +3,10 @@ import { NavController } from '@ionic/angular';
 import { setUpPageTest } from '../../../../../testing/page-test';
 import { OndaraService } from '../../ondara.service';
 import { Beneficiary, Product } from '../../ondara.records';
-import { AccidentesPersonalesPageModule } from './accidentes-personales.module';
-import { RESTORE_MS } from '../product/product-page';
+import { ProductPagesModule } from '../product-pages.module';
+import { RESTORE_MS } from './product-page';
 import { storeHolds } from '../../../../../testing/store-state';
-import { AccidentesPersonalesPage } from './accidentes-personales.page';
+import { MembersProductPage } from './members-page';
 
 const product: Product = {
   route: 'accidentes-personales',
@@ -31,12 +31,19 @@ const person = (id: string, parentesco: string, born: string): Beneficiary => ({
   'fecha-de-nacimiento': born,
 });
 
+/** The members' page as its route opens it for a product. */
+function pageOf(route: string): MembersProductPage {
+  const fixture = TestBed.createComponent(MembersProductPage);
+  fixture.componentRef.setInput('route', route);
+  return fixture.componentInstance;
+}
+
 describe('the product page frame (personal accidents)', () => {
   let service: OndaraService;
 
   async function open(titularBorn = '01/01/1990') {
     await setUpPageTest({
-      imports: [AccidentesPersonalesPageModule],
+      imports: [ProductPagesModule],
       providers: [OndaraService, { provide: NavController, useValue: { navigateBack: vi.fn().mockResolvedValue(true) } }],
     });
     vi.useFakeTimers();
@@ -47,12 +54,12 @@ describe('the product page frame (personal accidents)', () => {
       beneficiaries: [person('t', 'Titular', titularBorn), person('s', 'Cónyuge', '01/01/1991'), person('x', 'Sobrino', '01/01/2000')],
     });
     vi.spyOn(service, 'addItem');
-    return TestBed.createComponent(AccidentesPersonalesPage).componentInstance;
+    return pageOf('accidentes-personales');
   }
 
   afterEach(() => vi.useRealTimers());
 
-  const names = (page: AccidentesPersonalesPage) => page.rows.map((r) => `${r.name} ${r.price}`);
+  const names = (page: MembersProductPage) => page.rows.map((r) => `${r.name} ${r.price}`);
 
   it('counts the titular by eligibility, leaves out an unknown relationship, and prices per person', async () => {
     const page = await open();
@@ -97,7 +104,7 @@ describe('the product page frame (personal accidents)', () => {
       page.addItemToCar();
       service.putBack('accidentes-personales', { ...service.selectedItems()['accidentes-personales'], validated: true });
       const entry = service.selectedItems()['accidentes-personales'];
-      const again = TestBed.createComponent(AccidentesPersonalesPage).componentInstance;
+      const again = pageOf('accidentes-personales');
       again.ngOnInit();
       return { again, entry };
     }
