@@ -70,7 +70,12 @@ export class ComplementoPage implements OnInit, OnDestroy {
   });
   readonly currentStep = signal(1);
   readonly updatedapplication = signal<{ type: unknown; typeString: string }>({ type: null, typeString: '' });
-  readonly filteredClaimFiles = signal<ClaimFile[]>([]);
+  /** The last type chosen: its documents stay asked for. */
+  private readonly documentsType = signal<unknown>(null);
+  readonly filteredClaimFiles = computed(() => {
+    const type = this.documentsType();
+    return type === null ? [] : complementDocuments(this.claim_files(), type);
+  });
   /** The files picked, by document name. */
   readonly filesList = signal<ReadonlyMap<string, File[]>>(new Map());
   readonly orderedFilesArray = computed<FileGroup[]>(() => orderedFilesArray(this.filesList(), this.filteredClaimFiles()));
@@ -151,7 +156,7 @@ export class ComplementoPage implements OnInit, OnDestroy {
       return;
     }
     this.updatedapplication.set({ type: value, typeString: lossTypeOf(this.offeredTypes(), value)?.lossType ?? '' });
-    this.filteredClaimFiles.set(complementDocuments(this.claim_files(), value));
+    this.documentsType.set(value);
   }
 
   /** The API base and a relative path, piece by piece. */
