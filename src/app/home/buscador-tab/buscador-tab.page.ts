@@ -27,7 +27,7 @@ import { moduleRegistry } from '../module-registry';
 import { ModuleActionsService } from '../module-actions.service';
 import { SearchGroup, SearchItem, SearchService } from '../services/search.service';
 import { CHcategory } from '../../models/company-information';
-import { EntranceStagger } from '../home-page/entrance-stagger';
+import { EntranceStagger } from '../../shared/entrance-stagger';
 import { openAsistenciasModal } from '../asisencias-modal/open-asistencias-modal';
 import { openIncentivosSheet } from '../incentivos/open-incentivos-sheet';
 import { IncentiveLetter } from '../incentivos/incentive-letter';
@@ -43,7 +43,7 @@ import {
   searchContent,
   searchTerm,
   sortModules,
-} from './buscador-search';
+} from '../services/buscador-search';
 
 /** Fields a key press may be typing into; the search field's focus must not take it from them. */
 function isEditable(target: EventTarget | null): boolean {

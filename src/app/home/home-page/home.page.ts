@@ -29,7 +29,7 @@ import {
 } from './advertisement-notification/advertisement-marks';
 import { GoogleFitModalComponent, FitAdvice } from './google-fit-modal/google-fit-modal.component';
 import { SelectModuleComponent } from './select-module/select-module.component';
-import { EntranceStagger, SHORTCUT_STEP_MS } from './entrance-stagger';
+import { EntranceStagger, SHORTCUT_STEP_MS } from '../../shared/entrance-stagger';
 import { MAX_SLIDER_ENTRIES, ModuleSlider, defaultModules, storedModules, synchronisedModules, withoutCategories } from './module-slider';
 import { watchTabChildVisits } from '../../shared/tab-child-visits';
 

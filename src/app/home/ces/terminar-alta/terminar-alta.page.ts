@@ -4,9 +4,9 @@ import { AlertController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { expectList } from '../../../shared/replies';
-import { CesService } from '../ces.service';
-import { isPending } from '../policy-request';
-import { confirmSendToReview } from '../send-to-review';
+import { CesService } from '../../services/ces.service';
+import { isPending } from '../../../shared/policy-request';
+import { confirmSendToReview } from '../../../shared/send-to-review';
 
 /** After a saved movement request: how many wait for review, and the ways on. */
 @Component({

@@ -7,8 +7,8 @@ import { LoginService } from '../../../services/login.service';
 import { CatalogService } from '../../../services/catalog.service';
 import { ACTION_FAILED, LOAD_FAILED } from '../../../shared/messages';
 import { FilePickerFacility } from '../../../native/file-picker';
-import { OnboardingService } from '../onboarding.service';
-import { UserOnboarding } from '../onboarding.models';
+import { OnboardingService } from '../../services/onboarding.service';
+import { UserOnboarding } from '../../services/onboarding.models';
 import {
   DocEntry,
   DocumentSlot,

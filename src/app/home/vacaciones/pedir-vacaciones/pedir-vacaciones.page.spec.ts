@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
 import { setUpPageTest } from '../../../../testing/page-test';
 import { FakeNavController } from '../../../../testing/overlay-fakes';
-import { VacacionesRequest } from '../requests';
+import { VacacionesRequest } from '../../../shared/requests/requests';
 import { REQUESTS_FAILED } from '../vacaciones.page';
 import { VacacionesService } from '../vacaciones.service';
 import { ANSWER_DELAY_MS, SEND_UNCONFIRMED } from '../../../shared/requests/request-send';

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { DeviceKind } from '../services/device-kind';
-import { UsageTrackingService } from '../services/usage-tracking.service';
-import { SystemBrowser } from '../native/system-browser';
-import { environment } from '../../environments/environment';
+import { DeviceKind } from '../device-kind';
+import { UsageTrackingService } from '../usage-tracking.service';
+import { SystemBrowser } from '../../native/system-browser';
+import { environment } from '../../../environments/environment';
 
 interface StoreEntry {
   store: string;

@@ -1,4 +1,4 @@
-import { SiniestroDocument } from '../../models/siniestro-item';
+import { SiniestroDocument } from '../models/siniestro-item';
 
 /** The categories of the documents, each once, in the order they first appear; empty ones are none. */
 export function formatCategories(documents: SiniestroDocument[]): string[] {

@@ -1,4 +1,4 @@
-import { RequestStatus } from '../../shared/requests/request-workflow.service';
+import { RequestStatus } from './request-workflow.service';
 
 export type { RequestStatus };
 

@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { UpdateAppModalComponent } from './update-app-modal.component';
-import { LoginService } from '../services/login.service';
-import { SystemBrowser } from '../native/system-browser';
-import { FakeSystemBrowser, provideNativeFakes } from '../../testing/native-fakes';
-import { createOverlayFakes, provideOverlayFakes } from '../../testing/overlay-fakes';
-import { environment } from '../../environments/environment';
+import { LoginService } from '../login.service';
+import { SystemBrowser } from '../../native/system-browser';
+import { FakeSystemBrowser, provideNativeFakes } from '../../../testing/native-fakes';
+import { createOverlayFakes, provideOverlayFakes } from '../../../testing/overlay-fakes';
+import { environment } from '../../../environments/environment';
 
 function create(platform: 'android' | 'ios', mandatory: boolean) {
   const overlays = createOverlayFakes();

@@ -1,11 +1,11 @@
 import { Observable, defer, finalize, map, switchMap, tap } from 'rxjs';
 import { HomeModuleEntry } from '../../models/home-module-entry';
 import { environment } from '../../../environments/environment';
-import { apiPath } from '../../shared/urls';
+import { apiPath } from '../../native/urls';
 import { LOAD_FAILED } from '../../shared/messages';
 import { listReply } from '../../shared/replies';
 import { keywordMap, moduleForKeyword, moduleRegistry } from '../module-registry';
-import { SearchGroup, SearchItem, SearchService } from '../services/search.service';
+import { SearchGroup, SearchItem, SearchService } from './search.service';
 
 type Allowed = (slug: string) => boolean;
 

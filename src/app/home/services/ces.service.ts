@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BackendClient } from '../../shared/backend';
-import { PolicyRequest, PolicyRequestToSave } from './policy-request';
+import { PolicyRequest, PolicyRequestToSave } from '../../shared/policy-request';
 
 /** The text of a field value as a form part: numbers in decimal, booleans as true/false. */
 function partText(value: unknown): string {

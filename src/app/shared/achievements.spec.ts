@@ -1,4 +1,4 @@
-import { LogroItem } from '../../models/logros';
+import { LogroItem } from '../models/logros';
 import { UserLogro, categoryItems, isEarned, logroStatus } from './achievements';
 
 const item = (_id: string, _logrocategory: string, active = true) => new LogroItem({ _id, _logrocategory, active });

@@ -1,4 +1,4 @@
-import { LogroItem } from '../../models/logros';
+import { LogroItem } from '../models/logros';
 
 /** An earned achievement as the backend lists it. */
 export interface UserLogro {

@@ -1,4 +1,4 @@
-import { statusChangeBody } from '../../shared/requests/status-change';
+import { statusChangeBody } from './status-change';
 import { JustificantesRequest, VacacionesRequest } from './requests';
 
 describe('request records', () => {
