@@ -3,9 +3,12 @@
 // every file on it to every other); `import type` does not.
 // Also fails when a lower floor reaches up: nothing under src/app/shared/ or
 // src/app/native/ (tests included) imports from src/app/services/ or
-// src/app/home/, not even a type.
+// src/app/home/, not even a type; nothing under src/app/native/ imports from
+// src/app/shared/; and a feature (a folder of src/app/home/) imports nothing
+// from another feature's folder: what two features share lives in
+// src/app/shared/ or, where it needs the app's services, src/app/home/services/.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
 const root = resolve(process.argv[2] ?? 'src');
@@ -101,6 +104,45 @@ const reachingUp = files
   .filter((file) => LOWER.some((dir) => under(file, dir)))
   .flatMap((file) => importsOf(file, true).flatMap((target) => (UPPER.some((dir) => under(target, dir)) ? [[file, target]] : [])));
 
+// The device layer stands on its own: the shared pieces use it, never the other way.
+const nativeToShared = files
+  .filter((file) => under(file, 'native'))
+  .flatMap((file) => importsOf(file, true).flatMap((target) => (under(target, 'shared') ? [[file, target]] : [])));
+if (nativeToShared.length) {
+  console.error('Files under src/app/native/ that import from src/app/shared/:');
+  for (const [file, target] of nativeToShared) console.error(`- ${relative(process.cwd(), file)} → ${relative(process.cwd(), target)}`);
+}
+
+const home = join(app, 'home');
+// Home-level pieces that several features open; not features of their own.
+const HOME_LEVEL = ['services', 'incentivos', 'asisencias-modal'];
+// The tab shell mounts its tabs; the session's first screens start the store's data.
+const ALLOWED = [
+  ['tabs', 'home-page/'],
+  ['tabs', 'buscador-tab/'],
+  ['tabs', 'notifications/'],
+  ['home-page', 'ondara/ondara.service.ts'],
+  ['perfil', 'ondara/ondara.service.ts'],
+];
+const featureOf = (file) => {
+  const path = relative(home, file).split(sep);
+  return path[0] === '..' || path.length < 2 || HOME_LEVEL.includes(path[0]) ? undefined : path[0];
+};
+const acrossFeatures = files.flatMap((file) => {
+  const from = featureOf(file);
+  if (!from) return [];
+  return importsOf(file, true).flatMap((target) => {
+    const to = featureOf(target);
+    if (!to || to === from) return [];
+    const where = relative(home, target).split(sep).join('/');
+    return ALLOWED.some(([importer, allowed]) => importer === from && where.startsWith(allowed)) ? [] : [[file, target]];
+  });
+});
+if (acrossFeatures.length) {
+  console.error('Features that import from another feature’s folder (move what they share to src/app/shared/ or src/app/home/services/):');
+  for (const [file, target] of acrossFeatures) console.error(`- ${relative(process.cwd(), file)} → ${relative(process.cwd(), target)}`);
+}
+
 if (reachingUp.length) {
   console.error(
     `Files under ${LOWER.map((d) => `src/app/${d}/`).join(' or ')} that import from ${UPPER.map((d) => `src/app/${d}/`).join(' or ')}:`,
@@ -118,5 +160,5 @@ if (circles.length) {
         .join(' ↔ ')}`,
     );
 }
-if (circles.length || reachingUp.length) process.exit(1);
-console.log(`No import cycles among ${files.length} files, and no lower floor reaches up.`);
+if (circles.length || reachingUp.length || nativeToShared.length || acrossFeatures.length) process.exit(1);
+console.log(`No import cycles among ${files.length} files, no lower floor reaches up, and no feature reaches into another.`);

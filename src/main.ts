@@ -17,7 +17,7 @@ if (production) {
 // optimised build defines ngDevMode false and leaves the check out of the shell.
 const devChecks = typeof ngDevMode === 'undefined' || ngDevMode ? [provideCheckNoChangesConfig({ exhaustive: true })] : [];
 
-// No zone.js: screens redraw through signals, markForCheck or the async pipe.
+// No zone.js: screens redraw through their signals.
 platformBrowser()
   .bootstrapModule(AppModule, { applicationProviders: [provideZonelessChangeDetection(), ...devChecks] })
   .catch((err) => console.error(err));

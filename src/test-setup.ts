@@ -13,18 +13,6 @@ if (!window.matchMedia) {
     }) as MediaQueryList;
 }
 
-// A page made outside a view (TestBed.runInInjectionContext) marks for check in vain.
-import { ChangeDetectorRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-const noView = {
-  markForCheck: () => undefined,
-  detectChanges: () => undefined,
-  checkNoChanges: () => undefined,
-  detach: () => undefined,
-  reattach: () => undefined,
-};
-beforeEach(() => TestBed.configureTestingModule({ providers: [{ provide: ChangeDetectorRef, useValue: noView }] }));
-
 // A wait inside a test keeps no deadline shorter than the test's own (Vitest's is one second):
 // what it waits for (a chunk fetched at a first opening, a pass of the scheduler) can take longer
 // on a loaded machine, and a wait that never comes true still fails, with its assertion, before the test times out.

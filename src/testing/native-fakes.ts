@@ -27,7 +27,7 @@ import { SystemBrowser, UnsafeAddressError } from '../app/native/system-browser'
 import { InAppBrowser } from '../app/native/in-app-browser';
 import { GoogleAccount, GoogleSignIn } from '../app/native/google-sign-in';
 import { AppleAuthorizationOptions, AppleAuthorizationResult, AppleSignIn } from '../app/native/apple-sign-in';
-import { safeExternalUrl } from '../app/shared/urls';
+import { safeExternalUrl } from '../app/native/urls';
 import { ClipboardFacility } from '../app/native/clipboard';
 import { ScreenCaptureFacility, ScreenPicture } from '../app/native/screen-capture';
 import { DeviceFilesFacility } from '../app/native/device-files';

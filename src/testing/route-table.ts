@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Routes } from '@angular/router';
-import { childPaths } from '../app/shared/urls';
+import { childPaths } from '../app/native/urls';
 
 @Component({ template: '' })
 class BlankPage {}

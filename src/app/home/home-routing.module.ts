@@ -3,7 +3,7 @@ import { Route, RouterModule, Routes } from '@angular/router';
 import { OPEN, readBy, withReadPermission } from './read-permission.guard';
 import { TEXTS_KEY, alsoTexts, textsResolver } from '../shared/texts';
 import { CAROUSEL, CAROUSEL_KEY, carouselResolver } from '../shared/carousel';
-import { childPaths } from '../shared/urls';
+import { childPaths } from '../native/urls';
 import { TAB_PATHS } from './tabs/tab-paths';
 
 /** Every feature of the app under /home, each loaded on its first visit. */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
-import { safeExternalUrl } from '../shared/urls';
+import { safeExternalUrl } from './urls';
 import { isNativeApp } from './platform';
 import { UnsafeAddressError } from './system-browser';
 import { ListenerHandle } from './push-notifications';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { isNativeApp } from './platform';
-import { safeExternalUrl } from '../shared/urls';
+import { safeExternalUrl } from './urls';
 
 /** Thrown for an address that must not be opened (not https, or http off the backend's host). */
 export class UnsafeAddressError extends Error {

@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { apiPath, safeImageUrl } from '../shared/urls';
+import { apiPath, safeImageUrl } from '../native/urls';
 import { PushNotificationData } from '../native/push-notifications';
 
 /** One answer button; any other field travels back unchanged. */

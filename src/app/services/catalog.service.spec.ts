@@ -125,8 +125,7 @@ describe('CatalogService', () => {
 
     it('keeps the shown categories and their items and publishes them as tiles', () => {
       const service = TestBed.inject(CatalogService);
-      const published: unknown[][] = [];
-      service.CHcategoriesModules$.subscribe((m) => published.push(m));
+      expect(service.CHcategories_modules()).toEqual([]);
       backend.expectOne(categoriesUrl).flush({ data: categories });
       backend.expectOne(itemsUrl).flush({ data: items });
 
@@ -151,7 +150,7 @@ describe('CatalogService', () => {
         routerLink: null,
         slider_location: { name: '', sort: 0 },
       });
-      expect(published.map((m) => m.length)).toEqual([0, 2]);
+      expect(service.CHcategories_modules()).toHaveLength(2);
     });
 
     it('keeps an item whose category arrives as a record or a number', () => {
@@ -168,11 +167,9 @@ describe('CatalogService', () => {
 
     it('publishes nothing when no category is shown', () => {
       const service = TestBed.inject(CatalogService);
-      const published: unknown[][] = [];
-      service.CHcategoriesModules$.subscribe((m) => published.push(m));
       backend.expectOne(categoriesUrl).flush({ data: [categories[1], categories[2]] });
       backend.expectOne(itemsUrl).flush({ data: items });
-      expect(published).toEqual([[]]);
+      expect(service.CHcategories_modules()).toEqual([]);
       expect(service.CHitems()).toEqual([]);
     });
 
@@ -181,8 +178,6 @@ describe('CatalogService', () => {
       ['the items', false],
     ])('logs a failure of %s and publishes nothing', (_what, categoriesFail) => {
       const service = TestBed.inject(CatalogService);
-      const published: unknown[][] = [];
-      service.CHcategoriesModules$.subscribe((m) => published.push(m));
       const fail = { status: 500, statusText: 'Server Error' };
       if (categoriesFail) {
         backend.expectOne(categoriesUrl).flush(null, fail);
@@ -192,7 +187,7 @@ describe('CatalogService', () => {
         backend.expectOne(itemsUrl).flush(null, fail);
         expect(service.CHcategories().length).toBe(2);
       }
-      expect(published).toEqual([[]]);
+      expect(service.CHcategories_modules()).toEqual([]);
       expect(errors).toHaveBeenCalled();
     });
   });

@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { HttpParams } from '@angular/common/http';
-import { BehaviorSubject, Observable, map, switchMap, tap } from 'rxjs';
+import { Observable, map, switchMap, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { BackendClient } from '../shared/backend';
 import { expectList, recordReply } from '../shared/replies';
@@ -37,8 +37,6 @@ export class CatalogService {
   readonly CHitems = this._CHitems.asReadonly();
   /** Those categories as home tiles. */
   readonly CHcategories_modules = this._CHcategories_modules.asReadonly();
-  private readonly modules$ = new BehaviorSubject<HomeModuleEntry[]>([]);
-  readonly CHcategoriesModules$: Observable<HomeModuleEntry[]> = this.modules$.asObservable();
   /**
    * Set once the company information has answered or failed, or has kept the grid waiting too long:
    * a grid drawn before it would shift when its tiles join, but a read that hangs must not hide it.
@@ -108,9 +106,7 @@ export class CatalogService {
           const shown = new Set(this.CHcategories().map((category) => idText(category._id)));
           for (const item of items) item.icon = withApiBase(item.icon || environment.defaultImage);
           this._CHitems.set(items.filter((item) => shown.has(idText(item._chcategory))));
-          const modules = this.CHcategories().map((category) => categoryModule(category));
-          this._CHcategories_modules.set(modules);
-          if (modules.length) this.modules$.next(modules);
+          this._CHcategories_modules.set(this.CHcategories().map((category) => categoryModule(category)));
           answered();
         },
         error: (error) => {

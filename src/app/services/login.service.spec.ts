@@ -676,7 +676,7 @@ describe('LoginService version check', () => {
       return;
     }
     // The sheet comes in its own chunk at its first opening: wait for that chunk, however long a busy machine takes.
-    await import('../update-app-modal/update-app-modal.module');
+    await import('./update-app-modal/update-app-modal.module');
     await vi.waitFor(() => expect(t.overlays.modal.created).toHaveLength(1));
     const sheet = t.overlays.modal.last!;
     expect(sheet.options).toMatchObject({

@@ -18,7 +18,7 @@ import { ScreenFeedbackService, ToastOptions } from '../shared/screen-feedback.s
 import { UsageTrackingService } from './usage-tracking.service';
 import { ExternalApp, GOOGLE_FIT_PACKAGE, OutsideAppsService } from './outside-apps.service';
 import { VersionCheckService, VersionOutcome, verifyMajorVersion } from './version-check.service';
-import { apiPath } from '../shared/urls';
+import { apiPath } from '../native/urls';
 import { isServiceFailure } from '../shared/replies';
 import { environment } from '../../environments/environment';
 

@@ -52,7 +52,7 @@ export class VersionCheckService {
 
   async openUpdateAppModal(dismissable = true): Promise<void> {
     // Fetched when first needed: most launches never show it.
-    const { UpdateAppModalComponent } = await import('../update-app-modal/update-app-modal.module');
+    const { UpdateAppModalComponent } = await import('./update-app-modal/update-app-modal.module');
     const modal = await this.injector.get(ModalController).create({
       component: UpdateAppModalComponent,
       cssClass: 'bottom-modal',

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Observable, map } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { apiPath } from './urls';
+import { apiPath } from '../native/urls';
 import { queryParams } from './query';
 import { unwrapData } from './replies';
 

@@ -1,4 +1,4 @@
-import { safeExternalUrl } from './urls';
+import { safeExternalUrl } from '../native/urls';
 import { SignedInRoutes } from './signed-in-routes';
 
 interface LinkOpener {

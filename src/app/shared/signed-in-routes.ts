@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { routeInTable, segmentsInTable } from './urls';
+import { routeInTable, segmentsInTable } from '../native/urls';
 
 /**
  * Checks in-app addresses taken from data (notifications, banners, search

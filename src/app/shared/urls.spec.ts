@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { apiPath, routeInTable, safeAppRoute, safeExternalUrl, safeImageUrl } from './urls';
+import { apiPath, routeInTable, safeAppRoute, safeExternalUrl, safeImageUrl } from '../native/urls';
 import { environment } from '../../environments/environment';
 
 describe('address helpers', () => {

@@ -7,7 +7,7 @@ import {
   searchTerm,
   sortModules,
   visibleGroups,
-} from './buscador-search';
+} from '../services/buscador-search';
 
 const everyone = () => true;
 

@@ -361,7 +361,7 @@ describe('BuscadorTabPage', () => {
   });
 
   it('shows the company tiles that arrive after the tab was drawn, as on the first page of a launch', async () => {
-    const { page, catalog } = await setup();
+    const { page, catalog, fixture } = await setup();
     expect(names(page)).not.toContain('Nuestra empresa');
     // The catalog's own read of the company information, answered only now.
     (catalog as unknown as { loadCompanyInformation(): void }).loadCompanyInformation();
@@ -369,6 +369,7 @@ describe('BuscadorTabPage', () => {
       .expectOne((r) => r.url.includes('catalog/CHcategory'))
       .flush({ data: [{ _id: 'chc-1', name: 'Nuestra empresa', showInApp: true }] });
     http.expectOne((r) => r.url.includes('catalog/CHitem')).flush({ data: [] });
+    await fixture.whenStable();
     expect(names(page)).toContain('Nuestra empresa');
   });
 

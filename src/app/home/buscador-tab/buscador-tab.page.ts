@@ -9,8 +9,8 @@ import {
   effect,
   inject,
   signal,
+  untracked,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonSearchbar, ModalController } from '@ionic/angular';
 import { Observable, Subscription, catchError, map, of, throwError } from 'rxjs';
@@ -27,7 +27,7 @@ import { moduleRegistry } from '../module-registry';
 import { ModuleActionsService } from '../module-actions.service';
 import { SearchGroup, SearchItem, SearchService } from '../services/search.service';
 import { CHcategory } from '../../models/company-information';
-import { EntranceStagger } from '../home-page/entrance-stagger';
+import { EntranceStagger } from '../../shared/entrance-stagger';
 import { openAsistenciasModal } from '../asisencias-modal/open-asistencias-modal';
 import { openIncentivosSheet } from '../incentivos/open-incentivos-sheet';
 import { IncentiveLetter } from '../incentivos/incentive-letter';
@@ -43,7 +43,7 @@ import {
   searchContent,
   searchTerm,
   sortModules,
-} from './buscador-search';
+} from '../services/buscador-search';
 
 /** Fields a key press may be typing into; the search field's focus must not take it from them. */
 function isEditable(target: EventTarget | null): boolean {
@@ -101,6 +101,19 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
     this.loginService.trackActivity('Buscador', 'App');
     this.modules.set(sortModules([...Object.values(moduleRegistry), ...this.companyModules()]));
     this.searchFound.set(this.modules());
+    // As the first page of a launch, this tab is drawn before the company information has arrived: its tiles join when they do.
+    let drawn = this.catalogService.CHcategories_modules();
+    effect(() => {
+      const tiles = this.catalogService.CHcategories_modules();
+      if (tiles === drawn || !tiles.length) return;
+      drawn = tiles;
+      untracked(() => {
+        // A search under way keeps what it found.
+        const found = this.searchFound() !== this.modules() ? this.searchFound() : undefined;
+        this.updateModulesCatalog();
+        if (found) this.searchFound.set(found);
+      });
+    });
     // Ionic's view hooks miss a trip to a feature page and back.
     watchTabChildVisits(this, { entered: () => this.startListening(), left: () => this.stopListening() });
     // Without the company information its tiles are missing: that must not pass for a company without them.
@@ -121,14 +134,6 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.later(150, () => focusField(this.searchInput));
     this.checkIncentivesAndUpdateModules();
-    // As the first page of a launch, this tab is drawn before the company information has arrived.
-    this.catalogService.CHcategoriesModules$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((tiles) => {
-      if (!tiles.length) return;
-      // A search under way keeps what it found.
-      const found = this.searchFound() !== this.modules() ? this.searchFound() : undefined;
-      this.updateModulesCatalog();
-      if (found) this.searchFound.set(found);
-    });
   }
 
   // Key presses count only while this tab is the view on screen.

@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
 import { DateWheelModule } from '../../shared/date-wheel.component';
-import { CesService } from './ces.service';
+import { CesService } from '../services/ces.service';
 import { CesPage } from './ces.page';
 import { TerminarAltaPage } from './terminar-alta/terminar-alta.page';
 

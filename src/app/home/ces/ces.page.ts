@@ -9,12 +9,12 @@ import { MeService } from '../../services/me.service';
 import { UploadCheck } from '../../shared/upload-check';
 import { dayjs } from '../../shared/dates';
 import { ACTION_FAILED } from '../../shared/messages';
-import { CesService } from './ces.service';
-import { PolicyRequestFile, RequestFileEntry, statusIcons } from './policy-request';
+import { CesService } from '../services/ces.service';
+import { PolicyRequestFile, RequestFileEntry, statusIcons } from '../../shared/policy-request';
 import { DocumentPersonalField, DocumentPersonalFile, MovementState } from './movement-config';
 import { ConfigRule, MovementForm, SENIORITY_FIELD, extraConfig } from './extra-config';
 import { setFieldValidators } from './movement-validators';
-import { CHILD_IMAGE, DEFAULT_PERSON_IMAGE, SPOUSE_IMAGE } from '../seguros/person-images';
+import { CHILD_IMAGE, DEFAULT_PERSON_IMAGE, SPOUSE_IMAGE } from '../../shared/person-images';
 
 export const REQUIRED_TOAST = 'Los campos marcados con * son obligatorios.';
 export const SEND_FAILED = 'Ha ocurrido un error al enviar la información.';

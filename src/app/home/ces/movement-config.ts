@@ -1,4 +1,4 @@
-import { PolicyRequestFile } from './policy-request';
+import { PolicyRequestFile } from '../../shared/policy-request';
 import { Insurance } from '../../models/insurance';
 
 /** One field of an insurance's movement form, as configured. */

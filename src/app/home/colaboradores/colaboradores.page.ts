@@ -3,7 +3,7 @@ import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
 import { LogrosService } from '../../services/logros.service';
 import { openMail } from '../../shared/contact-links';
-import { UserLogro } from '../logros/achievements';
+import { UserLogro } from '../../shared/achievements';
 import { Colaborador, matchUserLogros } from './collaborators';
 import { LOAD_FAILED } from '../../shared/messages';
 import { expectList } from '../../shared/replies';

@@ -1,4 +1,4 @@
-import { UserLogro } from '../logros/achievements';
+import { UserLogro } from '../../shared/achievements';
 
 /** A person who reports to the signed-in manager. */
 export interface Colaborador {

@@ -1,6 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { dayjs } from '../../shared/dates';
-import { apiPath } from '../../shared/urls';
+import { apiPath } from '../../native/urls';
 
 /** "none" marks a record without picture: nothing is shown or requested for it. */
 export const NO_PICTURE = 'none';

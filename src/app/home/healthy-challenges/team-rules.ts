@@ -1,6 +1,6 @@
 import { dayjs } from '../../shared/dates';
 import { HealthyTeam } from './healthy-team';
-import { apiPath, safeImageUrl } from '../../shared/urls';
+import { apiPath, safeImageUrl } from '../../native/urls';
 import { environment } from '../../../environments/environment';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */

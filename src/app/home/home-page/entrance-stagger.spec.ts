@@ -1,4 +1,4 @@
-import { EntranceStagger, SHORTCUT_STEP_MS } from './entrance-stagger';
+import { EntranceStagger, SHORTCUT_STEP_MS } from '../../shared/entrance-stagger';
 
 const shortcuts = ['main_red_medica', 'main_vacaciones', 'main_justificantes', 'main_phones'];
 const tiles = ['Justificantes', 'Reclamos', 'Pólizas', 'Vacaciones', 'Onboarding'];

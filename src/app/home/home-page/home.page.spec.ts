@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
 import { CatalogService } from '../../services/catalog.service';
@@ -111,7 +111,7 @@ async function setUp(options: Setup = {}) {
   for (const [k, v] of Object.entries(options.stored ?? {})) login.store.set(k, v);
   const modalCtrl = modalControllerStub();
   const nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
-  const categories = new BehaviorSubject<HomeModuleEntry[]>([]);
+  const categories = signal<HomeModuleEntry[]>([]);
   const me = {
     getIncentivosData: vi.fn(() => options.incentivos ?? of([])),
     getPendingInsuranceSignatures: vi.fn(() => options.pending ?? of([])),
@@ -139,7 +139,7 @@ async function setUp(options: Setup = {}) {
       ]),
       { provide: LoginService, useValue: login },
       { provide: MeService, useValue: me },
-      { provide: CatalogService, useValue: { CHcategoriesModules$: categories.asObservable() } },
+      { provide: CatalogService, useValue: { CHcategories_modules: categories.asReadonly() } },
       { provide: HealthyService, useValue: healthy },
       { provide: OndaraService, useValue: {} },
       { provide: AdvertisementService, useValue: { getActiveAdvertisements: vi.fn(() => options.advertisements ?? of([])) } },
@@ -222,7 +222,7 @@ describe('HomePage', () => {
       const { page, login, categories } = await setUp();
       page.toggleSliderEditionMode('tools_slider', true);
       page.removeModulePosition('tools_slider', entry('Reclamos'));
-      categories.next([entry('Cultura', { function: 'openCHcategory', permission: 'modulos-chcategories-read' })]);
+      categories.set([entry('Cultura', { function: 'openCHcategory', permission: 'modulos-chcategories-read' })]);
       await settle();
       expect(page.module_sliders()['tools_slider'].activated_edit).toBe(false);
       expect(storedNames(login)).toEqual(['Justificantes', 'Pólizas', 'Vacaciones', 'Onboarding']);

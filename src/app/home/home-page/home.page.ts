@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, effect, inject, signal, untracked } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { cloneDeep } from 'lodash-es';
 import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
@@ -29,7 +29,7 @@ import {
 } from './advertisement-notification/advertisement-marks';
 import { GoogleFitModalComponent, FitAdvice } from './google-fit-modal/google-fit-modal.component';
 import { SelectModuleComponent } from './select-module/select-module.component';
-import { EntranceStagger, SHORTCUT_STEP_MS } from './entrance-stagger';
+import { EntranceStagger, SHORTCUT_STEP_MS } from '../../shared/entrance-stagger';
 import { MAX_SLIDER_ENTRIES, ModuleSlider, defaultModules, storedModules, synchronisedModules, withoutCategories } from './module-slider';
 import { watchTabChildVisits } from '../../shared/tab-child-visits';
 
@@ -106,7 +106,8 @@ export class HomePage implements OnInit, OnDestroy {
   readonly slideOpts = { initialSlide: 0, speed: 400 };
 
   private readyTimer?: ReturnType<typeof setTimeout>;
-  private categoriesSubscription?: Subscription;
+  /** The sliders have been read from the device: the company's category tiles may join them. */
+  private readonly slidersLoaded = signal(false);
 
   constructor() {
     this.loginService.trackActivity('Home', 'Listado');
@@ -115,6 +116,12 @@ export class HomePage implements OnInit, OnDestroy {
     this.readStoredUser();
     // The store's shared instance starts loading when first asked for.
     inject(OndaraService);
+    // The category tiles as they stand once the sliders are read, and again whenever they are read anew.
+    effect(() => {
+      if (!this.slidersLoaded()) return;
+      const categories = this.catalogService.CHcategories_modules();
+      untracked(() => void this.sincronizateStoredModules(categories));
+    });
   }
 
   async ngOnInit(): Promise<void> {
@@ -131,7 +138,6 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.readyTimer);
-    this.categoriesSubscription?.unsubscribe();
   }
 
   get banners(): Banner[] {
@@ -319,9 +325,7 @@ export class HomePage implements OnInit, OnDestroy {
       console.error(error);
       return;
     }
-    this.categoriesSubscription = this.catalogService.CHcategoriesModules$.subscribe((categories) =>
-      this.sincronizateStoredModules(categories ?? []),
-    );
+    this.slidersLoaded.set(true);
   }
 
   getModulesWithPermissionGranted(entries: HomeModuleEntry[]): HomeModuleEntry[] {

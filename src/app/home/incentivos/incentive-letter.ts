@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { apiPath } from '../../shared/urls';
+import { apiPath } from '../../native/urls';
 
 /** One incentive letter of `me/incentivos/`. */
 export interface IncentiveLetter {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { setUpPageTest } from '../../../testing/page-test';
 import { JustificanteDefinition } from '../../models/justificante-definition';
-import { JustificantesRequest } from '../vacaciones/requests';
+import { JustificantesRequest } from '../../shared/requests/requests';
 import { JustificantesService, appliesTo, receiptForm } from './justificantes.service';
 import { failedRequests, noData } from '../../../testing/broken-replies';
 

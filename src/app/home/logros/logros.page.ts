@@ -5,7 +5,7 @@ import { CatalogService } from '../../services/catalog.service';
 import { expectList } from '../../shared/replies';
 import { LogrosService } from '../../services/logros.service';
 import { LogroCategory, LogroItem } from '../../models/logros';
-import { UserLogro, categoryItems, isEarned, logroStatus } from './achievements';
+import { UserLogro, categoryItems, isEarned, logroStatus } from '../../shared/achievements';
 
 export const EMPTY_BOX = 'assets/img/empty-box-open-dark.svg';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NotificationsPage, sentenceCase } from './notifications.page';
 import { NotificationsPageModule } from './notifications.module';
-import { AppNotification, NotificationsService } from '../tabs/notifications.service';
+import { AppNotification, NotificationsService } from '../services/notifications.service';
 import { setUpPageTest } from '../../../testing/page-test';
 
 const unread: AppNotification = {

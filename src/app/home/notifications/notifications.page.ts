@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoginService } from '../../services/login.service';
-import { AppNotification, NotificationsService } from '../tabs/notifications.service';
+import { AppNotification, NotificationsService } from '../services/notifications.service';
 import { SignedInRoutes } from '../../shared/signed-in-routes';
 import { watchTabChildVisits } from '../../shared/tab-child-visits';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { LoginService } from '../../services/login.service';
-import { OnboardingService } from '../onboarding/onboarding.service';
+import { OnboardingService } from '../services/onboarding.service';
 
 export const ONBOARDING_READ = 'modulos-onboarding-read';
 

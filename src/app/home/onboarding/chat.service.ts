@@ -4,7 +4,7 @@ import type { Socket } from 'socket.io-client';
 import { environment } from '../../../environments/environment';
 import { LoginService } from '../../services/login.service';
 import { SessionResetService } from '../../services/session-reset.service';
-import { OnboardingChatMessage, OutgoingChatMessage, ReadMark } from './onboarding.models';
+import { OnboardingChatMessage, OutgoingChatMessage, ReadMark } from '../services/onboarding.models';
 
 export const NEW_MESSAGE_EVENT = 'onboardingMessage';
 

@@ -1,5 +1,5 @@
 import { applyUnlockRules, buildSteps, unreadCount, visibleSteps } from './onboarding-steps';
-import { UserOnboarding } from './onboarding.models';
+import { UserOnboarding } from '../services/onboarding.models';
 
 const doc = { document: 'p.pdf' };
 const date = (status_meet: string) => ({ _id: 'd', status_meet });

@@ -1,4 +1,4 @@
-import { OnboardingChatMessage, OnboardingDate, UserOnboarding } from './onboarding.models';
+import { OnboardingChatMessage, OnboardingDate, UserOnboarding } from '../services/onboarding.models';
 import { sameId } from '../../shared/ids';
 
 /** One step of the new hire's process. */

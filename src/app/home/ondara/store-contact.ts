@@ -3,7 +3,7 @@ import { environment } from '../../../environments/environment';
 import { DiallerFacility } from '../../native/dialler';
 import { MailLink } from '../../native/mail-link';
 import { LoginService } from '../../services/login.service';
-import { safeExternalUrl } from '../../shared/urls';
+import { safeExternalUrl } from '../../native/urls';
 
 /** A store contact as the settings hold it: name, e-mail address and ten-digit phone number. */
 export interface StoreContact {

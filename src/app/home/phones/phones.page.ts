@@ -58,13 +58,21 @@ export class PhonesPage implements OnDestroy {
   });
 
   readonly phones = signal<ContactPhone[]>([]);
-  readonly phonesCopy = signal<ContactPhone[]>([]);
   readonly myContacts = signal<SavedContact[]>([]);
-  readonly myContactsCopy = signal<SavedContact[]>([]);
+  /** What the contacts' search narrowed them to; switching views keeps it until the field changes. */
+  private readonly contactTerm = signal('');
+  /** Default entries by their first person's name, saved colleagues by first name. */
+  readonly phonesCopy = computed(() => {
+    const term = this.contactTerm();
+    return term ? this.phones().filter((entry) => containsTerm(entry.responsables?.[0]?.name, term)) : this.phones();
+  });
+  readonly myContactsCopy = computed(() => {
+    const term = this.contactTerm();
+    return term ? this.myContacts().filter((contact) => containsTerm(contact?.firstname, term)) : this.myContacts();
+  });
   readonly directoryContacts = signal<DirectoryUser[]>([]);
   readonly directoryContactsCopy = signal<DirectoryUser[]>([]);
   readonly vazirUsers = signal<DirectoryUser[]>([]);
-  readonly vazirUsersCopy = signal<DirectoryUser[]>([]);
   readonly doSearching = signal(false);
   readonly areContactsActive = signal(true);
   readonly searchTerm = signal('');
@@ -124,7 +132,6 @@ export class PhonesPage implements OnDestroy {
         next: (entries) => {
           const shown = entries.map((entry) => withChanges(entry, { icon: withApiBase(entry.icon || environment.defaultImage) }));
           this.phones.set(shown);
-          this.phonesCopy.set(shown);
         },
         error: (error) => this.loadFailed('default contacts', error),
       });
@@ -140,7 +147,6 @@ export class PhonesPage implements OnDestroy {
           done?.();
           if (!Array.isArray(reply)) return this.loadFailed('saved contacts', reply);
           this.myContacts.set(reply);
-          this.myContactsCopy.set(reply);
         },
         error: (error) => {
           done?.();
@@ -179,7 +185,6 @@ export class PhonesPage implements OnDestroy {
           const users = capitalisedUsers(reply);
           if (!users) return this.loadFailed('directory', reply);
           this.vazirUsers.set(users);
-          this.vazirUsersCopy.set(users);
         },
         error: (error) => this.loadFailed('directory', error),
       });
@@ -223,15 +228,8 @@ export class PhonesPage implements OnDestroy {
     else this.searchDirectory(term);
   }
 
-  /** Default entries by their first person's name, saved colleagues by first name. */
   searchContact(term: string): void {
-    if (!term) {
-      this.phonesCopy.set(this.phones());
-      this.myContactsCopy.set(this.myContacts());
-      return;
-    }
-    this.phonesCopy.set(this.phones().filter((entry) => containsTerm(entry.responsables?.[0]?.name, term)));
-    this.myContactsCopy.set(this.myContacts().filter((contact) => containsTerm(contact?.firstname, term)));
+    this.contactTerm.set(term);
   }
 
   /** The first ten matches of the whole directory; further ones come from the backend ten at a time. */
@@ -239,11 +237,10 @@ export class PhonesPage implements OnDestroy {
     // A new search pages from its own start, not where the previous one stopped.
     this.resetFilterOffsets();
     if (!term) {
-      this.vazirUsersCopy.set(this.vazirUsers());
       this.showPage();
       return;
     }
-    const matches = this.vazirUsersCopy().filter((user) => user && containsTerm(user.firstname, term));
+    const matches = this.vazirUsers().filter((user) => user && containsTerm(user.firstname, term));
     this.rowsShowSearch = true;
     this.directoryContactsCopy.set(matches.slice(0, this.limitFilter));
   }
@@ -331,7 +328,6 @@ export class PhonesPage implements OnDestroy {
         this.setBusy(key, false);
         void this.openModal(false);
         this.myContacts.update((list) => list.filter((contact) => contact._id !== id));
-        this.myContactsCopy.update((list) => list.filter((contact) => contact._id !== id));
       },
       error: (error) => {
         this.setBusy(key, false);

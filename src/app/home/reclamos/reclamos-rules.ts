@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { apiPath } from '../../shared/urls';
+import { apiPath } from '../../native/urls';
 import { sameId } from '../../shared/ids';
 import { listReply } from '../../shared/replies';
 import { withApiBase } from '../../services/catalog.service';

@@ -65,7 +65,10 @@ export class ReclamosPage implements OnInit, OnDestroy {
   user_files: UserFile[] = [];
   readonly merged_info = signal<MergedInfo[]>([]);
   readonly currentCardPolicieSlide = signal(0);
-  readonly reclamosFiltered = signal<Reclamo[]>([]);
+  /** The claims of the card in view, once both the cards and the claims are in. */
+  readonly reclamosFiltered = computed(() =>
+    this.appReady() && this.claimsArrived() ? claimsOfCard(this.reclamosObj(), this.merged_info(), this.currentCardPolicieSlide()) : [],
+  );
   readonly hidePolicieNumber = signal(true);
   readonly appReady = signal(false);
   readonly hasInfo = computed(() => this.merged_info().length > 0);
@@ -184,14 +187,9 @@ export class ReclamosPage implements OnInit, OnDestroy {
     this.claimsReady();
   }
 
-  /** The claims of the card in view, once both the cards and the claims are in. */
+  /** The overlay goes once the claims of the card in view can show. */
   private claimsReady(): void {
-    if (this.appReady() && this.claimsArrived()) this.filterReclamosByPolicie();
-  }
-
-  filterReclamosByPolicie(): void {
-    this.reclamosFiltered.set(claimsOfCard(this.reclamosObj(), this.merged_info(), this.currentCardPolicieSlide()));
-    void this.loginService.dismissLoading();
+    if (this.appReady() && this.claimsArrived()) void this.loginService.dismissLoading();
   }
 
   async swiperSlideChanged(index: number): Promise<void> {

@@ -1,6 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { Insurance } from '../../models/insurance';
-import { PolicyRequest } from '../ces/policy-request';
+import { PolicyRequest } from '../../shared/policy-request';
 import {
   defaultCard,
   getParentesco,

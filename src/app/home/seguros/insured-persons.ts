@@ -1,10 +1,10 @@
 import { environment } from '../../../environments/environment';
 import { Insurance } from '../../models/insurance';
 import { User } from '../../services/login.service';
-import { PolicyRequest } from '../ces/policy-request';
+import { PolicyRequest } from '../../shared/policy-request';
 import { UserFile } from './user-file';
 
-import { CHILD_IMAGE, DEFAULT_PERSON_IMAGE, SPOUSE_IMAGE } from './person-images';
+import { CHILD_IMAGE, DEFAULT_PERSON_IMAGE, SPOUSE_IMAGE } from '../../shared/person-images';
 
 export { CHILD_IMAGE, DEFAULT_PERSON_IMAGE, SPOUSE_IMAGE };
 

@@ -5,9 +5,9 @@ import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
 import { Insurance } from '../../models/insurance';
 import { sameId } from '../../shared/ids';
-import { CesService } from '../ces/ces.service';
-import { PolicyRequest, statusIcons } from '../ces/policy-request';
-import { confirmSendToReview } from '../ces/send-to-review';
+import { CesService } from '../services/ces.service';
+import { PolicyRequest, statusIcons } from '../../shared/policy-request';
+import { confirmSendToReview } from '../../shared/send-to-review';
 import { PolizaComponent } from './poliza/poliza.component';
 import { UserFile, movementsEnabled, replaceFile } from './user-file';
 import {

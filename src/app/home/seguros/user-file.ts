@@ -1,6 +1,6 @@
 import { copyAll } from '../../models/catalog-record';
 import { environment } from '../../../environments/environment';
-import { apiPath } from '../../shared/urls';
+import { apiPath } from '../../native/urls';
 import { sameId } from '../../shared/ids';
 import { Insurance } from '../../models/insurance';
 

@@ -4,7 +4,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { NavigationStart, Router, provideRouter } from '@angular/router';
 import { Component } from '@angular/core';
 import { TabsPage, unreadCount, withIconPaths } from './tabs.page';
-import { NotificationsService } from './notifications.service';
+import { NotificationsService } from '../services/notifications.service';
 import { LoginService } from '../../services/login.service';
 import { environment } from '../../../environments/environment';
 import { provideNativeFakes } from '../../../testing/native-fakes';

@@ -5,7 +5,7 @@ import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
 import { environment } from '../../../environments/environment';
 import { LOAD_FAILED } from '../../shared/messages';
-import { AppNotification, NotificationsService } from './notifications.service';
+import { AppNotification, NotificationsService } from '../services/notifications.service';
 
 /**
  * The unread count as the badge takes it. The client unwraps `data` only when

@@ -1,9 +1,9 @@
-import { ElementRef, signal } from '@angular/core';
+import { ElementRef } from '@angular/core';
 import { Observable } from 'rxjs';
+import { FormSend } from '../form-send';
 import { ScreenFeedback } from '../screen-feedback.service';
 import { dismissOwnModal } from '../own-modal';
 import { repliedWithId } from '../replies';
-import { Timers } from '../timers';
 
 export const SEND_UNCONFIRMED = 'Ha ocurrido un error al generar tu solicitud';
 /** The overlay stays a moment after the answer, so the sheet never flickers. */
@@ -16,42 +16,37 @@ export const ANSWER_DELAY_MS = 1000;
  * stays open with everything in it.
  */
 export class RequestSend {
-  readonly sending = signal(false);
-  private readonly timers = new Timers();
+  private readonly form: FormSend;
+  readonly sending;
 
   constructor(
-    private readonly feedback: ScreenFeedback,
-    private readonly host: ElementRef<HTMLElement>,
+    feedback: ScreenFeedback,
+    host: ElementRef<HTMLElement>,
     /** The toast of a failed exchange. */
     private readonly failedText: string,
     /** What a created request leads to: the sheet closes with it unless told otherwise. */
     private readonly sent: (reply: { _id: string }) => void = (reply) => dismissOwnModal(host, reply),
-  ) {}
+  ) {
+    this.form = new FormSend(feedback);
+    this.sending = this.form.sending;
+  }
 
-  async send(request: () => Observable<unknown>): Promise<void> {
-    if (this.sending()) return;
-    this.sending.set(true);
-    await this.feedback.presentLoading();
-    const settle = (done: () => void) =>
-      this.timers.after(ANSWER_DELAY_MS, () => {
-        this.feedback.dismissLoading();
-        this.sending.set(false);
-        done();
-      });
-    request().subscribe({
-      next: (reply) =>
-        settle(() => {
-          if (repliedWithId(reply)) this.sent(reply);
-          else this.feedback.presentToast(SEND_UNCONFIRMED);
-        }),
-      error: (error) => {
-        console.error('[Solicitud] No se pudo enviar', error);
-        settle(() => this.feedback.presentToast(this.failedText));
+  send(request: () => Observable<unknown>): Promise<void> {
+    return this.form.send({
+      request,
+      settleMs: ANSWER_DELAY_MS,
+      accepted: repliedWithId,
+      sent: (reply) => {
+        this.form.finish();
+        this.sent(reply as { _id: string });
       },
+      refusedText: SEND_UNCONFIRMED,
+      failedText: this.failedText,
+      logFailure: (error) => console.error('[Solicitud] No se pudo enviar', error),
     });
   }
 
   destroy(): void {
-    this.timers.clear();
+    this.form.destroy();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, TemplateRef, booleanAttribute, input } from '@angular/core';
 import { statusLook } from './request-look';
 import { WorkflowRequest } from './request-workflow.service';
 
@@ -12,13 +12,15 @@ export interface TeamDecision {
  * A list of the collaborators' requests, each with its dates and requester:
  * the pending ones counted, with approve and reject buttons; or the decided
  * history, each with its status pill, opened by a tap. Nothing shows while the
- * list is empty; what is projected heads it.
+ * list is empty; what is projected heads it. A page whose rows say what was asked
+ * in place of the dates and the requester hands its own start and label, an
+ * `<ng-template let-request>`, as `rowContent`.
  */
 @Component({
   selector: 'app-team-requests',
   template: `
     @if (requests.length) {
-      @if (pending) {
+      @if (pending && counted) {
         <p class="ion-text-center pending-count">{{ keys + 'Pending_Requests' | translate }}: {{ requests.length }}</p>
       }
       <ng-content></ng-content>
@@ -30,13 +32,17 @@ export interface TeamDecision {
             [button]="!pending"
             (click)="pending || view.emit(request)"
           >
-            <app-date-blocks slot="start" [start]="request.start_date" [end]="request.end_date" [lang]="lang"></app-date-blocks>
-            <ion-label>
-              @if (request._user) {
-                <strong>{{ request._user.firstname }} {{ request._user.lastname }}</strong>
-                <p>{{ request._user.email }}</p>
-              }
-            </ion-label>
+            @if (rowContent(); as content) {
+              <ng-container *ngTemplateOutlet="content; context: { $implicit: request }"></ng-container>
+            } @else {
+              <app-date-blocks slot="start" [start]="request.start_date" [end]="request.end_date" [lang]="lang"></app-date-blocks>
+              <ion-label>
+                @if (request._user) {
+                  <strong>{{ request._user.firstname }} {{ request._user.lastname }}</strong>
+                  <p>{{ request._user.email }}</p>
+                }
+              </ion-label>
+            }
             @if (pending) {
               <ion-button
                 appLabel="Kit.Approve"
@@ -78,7 +84,11 @@ export class TeamRequestsComponent {
   @Input() keys = '';
   /** No language: the app's default locale for dates. */
   @Input() lang?: string;
+  /** Whether the pending list is headed by its count. */
+  @Input() counted = true;
   @Output() readonly decide = new EventEmitter<TeamDecision>();
   @Output() readonly view = new EventEmitter<WorkflowRequest>();
+  /** The page's own start and label of a row, in place of the dates and the requester. */
+  readonly rowContent = input<TemplateRef<{ $implicit: WorkflowRequest }>>();
   readonly look = statusLook;
 }

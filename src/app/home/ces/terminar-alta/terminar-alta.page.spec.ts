@@ -11,7 +11,7 @@ import { environment } from '../../../../environments/environment';
 const api = environment.apiUrl;
 
 describe('TerminarAltaPage', () => {
-  async function open() {
+  async function configure() {
     TestBed.resetTestingModule();
     const alerts = new FakeAlertController();
     const nav = new FakeNavController();
@@ -23,6 +23,11 @@ describe('TerminarAltaPage', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id_insurance: 'ins-gmm' }) } } },
       ],
     });
+    return { env, alerts, nav };
+  }
+
+  async function open() {
+    const { env, alerts, nav } = await configure();
     const fixture = TestBed.createComponent(TerminarAltaPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
@@ -78,5 +83,32 @@ describe('TerminarAltaPage', () => {
     await t.page.navigateInsurance();
     expect(t.nav.roots).toEqual(['/home']);
     expect(t.nav.forwards).toEqual(['/home/seguros']);
+  });
+
+  it('draws the count once the backend answers, and Send publishes after the confirmation, without a hand-run redraw', async () => {
+    const {
+      env: { screen },
+      alerts,
+      nav,
+    } = await configure();
+    const backend = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(TerminarAltaPage);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const send = () => el.querySelector<HTMLElement & { disabled: boolean }>('[data-test="send"]')!;
+    expect(el.querySelector('[data-test="count"]')).toBeNull();
+    backend
+      .expectOne(`${api}ces/me/policy-request/ins-gmm`)
+      .flush({ data: [{ status: 'Borrador' }, { status: 'Rechazada' }, { status: 'Enviada' }] });
+    await fixture.whenStable();
+    expect(el.querySelector('[data-test="count"]')?.textContent).toContain('2');
+
+    send().click();
+    await alerts.tapWhenShown('Continuar');
+    await vi.waitFor(() => backend.expectOne(`${api}ces/me/publish-requests`).flush({ data: {} }));
+    await fixture.whenStable();
+    expect(screen.presentToast).toHaveBeenCalledWith('Tus solicitudes han sido enviadas a revisión.');
+    expect(send().disabled).toBe(false);
+    expect(nav.roots).toEqual(['/home']);
   });
 });

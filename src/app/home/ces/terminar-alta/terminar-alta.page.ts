@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { expectList } from '../../../shared/replies';
-import { CesService } from '../ces.service';
-import { isPending } from '../policy-request';
-import { confirmSendToReview } from '../send-to-review';
+import { FormLoad } from '../../../shared/form-load';
+import { CesService } from '../../services/ces.service';
+import { isPending } from '../../../shared/policy-request';
+import { confirmSendToReview } from '../../../shared/send-to-review';
 
 /** After a saved movement request: how many wait for review, and the ways on. */
 @Component({
@@ -16,7 +16,7 @@ import { confirmSendToReview } from '../send-to-review';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TerminarAltaPage implements OnInit, OnDestroy {
+export class TerminarAltaPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly cesService = inject(CesService);
   private readonly alertCtrl = inject(AlertController);
@@ -26,7 +26,7 @@ export class TerminarAltaPage implements OnInit, OnDestroy {
   /** Unknown (null) until the list answers; a failed read leaves it unknown. */
   readonly pendingRequests = signal<number | null>(null);
   readonly publishing = signal(false);
-  private read?: Subscription;
+  private readonly load = new FormLoad(this.loginService, inject(DestroyRef));
 
   constructor() {
     this.loginService.trackActivity('CES', 'FINISH');
@@ -34,17 +34,10 @@ export class TerminarAltaPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // A reply that holds no list would count no pending request.
-    this.read = this.cesService
-      .getUserPolicies(this.insurance_id)
-      .pipe(expectList())
-      .subscribe({
-        next: (reply) => this.pendingRequests.set(reply.filter(isPending).length),
-        error: () => this.loginService.presentToast('Ha ocurrido un error al obtener la información'),
-      });
-  }
-
-  ngOnDestroy(): void {
-    this.read?.unsubscribe();
+    this.load.read(this.cesService.getUserPolicies(this.insurance_id).pipe(expectList()), {
+      next: (reply) => this.pendingRequests.set(reply.filter(isPending).length),
+      failedText: 'Ha ocurrido un error al obtener la información',
+    });
   }
 
   /** Back from the insurances page leads home, not here. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { environment } from '../../../../environments/environment';
-import { LogroFile } from '../../logros/achievements';
+import { LogroFile } from '../../../shared/achievements';
 
 /** The evidence files sent for one achievement. */
 @Component({

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { LogrosService } from '../../../services/logros.service';
-import { UserLogro } from '../../logros/achievements';
+import { UserLogro } from '../../../shared/achievements';
 import { FilesComponent } from '../files/files.component';
 import { LOAD_FAILED } from '../../../shared/messages';
 import { expectList } from '../../../shared/replies';

@@ -5,7 +5,7 @@ import { environment } from '../../../../environments/environment';
 import { LoginService } from '../../../services/login.service';
 import { Advertisement } from '../../../models/advertisement';
 import { SystemBrowser } from '../../../native/system-browser';
-import { apiPath, safeExternalUrl } from '../../../shared/urls';
+import { apiPath, safeExternalUrl } from '../../../native/urls';
 import { SignedInRoutes } from '../../../shared/signed-in-routes';
 import { ADVERTISEMENTS_KEY, localDay, markFor, parseMarks, withMark } from './advertisement-marks';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { environment } from '../../../../environments/environment';
 import { LoginService } from '../../../services/login.service';
 import { WorkflowRequest } from '../../../shared/requests/request-workflow.service';
-import { storedFileUrl } from '../../../shared/urls';
+import { storedFileUrl } from '../../../native/urls';
 
 interface ReceiptField {
   id: string;

@@ -1,5 +1,5 @@
 import { LessonBlock } from '../kovraskills.models';
-import { safeExternalUrl } from '../../../shared/urls';
+import { safeExternalUrl } from '../../../native/urls';
 import { environment } from '../../../../environments/environment';
 
 /**

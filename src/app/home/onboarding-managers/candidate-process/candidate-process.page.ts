@@ -4,8 +4,8 @@ import { ModalController, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { LOAD_FAILED } from '../../../shared/messages';
-import { OnboardingService } from '../../onboarding/onboarding.service';
-import { UserOnboarding } from '../../onboarding/onboarding.models';
+import { OnboardingService } from '../../services/onboarding.service';
+import { UserOnboarding } from '../../services/onboarding.models';
 import { CandidateStep, buildCandidateSteps, loadUnlockedSteps } from './candidate-steps';
 import { CandidateMessageModalComponent } from './candidate-message-modal.component';
 

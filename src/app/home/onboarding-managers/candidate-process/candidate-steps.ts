@@ -1,4 +1,4 @@
-import { OnboardingDate, UserOnboarding } from '../../onboarding/onboarding.models';
+import { OnboardingDate, UserOnboarding } from '../../services/onboarding.models';
 
 /** One step of a new hire's process as the manager follows it. */
 export interface CandidateStep {

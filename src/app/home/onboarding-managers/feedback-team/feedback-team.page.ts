@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
-import { OnboardingService } from '../../onboarding/onboarding.service';
-import { OnboardingDate, UserOnboarding } from '../../onboarding/onboarding.models';
+import { OnboardingService } from '../../services/onboarding.service';
+import { OnboardingDate, UserOnboarding } from '../../services/onboarding.models';
 import { FeedbackMessageModalComponent } from './feedback-message-modal.component';
 
 export const FEEDBACK_MAX = 5000;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
-import { OnboardingService } from '../../onboarding/onboarding.service';
-import { Candidate } from '../../onboarding/onboarding.models';
+import { OnboardingService } from '../../services/onboarding.service';
+import { Candidate } from '../../services/onboarding.models';
 
 /** The manager's new hires; one opens their process. */
 @Component({

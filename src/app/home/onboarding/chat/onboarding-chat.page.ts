@@ -3,13 +3,13 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { LoginService } from '../../../services/login.service';
-import { apiPath } from '../../../shared/urls';
+import { apiPath } from '../../../native/urls';
 import { backOrTo } from '../../../shared/go-back';
 import { fromNow } from '../../../shared/dates';
 import { formatBytes } from '../../../shared/format-bytes';
-import { OnboardingService } from '../onboarding.service';
+import { OnboardingService } from '../../services/onboarding.service';
 import { ChatService, NEW_MESSAGE_EVENT } from '../chat.service';
-import { OnboardingChatMessage, UserOnboarding } from '../onboarding.models';
+import { OnboardingChatMessage, UserOnboarding } from '../../services/onboarding.models';
 import { fromOtherSide } from '../onboarding-steps';
 import { listReply, recordReply } from '../../../shared/replies';
 

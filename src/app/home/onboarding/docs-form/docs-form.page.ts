@@ -8,8 +8,8 @@ import { CatalogService } from '../../../services/catalog.service';
 import { ACTION_FAILED, LOAD_FAILED } from '../../../shared/messages';
 import { TranslateService } from '@ngx-translate/core';
 import { UploadCheck } from '../../../shared/upload-check';
-import { OnboardingService } from '../onboarding.service';
-import { UserOnboarding } from '../onboarding.models';
+import { OnboardingService } from '../../services/onboarding.service';
+import { UserOnboarding } from '../../services/onboarding.models';
 import {
   DocEntry,
   DocumentSlot,

@@ -1,4 +1,4 @@
-import { OnboardingDocumentFile } from '../onboarding.models';
+import { OnboardingDocumentFile } from '../../services/onboarding.models';
 
 /** A slot of the documents form, as the catalog gives it. */
 export interface DocumentSlot {

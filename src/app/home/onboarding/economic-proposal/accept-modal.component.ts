@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
-import { ProposalStatus } from '../onboarding.models';
+import { ProposalStatus } from '../../services/onboarding.models';
 
 export interface ProposalAnswer {
   status?: ProposalStatus;

@@ -4,9 +4,9 @@ import { ModalController, NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
 import { LoginService } from '../../../services/login.service';
 import { SignaturePadComponent, SignaturePadOptions } from '../../../shared/signature-pad/signature-pad.component';
-import { apiPath } from '../../../shared/urls';
-import { OnboardingService } from '../onboarding.service';
-import { ProposalStatus, UserOnboarding } from '../onboarding.models';
+import { apiPath } from '../../../native/urls';
+import { OnboardingService } from '../../services/onboarding.service';
+import { ProposalStatus, UserOnboarding } from '../../services/onboarding.models';
 import { AcceptModalComponent, ProposalAnswer } from './accept-modal.component';
 import { ProposalMessageModalComponent } from './proposal-message-modal.component';
 

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { UploadCheck } from '../../../shared/upload-check';
 import { LoginService } from '../../../services/login.service';
 import { ACTION_FAILED, LOAD_FAILED } from '../../../shared/messages';
-import { OnboardingService } from '../onboarding.service';
+import { OnboardingService } from '../../services/onboarding.service';
 
 export const SUCCESS_MS = 8000;
 

@@ -8,7 +8,7 @@ import { catalogueProductsIn } from '../contract-products';
 import { ModalsComponent, StoreDialogAnswer } from '../components/modals/modals.component';
 import { openConfirmation, openDeclination } from './confirm-gmm/confirm-gmm.page';
 import { allValidated, checkoutBlocked } from './checkout-rules';
-import { packComponents } from './validation-screens';
+import { checkoutScreen } from '../validation/validation-screens';
 
 export const MESSAGE_MS = 2500;
 
@@ -56,12 +56,12 @@ export class CheckoutPage {
   }
 
   async openConfigPage(route: string, availableClose = true): Promise<void> {
-    const screen = Object.hasOwn(packComponents, route) ? packComponents[route] : undefined;
+    const screen = checkoutScreen(route);
     if (!screen) return;
     await this.once(async () => {
       const modal = await this.modalCtrl.create({
         component: screen.component,
-        componentProps: { availableClose },
+        componentProps: { availableClose, route },
         backdropDismiss: availableClose,
         cssClass: screen.cssClass,
       });

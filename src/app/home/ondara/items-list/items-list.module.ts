@@ -1,43 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { OndaraHeaderModule } from '../components/ondara-header.module';
+import { PRODUCT_DATA, STORE_PRODUCTS } from '../store-products';
 import { OndaraProductsModule } from './ondara-products.module';
 import { ItemsListPage } from './items-list.page';
+import { configRoute } from './product/config-route';
 
 const routes: Routes = [
   { path: '', component: ItemsListPage },
-  {
-    path: 'accidentes-personales',
-    loadChildren: () => import('./accidentes-personales/accidentes-personales.module').then((m) => m.AccidentesPersonalesPageModule),
-  },
-  { path: 'bolso', loadChildren: () => import('./bolso/bolso.module').then((m) => m.BolsoPageModule) },
-  { path: 'consultas', loadChildren: () => import('./consultas/consultas.module').then((m) => m.ConsultasPageModule) },
-  { path: 'dental', loadChildren: () => import('./dental/dental.module').then((m) => m.DentalPageModule) },
-  { path: 'dentegra', loadChildren: () => import('./dentegra/dentegra.module').then((m) => m.DentegraPageModule) },
-  { path: 'cancer', loadChildren: () => import('./cancer/cancer-familiar.module').then((m) => m.CancerFamiliarPageModule) },
-  {
-    path: 'casa-habitacion',
-    loadChildren: () => import('./casa-habitacion/casa-habitacion.module').then((m) => m.CasaHabitacionPageModule),
-  },
-  { path: 'educacion', loadChildren: () => import('./educacion/educacion.module').then((m) => m.EducacionPageModule) },
-  { path: 'mi-deducible', loadChildren: () => import('./mi-deducible/mi-deducible.module').then((m) => m.MiDeduciblePageModule) },
-  { path: 'mascotas', loadChildren: () => import('./mascotas/mascotas.module').then((m) => m.MascotasPageModule) },
-  { path: 'vida-segura', loadChildren: () => import('./vida-segura/vida-segura.module').then((m) => m.VidaSeguraPageModule) },
-  { path: 'gmm', loadChildren: () => import('./gmm/gmm.module').then((m) => m.GmmPageModule) },
-  { path: 'vida', loadChildren: () => import('./vida/vida.module').then((m) => m.VidaPageModule) },
-  { path: 'vida-conyugue', loadChildren: () => import('./vida-conyugue/vida-conyugue.module').then((m) => m.VidaConyuguePageModule) },
-  { path: 'vision', loadChildren: () => import('./vision/vision.module').then((m) => m.VisionPageModule) },
-  {
-    path: 'hospitalizacion',
-    loadChildren: () => import('./hospitalizacion/hospitalizacion.module').then((m) => m.HospitalizacionPageModule),
-  },
-  {
-    path: 'recuperacion-medica',
-    loadChildren: () => import('./recuperacion-medica/recuperacion-medica.module').then((m) => m.RecuperacionMedicaPageModule),
-  },
-  { path: 'vrim-black', loadChildren: () => import('./vrim-black/vrim-black.module').then((m) => m.VrimBlackPageModule) },
-  { path: 'funerarios', loadChildren: () => import('./funerarios/funerarios.module').then((m) => m.FunerariosPageModule) },
-  { path: 'odontoprev', loadChildren: () => import('./odontoprev/odontoprev.module').then((m) => m.OdontoprevPageModule) },
+  // Each product's page and validation screen read the product from the data their routes inherit.
+  ...STORE_PRODUCTS.map((row) => ({
+    path: row.route,
+    data: { [PRODUCT_DATA]: row.route },
+    children: [{ path: '', loadChildren: () => import('./product-pages.module').then((m) => m.ProductPagesModule) }, configRoute(row)],
+  })),
   { path: 'questions', loadChildren: () => import('./questions/questions.module').then((m) => m.QuestionsModule) },
 ];
 

@@ -1,15 +1,9 @@
-import { ChangeDetectionStrategy, Component, NgModule, Type, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
+import { PRODUCT_DATA } from '../store-products';
 import { SharedModule } from '../../../shared/shared.module';
-import { packComponents, routedOnlyScreens } from '../checkout/validation-screens';
-import { VALIDATION_PRODUCT } from './validation-route-data';
+import { validationScreen } from './validation-screens';
 import { ValidationModule } from './validation.module';
-
-/** A product's validation screen by its route word; none for a product that has no screen. */
-export function validationScreen(route: unknown): Type<unknown> | undefined {
-  if (typeof route !== 'string') return undefined;
-  return packComponents[route]?.component ?? routedOnlyScreens[route];
-}
 
 /**
  * The routed page around a product's validation screen: the screen is declared
@@ -20,7 +14,7 @@ export function validationScreen(route: unknown): Type<unknown> | undefined {
   selector: 'app-validation-route',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (screen) {
-    <ng-container *ngComponentOutlet="screen" />
+    <ng-container *ngComponentOutlet="screen; inputs: { route: product }" />
   }`,
   styles: [
     `
@@ -32,7 +26,9 @@ export function validationScreen(route: unknown): Type<unknown> | undefined {
   standalone: false,
 })
 export class ValidationRoutePage {
-  readonly screen = validationScreen(inject(ActivatedRoute).snapshot.data[VALIDATION_PRODUCT]);
+  /** The product's route word, from the data the route inherits. */
+  readonly product: unknown = inject(ActivatedRoute).snapshot.data[PRODUCT_DATA];
+  readonly screen = validationScreen(this.product);
 }
 
 /** A product's validation screen at its "config" route. */

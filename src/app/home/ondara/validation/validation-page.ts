@@ -6,6 +6,7 @@ import { OndaraService } from '../ondara.service';
 import { Beneficiary, CartItem, PackageConfig, Product } from '../ondara.records';
 import { ageOn, isAvailable, titleCase } from '../items-list/product/product-rules';
 import { reopenOnceStarted } from '../reopen-once-started';
+import { ValidationRow, storeProduct, validationOf } from '../store-products';
 
 /**
  * The store beneficiaries whose id is a key of the entry's `users`; with a
@@ -42,8 +43,8 @@ export abstract class ValidationPage implements OnInit {
   /** Present when the screen was reached by its route rather than opened in the checkout's window. */
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
-  abstract readonly name: string;
-  abstract readonly screenWord: string;
+  /** The product's route word: from the route's data, or handed over by the checkout. */
+  @Input() route = '';
   /** Handed over by the checkout; the screen keeps it and does not read it. */
   @Input() availableClose = true;
   acceptance = { information: false, terms: false };
@@ -60,6 +61,20 @@ export abstract class ValidationPage implements OnInit {
   private readonly entryEdits = signal(0);
   /** Handed to such a form: called on each change it makes to the entry. */
   readonly entryEdited = () => this.entryEdits.update((n) => n + 1);
+
+  /** The product's route, the key of its cart entry. */
+  get name(): string {
+    return this.route;
+  }
+
+  get screenWord(): string {
+    return storeProduct(this.route)?.validation?.word ?? '';
+  }
+
+  /** The screen's options in the store's table. */
+  protected options<K extends ValidationRow['kind']>(kind: K): Extract<ValidationRow, { kind: K }> {
+    return validationOf(storeProduct(this.route), kind);
+  }
 
   ngOnInit(): void {
     this.loginService.trackActivity('Ondara', this.screenWord).catch(() => undefined);
@@ -87,7 +102,9 @@ export abstract class ValidationPage implements OnInit {
   }
 
   /** Whether Confirm also waits for the information box (the routed-only screens but one ask only the terms). */
-  protected readonly needsInformation: boolean = true;
+  protected get needsInformation(): boolean {
+    return true;
+  }
 
   get confirmEnabled(): boolean {
     return (

@@ -7,53 +7,13 @@ import { ValidationFrameComponent } from './validation-frame.component';
 import { StoreFormComponent } from './store-form.component';
 import { CoveredPersonsComponent } from './persons/covered-persons.component';
 import { PadreFormComponent } from './person-form/padre-form.component';
-import { BolsoConfigPage, ConsultasConfigPage, AccidentesPersonalesConfigPage } from './extra-persons/extra-person-config.page';
-import { CancerConfigPage } from './cancer/cancer-config.page';
-import { FunerariosConfigPage } from './funerarios/funerarios-config.page';
-import { VisionConfigPage } from './vision/vision-config.page';
-import { OdontoprevConfigPage, VrimBlackConfigPage } from './family/family-config.page';
-import { CasaHabitacionConfigPage, DomicilioFormComponent } from './casa/casa-habitacion-config.page';
-import {
-  DentalConfigPage,
-  DentegraConfigPage,
-  EducacionConfigPage,
-  GmmConfigPage,
-  HospitalizacionConfigPage,
-  MascotasConfigPage,
-  MiDeducibleConfigPage,
-  RecuperacionMedicaConfigPage,
-  VidaConfigPage,
-  VidaConyugueConfigPage,
-  VidaSeguraConfigPage,
-} from './simple/simple-validation.page';
-
-const screens = [
-  DentalConfigPage,
-  GmmConfigPage,
-  VidaConfigPage,
-  VidaConyugueConfigPage,
-  DentegraConfigPage,
-  AccidentesPersonalesConfigPage,
-  ConsultasConfigPage,
-  BolsoConfigPage,
-  CancerConfigPage,
-  FunerariosConfigPage,
-  VisionConfigPage,
-  OdontoprevConfigPage,
-  VrimBlackConfigPage,
-  CasaHabitacionConfigPage,
-  EducacionConfigPage,
-  HospitalizacionConfigPage,
-  RecuperacionMedicaConfigPage,
-  MascotasConfigPage,
-  VidaSeguraConfigPage,
-  MiDeducibleConfigPage,
-];
+import { DomicilioFormComponent } from './casa/casa-habitacion-config.page';
+import { VALIDATION_SCREEN_KINDS } from './validation-screens';
 
 /** The validation screens the checkout opens, their frame and their forms. */
 @NgModule({
   declarations: [
-    ...screens,
+    ...VALIDATION_SCREEN_KINDS,
     ValidationFrameComponent,
     StoreFormComponent,
     CoveredPersonsComponent,
@@ -61,6 +21,6 @@ const screens = [
     DomicilioFormComponent,
   ],
   imports: [SharedModule, BirthDateFieldModule, OndaraDialogsModule, OndaraSharedModule],
-  exports: [...screens, PadreFormComponent],
+  exports: [...VALIDATION_SCREEN_KINDS, PadreFormComponent],
 })
 export class ValidationModule {}

@@ -1,6 +1,6 @@
 import { environment } from '../../../../environments/environment';
 import { withApiBase } from '../../../services/catalog.service';
-import { safeImageUrl } from '../../../shared/urls';
+import { safeImageUrl } from '../../../native/urls';
 
 /**
  * A benefit's picture address, or none (the picture then shows the default):

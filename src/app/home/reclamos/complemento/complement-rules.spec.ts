@@ -9,7 +9,7 @@ import {
 } from './complement-rules';
 import { complementPersonName, complementStatus } from './detalle-complemento/detalle-complemento.page';
 import { filterQuestions } from '../dudas/dudas.page';
-import { categoryDocs, formatCategories } from '../../siniestros/formats';
+import { categoryDocs, formatCategories } from '../../../shared/siniestro-formats';
 
 const catalogue: LossType[] = [
   { losstypeid: 1, lossType: 'Reembolso Inicial' },

@@ -17,8 +17,9 @@ async function page() {
   });
   const form = TestBed.runInInjectionContext(() => new ComplementoPage());
   form.claimData.set({ _id: 'rc-1', ClaimId: 'F-1001' });
+  form.claim_files.set([{ name: 'A', losstypes: { '850': true }, required: { '850': true } }]);
+  form.setType({ detail: { value: '850' } });
   form.updatedapplication.set({ type: '850', typeString: 'Reembolso complementario' });
-  form.filteredClaimFiles.set([{ name: 'A', required: true }]);
   form.currentStep.set(3);
   return { form, create, upload, back, ...env };
 }

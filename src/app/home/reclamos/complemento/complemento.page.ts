@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal, DestroyRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { UploadCheck } from '../../../shared/upload-check';
+import { FormSend } from '../../../shared/form-send';
+import { FormLoad } from '../../../shared/form-load';
 import { BackendClient } from '../../../shared/backend';
 import { handedState } from '../../../shared/handed-state';
 import { expectList } from '../../../shared/replies';
@@ -32,7 +32,8 @@ export const SEND_FAILED = 'Ha ocurrido un error al enviar la información';
 export const UPLOAD_FAILED = 'Ha ocurrido un error al cargar los archivos, por favor consulta tu solicitud.';
 export const FILES_ADDED = 'Archivos agregados correctamente.';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The answers of the complement's create and upload, and the offered types after the catalogue, are read this long after they arrive. */
+export const ANSWER_WAIT_MS = 2000;
 
 /** A complementary request on a claim: its type, the documents that type asks for, and the folio. */
 @Component({
@@ -59,10 +60,22 @@ export class ComplementoPage implements OnInit, OnDestroy {
   readonly newClaimData = signal<{ poliza?: UserFile; insurance?: Insurance; type?: unknown; typeString?: unknown }>({});
   readonly claimData = signal<Reclamo | null>(null);
   readonly claim_files = signal<ClaimFile[]>([]);
-  readonly offeredTypes = signal<LossType[]>([]);
+  /** The catalogue, once it has arrived and the wait after it has passed. */
+  private readonly lossTypes = signal<LossType[] | null>(null);
+  /** The types a complement of the parent claim may take, once both are in. */
+  readonly offeredTypes = computed(() => {
+    const types = this.lossTypes();
+    const claim = this.claimData();
+    return types && claim ? offeredComplementTypes(types, claim) : [];
+  });
   readonly currentStep = signal(1);
   readonly updatedapplication = signal<{ type: unknown; typeString: string }>({ type: null, typeString: '' });
-  readonly filteredClaimFiles = signal<ClaimFile[]>([]);
+  /** The last type chosen: its documents stay asked for. */
+  private readonly documentsType = signal<unknown>(null);
+  readonly filteredClaimFiles = computed(() => {
+    const type = this.documentsType();
+    return type === null ? [] : complementDocuments(this.claim_files(), type);
+  });
   /** The files picked, by document name. */
   readonly filesList = signal<ReadonlyMap<string, File[]>>(new Map());
   readonly orderedFilesArray = computed<FileGroup[]>(() => orderedFilesArray(this.filesList(), this.filteredClaimFiles()));
@@ -75,10 +88,11 @@ export class ComplementoPage implements OnInit, OnDestroy {
   readonly labelSteps = this.en ? ['Policy', 'Files', 'Confirm'] : ['Póliza', 'Archivos', 'Confirmar'];
   readonly okText = this.en ? 'Select' : 'Seleccionar';
   readonly cancelText = this.en ? 'Cancel' : 'Cancelar';
-  readonly sending = signal(false);
+  private readonly sender = new FormSend(this.loginService);
+  private readonly load = new FormLoad(this.loginService, this.destroyRef);
+  readonly sending = this.sender.sending;
   /** The documents' examples already shown, by document name. */
   private readonly examplesSeen = new Set<string>();
-  private destroyed = false;
 
   readonly setInsuranceLogo = setInsuranceLogo;
   readonly vigencia = vigencia;
@@ -105,33 +119,34 @@ export class ComplementoPage implements OnInit, OnDestroy {
     this.parentId = String(state['id']);
     this.newClaimData.set(data);
     const shown = this.loginService.presentLoading();
-    this.reclamosService
-      .getFileSupplementaryRequest()
-      .pipe(expectList<ClaimFile>(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (configs) => this.claim_files.set(configs),
-        error: () => void this.loginService.presentToast(DOCUMENTS_FAILED),
-      });
-    const parent = firstValueFrom(this.reclamosService.getRequestById(this.parentId)).then((claim) => {
-      if (!claim?._id) throw new Error('no claim');
-      this.claimData.set(claim);
-      this.padecimiento.set(parentCondition(claim));
-      return claim;
+    this.load.read(this.reclamosService.getFileSupplementaryRequest().pipe(expectList<ClaimFile>()), {
+      next: (configs) => this.claim_files.set(configs),
+      failedText: DOCUMENTS_FAILED,
+    });
+    // Either read failing leaves no type to offer: one toast says so.
+    let failed = false;
+    const catalogueFailed = () => {
+      if (!failed) void this.loginService.presentToast(CATALOGS_FAILED);
+      failed = true;
+    };
+    this.load.read(this.reclamosService.getRequestById(this.parentId), {
+      next: (claim) => {
+        if (!claim?._id) return catalogueFailed();
+        this.claimData.set(claim);
+        this.padecimiento.set(parentCondition(claim));
+      },
+      failed: catalogueFailed,
     });
     // A reply that holds no list is a failed load, as for the document configurations.
-    const catalogue = firstValueFrom(this.reclamosService.getLossTypes().pipe(expectList<LossType>()));
-    void Promise.all([catalogue.then(async (types) => (await wait(2000), types)), parent]).then(
-      ([types, claim]) => {
-        if (this.destroyed) return;
-        this.offeredTypes.set(offeredComplementTypes(types, claim));
-      },
-      () => void (this.destroyed || this.loginService.presentToast(CATALOGS_FAILED)),
-    );
+    this.load.read(this.reclamosService.getLossTypes().pipe(expectList<LossType>()), {
+      next: (types) => this.load.after(ANSWER_WAIT_MS, () => this.lossTypes.set(types)),
+      failed: catalogueFailed,
+    });
     void shown.then(() => this.loginService.dismissLoading());
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.sender.destroy();
   }
 
   setType(event: { detail?: { value?: unknown } }): void {
@@ -141,7 +156,7 @@ export class ComplementoPage implements OnInit, OnDestroy {
       return;
     }
     this.updatedapplication.set({ type: value, typeString: lossTypeOf(this.offeredTypes(), value)?.lossType ?? '' });
-    this.filteredClaimFiles.set(complementDocuments(this.claim_files(), value));
+    this.documentsType.set(value);
   }
 
   /** The API base and a relative path, piece by piece. */
@@ -229,48 +244,42 @@ export class ComplementoPage implements OnInit, OnDestroy {
       console.log('No hay archivos seleccionados.');
       return;
     }
-    this.sending.set(true);
-    await this.loginService.presentLoading();
     const body = {
       siniestroPrincipal: String(claim.ClaimId ?? ''),
       int_id_app_movil: 'APP movil' as const,
       description: this.updatedapplication().typeString,
       int_fecha_reporte: this.date.iso,
     };
-    let reply: { folioVazir?: string } | undefined;
-    try {
-      reply = await firstValueFrom(this.reclamosService.makeReclamoSupplementaryRequest(body));
-    } catch (error) {
-      console.log('Error en la solicitud:', error);
-      void this.loginService.dismissLoading();
-      void this.loginService.presentToast(SEND_FAILED);
-      this.sending.set(false);
-      return;
-    }
-    await wait(2000);
-    if (!reply?.folioVazir) {
-      void this.loginService.dismissLoading();
-      void this.loginService.presentToast(SEND_FAILED);
-      this.sending.set(false);
-      return;
-    }
+    await this.sender.send<{ folioVazir?: string } | undefined>({
+      request: () => this.reclamosService.makeReclamoSupplementaryRequest(body),
+      settleMs: ANSWER_WAIT_MS,
+      failAtOnce: true,
+      accepted: (reply) => !!reply?.folioVazir,
+      sent: (reply) => this.upload(String(claim.ClaimId ?? ''), reply!.folioVazir!, groups, reply),
+      refusedText: SEND_FAILED,
+      failedText: SEND_FAILED,
+      logFailure: (error) => console.log('Error en la solicitud:', error),
+    });
+  }
+
+  /** The result pop-up, and the documents uploaded at once under the complement's folio; the overlay stays a moment after they are in. */
+  private upload(claimId: string, folio: string, groups: FileGroup[], reply: unknown): void {
     void this.displayModalResult(reply);
-    try {
-      const uploaded = await firstValueFrom(
-        this.reclamosService.addReclamoFileToSupplementary(String(claim.ClaimId ?? ''), reply.folioVazir, groups),
-      );
-      if (uploaded?.message === FILES_ADDED) {
-        await wait(2000);
-        void this.loginService.dismissLoading();
-      } else {
-        void this.loginService.dismissLoading();
+    this.reclamosService.addReclamoFileToSupplementary(claimId, folio, groups).subscribe({
+      next: (uploaded) => {
+        if (uploaded?.message === FILES_ADDED) {
+          this.sender.after(ANSWER_WAIT_MS, () => this.sender.dismissOverlay());
+        } else {
+          this.sender.dismissOverlay();
+          void this.loginService.presentToast(UPLOAD_FAILED);
+        }
+      },
+      error: (error) => {
+        console.log('Error al subir archivos:', error);
+        this.sender.dismissOverlay();
         void this.loginService.presentToast(UPLOAD_FAILED);
-      }
-    } catch (error) {
-      console.log('Error al subir archivos:', error);
-      void this.loginService.dismissLoading();
-      void this.loginService.presentToast(UPLOAD_FAILED);
-    }
+      },
+    });
   }
 
   async displayModalResult(reply: unknown): Promise<void> {

@@ -10,16 +10,17 @@ import {
   signal,
   DestroyRef,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { MeService } from '../../../services/me.service';
 import { TutorialModalService } from '../../../services/tutorial-modal.service';
 import { UploadCheck } from '../../../shared/upload-check';
+import { FormSend } from '../../../shared/form-send';
+import { FormLoad } from '../../../shared/form-load';
 import { newReclamoTutorialStepper1, newReclamoTutorialStepper2 } from '../../../shared/tutorial-modal/tutorial-tables';
 import { dayjs } from '../../../shared/dates';
 import { expectList } from '../../../shared/replies';
@@ -43,7 +44,8 @@ export const SEND_FAILED = 'Ha ocurrido un error al enviar la información';
 
 const STEP_KEYS = ['Stepeper_Policy', 'Stepper_Files', 'Stepper_Confirmar'].map((k) => `Pages.Claims_GMM.New.${k}`);
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The created claim is read this long after the reply. */
+export const CREATED_WAIT_MS = 2000;
 
 interface NewClaim {
   insurance?: MergedInfo['insurance_info'];
@@ -104,14 +106,15 @@ export class NuevoPage implements OnInit, OnDestroy {
   private readonly examplesSeen = new Set<string>();
   readonly CurrentYear = dayjs().year();
 
+  private readonly sender = new FormSend(this.loginService);
   /** A send is under way: the button sends once. */
-  readonly sending = signal(false);
+  readonly sending = this.sender.sending;
   /** The question whose date sheet is open. */
   readonly dateQuestion = signal<ClaimField | null>(null);
   readonly dateMax = signal('');
   readonly dateValue = signal<string | null>(null);
 
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly load = new FormLoad(this.loginService, this.destroyRef);
   private destroyed = false;
 
   readonly setInsuranceLogo = setInsuranceLogo;
@@ -137,35 +140,20 @@ export class NuevoPage implements OnInit, OnDestroy {
     this.loginService.trackActivity('Reclamos', 'Formulario');
 
     // A reply that holds no list is a failed load: no type could be chosen and nothing would say why.
-    this.reclamosService
-      .getLossTypes()
-      .pipe(expectList<LossType>(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (types) => {
-          this.lossTypes.set(types);
-          void this.loginService.dismissLoading();
-        },
-        error: () => {
-          void this.loginService.presentToast(CATALOGS_FAILED);
-          void this.loginService.dismissLoading();
-        },
-      });
-    this.meService
-      .getInsurances()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => this.later(1000, () => void this.openTutorialAutomatic()),
-        error: () => void this.loginService.presentToast(SERVICE_UNAVAILABLE),
-      });
+    this.load.read(this.reclamosService.getLossTypes().pipe(expectList<LossType>()), {
+      next: (types) => this.lossTypes.set(types),
+      failedText: CATALOGS_FAILED,
+      settled: () => void this.loginService.dismissLoading(),
+    });
+    this.load.read(this.meService.getInsurances(), {
+      next: () => this.load.after(1000, () => void this.openTutorialAutomatic()),
+      failedText: SERVICE_UNAVAILABLE,
+    });
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.timers.forEach(clearTimeout);
-  }
-
-  private later(ms: number, run: () => void): void {
-    this.timers.push(setTimeout(run, ms));
+    this.sender.destroy();
   }
 
   setType(choice: { detail?: { value?: unknown } } | unknown): void {
@@ -310,9 +298,6 @@ export class NuevoPage implements OnInit, OnDestroy {
   }
 
   async saveRequest(): Promise<void> {
-    if (this.sending()) return;
-    this.sending.set(true);
-    await this.loginService.presentLoading();
     const claim = this.new_claim();
     const body = {
       fields: claim.fields.value,
@@ -323,39 +308,36 @@ export class NuevoPage implements OnInit, OnDestroy {
         _userFile: claim._userFile ?? '',
       },
     };
-    let reply: Reclamo;
-    try {
-      reply = await firstValueFrom(this.reclamosService.makeRequest(body));
-    } catch (error) {
-      console.log('claim not created', error);
-      void this.loginService.dismissLoading();
-      void this.loginService.presentToast(SEND_FAILED);
-      this.sending.set(false);
-      return;
-    }
-    await wait(2000);
-    if (!reply?._id) {
-      void this.loginService.dismissLoading();
-      void this.loginService.presentToast(SEND_FAILED);
-      this.sending.set(false);
-      return;
-    }
+    await this.sender.send<Reclamo>({
+      request: () => this.reclamosService.makeRequest(body),
+      settleMs: CREATED_WAIT_MS,
+      failAtOnce: true,
+      accepted: (reply) => !!reply?._id,
+      sent: (reply) => this.upload(reply),
+      refusedText: SEND_FAILED,
+      failedText: SEND_FAILED,
+      logFailure: (error) => console.log('claim not created', error),
+    });
+  }
+
+  /** The created claim's pop-up, and its documents uploaded under the overlay. */
+  private upload(reply: Reclamo): void {
     void this.loginService.presentToast(UPLOADING);
     void this.displayModalResult(reply);
     // No upload without a file part.
     if (!this.filesList.count) {
-      void this.loginService.dismissLoading();
+      this.sender.dismissOverlay();
       return;
     }
     this.reclamosService.addFiles(reply._id, this.filesList.toUpload()).subscribe({
       next: (result) => {
-        void this.loginService.dismissLoading();
+        this.sender.dismissOverlay();
         if (!result?.reclamo?._id) void this.loginService.presentToast(UPLOAD_FAILED);
         else if (Array.isArray(result.fileResult) && result.fileResult.includes(false))
           void this.loginService.presentToast(SOME_FILES_FAILED);
       },
       error: () => {
-        void this.loginService.dismissLoading();
+        this.sender.dismissOverlay();
         void this.loginService.presentToast(UPLOAD_FAILED);
       },
     });

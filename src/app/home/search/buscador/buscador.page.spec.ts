@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TestRequest } from '@angular/common/http/testing';
 import { BuscadorPage } from './buscador.page';
-import { DEFAULT_RESULT_IMAGE as DEFAULT_CARD_IMAGE, matchingModules } from '../../buscador-tab/buscador-search';
+import { DEFAULT_RESULT_IMAGE as DEFAULT_CARD_IMAGE, matchingModules } from '../../services/buscador-search';
 import { BuscadorModule } from '../buscador.module';
 import { setUpPageTest } from '../../../../testing/page-test';
 import { environment } from '../../../../environments/environment';

@@ -18,7 +18,7 @@ import {
   resultRoute,
   searchContent,
   searchTerm,
-} from '../../buscador-tab/buscador-search';
+} from '../../services/buscador-search';
 
 const FOCUS_DELAY_MS = 150;
 const KEYBOARD_DELAY_MS = 500;

@@ -5,7 +5,7 @@ import { switchMap } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { CatalogService } from '../../../services/catalog.service';
 import { SiniestroItem } from '../../../models/siniestro-item';
-import { categoryDocs, formatCategories } from '../formats';
+import { categoryDocs, formatCategories } from '../../../shared/siniestro-formats';
 import { LOAD_FAILED } from '../../../shared/messages';
 import { expectRecord } from '../../../shared/replies';
 

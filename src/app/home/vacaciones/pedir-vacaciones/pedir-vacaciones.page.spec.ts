@@ -4,12 +4,13 @@ import { NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
 import { setUpPageTest } from '../../../../testing/page-test';
 import { FakeNavController } from '../../../../testing/overlay-fakes';
-import { VacacionesRequest } from '../requests';
+import { VacacionesRequest } from '../../../shared/requests/requests';
 import { REQUESTS_FAILED } from '../vacaciones.page';
 import { VacacionesService } from '../vacaciones.service';
 import { ANSWER_DELAY_MS, SEND_UNCONFIRMED } from '../../../shared/requests/request-send';
 import { PedirVacacionesConfirmPopupComponent, SEND_FAILED } from './confirm-popup/confirm-popup.component';
 import { PedirVacacionesPage } from './pedir-vacaciones.page';
+import { PedirVacacionesPageModule } from './pedir-vacaciones.module';
 
 const api = environment.apiUrl;
 // A week of March 2027 from Monday the 1st; the 3rd is a holiday.
@@ -23,6 +24,7 @@ async function setUp(balance: number) {
   const nav = new FakeNavController();
   dismiss.mockReset().mockResolvedValue(true);
   const t = await setUpPageTest({
+    imports: [PedirVacacionesPageModule],
     providers: [VacacionesService, { provide: NavController, useValue: nav }, { provide: ElementRef, useValue: sheetHost }],
   });
   t.login.user.set({ laboral: [1, 2, 3, 4, 5], _manager: 'm', saldo_vacaciones: balance, _paysheet: 'p' });
@@ -50,6 +52,25 @@ describe('PedirVacacionesPage', () => {
     expect(page.availableDays()).toBe(balance - 3);
     expect(page.countDays()).toBe(count);
     expect(page.validEndtryDates()).toBe(allowed);
+  });
+
+  it('draws the balance less the pending days once the own requests arrive', async () => {
+    const { backend } = await setUp(12);
+    const fixture = TestBed.createComponent(PedirVacacionesPage);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const shown = () => el.querySelector('.available-days')?.textContent?.trim();
+    expect(shown()).toMatch(/: 12$/);
+    backend.expectOne(`${api}vacaciones/me/requests`).flush({
+      data: [
+        { status: 'Pendiente', count_days: 3 },
+        { status: 'Aprobada', count_days: 5 },
+      ],
+    });
+    await fixture.whenStable();
+    expect(shown()).toMatch(/: 9$/);
+    // No range chosen yet: nothing to continue with.
+    expect(el.querySelector<HTMLElement & { disabled: boolean }>('ion-button.continue')?.disabled).toBe(true);
   });
 
   it('own requests that fail to load deduct nothing and say so', async () => {

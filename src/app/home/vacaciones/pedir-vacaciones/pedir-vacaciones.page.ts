@@ -15,7 +15,7 @@ import {
   holidayMarks,
   pageHolidays,
 } from '../../../shared/requests/day-rules';
-import { VacacionesRequest } from '../requests';
+import { VacacionesRequest } from '../../../shared/requests/requests';
 import { REQUESTS_FAILED } from '../vacaciones.page';
 import { VacacionesService } from '../vacaciones.service';
 import { PedirVacacionesConfirmPopupComponent } from './confirm-popup/confirm-popup.component';

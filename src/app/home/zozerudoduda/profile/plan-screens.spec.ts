@@ -29,3 +29,29 @@ describe('flexible-work screens left before their replies', () => {
     expect(sent.every((read) => read.cancelled)).toBe(true);
   });
 });
+
+describe('the plan-change wizard, drawn by its own signals', () => {
+  it('shows the plans once they arrive, moves the choice with a tap and hands the chosen plan to the next step', async () => {
+    const { backend, modals } = await setUpPageTest({ imports: [DetallesPageModule], providers: [ZozerudodudaService] });
+    const fixture = TestBed.createComponent(NewRequestComponent);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const pager = () => [...el.querySelectorAll<HTMLButtonElement>('.pager-button')];
+    expect(pager()).toHaveLength(0);
+
+    backend.expectOne((r) => r.url.endsWith('/options')).flush({ data: [{ title: 'Híbrido' }, { title: 'Remoto' }] });
+    await fixture.whenStable();
+    expect(pager().map((b) => [b.textContent!.trim(), b.classList.contains('active')])).toEqual([
+      ['1', true],
+      ['2', false],
+    ]);
+    expect(el.textContent).toContain('Remoto');
+
+    pager()[1].click();
+    await fixture.whenStable();
+    expect(pager().map((b) => b.classList.contains('active'))).toEqual([false, true]);
+
+    await fixture.componentInstance.goToNext();
+    expect(modals.last()?.options.componentProps).toMatchObject({ current_index: 1, options: [{ title: 'Híbrido' }, { title: 'Remoto' }] });
+  });
+});

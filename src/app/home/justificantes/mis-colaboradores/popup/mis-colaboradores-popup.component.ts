@@ -5,7 +5,7 @@ import { DecisionFlow } from '../../../../shared/requests/decision-flow';
 import { DecisionPopup } from '../../../../shared/requests/decision-popup';
 import { RequestStatus } from '../../../../shared/requests/request-workflow.service';
 import { statusChangeBody } from '../../../../shared/requests/status-change';
-import { JustificantesRequest } from '../../../vacaciones/requests';
+import { JustificantesRequest } from '../../../../shared/requests/requests';
 import { JustificantesService } from '../../justificantes.service';
 
 /** One collaborator's receipt with its answers and files: approve or reject it while pending. */

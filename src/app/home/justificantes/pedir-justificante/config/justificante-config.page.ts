@@ -25,7 +25,7 @@ import {
   holidayMarks,
   pageHolidays,
 } from '../../../../shared/requests/day-rules';
-import { JustificantesRequest } from '../../../vacaciones/requests';
+import { JustificantesRequest } from '../../../../shared/requests/requests';
 import { REQUESTS_FAILED } from '../../justificantes.page';
 import { FieldFiles, JustificantesService } from '../../justificantes.service';
 import { JustificanteConfirmPopupComponent } from '../confirm-popup/confirm-popup.component';

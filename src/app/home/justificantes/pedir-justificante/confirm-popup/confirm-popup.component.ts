@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
 import { RequestSend, SEND_UNCONFIRMED } from '../../../../shared/requests/request-send';
-import { JustificantesRequest } from '../../../vacaciones/requests';
+import { JustificantesRequest } from '../../../../shared/requests/requests';
 import { FieldFiles, JustificantesService } from '../../justificantes.service';
 
 /** Shows the kind and the period and sends the receipt with its files. */

@@ -21,8 +21,6 @@ export const PARENT_MAX_AGE = 64;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CancerFamiliarPage extends ProductPage {
-  readonly name = 'cancer';
-  readonly screenWord = 'Cáncer familiar';
   protected override readonly restoreDelay = 500;
   readonly parentOptions = PARENT_OPTIONS;
   readonly minYearDate = yearsAgo(PARENT_MAX_AGE);

@@ -22,8 +22,6 @@ export function locationAccepted(cp: unknown, excluded: unknown): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CasaHabitacionPage extends ProductPage implements OnDestroy {
-  readonly name = 'casa-habitacion';
-  readonly screenWord = 'Casa Habitación';
   private readonly keyboard = inject(SoftKeyboard);
 
   /** The coverage type tapped, and the cart entry's type and row once they are marked and locked. */

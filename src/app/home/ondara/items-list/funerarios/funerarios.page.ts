@@ -17,8 +17,6 @@ export const FUNERAL_TYPES = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FunerariosPage extends ProductPage {
-  readonly name = 'funerarios';
-  readonly screenWord = 'Funerarios';
   protected override readonly restoreDelay = 500;
   readonly types = FUNERAL_TYPES;
   readonly parentOptions = ['0', '1', '2'];

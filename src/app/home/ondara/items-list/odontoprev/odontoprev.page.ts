@@ -14,8 +14,6 @@ export const FAMILY_OPTIONS = Array.from({ length: 21 }, (_v, i) => String(i));
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OdontoprevPage extends ProductPage {
-  readonly name = 'odontoprev';
-  readonly screenWord = 'Odontoprev';
   protected override readonly restoreDelay = 500;
   readonly familyOptions = FAMILY_OPTIONS;
   readonly minYearDate = yearsAgo(60);

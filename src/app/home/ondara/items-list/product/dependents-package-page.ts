@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Beneficiary, Package, PackageConfig, Product } from '../../ondara.records';
 import { ProductPage } from './product-page';
 import { PricedRow, dependentsPackage, fixedRows } from './product-rules';
@@ -7,10 +7,17 @@ import { PricedRow, dependentsPackage, fixedRows } from './product-rules';
  * The dependents package rule: the package made for the ticked persons (the
  * titular counted by eligibility) less one, its rows as the catalogue gives them.
  */
-@Directive()
-export abstract class DependentsPackagePage extends ProductPage {
+@Component({
+  selector: 'app-dependents-product',
+  templateUrl: './dependents-package-page.html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DependentsPackagePage extends ProductPage {
   /** Where the page's texts live under the catalogue's keys. */
-  abstract readonly pageKey: string;
+  get pageKey(): string {
+    return this.options('dependents').block;
+  }
   protected override readonly restoreDelay = 500;
 
   protected override freshConfig(): PackageConfig {

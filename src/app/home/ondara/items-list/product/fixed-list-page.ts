@@ -1,18 +1,28 @@
-import { Directive } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Package, PackageConfig, Product } from '../../ondara.records';
 import { ProductPage } from './product-page';
-import { PricedRow, fixedRows } from './product-rules';
+import { PricedRow, fixedRows, relationOf } from './product-rules';
 
 /**
  * A styled product page whose rows are the catalogue's as stored: nothing is
  * chosen about persons, so opening it leaves the cart as it is and only marks
  * the row of the entry already in the cart.
  */
-@Directive()
-export abstract class FixedListPage extends ProductPage {
+@Component({
+  selector: 'app-fixed-list-product',
+  templateUrl: './fixed-list-page.html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FixedListPage extends ProductPage {
   /** Where the page's title texts live; its buttons use `buttonBlock`. */
-  abstract readonly titleBlock: string;
-  readonly buttonBlock: string = 'GMM_Page';
+  get titleBlock(): string {
+    return this.options('fixed').block;
+  }
+
+  get buttonBlock(): string {
+    return this.options('fixed').buttons;
+  }
 
   protected override freshConfig(): PackageConfig {
     return { users: {} };
@@ -33,9 +43,11 @@ export abstract class FixedListPage extends ProductPage {
     this.added.set(found >= 0);
   }
 
-  /** The package the page offers. */
+  /** The package the page offers: the first, or the one made for the number of beneficiaries besides the titular. */
   protected startingPackage(product: Product): Package | undefined {
-    return product.packages?.[0];
+    if (!this.options('fixed').byDependents) return product.packages?.[0];
+    const dependents = this.ondaraService.beneficiaries().filter((b) => relationOf(b) !== 'titular').length;
+    return product.packages?.find((p) => Number(p?.dependientes) === dependents);
   }
 
   protected priceRows(pack: Package): PricedRow[] {

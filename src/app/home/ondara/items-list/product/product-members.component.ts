@@ -13,7 +13,7 @@ export const EXTRA_USER_OPTIONS = ['0', '1', '2', '3', '4', '5', '6', '7'];
 export class ProductMembersComponent {
   @Input({ required: true }) page!: ProductPage;
   /** The choices of additional persons; none: the product has no additional persons. */
-  @Input() extraOptions: (string | number)[] | null = EXTRA_USER_OPTIONS;
+  @Input() extraOptions: readonly (string | number)[] | null = EXTRA_USER_OPTIONS;
   @Input() headingKey = 'Pages.ONDARA.Items_List_Page.Handbag_Page.Header_Title';
   /** The titular's mark; none: the fixed "(Obligatorio)". */
   @Input() requiredKey = '';

@@ -3,8 +3,8 @@ import { signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { setUpPageTest } from '../../../../../testing/page-test';
 import { OndaraService } from '../../ondara.service';
-import { BolsoPageModule } from '../bolso/bolso.module';
-import { BolsoPage } from '../bolso/bolso.page';
+import { ProductPagesModule } from '../product-pages.module';
+import { MembersProductPage } from './members-page';
 import { RESTORE_MS } from './product-page';
 
 const titular = { _id: 't', parentesco: 'TITULAR', 'nombre-colaborador': 'ANA', 'fecha-de-nacimiento': '12/05/1988' };
@@ -40,13 +40,14 @@ async function open(cart: Record<string, object> = {}) {
     storeReadFailed: () => false,
   };
   await setUpPageTest({
-    imports: [BolsoPageModule],
+    imports: [ProductPagesModule],
     providers: [
       { provide: OndaraService, useValue: store },
       { provide: NavController, useValue: { navigateBack: vi.fn(async () => true) } },
     ],
   });
-  const fixture = TestBed.createComponent(BolsoPage);
+  const fixture = TestBed.createComponent(MembersProductPage);
+  fixture.componentRef.setInput('route', 'bolso');
   await drawn();
   const el: HTMLElement = fixture.nativeElement;
   const prices = () => [...el.querySelectorAll('.row-price')].map((p) => p.textContent?.trim());

@@ -1,10 +1,11 @@
-import { DestroyRef, Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login.service';
 import { OndaraService } from '../../ondara.service';
 import { Beneficiary, CartItem, Package, PackageConfig, PricingOption, Product } from '../../ondara.records';
 import { ModalsComponent, StoreDialogAnswer } from '../../components/modals/modals.component';
 import { reopenOnceStarted } from '../../reopen-once-started';
+import { ProductPageRow, pageOf, storeProduct } from '../../store-products';
 import { PricedRow, ageOn, capitalizeFirstLetter, countOf, isAvailable, relationOf, titleCase } from './product-rules';
 
 export const RESTORE_MS = 800;
@@ -24,16 +25,15 @@ export abstract class ProductPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The product's route. */
-  abstract readonly name: string;
-  /** The screen word of the usage report. */
-  abstract readonly screenWord: string;
+  /** The product's route word, from the route's data. */
+  readonly route = input.required<string>();
+  private readonly row = computed(() => storeProduct(this.route()));
   /** The page's price rule over the package's rows. */
   protected abstract priceRows(pack: Package, config: PackageConfig): PricedRow[];
 
   protected readonly productState = signal<Product | undefined>(undefined);
   private readonly members = signal<{ titular: Beneficiary[]; dependientes: Beneficiary[] }>({ titular: [], dependientes: [] });
-  private readonly configState = signal<PackageConfig>(this.freshConfig());
+  private readonly configState = signal<PackageConfig>({});
   /** The copy an edit works on until it is published whole. */
   private draft?: PackageConfig;
   protected readonly packState = signal<Package | undefined>(undefined);
@@ -50,8 +50,25 @@ export abstract class ProductPage implements OnInit, OnDestroy {
   readonly capitalizeFirstLetter = capitalizeFirstLetter;
   readonly titleCase = titleCase;
 
+  /** The product's route, the key of its cart entry. */
+  get name(): string {
+    return this.route();
+  }
+
+  /** The screen word of the usage report. */
+  get screenWord(): string {
+    return this.row()?.word ?? '';
+  }
+
+  /** The page's options in the store's table. */
+  protected options<K extends ProductPageRow['kind']>(kind: K): Extract<ProductPageRow, { kind: K }> {
+    return pageOf(this.row(), kind);
+  }
+
   ngOnInit(): void {
     this.loginService.trackActivity('Ondara', this.screenWord).catch(() => undefined);
+    // The product is known from here on: its own starting configuration replaces the default.
+    this.configState.set(this.freshConfig());
     const open = () => {
       this.productState.set(this.ondaraService.getProductType(this.name));
       if (this.product) this.loadData();

@@ -1,17 +1,28 @@
-import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { OndaraService } from '../../ondara.service';
 import { Package, Product } from '../../ondara.records';
 import { reopenOnceStarted } from '../../reopen-once-started';
+import { pageOf, storeProduct } from '../../store-products';
+import { deductiblePackage } from '../product/deductible-rule';
 
-/** A product page of the simple or description-only layout: it finds its product and, where it has one, the package it offers. */
-@Directive()
-export abstract class SimplePage implements OnInit {
+/**
+ * A product page of the simple or description-only layout: it finds its product and, where the product's row
+ * offers one, the package it shows (the first as the catalogue gives it, or the deductible's summary row).
+ */
+@Component({
+  selector: 'app-simple-product-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './simple-layout.page.html',
+  standalone: false,
+})
+export class SimplePage implements OnInit {
   readonly ondaraService = inject(OndaraService);
   protected readonly loginService = inject(LoginService);
   private readonly destroyRef = inject(DestroyRef);
-  abstract readonly name: string;
-  abstract readonly screenWord: string;
+  /** The product's route word, from the route's data. */
+  readonly route = input.required<string>();
+  readonly page = computed(() => pageOf(storeProduct(this.route()), 'simple'));
   /** What the page shows, found when it opens (again, once the store has started). */
   private readonly shown = signal<{ product?: Product; pack?: Package }>({});
   get product(): Product | undefined {
@@ -22,17 +33,24 @@ export abstract class SimplePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.loginService.trackActivity('Ondara', this.screenWord).catch(() => undefined);
+    this.loginService.trackActivity('Ondara', storeProduct(this.route())?.word ?? '').catch(() => undefined);
     const open = () => {
-      const product = this.ondaraService.getProductType(this.name);
+      const product = this.ondaraService.getProductType(this.route());
       this.shown.set({ product, pack: product ? this.build(product) : undefined });
     };
     open();
     reopenOnceStarted(this.ondaraService, { opened: () => !!this.product, open, destroyRef: this.destroyRef });
   }
 
-  /** The page's rule for the package it offers; none by default. */
-  protected build(_product: Product): Package | undefined {
-    return undefined;
+  private build(product: Product): Package | undefined {
+    const first = product.packages?.[0];
+    switch (this.page().offer) {
+      case 'first':
+        return first;
+      case 'deductible':
+        return first ? deductiblePackage(first, this.ondaraService.beneficiaries()) : undefined;
+      default:
+        return undefined;
+    }
   }
 }

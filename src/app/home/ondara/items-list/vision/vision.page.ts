@@ -11,9 +11,6 @@ import { PricedRow, countOf, perPersonRows } from '../product/product-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VisionPage extends ProductPage {
-  readonly name = 'vision';
-  readonly screenWord = 'Vision';
-
   protected override get extraUsersStart(): string {
     return '0';
   }

@@ -8,13 +8,10 @@ export const parentComplete = (p: ExtraPerson) => !!p.nacimiento && !!p.nombre &
 @Component({
   selector: 'app-config',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { 'data-product': 'cancer' },
   templateUrl: './cancer-config.page.html',
   standalone: false,
 })
 export class CancerConfigPage extends PersonListPage {
-  readonly name = 'cancer';
-  readonly screenWord = 'Cancer Config';
   protected readonly listField = 'padres_names';
   protected readonly countField = 'padres';
   readonly parentComplete = parentComplete;

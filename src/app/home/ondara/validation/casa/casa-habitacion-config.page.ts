@@ -54,14 +54,11 @@ export class DomicilioFormComponent implements OnInit {
 @Component({
   selector: 'app-config',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { 'data-product': 'casa-habitacion' },
   templateUrl: './casa-habitacion-config.page.html',
   standalone: false,
 })
 export class CasaHabitacionConfigPage extends ValidationPage {
   private readonly modalCtrl = inject(ModalController);
-  readonly name = 'casa-habitacion';
-  readonly screenWord = 'Casa Habitación';
   private opening = false;
 
   get domicilio(): Domicilio | undefined {

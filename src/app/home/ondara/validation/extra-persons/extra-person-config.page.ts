@@ -1,49 +1,34 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PersonListPage } from '../persons/person-list-page';
 
-const template = './extra-person-config.page.html';
-
+/**
+ * The covered beneficiaries and the persons outside the list the product page counted: its additional
+ * persons, or the family members it named by birth date, each completed in the product's person form.
+ */
 @Component({
   selector: 'app-config',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { 'data-product': 'accidentes-personales' },
-  templateUrl: template,
+  templateUrl: './extra-person-config.page.html',
   standalone: false,
 })
-export class AccidentesPersonalesConfigPage extends PersonListPage {
-  readonly name = 'accidentes-personales';
-  readonly screenWord = 'Accidentes Personales Config';
-  protected readonly listField = 'extra_names';
-  protected readonly countField = 'extra_users';
-}
+export class PersonsValidationPage extends PersonListPage {
+  private get screen() {
+    return this.options('persons');
+  }
 
-@Component({
-  selector: 'app-config',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { 'data-product': 'consultas' },
-  templateUrl: template,
-  standalone: false,
-})
-export class ConsultasConfigPage extends PersonListPage {
-  readonly name = 'consultas';
-  readonly screenWord = 'Consultas Config';
-  readonly heading = 'Beneficiarios:';
-  protected readonly listField = 'extra_names';
-  protected readonly countField = 'extra_users';
-}
+  get heading(): string {
+    return this.screen.heading ?? '';
+  }
 
-/** The bag lists every ticked beneficiary: its titular is covered whatever the age. */
-@Component({
-  selector: 'app-config',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { 'data-product': 'bolso' },
-  templateUrl: template,
-  standalone: false,
-})
-export class BolsoConfigPage extends PersonListPage {
-  readonly name = 'bolso';
-  readonly screenWord = 'Bolso Config';
-  protected readonly listField = 'extra_names';
-  protected readonly countField = 'extra_users';
-  protected override readonly availableOnly = false;
+  protected get listField() {
+    return this.screen.list === 'family' ? 'familiares_names' : 'extra_names';
+  }
+
+  protected get countField() {
+    return this.screen.list === 'family' ? 'familiares' : 'extra_users';
+  }
+
+  protected override get availableOnly(): boolean {
+    return !this.screen.anyAge;
+  }
 }

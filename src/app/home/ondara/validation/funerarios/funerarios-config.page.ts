@@ -8,13 +8,10 @@ export const datedParent = (p: ExtraPerson) => !!p.nacimiento;
 @Component({
   selector: 'app-config',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { 'data-product': 'funerarios' },
   templateUrl: './funerarios-config.page.html',
   standalone: false,
 })
 export class FunerariosConfigPage extends PersonListPage {
-  readonly name = 'funerarios';
-  readonly screenWord = 'Funerarios Config';
   protected readonly listField = 'padres_names';
   protected readonly countField = 'padres';
   readonly datedParent = datedParent;

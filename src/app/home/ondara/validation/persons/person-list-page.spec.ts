@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { setUpPageTest } from '../../../../../testing/page-test';
 import { OndaraService } from '../../ondara.service';
 import { ValidationModule } from '../validation.module';
-import { AccidentesPersonalesConfigPage } from '../extra-persons/extra-person-config.page';
+import { PersonsValidationPage } from '../extra-persons/extra-person-config.page';
 
 describe('a validation screen with persons outside the beneficiary list', () => {
   async function open(config: Record<string, unknown>, validated = false) {
@@ -20,7 +20,9 @@ describe('a validation screen with persons outside the beneficiary list', () => 
         { provide: OndaraService, useValue: { ...store, getProductType: (r: string) => store.products().find((p) => p.route === r) } },
       ],
     });
-    const page = TestBed.createComponent(AccidentesPersonalesConfigPage).componentInstance;
+    const fixture = TestBed.createComponent(PersonsValidationPage);
+    fixture.componentRef.setInput('route', 'accidentes-personales');
+    const page = fixture.componentInstance;
     page.ngOnInit();
     return { page, entry, store };
   }

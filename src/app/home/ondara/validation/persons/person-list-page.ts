@@ -19,7 +19,9 @@ export abstract class PersonListPage extends ValidationPage {
   /** The configuration field of their number. */
   protected abstract readonly countField: 'extra_users' | 'padres' | 'familiares';
   /** Whether only the beneficiaries this product accepts are listed. */
-  protected readonly availableOnly: boolean = true;
+  protected get availableOnly(): boolean {
+    return true;
+  }
   beneficiarios: Beneficiary[] = [];
   private opening = false;
 

@@ -9,16 +9,7 @@ import enStore from '../../../../../i18n/en/ondara.json';
 import { OndaraService } from '../../ondara.service';
 import { ValidationModule } from '../validation.module';
 import { ValidationPage } from '../validation-page';
-import { VisionConfigPage } from '../vision/vision-config.page';
-import { CasaHabitacionConfigPage } from '../casa/casa-habitacion-config.page';
-import {
-  EducacionConfigPage,
-  HospitalizacionConfigPage,
-  MascotasConfigPage,
-  MiDeducibleConfigPage,
-  RecuperacionMedicaConfigPage,
-  VidaSeguraConfigPage,
-} from './simple-validation.page';
+import { validationScreen } from '../validation-screens';
 
 const titular = {
   _id: 't',
@@ -47,7 +38,6 @@ interface Opened {
 }
 
 async function open(
-  component: Type<ValidationPage>,
   route: string,
   {
     lang = 'es',
@@ -90,7 +80,8 @@ async function open(
     ],
   });
   useTexts(TestBed.inject(TranslateService), [{ es: esStore, en: enStore }], lang);
-  const fixture = TestBed.createComponent(component);
+  const fixture = TestBed.createComponent(validationScreen(route) as Type<ValidationPage>);
+  fixture.componentRef.setInput('route', route);
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
@@ -99,60 +90,57 @@ async function open(
 }
 
 describe('validation screens with texts of their own', () => {
-  it.each([
-    ['educacion', EducacionConfigPage],
-    ['hospitalizacion', HospitalizacionConfigPage],
-    ['recuperacion-medica', RecuperacionMedicaConfigPage],
-    ['mi-deducible', MiDeducibleConfigPage],
-    ['vision', VisionConfigPage],
-  ] as const)('%s: its title, conditions line and persons with relationship and birth date', async (route, component) => {
-    const { text } = await open(component, route);
-    expect(text()).toContain('POR FAVOR VALIDA LA INFORMACIÓN GENERADA');
-    expect(text()).not.toContain('VALIDA TU INFORMACIÓN ');
-    expect(text()).toContain('Por favor lee los términos y condiciones con detenimiento.');
-    expect(text()).toContain('He leído los términos y condiciones de esta cobertura.');
-    expect(text()).toContain('Confirmo que la información mostrada es correcta.');
-    expect(text()).toContain('Confirmar y regresar');
-    expect(text()).toContain('Ana García López');
-    expect(text()).toContain('F. de nacimiento: 12/05/1988');
-    if (route !== 'educacion') expect(text()).toContain('Padre');
-  });
+  it.each([['educacion'], ['hospitalizacion'], ['recuperacion-medica'], ['mi-deducible'], ['vision']] as const)(
+    '%s: its title, conditions line and persons with relationship and birth date',
+    async (route) => {
+      const { text } = await open(route);
+      expect(text()).toContain('POR FAVOR VALIDA LA INFORMACIÓN GENERADA');
+      expect(text()).not.toContain('VALIDA TU INFORMACIÓN ');
+      expect(text()).toContain('Por favor lee los términos y condiciones con detenimiento.');
+      expect(text()).toContain('He leído los términos y condiciones de esta cobertura.');
+      expect(text()).toContain('Confirmo que la información mostrada es correcta.');
+      expect(text()).toContain('Confirmar y regresar');
+      expect(text()).toContain('Ana García López');
+      expect(text()).toContain('F. de nacimiento: 12/05/1988');
+      if (route !== 'educacion') expect(text()).toContain('Padre');
+    },
+  );
 
   it.each([
-    ['educacion', EducacionConfigPage, 'VALIDATE INFORMATION', 'Please read the terms and conditions carefully.', 'Birthdate: 12/05/1988'],
-    ['vision', VisionConfigPage, 'VALIDATE INFORMATION', 'Please read the terms and conditions carefully.', 'Birthdate: 12/05/1988'],
+    ['educacion', 'VALIDATE INFORMATION', 'Please read the terms and conditions carefully.', 'Birthdate: 12/05/1988'],
+    ['vision', 'VALIDATE INFORMATION', 'Please read the terms and conditions carefully.', 'Birthdate: 12/05/1988'],
     // The hospitalisation section holds the Spanish texts in English too.
-    ['hospitalizacion', HospitalizacionConfigPage, 'POR FAVOR VALIDA LA INFORMACIÓN GENERADA', 'Por favor lee los', 'F. de nacimiento'],
-  ] as const)('%s in English', async (route, component, title, conditions, born) => {
-    const { text } = await open(component, route, { lang: 'en' });
+    ['hospitalizacion', 'POR FAVOR VALIDA LA INFORMACIÓN GENERADA', 'Por favor lee los', 'F. de nacimiento'],
+  ] as const)('%s in English', async (route, title, conditions, born) => {
+    const { text } = await open(route, { lang: 'en' });
     for (const expected of [title, conditions, born]) expect(text()).toContain(expected);
   });
 
   it('vision lists every beneficiary its entry names, and its additional persons as "Usuario adicional"', async () => {
-    const { text } = await open(VisionConfigPage, 'vision', { config: { users: { t: true, p: false }, extra_users: '1' } });
+    const { text } = await open('vision', { config: { users: { t: true, p: false }, extra_users: '1' } });
     expect(text()).toContain('Jorge García');
     expect(text()).toContain('Usuario adicional');
     expect(text()).toContain('Configurar usuario');
   });
 
   it('education without a titular in exactly those letters shows the empty notice; pets with nobody chosen shows none', async () => {
-    const { text } = await open(EducacionConfigPage, 'educacion', { beneficiaries: [{ ...titular, parentesco: 'Titular' }] });
+    const { text } = await open('educacion', { beneficiaries: [{ ...titular, parentesco: 'Titular' }] });
     expect(text()).toContain('NO EXISTE INFORMACIÓN.');
     expect(text()).not.toContain('Ana García');
     TestBed.resetTestingModule();
-    const pets = await open(MascotasConfigPage, 'mascotas', { config: { users: {} } });
+    const pets = await open('mascotas', { config: { users: {} } });
     expect(pets.text()).not.toContain('NO EXISTE INFORMACIÓN');
     expect(pets.text()).not.toContain('Ana García');
   });
 
   it('the deductible writes a blank before its colons', async () => {
-    const { text } = await open(MiDeducibleConfigPage, 'mi-deducible');
+    const { text } = await open('mi-deducible');
     expect(text()).toContain('Producto : Producto X');
     expect(text()).toContain('Paquete : Básico');
   });
 
   it('the home cover: its own title and one terms line ending "de esta cobertura"', async () => {
-    const { text } = await open(CasaHabitacionConfigPage, 'casa-habitacion', { config: { cp: '06600' } });
+    const { text } = await open('casa-habitacion', { config: { cp: '06600' } });
     expect(text()).toContain('VALIDAR INFORMACIÓN');
     expect(text()).toContain('He leído los términos y condiciones de esta cobertura.');
     expect(text()).toContain('C.P. 06600');
@@ -163,7 +151,7 @@ describe('validation screens with texts of their own', () => {
     ['back to where it came from', true, 'back'],
     ['to the product when nothing came before', false, 'product'],
   ] as const)('reached by its route, Confirm marks the entry and leaves the page: %s', async (_what, canGoBack, expected) => {
-    const { page, nav, store } = await open(VidaSeguraConfigPage, 'vida-segura', { routed: true, canGoBack });
+    const { page, nav, store } = await open('vida-segura', { routed: true, canGoBack });
     page.acceptance.terms = true;
     page.validateInfo();
     expect(store.selectedItems()['vida-segura'].validated).toBe(true);

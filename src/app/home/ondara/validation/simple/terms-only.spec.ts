@@ -4,11 +4,10 @@ import { setUpPageTest } from '../../../../../testing/page-test';
 import { OndaraService } from '../../ondara.service';
 import { ValidationModule } from '../validation.module';
 import { ValidationPage } from '../validation-page';
-import { EducacionConfigPage, HospitalizacionConfigPage, MiDeducibleConfigPage } from './simple-validation.page';
-import { packComponents } from '../../checkout/validation-screens';
+import { checkoutScreen, validationScreen } from '../validation-screens';
 
 describe('validation screens the checkout opens for the products sold with a price', () => {
-  async function open(page: Type<ValidationPage>, route: string, config: Record<string, unknown> = { users: {} }) {
+  async function open(route: string, config: Record<string, unknown> = { users: {} }) {
     const entry: { config: Record<string, unknown>; validated?: boolean; [field: string]: unknown } = {
       name: 'P',
       dependientes: 0,
@@ -24,18 +23,20 @@ describe('validation screens the checkout opens for the products sold with a pri
       getProductType: (r: string) => (r === route ? { route, name: 'P' } : undefined),
     };
     await setUpPageTest({ imports: [ValidationModule], providers: [{ provide: OndaraService, useValue: store }] });
-    const screen = TestBed.createComponent(page).componentInstance;
+    const fixture = TestBed.createComponent(validationScreen(route) as Type<ValidationPage>);
+    fixture.componentRef.setInput('route', route);
+    const screen = fixture.componentInstance;
     screen.ngOnInit();
     return { screen, entry, store };
   }
 
   it.each([
-    ['educacion', EducacionConfigPage, false],
-    ['hospitalizacion', HospitalizacionConfigPage, false],
-    ['mi-deducible', MiDeducibleConfigPage, true],
-  ] as const)('%s: reachable from the checkout; the information box needed: %s', async (route, page, needsInformation) => {
-    expect(packComponents[route]?.component).toBe(page);
-    const { screen, store } = await open(page, route, { users: {}, extra_users: 2 });
+    ['educacion', false],
+    ['hospitalizacion', false],
+    ['mi-deducible', true],
+  ] as const)('%s: reachable from the checkout; the information box needed: %s', async (route, needsInformation) => {
+    expect(checkoutScreen(route)?.component).toBe(validationScreen(route));
+    const { screen, store } = await open(route, { users: {}, extra_users: 2 });
     screen.acceptance = { information: false, terms: true };
     expect(screen.confirmEnabled).toBe(!needsInformation);
     screen.acceptance.information = true;

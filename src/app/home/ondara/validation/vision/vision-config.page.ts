@@ -5,14 +5,13 @@ import { PersonListPage } from '../persons/person-list-page';
 @Component({
   selector: 'app-config',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { 'data-product': 'vision' },
   templateUrl: './vision-config.page.html',
   standalone: false,
 })
 export class VisionConfigPage extends PersonListPage {
-  readonly name = 'vision';
-  readonly screenWord = 'Vision Config';
   protected readonly listField = 'extra_names';
   protected readonly countField = 'extra_users';
-  protected override readonly availableOnly = false;
+  protected override get availableOnly(): boolean {
+    return false;
+  }
 }

@@ -7,7 +7,7 @@ import { DecisionFlow } from '../../../../shared/requests/decision-flow';
 import { DecisionPopup } from '../../../../shared/requests/decision-popup';
 import { RequestStatus } from '../../../../shared/requests/request-workflow.service';
 import { statusChangeBody } from '../../../../shared/requests/status-change';
-import { VacacionesRequest } from '../../requests';
+import { VacacionesRequest } from '../../../../shared/requests/requests';
 import { VacacionesService } from '../../vacaciones.service';
 
 /** One collaborator's vacation request: approve, reject, or cancel an approval not yet begun. */

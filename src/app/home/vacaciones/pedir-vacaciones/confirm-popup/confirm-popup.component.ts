@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
 import { RequestSend } from '../../../../shared/requests/request-send';
-import { VacacionesRequest } from '../../requests';
+import { VacacionesRequest } from '../../../../shared/requests/requests';
 import { VacacionesService } from '../../vacaciones.service';
 
 export const SEND_FAILED = 'Ya tienes una solicitud pendiente. Ponte en contacto con tu manager.';
