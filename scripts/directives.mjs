@@ -87,7 +87,7 @@ for (const file of sourceFiles(root)) {
   visit(source);
 }
 
-/** The app's classes an array of a decorator names (spreads of local arrays followed, `X.forChild()` is X). */
+/** The app's classes an array of a decorator names (spreads and arrays of the app followed, `X.forChild()` is X). */
 function named(file, expression) {
   if (!expression) return [];
   const { imports, arrays } = files.get(file);
@@ -98,7 +98,11 @@ function named(file, expression) {
   if (!ts.isIdentifier(expression)) return [];
   if (arrays.has(expression.text)) return named(file, arrays.get(expression.text));
   const id = entities.has(`${file}#${expression.text}`) ? `${file}#${expression.text}` : imports.get(expression.text);
-  return id && entities.has(id) ? [entities.get(id)] : [];
+  if (id && entities.has(id)) return [entities.get(id)];
+  // An array exported by another file of the app (a table of pages a module declares).
+  const [from, name] = id?.split('#') ?? [];
+  const array = from && files.get(from)?.arrays.get(name);
+  return array ? named(from, array) : [];
 }
 
 const exportScopes = new Map();
