@@ -3,13 +3,11 @@ import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
 import { production } from './environments/site';
-import { quietConsole } from './app/shared/release-console';
 
 // Only the shell is loaded here: carousels, dates, locale data and every screen
 // come with the code that first shows them.
 if (production) {
   enableProdMode();
-  quietConsole();
 }
 
 // The development build also checks every view, OnPush or not, after each pass, so a

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { NavController, PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from './services/login.service';
@@ -9,6 +9,13 @@ import { StatusBarFacility } from './native/status-bar';
 import { PushEvents, PushNotificationsFacility } from './native/push-notifications';
 import { SignedInRoutes } from './shared/signed-in-routes';
 import { e2eHooksEnabled } from './native/e2e-hooks';
+import { production } from '../environments/site';
+import { quietConsole } from './shared/release-console';
+import { ScreenNames } from './shared/screen-names';
+
+// A release writes nothing of the employee to the console. Here rather than in the shell, whose
+// first load has no room: this chunk is fetched as the shell starts, before any screen has data.
+if (production) quietConsole();
 
 export const SPLASH_DELAY_MS = 1500;
 
@@ -34,6 +41,11 @@ export class DeviceStartUp {
   private pushListening = false;
 
   constructor() {
+    // The page's `lang` and the screens' and dialogs' names follow from the start-up on (not part
+    // of the shell's first load); a screen already shown is named at once.
+    const names = new ScreenNames(inject(DOCUMENT));
+    names.watch(this.translate.onLangChange);
+    names.nameScreen();
     // Browser tests reach the tutorial kit through its service's hook.
     if (e2eHooksEnabled) {
       import('./services/tutorial-modal.service').then((m) => this.injector.get(m.TutorialModalService)).catch(() => undefined);

@@ -1,4 +1,4 @@
-import { DOCUMENT, EnvironmentProviders, Injectable, Injector, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Injectable, Injector, inject, provideAppInitializer } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { ResolveFn } from '@angular/router';
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
@@ -106,20 +106,15 @@ export class TextsLoader implements TranslateLoader {
 }
 
 /**
- * At start-up, Spanish as the fallback language, which fetches its start-up file; the page's
- * `lang` and the screens' and dialogs' names (`ScreenNames`) follow from then on:
+ * At start-up, Spanish as the fallback language, which fetches its start-up file:
  * in a task of its own, so that building the texts' service and the HTTP client
  * and sending the first request do not lengthen the bootstrap's task.
  */
 export function provideStartUpTexts(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const injector = inject(Injector);
-    const doc = inject(DOCUMENT);
     return nextTask().then(() => {
-      const translate = injector.get(TranslateService);
-      // Not part of the first load: the page's names follow from their own chunk.
-      void import('./screen-names').then(({ ScreenNames }) => new ScreenNames(doc).watch(translate.onLangChange));
-      translate.setFallbackLang('es');
+      injector.get(TranslateService).setFallbackLang('es');
     });
   });
 }
