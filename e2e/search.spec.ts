@@ -52,3 +52,16 @@ for (const [term, kind, title, route] of [
     await expect(page).toHaveURL(route);
   });
 }
+
+test('on a busy phone the search bar holds the focus once the page has entered', async ({ page }) => {
+  await presetSession(page, 'employee');
+  const cdp = await page.context().newCDPSession(page);
+  // A phone several times slower than this machine: the page is still entering 150 ms after it starts.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 12 });
+  await page.goto('/home/search');
+  const bar = page.locator('app-buscador ion-searchbar input');
+  await expect(bar).toBeFocused({ timeout: 15_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.keyboard.type('vaca');
+  await expect(bar).toHaveValue('vaca');
+});

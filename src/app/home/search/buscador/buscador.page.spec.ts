@@ -208,14 +208,27 @@ describe('BuscadorPage', () => {
     ]);
   });
 
+  it('focuses the bar once the page has entered, however long that takes, and not again on return', async () => {
+    vi.useFakeTimers();
+    const { page } = await open();
+    const focus = vi.mocked(page.searchbar!.setFocus);
+    vi.advanceTimersByTime(5000);
+    expect(focus).not.toHaveBeenCalled();
+    page.ionViewDidEnter();
+    expect(focus).toHaveBeenCalledTimes(1);
+    page.ionViewWillLeave();
+    page.ionViewDidEnter();
+    expect(focus).toHaveBeenCalledTimes(1);
+    page.ionViewWillLeave();
+  });
+
   it('after a key press it shows the keyboard and focuses the bar, only while shown', async () => {
     vi.useFakeTimers();
     const { page } = await open();
     const keyboard = TestBed.inject(SoftKeyboard) as FakeSoftKeyboard;
     const focus = vi.mocked(page.searchbar!.setFocus);
-    vi.advanceTimersByTime(150);
-    expect(focus).toHaveBeenCalledTimes(1);
     page.ionViewDidEnter();
+    expect(focus).toHaveBeenCalledTimes(1);
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
     vi.advanceTimersByTime(499);
     expect(keyboard.shown).toBe(0);

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular';
@@ -20,7 +20,6 @@ import {
   searchTerm,
 } from '../../services/buscador-search';
 
-const FOCUS_DELAY_MS = 150;
 const KEYBOARD_DELAY_MS = 500;
 
 type CardKind = 'news' | 'foundation';
@@ -33,7 +32,7 @@ type CardKind = 'news' | 'foundation';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class BuscadorPage implements AfterViewInit, OnDestroy {
+export class BuscadorPage implements OnDestroy {
   private readonly loginService = inject(LoginService);
   private readonly searchService = inject(SearchService);
   private readonly keyboard = inject(SoftKeyboard);
@@ -50,7 +49,7 @@ export class BuscadorPage implements AfterViewInit, OnDestroy {
   readonly showNoResults = signal(false);
 
   private readonly searches = new Subject<string>();
-  private focusTimer?: ReturnType<typeof setTimeout>;
+  private entered = false;
   private keyTimer?: ReturnType<typeof setTimeout>;
   private readonly onKey = () => {
     clearTimeout(this.keyTimer);
@@ -71,11 +70,10 @@ export class BuscadorPage implements AfterViewInit, OnDestroy {
       .subscribe();
   }
 
-  ngAfterViewInit(): void {
-    this.focusTimer = setTimeout(() => focusField(this.searchbar), FOCUS_DELAY_MS);
-  }
-
   ionViewDidEnter(): void {
+    // Focused once the page has entered: on a busy phone a timer after start fires while it still enters, and the focus is lost.
+    if (!this.entered) focusField(this.searchbar);
+    this.entered = true;
     document.addEventListener('keydown', this.onKey);
   }
 
@@ -85,7 +83,6 @@ export class BuscadorPage implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.stopListening();
-    clearTimeout(this.focusTimer);
   }
 
   private stopListening(): void {
