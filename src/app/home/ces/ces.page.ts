@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { cloneDeep } from 'lodash-es';
 import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
@@ -29,7 +29,8 @@ type Group = 'fields' | 'files';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CesPage implements MovementForm, OnDestroy {
+export class CesPage implements MovementForm {
+  private readonly destroyRef = inject(DestroyRef);
   readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly cesService = inject(CesService);
@@ -57,7 +58,6 @@ export class CesPage implements MovementForm, OnDestroy {
   readonly sending = signal(false);
   /** The date field whose picker is open. */
   readonly dateField = signal<DocumentPersonalField | null>(null);
-  private readonly changes = new Subscription();
 
   constructor() {
     this.loginService.trackActivity('CES', 'datos personales');
@@ -112,10 +112,6 @@ export class CesPage implements MovementForm, OnDestroy {
     }
   }
 
-  ngOnDestroy(): void {
-    this.changes.unsubscribe();
-  }
-
   private open(hasState: boolean): void {
     if (!hasState) return this.refuse('No se ha recibido información de configuración');
     this.inputParams.document_personal_fields ??= {};
@@ -161,13 +157,11 @@ export class CesPage implements MovementForm, OnDestroy {
       form.addControl(entry.name, control);
       const rule = Object.hasOwn(rules, entry.name) ? rules[entry.name] : undefined;
       if (rule?.onChange)
-        this.changes.add(
-          control.valueChanges.subscribe((changed) => {
-            rule.onChange!(changed, this);
-            this.fieldEntries.update((list) => [...list]);
-            this.fileEntries.update((list) => [...list]);
-          }),
-        );
+        control.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((changed) => {
+          rule.onChange!(changed, this);
+          this.fieldEntries.update((list) => [...list]);
+          this.fileEntries.update((list) => [...list]);
+        });
     }
     return entries;
   }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal, DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSearchbar } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -49,6 +50,7 @@ export function phonesOf(provider: Medical | null | undefined): string[] {
   standalone: false,
 })
 export class RedMedicaPage implements OnInit, OnDestroy {
+  private readonly destroyRef = inject(DestroyRef);
   private readonly loginService = inject(LoginService);
   private readonly catalogService = inject(CatalogService);
   private readonly meService = inject(MeService);
@@ -73,7 +75,6 @@ export class RedMedicaPage implements OnInit, OnDestroy {
   map?: MapHandle;
 
   private readonly timers = new Timers();
-  private readonly subscriptions = new Subscription();
   private query?: Subscription;
   /** Each query and each population takes a new number; what belongs to an older one is dropped. */
   private queryTicket = 0;
@@ -87,26 +88,25 @@ export class RedMedicaPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.subscriptions.add(
-      // A reply that holds no list is a failed read, not an employee without a network.
-      this.meService
-        .getInsurances()
-        .pipe(expectList<{ alias?: unknown }>({ records: true }))
-        .subscribe({
-          next: (list) => {
-            this.myInsurances = list
-              .map((insurance) => insurance?.alias)
-              .filter((alias): alias is string => typeof alias === 'string' && !!alias);
-            if (!this.myInsurances.length) {
-              void this.loginService.presentToast('No cuentas con una red médica asignada. Por favor contacta a tu asesor.', {
-                duration: 3000,
-                position: 'top',
-              });
-            }
-          },
-          error: (error) => console.log('insurances not loaded', error),
-        }),
-    );
+    // A reply that holds no list is a failed read, not an employee without a network.
+    this.meService
+      .getInsurances()
+      .pipe(expectList<{ alias?: unknown }>({ records: true }))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => {
+          this.myInsurances = list
+            .map((insurance) => insurance?.alias)
+            .filter((alias): alias is string => typeof alias === 'string' && !!alias);
+          if (!this.myInsurances.length) {
+            void this.loginService.presentToast('No cuentas con una red médica asignada. Por favor contacta a tu asesor.', {
+              duration: 3000,
+              position: 'top',
+            });
+          }
+        },
+        error: (error) => console.log('insurances not loaded', error),
+      });
     this.timers.after(300, () => void this.initMap());
   }
 
@@ -114,7 +114,6 @@ export class RedMedicaPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.gone = true;
     this.timers.clear();
-    this.subscriptions.unsubscribe();
     this.query?.unsubscribe();
     const map = this.map;
     this.map = undefined;

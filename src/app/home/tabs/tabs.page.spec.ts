@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { NavigationStart, Router, provideRouter } from '@angular/router';
-import { Component } from '@angular/core';
+import { Component, EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TabsPage, unreadCount, withIconPaths } from './tabs.page';
 import { NotificationsService } from '../services/notifications.service';
 import { LoginService } from '../../services/login.service';
@@ -45,6 +45,7 @@ describe('TabsPage', () => {
   let http: HttpTestingController;
   let router: Router;
   let page: TabsPage;
+  let pageInjector: EnvironmentInjector;
   let login: LoginService;
   const api = environment.apiUrl;
 
@@ -66,7 +67,9 @@ describe('TabsPage', () => {
     router = TestBed.inject(Router);
     login = TestBed.inject(LoginService);
     vi.spyOn(login, 'presentToast').mockResolvedValue(undefined as never);
-    page = TestBed.runInInjectionContext(() => new TabsPage());
+    // The page's own injector: destroying it is the page going.
+    pageInjector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    page = runInInjectionContext(pageInjector, () => new TabsPage());
     // The session's own start-up requests are not this page's.
     await login.sessionRestored;
     http.match(() => true);
@@ -107,6 +110,7 @@ describe('TabsPage', () => {
     expect(page.countNotifications()).toBe(2);
 
     page.ngOnDestroy();
+    pageInjector.destroy();
     await router.navigateByUrl('/home');
     expect(counts()).toHaveLength(0);
   });

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 import { LoginService } from '../../services/login.service';
@@ -34,7 +35,6 @@ export class TabsPage implements OnDestroy {
   private readonly meService = inject(MeService);
   private readonly loginService = inject(LoginService);
   private readonly notificationsService = inject(NotificationsService);
-  private readonly navigationEnds: Subscription;
   private countRequest?: Subscription;
 
   readonly countNotifications = signal(0);
@@ -47,11 +47,16 @@ export class TabsPage implements OnDestroy {
 
   constructor() {
     // Created during the navigation that first shows it, so that navigation counts too.
-    this.navigationEnds = this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((e) => {
-      this.url.set(this.router.url);
-      // Sign-out navigates away while this page still stands: no session, no count.
-      if (e.url !== '/' && this.loginService.token) this.getCountNotifications();
-    });
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((e) => {
+        this.url.set(this.router.url);
+        // Sign-out navigates away while this page still stands: no session, no count.
+        if (e.url !== '/' && this.loginService.token) this.getCountNotifications();
+      });
   }
 
   getCountNotifications(): void {
@@ -97,7 +102,6 @@ export class TabsPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.navigationEnds.unsubscribe();
     this.countRequest?.unsubscribe();
   }
 }

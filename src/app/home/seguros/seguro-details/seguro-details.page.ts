@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { MeService } from '../../../services/me.service';
 import { CatalogService, withApiBase } from '../../../services/catalog.service';
@@ -23,7 +23,8 @@ import { expectList, expectRecord } from '../../../shared/replies';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class SeguroDetailsPage implements OnInit, OnDestroy {
+export class SeguroDetailsPage implements OnInit {
+  private readonly destroyRef = inject(DestroyRef);
   private readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly catalogService = inject(CatalogService);
@@ -39,73 +40,65 @@ export class SeguroDetailsPage implements OnInit, OnDestroy {
   readonly enabled = computed(() => movementsEnabled(this.insurance()));
   readonly showGrid = computed(() => !!this.insurance() && (!!this.user_files()?.length || this.enabled()));
 
-  private readonly reads = new Subscription();
   private opening = false;
 
   ngOnInit(): void {
-    this.reads.add(
-      this.catalogService
-        .getCatalogItem('Insurance', this.insurance_id)
-        .pipe(expectRecord<Insurance & { _id: string }>('_id'))
-        .subscribe({
-          next: (record) => {
-            if (!record.icon) record.icon = environment.defaultImage;
-            this.insurance.set(record);
-            this.loginService.trackActivity('Seguros', 'Detalle ' + record.screen_name);
-            this.readFiles(record._id);
-            this.readRequests(record._id);
-          },
-          error: (error) => {
-            console.log('[getCatalogItem]', error);
-            this.loginService.presentToast(LOAD_FAILED);
-          },
-        }),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.reads.unsubscribe();
+    this.catalogService
+      .getCatalogItem('Insurance', this.insurance_id)
+      .pipe(expectRecord<Insurance & { _id: string }>('_id'))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (record) => {
+          if (!record.icon) record.icon = environment.defaultImage;
+          this.insurance.set(record);
+          this.loginService.trackActivity('Seguros', 'Detalle ' + record.screen_name);
+          this.readFiles(record._id);
+          this.readRequests(record._id);
+        },
+        error: (error) => {
+          console.log('[getCatalogItem]', error);
+          this.loginService.presentToast(LOAD_FAILED);
+        },
+      });
   }
 
   private readFiles(id: string): void {
-    this.reads.add(
-      this.meService
-        .getFiles(id)
-        .pipe(expectList({ records: true }))
-        .subscribe({
-          next: (reply) => {
-            this.filesLoaded.set(true);
-            if (!reply.length) return;
-            this.user_files.set(
-              reply.map((source) => {
-                const file = new UserFile(source);
-                file.picture = withApiBase(file.picture ? environment.coversUrl + file.picture : environment.defaultImageInsurance);
-                return file;
-              }),
-            );
-          },
-          error: (error) => {
-            console.log('[getFiles]', error);
-            this.loginService.presentToast(LOAD_FAILED);
-          },
-        }),
-    );
+    this.meService
+      .getFiles(id)
+      .pipe(expectList({ records: true }))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.filesLoaded.set(true);
+          if (!reply.length) return;
+          this.user_files.set(
+            reply.map((source) => {
+              const file = new UserFile(source);
+              file.picture = withApiBase(file.picture ? environment.coversUrl + file.picture : environment.defaultImageInsurance);
+              return file;
+            }),
+          );
+        },
+        error: (error) => {
+          console.log('[getFiles]', error);
+          this.loginService.presentToast(LOAD_FAILED);
+        },
+      });
   }
 
   private readRequests(id: string): void {
-    this.reads.add(
-      this.cesService
-        .getUserPolicies(id)
-        .pipe(expectList<PolicyRequest>({ records: true }))
-        .subscribe({
-          next: (reply) => this.policie_requests.set(reply),
-          // An empty history would read as "no requests".
-          error: (error) => {
-            console.log('[getUserPolicies]', error);
-            this.loginService.presentToast(LOAD_FAILED);
-          },
-        }),
-    );
+    this.cesService
+      .getUserPolicies(id)
+      .pipe(expectList<PolicyRequest>({ records: true }))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.policie_requests.set(reply),
+        // An empty history would read as "no requests".
+        error: (error) => {
+          console.log('[getUserPolicies]', error);
+          this.loginService.presentToast(LOAD_FAILED);
+        },
+      });
   }
 
   caption(file: UserFile): string {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import { Subject, Subscription, debounceTime } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Subject, debounceTime } from 'rxjs';
 import { SoftKeyboard } from '../../../../native/soft-keyboard';
 import { Package, PackageConfig } from '../../ondara.records';
 import { ProductPage, RESTORE_MS } from '../product/product-page';
@@ -38,8 +39,12 @@ export class CasaHabitacionPage extends ProductPage implements OnDestroy {
   });
 
   private readonly cpChanges = new Subject<void>();
-  private readonly cpWatch: Subscription = this.cpChanges.pipe(debounceTime(CP_DEBOUNCE_MS)).subscribe(() => this.validateCP());
   private marksTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super();
+    this.cpChanges.pipe(debounceTime(CP_DEBOUNCE_MS), takeUntilDestroyed()).subscribe(() => this.validateCP());
+  }
 
   protected override freshConfig(): PackageConfig {
     return { available_location: false, cp: '', domicilio: {}, tipo: 'Propietario' };
@@ -47,7 +52,6 @@ export class CasaHabitacionPage extends ProductPage implements OnDestroy {
 
   override ngOnDestroy(): void {
     super.ngOnDestroy();
-    this.cpWatch.unsubscribe();
     clearTimeout(this.marksTimer);
   }
 

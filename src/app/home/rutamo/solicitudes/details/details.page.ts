@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 import { LoginService } from '../../../../services/login.service';
 import { openMail } from '../../../../shared/contact-links';
 import { LOAD_FAILED } from '../../../../shared/messages';
@@ -18,7 +19,8 @@ import { CHECK_FAILED } from '../../alta/package/payment-info/finish/finish.page
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RutamoDetailsPage implements OnDestroy {
+export class RutamoDetailsPage {
+  private readonly destroyRef = inject(DestroyRef);
   private readonly loginService = inject(LoginService);
   private readonly rutamoService = inject(RutamoService);
 
@@ -32,26 +34,18 @@ export class RutamoDetailsPage implements OnDestroy {
   readonly insurance = computed(() => String(this.currentQuote()?.request_data?.['insurance'] ?? ''));
   readonly panel = computed(() => (this.paymentStatus() ? statusPanel(this.insurance(), this.paymentStatus()) : null));
 
-  private readonly requests = new Subscription();
-
   constructor() {
     this.loginService.trackActivity('Rutamo', 'Detalles');
     void this.loadRequest();
   }
 
-  ngOnDestroy(): void {
-    this.requests.unsubscribe();
-  }
-
   /** The reply of one read, or undefined when it fails; leaving the page ends it. */
   private read<T>(call: Observable<T>): Promise<{ ok: true; value: T } | { ok: false }> {
     return new Promise((resolve) => {
-      this.requests.add(
-        call.subscribe({
-          next: (value) => resolve({ ok: true, value }),
-          error: () => resolve({ ok: false }),
-        }),
-      );
+      call.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+        next: (value) => resolve({ ok: true, value }),
+        error: () => resolve({ ok: false }),
+      });
     });
   }
 

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { LoginService } from '../../../../../../services/login.service';
 import { RutamoService } from '../../../../rutamo.service';
 import { PaymentStatus } from '../../../../rutamo.models';
@@ -16,7 +16,8 @@ export const CHECK_FAILED = 'Ha ocurrido un error al obtener la información, po
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FinishPage implements OnDestroy {
+export class FinishPage {
+  private readonly destroyRef = inject(DestroyRef);
   private readonly loginService = inject(LoginService);
   private readonly rutamoService = inject(RutamoService);
   private readonly navCtrl = inject(NavController);
@@ -30,8 +31,6 @@ export class FinishPage implements OnDestroy {
   readonly panel = computed(() => (this.paymentStatus() ? statusPanel(this.insurance, this.paymentStatus()) : null));
   readonly canGoBack = computed(() => this.panel() === 'unconfirmed');
 
-  private requests = new Subscription();
-
   constructor() {
     this.loginService.trackActivity('Rutamo', 'Finalizar');
     if (!this.config()) {
@@ -41,18 +40,16 @@ export class FinishPage implements OnDestroy {
     this.checkStatus();
   }
 
-  ngOnDestroy(): void {
-    this.requests.unsubscribe();
-  }
-
   /** One check at a time; the panel of the last answer stays while a new one runs. */
   checkStatus(): void {
     const config = this.config();
     if (!config || this.checking()) return;
     this.checking.set(true);
     const quote = config.quote;
-    this.requests.add(
-      this.rutamoService.getPaymentStatus({ business: 'rutamo', insurance: this.insurance, quote_id: quote?.quote_id }).subscribe({
+    this.rutamoService
+      .getPaymentStatus({ business: 'rutamo', insurance: this.insurance, quote_id: quote?.quote_id })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: (status) => {
           this.checking.set(false);
           this.paymentStatus.set(status && typeof status === 'object' ? status : { policy_paid: false });
@@ -63,17 +60,17 @@ export class FinishPage implements OnDestroy {
           void this.loginService.presentToast(CHECK_FAILED);
           this.paymentStatus.set({ policy_paid: false });
         },
-      }),
-    );
+      });
   }
 
   getPaymentReceipt(): void {
-    this.requests.add(
-      this.rutamoService.getPaymentReceipt(String(this.config()?.policy ?? ''), this.insurance, this.rutamoService.tracking()).subscribe({
+    this.rutamoService
+      .getPaymentReceipt(String(this.config()?.policy ?? ''), this.insurance, this.rutamoService.tracking())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: (reply) => this.receipt.set(receiptState(reply)),
         error: () => this.receipt.set({ state: 'none' }),
-      }),
-    );
+      });
   }
 
   openReceipt(): void {
