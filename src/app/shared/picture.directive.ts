@@ -9,6 +9,8 @@ import { environment } from '../../environments/environment';
 export function showFallbackPicture(picture: HTMLImageElement, fallback: string = environment.defaultImage): boolean {
   if (picture.getAttribute('src') === fallback) return false;
   picture.setAttribute('src', fallback);
+  // The stand-in shows nothing of its own: without a text from its source, screen readers pass it by.
+  if (!picture.hasAttribute('alt')) picture.setAttribute('alt', '');
   return true;
 }
 
