@@ -1,10 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from './test';
+import { WCAG_AA, expect, test, type Locator, type Page } from './test';
 import { DemoAccount, presetSession, resetBackend, seedBackend } from './support';
 import { tapNotification } from './notifications';
 
-// WCAG 2.1 A and AA, at phone size, on what the user sees once a screen has settled.
-const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// WCAG 2.1 A and AA (as every journey's own check), at phone size, on what the user sees once a screen has settled.
 
 test.use({ timezoneId: 'America/Mexico_City' });
 

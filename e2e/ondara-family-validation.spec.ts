@@ -92,7 +92,7 @@ for (const c of cases) {
     const row = screen.locator('.extra-person');
     await expect(row).toHaveCount(1);
     await expect(row).toContainText(c.label);
-    await expect(row.locator('ion-button.configure')).toBeVisible();
+    await expect(row.locator('.configure')).toBeVisible();
     await screen.locator('.accept-information ion-checkbox').click();
     await screen.locator('.accept-terms ion-checkbox').click({ position: { x: 10, y: 10 } });
     const confirm = screen.locator('ion-button.confirm');
@@ -107,7 +107,7 @@ for (const c of cases) {
     await update.click();
     await expect(form).toHaveCount(0);
     for (const text of c.shown) await expect(row).toContainText(text);
-    await expect(row.locator('ion-button.configure')).toHaveCount(0);
+    await expect(row.locator('.configure')).toHaveCount(0);
 
     await confirm.click();
     await expect(checkout.locator(`.cart-entry[data-route="${c.route}"]`)).not.toHaveClass(/border-red/);

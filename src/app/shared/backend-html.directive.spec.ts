@@ -73,14 +73,6 @@ describe('backend HTML', () => {
     // The default picture failing too is left as it is.
     picture.dispatchEvent(new Event('error'));
     expect(picture.getAttribute('src')).toBe('assets/img/default.jpg');
-    expect(picture.getAttribute('alt')).toBe('ejemplo');
-  });
-
-  it('gives the default picture that stands in for a picture without a text an empty one, so screen readers pass it by', () => {
-    const picture = show('<img src="https://files.example/missing.png">').shown.querySelector('img')!;
-    picture.dispatchEvent(new Event('error'));
-    expect(picture.getAttribute('src')).toBe('assets/img/default.jpg');
-    expect(picture.getAttribute('alt')).toBe('');
   });
 
   async function tapLink(href: string) {

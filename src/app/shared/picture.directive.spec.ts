@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SharedModule } from './shared.module';
+import { showFallbackPicture } from './picture.directive';
 
 @Component({
   imports: [SharedModule],
@@ -50,5 +51,12 @@ describe('PictureDirective', () => {
   it('shows the default picture in place of an address the sanitiser refuses', () => {
     const { img } = render('javascript:alert(1)');
     expect(img('data').getAttribute('src')).toBe('assets/img/default.jpg');
+  });
+
+  it('makes the stand-in of a picture that came without a text one a screen reader passes by, and keeps a given text', () => {
+    const bare = document.createElement('img');
+    const named = Object.assign(document.createElement('img'), { alt: 'Logo' });
+    for (const picture of [bare, named]) showFallbackPicture(picture);
+    expect([bare.getAttribute('alt'), named.getAttribute('alt')]).toEqual(['', 'Logo']);
   });
 });

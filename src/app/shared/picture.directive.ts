@@ -9,7 +9,7 @@ import { environment } from '../../environments/environment';
 export function showFallbackPicture(picture: HTMLImageElement, fallback: string = environment.defaultImage): boolean {
   if (picture.getAttribute('src') === fallback) return false;
   picture.setAttribute('src', fallback);
-  // The stand-in shows nothing of its own: without a text from its source, screen readers pass it by.
+  // The stand-in says nothing: one that came without a text (from backend HTML) is read out as none.
   if (!picture.hasAttribute('alt')) picture.setAttribute('alt', '');
   return true;
 }

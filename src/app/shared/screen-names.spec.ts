@@ -97,6 +97,11 @@ describe('ScreenNames', () => {
       document.getElementById('send')!.focus();
       names.nameScreen();
       expect(document.activeElement).toBe(document.querySelector('app-done ion-title'));
+      // Back: the page that entered comes before the one left, which is still there.
+      document.querySelector('app-done button, app-done')!.appendChild(document.createElement('button')).id = 'leave';
+      document.getElementById('leave')!.focus();
+      names.nameScreen(document.querySelector<HTMLElement>('app-form')!);
+      expect(document.activeElement).toBe(document.querySelector('app-form ion-title'));
       document.getElementById('tab')!.focus();
       names.nameScreen();
       expect(document.activeElement).toBe(document.getElementById('tab'));

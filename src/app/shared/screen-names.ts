@@ -20,7 +20,8 @@ export class ScreenNames {
    */
   watch(languages?: Observable<{ lang: string }>): void {
     languages?.subscribe(({ lang }) => (this.doc.documentElement.lang = lang));
-    this.doc.addEventListener('ionNavDidChange', () => this.nameScreen(), true);
+    // Each page that has entered, named as it did: the page it left may still be there a while.
+    this.doc.addEventListener('ionViewDidEnter', (event) => this.nameScreen(event.target as HTMLElement), true);
     this.doc.addEventListener('ionModalDidPresent', (event) => this.nameDialog(event.target as HTMLElement), true);
     this.doc.addEventListener('ionPopoverWillPresent', (event) => this.completePopover(event.target as HTMLElement), true);
     this.doc.addEventListener('ionPopoverDidPresent', (event) => this.nameDialog(event.target as HTMLElement), true);
@@ -76,10 +77,12 @@ export class ScreenNames {
     title.focus({ preventScroll: true });
   }
 
-  /** The page on screen: the visible page of each router outlet, down to the innermost. */
-  shownPage(): HTMLElement | undefined {
-    let page: HTMLElement | undefined;
-    let outlet: Element | null = this.doc.getElementById('main-content') ?? this.doc.querySelector('ion-router-outlet');
+  /** The page on screen: the visible page of each router outlet (from the page that entered), down to the innermost. */
+  shownPage(entered?: HTMLElement): HTMLElement | undefined {
+    let page: HTMLElement | undefined = entered;
+    let outlet: Element | null = entered
+      ? entered.querySelector('ion-router-outlet')
+      : (this.doc.getElementById('main-content') ?? this.doc.querySelector('ion-router-outlet'));
     while (outlet) {
       const shown = [...outlet.children].filter(
         (child): child is HTMLElement =>
@@ -99,9 +102,9 @@ export class ScreenNames {
    * The title of the screen shown, and its toolbar title as its heading; the title is followed while
    * the screen stays, as it changes with the language or the record it shows.
    */
-  nameScreen(): void {
+  nameScreen(entered?: HTMLElement): void {
     this.following?.disconnect();
-    const page = this.shownPage();
+    const page = this.shownPage(entered);
     const title = page && this.titleOf(page);
     if (title && title.tagName === 'ION-TITLE') this.makeHeading(title);
     const show = () => {

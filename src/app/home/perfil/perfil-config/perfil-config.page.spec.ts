@@ -89,6 +89,16 @@ describe('PerfilConfigPage', () => {
     expect(login.lang).toBe('es');
   });
 
+  it('names its fields by their labels, and its pencil is a button the keyboard reaches', async () => {
+    const { q } = await open();
+    const translate = TestBed.inject(TranslateService);
+    expect(['name', 'number', 'phone'].map((field) => q(field)?.getAttribute('aria-label'))).toEqual(
+      ['Pages.Profile.name', 'Pages.Profile.collaborator_number', 'Pages.Profile.phone_number'].map((key) => translate.instant(key)),
+    );
+    expect(q('pencil')?.tagName).toBe('BUTTON');
+    expect(q('pencil')?.getAttribute('aria-label')).toBe(translate.instant('Kit.Edit'));
+  });
+
   it('the pencil shows and hides the phone controls; "Cancelar" restores the record phone', async () => {
     const { q, render, page, login } = await open();
     q('pencil')?.click();
