@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { followScrollAreas } from './scroll-areas';
 
 /**
  * What a screen reader names before it reads a screen, kept by the page itself rather than by each
@@ -23,6 +24,11 @@ export class ScreenNames {
     // Each page that has entered, named as it did: the page it left may still be there a while.
     this.doc.addEventListener('ionViewDidEnter', (event) => this.nameScreen(event.target as HTMLElement), true);
     this.doc.addEventListener('ionModalDidPresent', (event) => this.nameDialog(event.target as HTMLElement), true);
+    // A page's or a dialog's content that scrolls with nothing to focus is reached by the keyboard itself.
+    const scrollAreas = (event: Event) =>
+      followScrollAreas(event.target as HTMLElement, (holder) => this.titleOf(holder)?.textContent?.trim());
+    this.doc.addEventListener('ionViewDidEnter', scrollAreas, true);
+    this.doc.addEventListener('ionModalDidPresent', scrollAreas, true);
     this.doc.addEventListener('ionPopoverWillPresent', (event) => this.completePopover(event.target as HTMLElement), true);
     this.doc.addEventListener('ionPopoverDidPresent', (event) => this.nameDialog(event.target as HTMLElement), true);
     for (const kind of ['Modal', 'Popover', 'Alert', 'ActionSheet']) {
