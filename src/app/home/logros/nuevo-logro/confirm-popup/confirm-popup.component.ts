@@ -17,7 +17,8 @@ import { dismissOwnModal } from '../../../../shared/own-modal';
         <ion-title color="primary">{{ 'Pages.Achievements.Confirm_Request' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <div class="ion-padding body">
+    <!-- The sheet is transparent: the content gives its text the page's surface, not the dimmed screen behind. -->
+    <ion-content class="ion-padding body">
       <p class="name">{{ data?.logro?.name }}</p>
       @for (file of data?.files ?? []; track $index) {
         <p class="file" data-test="confirm-file">{{ file.name }}</p>
@@ -26,7 +27,7 @@ import { dismissOwnModal } from '../../../../shared/own-modal';
       <ion-button fill="clear" size="small" data-test="modify" (click)="modalDismiss()">{{
         'Pages.Achievements.Modify' | translate
       }}</ion-button>
-    </div>
+    </ion-content>
   `,
   styles: ['.body { text-align: center; } .name { color: var(--ion-color-medium); }'],
   standalone: false,
