@@ -1,6 +1,6 @@
 import { DEFAULT_CURRENCY_CODE, NgModule, DOCUMENT, provideAppInitializer, inject } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpHandlerFn, HttpRequest, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { AngularDelegate, IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { ConfigToken, provideComponentInputBinding, raf } from '@ionic/angular/common';
@@ -37,6 +37,11 @@ function ionicProviders() {
   ];
 }
 
+/** Every request through the request-headers decorator (a function interceptor: the shell carries no DI chain). */
+function requestHeaders(request: HttpRequest<unknown>, next: HttpHandlerFn) {
+  return inject(RequestHeadersDecorator).intercept(request, { handle: next });
+}
+
 /**
  * The shell: what the first screen needs and nothing else. The side menu's
  * content, the pop-over, the update sheet and every page are fetched when first shown.
@@ -53,8 +58,8 @@ function ionicProviders() {
   providers: [
     ...ionicProviders(),
     provideStartUpTexts(),
-    provideHttpClient(withInterceptorsFromDi()),
-    { provide: HTTP_INTERCEPTORS, useClass: RequestHeadersDecorator, multi: true },
+    RequestHeadersDecorator,
+    provideHttpClient(withInterceptors([requestHeaders])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: DEFAULT_CURRENCY_CODE, useValue: '$' },
   ],
