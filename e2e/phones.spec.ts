@@ -25,6 +25,10 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 /** A finger drags the row towards its end side, which reveals its start-side action. */
 async function swipeOpenStart(page: Page, row: Locator): Promise<void> {
+  // The sliding row takes a swipe once it and its options have loaded: Ionic starts its gesture only then.
+  const sliding = row.locator('xpath=ancestor::ion-item-sliding[1]');
+  await expect(sliding).toHaveClass(/hydrated/);
+  await expect(sliding.locator('ion-item-options')).toHaveClass(/hydrated/);
   const box = (await row.boundingBox())!;
   const y = Math.round(box.y + box.height / 2);
   const cdp = await page.context().newCDPSession(page);
