@@ -17,7 +17,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, dirname, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const FIRST_LOAD_KB = 150;
+export const FIRST_LOAD_KB = 140;
 export const LAZY_CHUNK_KB = 60;
 
 /** What the shell must never import statically: features, sign-in pages, heavy libraries. */

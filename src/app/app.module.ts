@@ -1,15 +1,14 @@
-import { DEFAULT_CURRENCY_CODE, NgModule, DOCUMENT, provideAppInitializer, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, DEFAULT_CURRENCY_CODE, NgModule, DOCUMENT, provideAppInitializer, inject } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { HttpHandlerFn, HttpRequest, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
-import { AngularDelegate, IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { ConfigToken, provideComponentInputBinding, raf } from '@ionic/angular/common';
-import { setupConfig } from '@ionic/core';
+import { AngularDelegate, ConfigToken, IonicRouteStrategy, provideComponentInputBinding, raf } from '@ionic/angular/common';
 import { defineCustomElements } from '@ionic/core/loader';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { RootComponent } from './root.component';
+import { ShellRouterOutlet } from './shell-router-outlet';
 import { RequestHeadersDecorator } from './request-headers.decorator';
 import { TextsLoader, provideStartUpTexts } from './shared/texts';
 import { nextTask } from './shared/next-task';
@@ -27,7 +26,6 @@ function ionicProviders() {
       // The bootstrap's evaluation, the components' definitions and the root render are three tasks.
       await nextTask();
       if (!win) return;
-      setupConfig({});
       // The loader's own promise (its typing says void): bootstrap waits for the definitions, as with forRoot().
       await (defineCustomElements(win, { exclude: ['ion-tabs'], syncQueue: false, raf }) as unknown as Promise<void>);
       await nextTask();
@@ -45,13 +43,14 @@ function requestHeaders(request: HttpRequest<unknown>, next: HttpHandlerFn) {
 /**
  * The shell: what the first screen needs and nothing else. The side menu's
  * content, the pop-over, the update sheet and every page are fetched when first shown.
+ * The kit's module comes with the screens' modules: the root template's Ionic elements
+ * are the loader's custom elements, bound as such.
  */
 @NgModule({
-  declarations: [RootComponent],
+  declarations: [RootComponent, ShellRouterOutlet],
   imports: [
     BrowserModule,
     AppRoutingModule,
-    IonicModule,
     // "extend": a screen's fragment merged before its language's file arrives is kept.
     TranslateModule.forRoot({ loader: { provide: TranslateLoader, useClass: TextsLoader }, extend: true }),
   ],
@@ -64,5 +63,6 @@ function requestHeaders(request: HttpRequest<unknown>, next: HttpHandlerFn) {
     { provide: DEFAULT_CURRENCY_CODE, useValue: '$' },
   ],
   bootstrap: [RootComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}

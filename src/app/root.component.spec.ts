@@ -11,7 +11,8 @@ import { PreferencesStore } from './native/preferences';
 import { SplashScreenFacility } from './native/splash-screen';
 import { StatusBarFacility } from './native/status-bar';
 import { PushNotificationsFacility } from './native/push-notifications';
-import { NavController, PopoverController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { OverlayControllers } from './shared/overlay-controllers';
 import { Router } from '@angular/router';
 // From the module the pop-over's chunk holds, so its code is loaded with this file rather than in a test's time.
 import { NotificationComponent } from './notification/notification.module';
@@ -44,7 +45,7 @@ describe('RootComponent', () => {
         provideNativeFakes([{ provide: DevicePlatform, useValue: platform }]),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: PopoverController, useValue: popovers },
+        { provide: OverlayControllers, useValue: { popover: popovers } },
         { provide: NavController, useValue: nav },
         provideRouter(SIGNED_IN_TABLE),
       ],

@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
-import { NavController, PopoverController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { OverlayControllers } from './shared/overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from './services/login.service';
 import { LANG_KEY } from './services/storage-keys';
@@ -34,7 +35,7 @@ export class DeviceStartUp {
   private readonly splashScreen = inject(SplashScreenFacility);
   private readonly statusBar = inject(StatusBarFacility);
   private readonly push = inject(PushNotificationsFacility);
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = inject(OverlayControllers).popover;
   private readonly navController = inject(NavController);
   private readonly signedInRoutes = inject(SignedInRoutes);
   private readonly injector = inject(Injector);

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
+import { OverlayControllers } from '../app/shared/overlay-controllers';
 
 /** One overlay as a test sees it: what it was created with and where it stands. */
 export class FakeOverlay {
@@ -117,6 +118,7 @@ export function provideOverlayFakes(fakes: OverlayFakes = createOverlayFakes()):
     { provide: LoadingController, useValue: fakes.loading },
     { provide: ToastController, useValue: fakes.toast },
     { provide: ModalController, useValue: fakes.modal },
+    { provide: OverlayControllers, useValue: { modal: fakes.modal } },
     { provide: NavController, useValue: fakes.nav },
   ];
 }

@@ -7,6 +7,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { LoginService } from '../app/services/login.service';
 import { ScreenFeedbackService } from '../app/shared/screen-feedback.service';
+import { OverlayControllers } from '../app/shared/overlay-controllers';
 import { provideNativeFakes } from './native-fakes';
 import { signedInSession } from './session';
 import { SIGNED_IN_TABLE } from './route-table';
@@ -75,7 +76,9 @@ export async function setUpPageTest(options: PageTestOptions = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter(SIGNED_IN_TABLE),
+      // The page's own controller and the root services' one record alike.
       { provide: ModalController, useValue: modals },
+      { provide: OverlayControllers, useValue: { modal: modals } },
       ...(options.providers ?? []),
     ],
   });

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { OverlayControllers } from '../shared/overlay-controllers';
 import { ModuleActionsService } from './module-actions.service';
 import { moduleRegistry } from './module-registry';
 import { LoginService } from '../services/login.service';
@@ -20,7 +20,7 @@ describe('ModuleActionsService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: LoginService, useValue: login },
-        { provide: ModalController, useValue: modals },
+        { provide: OverlayControllers, useValue: { modal: modals } },
         { provide: Router, useValue: router },
         { provide: CatalogService, useValue: catalog },
       ],

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { OverlayControllers } from '../shared/overlay-controllers';
 import { HomeModuleEntry } from '../models/home-module-entry';
 import { CHcategory } from '../models/company-information';
 import { LoginService } from '../services/login.service';
@@ -47,7 +47,7 @@ export class ModuleActionsService {
   private readonly loginService = inject(LoginService);
   // Asked for only when a category opens: the catalog starts loading as soon as it exists.
   private readonly injector = inject(Injector);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(OverlayControllers).modal;
   private readonly router = inject(Router);
 
   /**

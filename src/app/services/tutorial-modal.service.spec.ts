@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { OverlayControllers } from '../shared/overlay-controllers';
 import { TutorialModalService } from './tutorial-modal.service';
 import { healthyTutorial, reclamosTutorialEn, reclamosTutorialEs } from '../shared/tutorial-modal/tutorial-tables';
 import { TutorialStep } from '../shared/tutorial-modal/tutorial';
@@ -42,7 +42,7 @@ describe('TutorialModalService', () => {
   beforeEach(async () => {
     Object.defineProperty(window, 'innerHeight', { value: 1000, configurable: true });
     modals = new FakeModalController();
-    await setUpBackendTest('tok-t', [{ provide: ModalController, useValue: modals }]);
+    await setUpBackendTest('tok-t', [{ provide: OverlayControllers, useValue: { modal: modals } }]);
     preferences = TestBed.inject(PreferencesStore) as FakePreferencesStore;
     tutorials = TestBed.inject(TutorialModalService);
   });

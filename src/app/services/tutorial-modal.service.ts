@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Animation, ModalController, createAnimation } from '@ionic/angular';
+import { Animation, createAnimation } from '@ionic/angular';
+import { OverlayControllers } from '../shared/overlay-controllers';
 import { cloneDeep } from 'lodash-es';
 import { LoginService } from './login.service';
 import { TutorialModalComponent } from '../shared/tutorial-modal/tutorial-modal.component';
@@ -27,7 +28,7 @@ function fade(baseEl: HTMLElement, entering: boolean): Animation {
 /** Coach-mark tutorials: runs a table of steps over a page, one overlay per step, and marks it as shown. */
 @Injectable({ providedIn: 'root' })
 export class TutorialModalService {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(OverlayControllers).modal;
   private readonly loginService = inject(LoginService);
 
   constructor() {

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { OverlayControllers } from '../shared/overlay-controllers';
 import { AppVersionFacility } from '../native/app-version';
 import { DeviceKind } from './device-kind';
 
@@ -32,7 +32,7 @@ export function verifyMajorVersion(published: string, installed: string): Versio
 export class VersionCheckService {
   private readonly appVersionFacility = inject(AppVersionFacility);
   private readonly device = inject(DeviceKind);
-  // The modal presenter exists only under the app module's Ionic set-up.
+  // The overlay controllers are made with the first sheet: most launches never show one.
   private readonly injector = inject(Injector);
 
   /** The installed version, once read. */
@@ -53,7 +53,7 @@ export class VersionCheckService {
   async openUpdateAppModal(dismissable = true): Promise<void> {
     // Fetched when first needed: most launches never show it.
     const { UpdateAppModalComponent } = await import('./update-app-modal/update-app-modal.module');
-    const modal = await this.injector.get(ModalController).create({
+    const modal = await this.injector.get(OverlayControllers).modal.create({
       component: UpdateAppModalComponent,
       cssClass: 'bottom-modal',
       initialBreakpoint: 0.48,

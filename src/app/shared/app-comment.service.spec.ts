@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { OverlayControllers } from './overlay-controllers';
 import { setUpBackendTest } from '../../testing/backend-test';
 import { FakePreferencesStore } from '../../testing/native-fakes';
 import { PreferencesStore } from '../native/preferences';
@@ -7,7 +7,7 @@ import { environment } from '../../environments/environment';
 import { AppCommentService } from './app-comment.service';
 
 async function service() {
-  const env = await setUpBackendTest('tok-1', [{ provide: ModalController, useValue: {} }]);
+  const env = await setUpBackendTest('tok-1', [{ provide: OverlayControllers, useValue: { modal: {} } }]);
   return { comments: TestBed.inject(AppCommentService), store: TestBed.inject(PreferencesStore) as FakePreferencesStore, ...env };
 }
 

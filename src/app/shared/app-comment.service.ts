@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { OverlayControllers } from './overlay-controllers';
 import { Observable } from 'rxjs';
 import { BackendClient } from './backend';
 import { PreferencesStore } from '../native/preferences';
@@ -13,7 +13,7 @@ export class AppCommentService {
   private readonly client = inject(BackendClient);
   private readonly preferences = inject(PreferencesStore);
   // Held for the feedback prompts, which show nothing yet.
-  readonly modalController = inject(ModalController);
+  readonly modalController = inject(OverlayControllers).modal;
   /** The last save of each topic, so overlapping saves run one after the other and keep every id. */
   private readonly saving = new Map<string, Promise<void>>();
 

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
-import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular';
+import { OverlayControllers } from '../shared/overlay-controllers';
 import { NO_DIALLER, SidebarMenuComponent } from './sidebar-menu.component';
 import { LogrosComponent } from '../logros-modal/logros.component';
 import { LoginService, User } from '../services/login.service';
@@ -38,7 +39,7 @@ describe('SidebarMenuComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: MenuController, useValue: menu },
-        { provide: ModalController, useValue: modals },
+        { provide: OverlayControllers, useValue: { modal: modals } },
         { provide: NavController, useValue: nav },
       ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],

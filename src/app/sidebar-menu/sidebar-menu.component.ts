@@ -1,5 +1,6 @@
-import { ApplicationRef, ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { MenuController, ModalController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { MenuController } from '@ionic/angular';
+import { OverlayControllers } from '../shared/overlay-controllers';
 import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../services/login.service';
 import { LogrosService } from '../services/logros.service';
@@ -27,8 +28,8 @@ export class SidebarMenuComponent implements OnInit {
   private readonly logrosService = inject(LogrosService);
   private readonly menu = inject(MenuController);
   // The menu's own module is destroyed when the menu closes: the achievements modal (and the
-  // confirm sheet it opens) must hang from the app's root, or its next view finds no injector.
-  private readonly modalController = inject(ApplicationRef).injector.get(ModalController);
+  // confirm sheet it opens) come from the app-wide controllers, or its next view finds no injector.
+  private readonly modalController = inject(OverlayControllers).modal;
   private readonly languageSwitch = inject(LanguageSwitchService);
   private readonly signOutService = inject(SignOutService);
   private readonly dialler = inject(DiallerFacility);

@@ -4,6 +4,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import { OverlayControllers } from '../../shared/overlay-controllers';
 import { TranslateModule } from '@ngx-translate/core';
 import { BuscadorTabPage } from './buscador-tab.page';
 import { BuscadorTabPageModule } from './buscador-tab.module';
@@ -51,6 +52,7 @@ describe('BuscadorTabPage', () => {
         provideRouter([{ path: '**', children: [] }]),
         SearchService,
         { provide: ModalController, useValue: { create: modalCreate } },
+        { provide: OverlayControllers, useValue: { modal: { create: modalCreate } } },
       ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController, NavController } from '@ionic/angular';
+import { OverlayControllers } from '../../shared/overlay-controllers';
 import { TranslateModule } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { LoginService } from '../../services/login.service';
@@ -144,6 +145,7 @@ async function setUp(options: Setup = {}) {
       { provide: OndaraService, useValue: {} },
       { provide: AdvertisementService, useValue: { getActiveAdvertisements: vi.fn(() => options.advertisements ?? of([])) } },
       { provide: ModalController, useValue: modalCtrl },
+      { provide: OverlayControllers, useValue: { modal: modalCtrl } },
       { provide: NavController, useValue: nav },
       provideRouter(SIGNED_IN_TABLE),
     ],
