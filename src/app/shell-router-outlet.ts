@@ -25,7 +25,6 @@ import { IonRouterOutlet } from '@ionic/angular/common';
   selector: 'ion-router-outlet',
   // Nothing is projected into the root outlet (and the template differs from the kit's, whose component id would be the same).
   template: '<ng-container #outletContent />',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShellRouterOutlet extends IonRouterOutlet {
