@@ -28,6 +28,10 @@ export const SHELL_FORBIDDEN = [
   { what: 'lodash-es', test: (p) => p.includes('node_modules/lodash-es/') },
   { what: 'dayjs', test: (p) => p.includes('node_modules/dayjs/') },
   { what: '@angular/animations', test: (p) => p.includes('node_modules/@angular/animations/') },
+  // The kit's module file (its ~90 wrappers, the controllers only it provides): the shell takes @ionic/angular/common.
+  { what: "@ionic/angular's main file", test: (p) => p.endsWith('node_modules/@ionic/angular/fesm2022/ionic-angular.mjs') },
+  // @ionic/core's index brings the overlays, animations and page transitions: the shell needs only the loader.
+  { what: "@ionic/core's index", test: (p) => p.endsWith('node_modules/@ionic/core/dist/esm/index.js') },
 ];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
