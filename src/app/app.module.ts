@@ -21,7 +21,8 @@ import { nextTask } from './shared/next-task';
  */
 function ionicProviders() {
   return [
-    { provide: ConfigToken, useValue: {} },
+    // Modals' componentProps arrive through setInput, so signal inputs take them.
+    { provide: ConfigToken, useValue: { useSetInputAPI: true } },
     provideAppInitializer(async () => {
       const win = inject(DOCUMENT).defaultView;
       // The bootstrap's evaluation, the components' definitions and the root render are three tasks.
