@@ -3,6 +3,12 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const noHandRedraw = {
+  name: '@angular/core',
+  importNames: ['ChangeDetectorRef'],
+  message: 'Hold template state in signals; the screen redraws when they change.',
+};
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'test-results/**', 'playwright-report/**', 'out-tsc/**'] },
   {
@@ -27,14 +33,29 @@ module.exports = tseslint.config(
     ignores: ['**/*.spec.ts'],
     rules: {
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      'no-restricted-imports': ['error', { paths: [noHandRedraw] }],
+    },
+  },
+  {
+    // Inputs, outputs and queries are signals; a subscription ends with its view, and state lives in signals.
+    files: ['src/app/**/*.ts'],
+    ignores: [
+      '**/*.spec.ts',
+      // until the features are converted
+      'src/app/home/*/**',
+    ],
+    rules: {
+      '@angular-eslint/prefer-signals': 'error',
+      '@angular-eslint/prefer-output-emitter-ref': 'error',
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            noHandRedraw,
             {
-              name: '@angular/core',
-              importNames: ['ChangeDetectorRef'],
-              message: 'Hold template state in signals; the screen redraws when they change.',
+              name: 'rxjs',
+              importNames: ['BehaviorSubject', 'Subscription'],
+              message: 'Hold state in a signal; end a subscription with takeUntilDestroyed or toSignal.',
             },
           ],
         },

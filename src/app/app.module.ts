@@ -89,7 +89,8 @@ const DEFINED_LATER = [
  */
 function ionicProviders() {
   return [
-    { provide: ConfigToken, useValue: {} },
+    // Modals' componentProps arrive through setInput, so signal inputs take them.
+    { provide: ConfigToken, useValue: { useSetInputAPI: true } },
     provideAppInitializer(async () => {
       const win = inject(DOCUMENT).defaultView;
       const injector = inject(Injector);

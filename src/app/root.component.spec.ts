@@ -193,7 +193,7 @@ describe('RootComponent', () => {
       expect(popovers.create).toHaveBeenCalledWith(
         expect.objectContaining({
           component: NotificationComponent,
-          componentProps: { params: data, popoverController: popovers },
+          componentProps: { params: data },
           backdropDismiss: false,
           showBackdrop: true,
           translucent: false,

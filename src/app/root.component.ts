@@ -76,7 +76,7 @@ export class RootComponent implements OnInit {
     return (await this.startUp).initPushNotification();
   }
 
-  async presentPopover(componentProps: Record<string, unknown>): Promise<void> {
+  async presentPopover(componentProps: Parameters<DeviceStartUp['presentPopover']>[0]): Promise<void> {
     return (await this.startUp).presentPopover(componentProps);
   }
 

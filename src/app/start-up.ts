@@ -7,7 +7,7 @@ import { LANG_KEY } from './services/storage-keys';
 import { DevicePlatform } from './native/platform';
 import { SplashScreenFacility } from './native/splash-screen';
 import { StatusBarFacility } from './native/status-bar';
-import { PushEvents, PushNotificationsFacility } from './native/push-notifications';
+import { PushEvents, PushNotificationData, PushNotificationsFacility } from './native/push-notifications';
 import { SignedInRoutes } from './shared/signed-in-routes';
 import { e2eHooksEnabled } from './native/e2e-hooks';
 import { production } from '../environments/site';
@@ -100,11 +100,11 @@ export class DeviceStartUp {
   }
 
   /** Opens the notification pop-over; only its own buttons close it. */
-  async presentPopover(componentProps: Record<string, unknown>): Promise<void> {
+  async presentPopover(componentProps: { params: PushNotificationData }): Promise<void> {
     const { NotificationComponent } = await import('./notification/notification.module');
     const popover = await this.popoverController.create({
       component: NotificationComponent,
-      componentProps: { ...componentProps, popoverController: this.popoverController },
+      componentProps,
       backdropDismiss: false,
       showBackdrop: true,
       translucent: false,

@@ -138,8 +138,8 @@ describe('new password', () => {
   async function passwordForm({ lang = 'es', doneUrl = '/' } = {}) {
     const opened = await open(ResetPasswordPage, { state: { email: 'ana@demo.test' }, lang });
     const fixture = TestBed.createComponent(NewPasswordFormComponent);
-    fixture.componentInstance.email = 'ana@demo.test';
-    fixture.componentInstance.doneUrl = doneUrl;
+    fixture.componentRef.setInput('email', 'ana@demo.test');
+    fixture.componentRef.setInput('doneUrl', doneUrl);
     fixture.detectChanges();
     return { ...opened, form: fixture.componentInstance };
   }

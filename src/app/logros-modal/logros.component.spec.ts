@@ -63,8 +63,8 @@ describe('LogrosComponent', () => {
     vi.spyOn(login, 'presentLoading').mockImplementation(async () => void overlay.push('present'));
     vi.spyOn(login, 'dismissLoading').mockImplementation(async () => void overlay.push('dismiss'));
     const fixture = TestBed.createComponent(LogrosComponent);
-    fixture.componentInstance.logros = logros;
-    fixture.componentInstance.earnedRead = earnedRead;
+    fixture.componentRef.setInput('logros', logros);
+    fixture.componentRef.setInput('earnedRead', earnedRead);
     fixture.detectChanges();
     return { fixture, component: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -30,13 +30,13 @@ export class LogrosComponent implements OnInit {
   private readonly uploads = inject(UploadCheck);
 
   /** The earned records the caller holds. */
-  @Input() logros: any[] | undefined;
+  readonly logros = input<any[]>();
   /**
    * The caller's read of the earned list when it had none yet: the modal waits
    * on it, and an undefined outcome (a failure the caller has reported) shows
    * neither icons nor the no-achievements text.
    */
-  @Input() earnedRead: Promise<any[] | undefined> | undefined;
+  readonly earnedRead = input<Promise<any[] | undefined>>();
   readonly earnedState = signal<'waiting' | 'failed' | 'ready'>('ready');
   private readonly earnedRecords = signal<any[] | undefined>(undefined);
   private allReply: unknown;
@@ -59,14 +59,15 @@ export class LogrosComponent implements OnInit {
 
   ngOnInit(): void {
     this.loginService.trackActivity('Perfil', 'Logros');
-    this.earnedRecords.set(this.logros);
+    this.earnedRecords.set(this.logros());
     const lang = this.loginService
       .getStorage(LANG_KEY)
       .then((value) => value || 'es')
       .catch(() => 'es');
-    if (this.earnedRead) {
+    const earnedRead = this.earnedRead();
+    if (earnedRead) {
       this.earnedState.set('waiting');
-      this.earnedRead.then((list) => {
+      earnedRead.then((list) => {
         this.earnedRecords.set(list);
         this.earnedState.set(list ? 'ready' : 'failed');
         this.markEarned();

@@ -30,7 +30,7 @@ describe('NotificationComponent', () => {
     TestBed.configureTestingModule({
       declarations: [NotificationComponent],
       imports: [TranslateModule.forRoot()],
-      providers: [provideNativeFakes(), ...provideBackendTesting()],
+      providers: [provideNativeFakes(), ...provideBackendTesting(), { provide: PopoverController, useFactory: () => popover }],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     backend = TestBed.inject(HttpTestingController);
@@ -47,7 +47,7 @@ describe('NotificationComponent', () => {
     vi.spyOn(login, 'trackActivity').mockImplementation(() => Promise.resolve());
     popover = { dismiss: vi.fn().mockResolvedValue(true) };
     const fixture = TestBed.createComponent(NotificationComponent);
-    Object.assign(fixture.componentInstance, { params, popoverController: popover as unknown as PopoverController });
+    fixture.componentRef.setInput('params', params);
     fixture.detectChanges();
     return { fixture, component: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { LoginService } from '../services/login.service';
@@ -29,9 +29,10 @@ export class NotificationComponent implements OnInit {
   private readonly geolocation = inject(GeolocationFacility);
   private readonly screenOrientation = inject(ScreenOrientationFacility);
 
-  /** Given by the root component when it presents the pop-over. */
-  params: PushNotificationData = {};
-  popoverController!: PopoverController;
+  private readonly popoverController = inject(PopoverController);
+
+  /** The tapped notification's data. */
+  readonly params = input<PushNotificationData>({});
 
   readonly responses = signal<PushAnswer[]>([]);
   readonly title = signal('');
@@ -43,11 +44,11 @@ export class NotificationComponent implements OnInit {
   readonly isTrigger = isTriggerAnswer;
 
   get roundImage(): boolean {
-    return !!this.params?.hasHealthyTeamImg;
+    return !!this.params()?.hasHealthyTeamImg;
   }
 
   ngOnInit(): void {
-    const params = this.params ?? {};
+    const params = this.params() ?? {};
     this.responses.set(parseResponses(params.responses));
     this.title.set(typeof params.title === 'string' ? params.title : '');
     this.message.set(typeof params.message === 'string' ? params.message : '');
@@ -83,7 +84,7 @@ export class NotificationComponent implements OnInit {
   async sendResponse(answer: PushAnswer, withTrigger: boolean): Promise<void> {
     let reply: { _id?: unknown } | null;
     try {
-      reply = await firstValueFrom(this.meService.sendPushAnswer(String(this.params?.id ?? ''), answer));
+      reply = await firstValueFrom(this.meService.sendPushAnswer(String(this.params()?.id ?? ''), answer));
     } catch (error) {
       console.error(error);
       await this.fail(answer);
@@ -109,6 +110,6 @@ export class NotificationComponent implements OnInit {
   }
 
   private async close(result: PushAnswer | undefined): Promise<void> {
-    await this.popoverController?.dismiss(result).catch(() => undefined);
+    await this.popoverController.dismiss(result).catch(() => undefined);
   }
 }

@@ -1,19 +1,19 @@
-import { ChangeDetectionStrategy, Component, Input, NgModule, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, booleanAttribute, input } from '@angular/core';
 import { SharedModule } from './shared.module';
 
 /** A screen's header: back (unless turned off), the centred title (when given), and whatever buttons are projected with slot="end". */
 @Component({
   selector: 'app-back-header',
   template: `
-    <ion-header [class.ion-no-border]="transparent">
-      <ion-toolbar [class.transparent]="transparent">
-        @if (back) {
+    <ion-header [class.ion-no-border]="transparent()">
+      <ion-toolbar [class.transparent]="transparent()">
+        @if (back()) {
           <ion-buttons slot="start">
-            <ion-back-button [defaultHref]="backHref" text="" [attr.data-test]="backTestId"></ion-back-button>
+            <ion-back-button [defaultHref]="backHref()" text="" [attr.data-test]="backTestId()"></ion-back-button>
           </ion-buttons>
         }
-        @if (title) {
-          <ion-title class="ion-text-center">{{ title }}</ion-title>
+        @if (title()) {
+          <ion-title class="ion-text-center">{{ title() }}</ion-title>
         }
         <ng-content select="[slot=end]"></ng-content>
       </ion-toolbar>
@@ -24,13 +24,13 @@ import { SharedModule } from './shared.module';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BackHeaderComponent {
-  @Input({ required: true }) backHref = '';
+  readonly backHref = input.required<string>();
   /** The title as shown (already translated). */
-  @Input() title = '';
-  @Input({ transform: booleanAttribute }) back = true;
-  @Input() backTestId?: string;
+  readonly title = input('');
+  readonly back = input(true, { transform: booleanAttribute });
+  readonly backTestId = input<string>();
   /** No border and no toolbar background: the screen's own background shows through. */
-  @Input({ transform: booleanAttribute }) transparent = false;
+  readonly transparent = input(false, { transform: booleanAttribute });
 }
 
 @NgModule({

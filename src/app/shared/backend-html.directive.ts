@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
+import { Directive, ElementRef, HostListener, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { AddressOpener } from './address-opener';
 import { SignedInRoutes } from './signed-in-routes';
@@ -13,17 +13,17 @@ import { showFallbackPicture } from './picture.directive';
  * nothing); a picture in it that fails to load shows the default picture, as
  * every other picture of the app does.
  */
-@Directive({ selector: '[appBackendHtml]', standalone: false, host: { '[innerHTML]': 'html' } })
+@Directive({ selector: '[appBackendHtml]', standalone: false, host: { '[innerHTML]': 'html()' } })
 export class BackendHtmlDirective {
   private readonly router = inject(Router);
   private readonly addresses = inject(AddressOpener);
   private readonly signedInRoutes = inject(SignedInRoutes);
 
-  html = '';
-
-  @Input({ required: true }) set appBackendHtml(value: unknown) {
-    this.html = typeof value === 'string' ? withoutHandlers(value) : '';
-  }
+  readonly appBackendHtml = input.required<unknown>();
+  protected readonly html = computed(() => {
+    const value = this.appBackendHtml();
+    return typeof value === 'string' ? withoutHandlers(value) : '';
+  });
 
   constructor() {
     // A picture's failure does not bubble: it is caught on its way down.

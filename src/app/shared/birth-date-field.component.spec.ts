@@ -57,10 +57,10 @@ describe('BirthDateFieldComponent', () => {
   it('opens the wheels mid-range while no date is chosen, and on the chosen date once there is one', async () => {
     const { fixture, host } = await open();
     const wheels = fixture.debugElement.queryAll(By.directive(DateWheelComponent)).map((el) => el.componentInstance as DateWheelComponent);
-    expect(wheels.map((w) => w.value)).toEqual([undefined, '1970-06-15', '1985-07-15']);
+    expect(wheels.map((w) => w.value())).toEqual([undefined, '1970-06-15', '1985-07-15']);
     host.ranged.setValue('1999-12-31');
     fixture.detectChanges();
-    expect(wheels[2].value).toBe('1999-12-31');
+    expect(wheels[2].value()).toBe('1999-12-31');
   });
 
   it('a wheel closed with nothing picked leaves the control as it was', async () => {

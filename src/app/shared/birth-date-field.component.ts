@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, Input, NgModule, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, NgModule, inject, signal, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { startWith } from 'rxjs';
 import { ControlValueAccessor, NgControl } from '@angular/forms';
@@ -18,20 +18,20 @@ import { DateWheelModule } from './date-wheel.component';
   selector: 'app-birth-date-field',
   template: `
     <ion-item
-      [lines]="lines"
-      [button]="!fixed"
+      [lines]="lines()"
+      [button]="!fixed()"
       [detail]="false"
       [disabled]="disabled()"
       [class.error]="invalid()"
-      [attr.data-test]="testId"
-      [attr.aria-label]="fixed ? null : label"
-      (click)="open.set(!fixed)"
+      [attr.data-test]="testId()"
+      [attr.aria-label]="fixed() ? null : label()"
+      (click)="open.set(!fixed())"
     >
       <ion-input
-        [attr.name]="name"
+        [attr.name]="name()"
         labelPlacement="stacked"
-        [label]="label"
-        [placeholder]="placeholder"
+        [label]="label()"
+        [placeholder]="placeholder()"
         [readonly]="true"
         [value]="value() | dateText: 'dd/MM/yyyy'"
         [appFieldError]="ngControl?.control"
@@ -39,12 +39,12 @@ import { DateWheelModule } from './date-wheel.component';
     </ion-item>
     <app-date-wheel
       [open]="open()"
-      [min]="min || undefined"
-      [max]="max || undefined"
+      [min]="min() || undefined"
+      [max]="max() || undefined"
       [value]="value() || wheelStart"
-      [doneText]="doneText"
-      [cancelText]="cancelText"
-      [modalClass]="modalClass"
+      [doneText]="doneText()"
+      [cancelText]="cancelText()"
+      [modalClass]="modalClass()"
       (picked)="pick($event)"
       (closed)="open.set(false)"
     ></app-date-wheel>
@@ -56,19 +56,19 @@ import { DateWheelModule } from './date-wheel.component';
 export class BirthDateFieldComponent implements ControlValueAccessor, AfterViewInit {
   // The accessor of its own control, so that it can also read the control's state.
   protected readonly ngControl = inject(NgControl, { self: true, optional: true });
-  @Input() name?: string;
-  @Input() label = '';
-  @Input() placeholder?: string;
-  @Input() min?: string | null;
-  @Input() max?: string | null;
-  @Input() lines?: 'full' | 'inset' | 'none';
-  @Input() doneText = '';
-  @Input() cancelText = '';
+  readonly name = input<string>();
+  readonly label = input('');
+  readonly placeholder = input<string>();
+  readonly min = input<string | null>();
+  readonly max = input<string | null>();
+  readonly lines = input<'full' | 'inset' | 'none'>();
+  readonly doneText = input('');
+  readonly cancelText = input('');
   /** The wheel's dialog: a centred box, a sheet at the foot of the screen… */
-  @Input() modalClass = '';
+  readonly modalClass = input('');
   /** The date shows but cannot be changed: the wheel does not open. */
-  @Input() fixed = false;
-  @Input() testId?: string;
+  readonly fixed = input(false);
+  readonly testId = input<string>();
   readonly open = signal(false);
   readonly value = signal<string | null>(null);
   readonly disabled = signal(false);
@@ -84,7 +84,7 @@ export class BirthDateFieldComponent implements ControlValueAccessor, AfterViewI
    * wheel has rows on both sides (at the range's end the rows below would be empty).
    */
   get wheelStart(): string | undefined {
-    const [min, max] = [this.min, this.max].map((d) => (d ? Number(d.slice(0, 4)) : NaN));
+    const [min, max] = [this.min(), this.max()].map((d) => (d ? Number(d.slice(0, 4)) : NaN));
     if (!Number.isInteger(min) || !Number.isInteger(max) || max - min < 2) return undefined;
     return `${Math.round((min + max) / 2)}-07-15`;
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, inject, input, output } from '@angular/core';
 import { SharedModule } from './shared.module';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -6,21 +6,21 @@ import { TranslateService } from '@ngx-translate/core';
 @Component({
   selector: 'app-date-wheel',
   template: `
-    <ion-modal [keepContentsMounted]="false" [isOpen]="open" (didDismiss)="closed.emit()" [class]="modalClass">
+    <ion-modal [keepContentsMounted]="false" [isOpen]="open()" (didDismiss)="closed.emit()" [class]="modalClass()">
       <ng-template>
         <ion-datetime
           presentation="date"
           [preferWheel]="true"
           [locale]="lang"
-          [min]="min"
-          [max]="max"
-          [value]="value"
+          [min]="min()"
+          [max]="max()"
+          [value]="value()"
           [showDefaultButtons]="true"
-          [doneText]="doneText"
-          [cancelText]="cancelText"
+          [doneText]="doneText()"
+          [cancelText]="cancelText()"
           (ionChange)="picked.emit($event.detail.value)"
           (ionCancel)="closed.emit()"
-          [attr.data-test]="testId"
+          [attr.data-test]="testId()"
         ></ion-datetime>
       </ng-template>
     </ion-modal>
@@ -34,18 +34,18 @@ export class DateWheelComponent {
   get lang(): string {
     return this.translate.getCurrentLang() ?? 'es';
   }
-  @Input() open = false;
-  @Input() min?: string;
-  @Input() max?: string;
-  @Input() value?: unknown;
-  @Input() doneText = '';
-  @Input() cancelText = '';
-  @Input() modalClass = '';
-  @Input() testId?: string;
+  readonly open = input(false);
+  readonly min = input<string>();
+  readonly max = input<string>();
+  readonly value = input<unknown>();
+  readonly doneText = input('');
+  readonly cancelText = input('');
+  readonly modalClass = input('');
+  readonly testId = input<string>();
   /** What the wheels show when confirmed: a date text, or a list of them. */
-  @Output() readonly picked = new EventEmitter<unknown>();
+  readonly picked = output<unknown>();
   /** Cancelled or dismissed. */
-  @Output() readonly closed = new EventEmitter<void>();
+  readonly closed = output<void>();
 }
 
 @NgModule({

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Directive, ElementRef, OnInit, inject, input } from '@angular/core';
 
 export type EntranceKind = 'fadeIn' | 'fadeInUp' | 'fadeInDown' | 'fadeInLeft' | 'fadeInRight';
 
@@ -27,30 +27,30 @@ export function entranceStart(kind: EntranceKind, distance: string): string {
 export class EntranceDirective implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input('appEntrance') kind: EntranceKind | '' = 'fadeInUp';
+  readonly kind = input<EntranceKind | ''>('fadeInUp', { alias: 'appEntrance' });
   /** Milliseconds. */
-  @Input() entranceDuration = 150;
+  readonly entranceDuration = input(150);
   /** Milliseconds before the element starts to enter; it stays hidden meanwhile. */
-  @Input() entranceDelay = 0;
-  @Input() entranceDistance = '100%';
-  @Input() entranceEasing = 'ease';
+  readonly entranceDelay = input(0);
+  readonly entranceDistance = input('100%');
+  readonly entranceEasing = input('ease');
   /** False: the element only travels, without fading in. */
-  @Input() entranceFade = true;
+  readonly entranceFade = input(true);
 
   ngOnInit(): void {
     const element = this.host.nativeElement;
     // Browsers without the Web Animations API (and jsdom) show the element at once.
     if (typeof element.animate !== 'function') return;
-    const kind = this.kind || 'fadeInUp';
+    const kind = this.kind() || 'fadeInUp';
     element.animate(
       [
-        { opacity: this.entranceFade ? 0 : 1, transform: entranceStart(kind, this.entranceDistance) },
+        { opacity: this.entranceFade() ? 0 : 1, transform: entranceStart(kind, this.entranceDistance()) },
         { opacity: 1, transform: 'none' },
       ],
       {
-        duration: Math.max(0, Number(this.entranceDuration) || 0),
-        delay: Math.max(0, Number(this.entranceDelay) || 0),
-        easing: this.entranceEasing,
+        duration: Math.max(0, Number(this.entranceDuration()) || 0),
+        delay: Math.max(0, Number(this.entranceDelay()) || 0),
+        easing: this.entranceEasing(),
         fill: 'backwards',
       },
     );

@@ -1,8 +1,8 @@
-import { DestroyRef, Directive, ElementRef, NgModule, OnChanges, OnInit, inject, input } from '@angular/core';
+import { Directive, ElementRef, NgModule, OnChanges, OnInit, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, NgControl } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, merge, startWith } from 'rxjs';
+import { Subject, map, merge, startWith, switchMap } from 'rxjs';
 
 /** The short text a field's error reads as, by the errors its control holds. */
 function fieldErrorKey(errors: Record<string, unknown> | null | undefined): string | undefined {
@@ -26,36 +26,45 @@ export class FieldErrorDirective implements OnChanges, OnInit {
   private readonly element = inject<ElementRef<HTMLElement & { errorText?: string }>>(ElementRef).nativeElement;
   private readonly ngControl = inject(NgControl, { self: true, optional: true });
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
-  private watching?: Subscription;
+  /** The control the field shows, and whether the field carries its marks: the last one given is watched. */
+  private readonly watched = new Subject<{ control: AbstractControl; marks: boolean }>();
+
+  constructor() {
+    this.watched
+      .pipe(
+        // `events` also tells of touching, which a status change alone would miss.
+        switchMap((watched) =>
+          merge(watched.control.events, this.translate.onLangChange).pipe(
+            startWith(null),
+            map(() => watched),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe(({ control, marks }) => this.show(control, marks));
+  }
 
   ngOnChanges(): void {
     const shown = this.appFieldError();
-    if (shown) this.watch(shown, true);
+    if (shown) this.watched.next({ control: shown, marks: true });
   }
 
   ngOnInit(): void {
     const own = this.ngControl?.control;
-    if (!this.appFieldError() && own) this.watch(own, false);
+    if (!this.appFieldError() && own) this.watched.next({ control: own, marks: false });
   }
 
-  private watch(control: AbstractControl, marks: boolean): void {
-    this.watching?.unsubscribe();
-    // `events` also tells of touching, which a status change alone would miss.
-    this.watching = merge(control.events, this.translate.onLangChange)
-      .pipe(startWith(null), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        const key = fieldErrorKey(control.errors);
-        // The kit shows it only while the field is touched and invalid.
-        this.element.errorText = key ? this.translate.instant(key) : undefined;
-        // The kit's own binding may find the control through an outer field and copy the form's
-        // marks onto this one from its form marks: both are set, so that it copies them unchanged.
-        if (marks)
-          for (const prefix of ['ng', 'ion']) {
-            this.element.classList.toggle(`${prefix}-touched`, control.touched);
-            this.element.classList.toggle(`${prefix}-invalid`, control.invalid);
-          }
-      });
+  private show(control: AbstractControl, marks: boolean): void {
+    const key = fieldErrorKey(control.errors);
+    // The kit shows it only while the field is touched and invalid.
+    this.element.errorText = key ? this.translate.instant(key) : undefined;
+    // The kit's own binding may find the control through an outer field and copy the form's
+    // marks onto this one from its form marks: both are set, so that it copies them unchanged.
+    if (marks)
+      for (const prefix of ['ng', 'ion']) {
+        this.element.classList.toggle(`${prefix}-touched`, control.touched);
+        this.element.classList.toggle(`${prefix}-invalid`, control.invalid);
+      }
   }
 }
 

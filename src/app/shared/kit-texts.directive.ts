@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, OnInit, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -24,10 +24,10 @@ const DEFAULT_NAMES: Record<string, string> = {
 // eslint-disable-next-line @angular-eslint/directive-selector -- it completes the kit's own elements
 @Directive({ selector: 'ion-select, ion-datetime, ion-back-button, ion-menu-button, ion-searchbar' })
 export class KitTextsDirective implements OnInit {
-  @Input() cancelText?: string;
-  @Input() okText?: string;
-  @Input() doneText?: string;
-  @Input() clearText?: string;
+  readonly cancelText = input<string>();
+  readonly okText = input<string>();
+  readonly doneText = input<string>();
+  readonly clearText = input<string>();
 
   private readonly element = inject<ElementRef<HTMLElement & Record<string, unknown>>>(ElementRef).nativeElement;
   private readonly translate = inject(TranslateService);
@@ -38,7 +38,13 @@ export class KitTextsDirective implements OnInit {
     if (name && !this.element.hasAttribute('aria-label')) this.element.setAttribute('aria-label', this.translate.instant(name));
     if (this.element.tagName === 'ION-SEARCHBAR') this.nameSearchField();
     const keys = DEFAULT_KEYS[this.element.tagName] ?? {};
-    const unset = Object.entries(keys).filter(([property]) => (this as Record<string, unknown>)[property] === undefined);
+    const bound: Record<string, string | undefined> = {
+      cancelText: this.cancelText(),
+      okText: this.okText(),
+      doneText: this.doneText(),
+      clearText: this.clearText(),
+    };
+    const unset = Object.entries(keys).filter(([property]) => bound[property] === undefined);
     if (!unset.length) return;
     this.translate
       .stream(unset.map(([, key]) => key))

@@ -1,19 +1,19 @@
-import { ChangeDetectionStrategy, Component, Input, NgModule, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, booleanAttribute, input } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
 /** A centred message dialog's body: a coloured band on top, a picture and the message when it is not empty. */
 @Component({
   selector: 'app-message-band',
   template: `
-    @if (band) {
+    @if (band()) {
       <div class="band"></div>
     }
     <div class="body ion-padding">
-      @if (picture) {
-        <img [src]="picture" alt="" />
+      @if (picture()) {
+        <img [src]="picture()" alt="" />
       }
-      @if (message) {
-        <p [attr.data-test]="testId">{{ message }}</p>
+      @if (message()) {
+        <p [attr.data-test]="testId()">{{ message() }}</p>
       }
     </div>
   `,
@@ -36,11 +36,11 @@ import { CommonModule } from '@angular/common';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MessageBandComponent {
-  @Input() message = '';
-  @Input() picture?: string;
-  @Input({ transform: booleanAttribute }) band = true;
+  readonly message = input('');
+  readonly picture = input<string>();
+  readonly band = input(true, { transform: booleanAttribute });
   /** What the tests find the message by. */
-  @Input() testId = 'message';
+  readonly testId = input('message');
 }
 
 @NgModule({

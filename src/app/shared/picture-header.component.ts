@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, input } from '@angular/core';
 import { SharedModule } from './shared.module';
 
 /** A coloured header with back and a picture for a title; what it holds below the toolbar (a banner) is projected. */
@@ -8,9 +8,9 @@ import { SharedModule } from './shared.module';
     <ion-header class="ion-no-border">
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="backHref" text=""></ion-back-button>
+          <ion-back-button [defaultHref]="backHref()" text=""></ion-back-button>
         </ion-buttons>
-        <img class="header-picture" [src]="picture" alt="" />
+        <img class="header-picture" [src]="picture()" alt="" />
       </ion-toolbar>
       <ng-content></ng-content>
     </ion-header>
@@ -20,8 +20,8 @@ import { SharedModule } from './shared.module';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PictureHeaderComponent {
-  @Input({ required: true }) backHref = '';
-  @Input({ required: true }) picture = '';
+  readonly backHref = input.required<string>();
+  readonly picture = input.required<string>();
 }
 
 @NgModule({

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, Input, SecurityContext, inject } from '@angular/core';
+import { Directive, ElementRef, HostListener, SecurityContext, computed, inject, input, linkedSignal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { environment } from '../../environments/environment';
 
@@ -21,33 +21,26 @@ export function showFallbackPicture(picture: HTMLImageElement, fallback: string 
  * `[src]` binding would.
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- it completes the element itself, so no picture can miss it
-@Directive({ selector: 'img', standalone: false })
+@Directive({ selector: 'img', standalone: false, host: { '[attr.src]': 'shown()' } })
 export class PictureDirective {
   private readonly element = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
   private readonly sanitizer = inject(DomSanitizer);
-  private wanted: string | null = null;
-  private fallbackPicture: string = environment.defaultImage;
+  readonly src = input<string | null>();
+  /** The screen's own default picture (an avatar, an insurer's logo). */
+  readonly fallback = input<string | null>();
 
-  @Input() set src(value: string | null | undefined) {
+  /** The address asked for, until it fails to load. */
+  private readonly wanted = linkedSignal(() => {
+    const value = this.src();
     const address = typeof value === 'string' ? value.trim() : '';
     // An address the sanitiser refuses (it marks it "unsafe:") is no picture either.
-    this.wanted = address && this.sanitizer.sanitize(SecurityContext.URL, address) === address ? address : null;
-    this.show();
-  }
-
-  /** The screen's own default picture (an avatar, an insurer's logo). */
-  @Input() set fallback(value: string | null | undefined) {
-    this.fallbackPicture = value || environment.defaultImage;
-    this.show();
-  }
+    return address && this.sanitizer.sanitize(SecurityContext.URL, address) === address ? address : null;
+  });
+  private readonly fallbackPicture = computed(() => this.fallback() || environment.defaultImage);
+  protected readonly shown = computed(() => this.wanted() || this.fallbackPicture());
 
   @HostListener('error')
   failed(): void {
-    if (showFallbackPicture(this.element, this.fallbackPicture)) this.wanted = null;
-  }
-
-  private show(): void {
-    const address = this.wanted || this.fallbackPicture;
-    if (this.element.getAttribute('src') !== address) this.element.setAttribute('src', address);
+    if (showFallbackPicture(this.element, this.fallbackPicture())) this.wanted.set(null);
   }
 }

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../services/login.service';
@@ -9,6 +9,8 @@ import { AuthorizationSummary, PERMISSIONS_KEY } from '../guards/first-run';
 import { PermissionSlide, SLIDE_TEXTS, SlideActions, WatchedState, buildPermissionSlides, watchedStateChanged } from './permission-slides';
 
 export const POLL_MS = 1000;
+
+type Carousel = HTMLElement & { swiper?: { slideNext(): void; slideTo(i: number, speed?: number): void; update(): void } };
 
 /** First-run slides: one per permission that still needs the user, then "Finalizar". */
 @Component({
@@ -25,9 +27,7 @@ export class AskPermissionsPage implements OnDestroy {
   private readonly platform = inject(DevicePlatform);
   private readonly systemSettings = inject(SystemSettingsFacility);
 
-  @ViewChild('carousel') carousel?: ElementRef<
-    HTMLElement & { swiper?: { slideNext(): void; slideTo(i: number, speed?: number): void; update(): void } }
-  >;
+  readonly carousel = viewChild<ElementRef<Carousel>>('carousel');
 
   readonly slides = signal<PermissionSlide[]>([]);
   /** One poll at a time, watching every state that stays blocked. */
@@ -84,14 +84,14 @@ export class AskPermissionsPage implements OnDestroy {
     watch.forEach((state) => this.watch(state));
     // The carousel picks up the new slides once they are rendered.
     setTimeout(() => {
-      const swiper = this.carousel?.nativeElement.swiper;
+      const swiper = this.carousel()?.nativeElement.swiper;
       swiper?.update();
       swiper?.slideTo(0, 0);
     });
   }
 
   next(): void {
-    this.carousel?.nativeElement.swiper?.slideNext();
+    this.carousel()?.nativeElement.swiper?.slideNext();
   }
 
   async finish(): Promise<void> {

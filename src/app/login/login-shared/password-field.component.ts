@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input, output } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
 
 /**
@@ -12,17 +12,17 @@ import { ControlContainer } from '@angular/forms';
     <ion-item lines="none" class="field">
       <ion-input
         labelPlacement="stacked"
-        [label]="label"
-        [type]="type"
-        [autocomplete]="autocomplete"
-        [formControlName]="controlName"
+        [label]="label()"
+        [type]="type()"
+        [autocomplete]="autocomplete()"
+        [formControlName]="controlName()"
         appFieldError
-        [attr.formcontrolname]="controlName"
-        [placeholder]="placeholder"
+        [attr.formcontrolname]="controlName()"
+        [placeholder]="placeholder()"
       ></ion-input>
-      @if (revealable) {
+      @if (revealable()) {
         <ion-button slot="end" fill="clear" class="eye" appLabel="Kit.Password_Visibility" (click)="toggleVisibility.emit()">
-          <ion-icon slot="icon-only" [name]="type === 'password' ? 'eye-off' : 'eye'"></ion-icon>
+          <ion-icon slot="icon-only" [name]="type() === 'password' ? 'eye-off' : 'eye'"></ion-icon>
         </ion-button>
       }
     </ion-item>
@@ -42,12 +42,12 @@ import { ControlContainer } from '@angular/forms';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PasswordFieldComponent {
-  @Input({ required: true }) controlName = '';
-  @Input() label = '';
-  @Input() placeholder = '';
-  @Input() autocomplete: 'current-password' | 'new-password' | 'off' = 'off';
+  readonly controlName = input.required<string>();
+  readonly label = input('');
+  readonly placeholder = input('');
+  readonly autocomplete = input<'current-password' | 'new-password' | 'off'>('off');
   /** "text" while the page shows the password. */
-  @Input() type: 'password' | 'text' = 'password';
-  @Input({ transform: booleanAttribute }) revealable = false;
-  @Output() readonly toggleVisibility = new EventEmitter<void>();
+  readonly type = input<'password' | 'text'>('password');
+  readonly revealable = input(false, { transform: booleanAttribute });
+  readonly toggleVisibility = output<void>();
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /**
  * The frame of the recovery pages and the temporary-access password page:
@@ -9,12 +9,12 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        @if (backHref) {
+        @if (backHref()) {
           <ion-buttons slot="start">
-            <ion-back-button [defaultHref]="backHref" text=""></ion-back-button>
+            <ion-back-button [defaultHref]="backHref()" text=""></ion-back-button>
           </ion-buttons>
         }
-        <ion-title>{{ titleKey | translate }}</ion-title>
+        <ion-title>{{ titleKey() | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
 
@@ -32,6 +32,6 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecoveryFrameComponent {
-  @Input({ required: true }) titleKey = '';
-  @Input() backHref = '';
+  readonly titleKey = input.required<string>();
+  readonly backHref = input('');
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -24,11 +24,11 @@ export class NewPasswordFormComponent implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslateService);
 
-  @Input({ required: true }) email = '';
+  readonly email = input.required<string>();
   /** Where a saved password leads (a root navigation). */
-  @Input({ required: true }) doneUrl = '/';
+  readonly doneUrl = input.required<string>();
   /** A password was saved; emitted before the navigation to `doneUrl`. */
-  @Output() readonly saved = new EventEmitter<void>();
+  readonly saved = output<void>();
 
   /** Keys of the form's texts. */
   get texts(): typeof RECOVERY_TEXTS {
@@ -42,14 +42,14 @@ export class NewPasswordFormComponent implements OnInit {
     const password = () =>
       new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH)] });
     this.form = new FormGroup({
-      email: new FormControl({ value: this.email, disabled: true }, { nonNullable: true }),
+      email: new FormControl({ value: this.email(), disabled: true }, { nonNullable: true }),
       password1: password(),
       password2: password(),
     });
   }
 
   changePassword(): void {
-    if (this.saving() || !this.email) return;
+    if (this.saving() || !this.email()) return;
     const { password1, password2 } = this.form.getRawValue();
     const problem = newPasswordProblem(password1, password2);
     if (problem) {
@@ -61,7 +61,7 @@ export class NewPasswordFormComponent implements OnInit {
     }
     this.saving.set(true);
     this.forgotPass
-      .saveUserPassword(this.email, password1, password2)
+      .saveUserPassword(this.email(), password1, password2)
       .pipe(finalize(() => this.saving.set(false)))
       .subscribe({
         next: (reply) => {
@@ -71,7 +71,7 @@ export class NewPasswordFormComponent implements OnInit {
           }
           this.toast(RECOVERY_MESSAGES.passwordSaved);
           this.saved.emit();
-          this.navCtrl.navigateRoot(this.doneUrl);
+          this.navCtrl.navigateRoot(this.doneUrl());
         },
         error: () => this.toast(RECOVERY_MESSAGES.passwordNotSaved),
       });

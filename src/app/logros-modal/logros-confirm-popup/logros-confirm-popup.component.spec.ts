@@ -19,10 +19,10 @@ describe('LogrosConfirmPopupComponent', () => {
     });
     const track = vi.spyOn(TestBed.inject(LoginService), 'trackActivity').mockResolvedValue(undefined as never);
     const fixture = TestBed.createComponent(LogrosConfirmPopupComponent);
-    fixture.componentInstance.data = {
+    fixture.componentRef.setInput('data', {
       logro: { name: 'Voluntariado' },
       files: [new File(['x'], 'constancia.pdf'), new File(['y'], 'foto.png')],
-    };
+    });
     fixture.detectChanges();
     return { el: fixture.nativeElement as HTMLElement, modals, track };
   }

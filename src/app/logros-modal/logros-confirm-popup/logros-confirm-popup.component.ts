@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
 
@@ -15,7 +15,7 @@ export class LogrosConfirmPopupComponent implements OnInit {
   private readonly modalController = inject(ModalController);
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  @Input() data: { logro?: any; files?: File[] } = {};
+  readonly data = input<{ logro?: any; files?: File[] }>({});
 
   ngOnInit(): void {
     this.loginService.trackActivity('Perfil', 'Confirm popup');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DeviceKind } from '../device-kind';
 import { UsageTrackingService } from '../usage-tracking.service';
@@ -22,7 +22,7 @@ export class UpdateAppModalComponent {
   private readonly modalController = inject(ModalController);
   private readonly systemBrowser = inject(SystemBrowser);
 
-  @Input() mandatory_update = false;
+  readonly mandatory_update = input(false);
 
   readonly device = inject(DeviceKind).platform_device;
   readonly type_device: Record<'android' | 'ios', StoreEntry> = {

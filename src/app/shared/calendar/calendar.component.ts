@@ -2,16 +2,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
   OnChanges,
   OnDestroy,
   AfterViewInit,
-  Output,
-  ViewChild,
   ViewEncapsulation,
   NgZone,
   inject,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import type { Calendar, Options } from 'vanilla-calendar-pro';
 import { dayjs } from '../dates';
@@ -42,7 +41,7 @@ function monthNames(lang: string): string[] {
 @Component({
   selector: 'app-calendar',
   // The picker owns its element's classes: ours sit on a wrapper.
-  template: `<div class="app-calendar" [class.no-month-toggles]="options?.monthToggles === false"><div #host></div></div>`,
+  template: `<div class="app-calendar" [class.no-month-toggles]="options()?.monthToggles === false"><div #host></div></div>`,
   styleUrls: ['./calendar.component.scss'],
   encapsulation: ViewEncapsulation.None,
   standalone: false,
@@ -51,16 +50,16 @@ function monthNames(lang: string): string[] {
 export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly zone = inject(NgZone);
 
-  @Input() options?: CalendarOptions;
+  readonly options = input<CalendarOptions>();
   /** A range, or one "YYYY-MM-DD" day in single mode. */
-  @Input() value?: DayRange | string | null;
+  readonly value = input<DayRange | string | null>();
 
-  @Output() readonly rangeChange = new EventEmitter<DayRange | undefined>();
-  @Output() readonly dayChange = new EventEmitter<string | undefined>();
-  @Output() readonly selectStart = new EventEmitter<string>();
-  @Output() readonly selectEnd = new EventEmitter<string>();
+  readonly rangeChange = output<DayRange | undefined>();
+  readonly dayChange = output<string | undefined>();
+  readonly selectStart = output<string>();
+  readonly selectEnd = output<string>();
 
-  @ViewChild('host', { static: true }) private host!: ElementRef<HTMLElement>;
+  private readonly host = viewChild.required<ElementRef<HTMLElement>>('host');
 
   private calendar?: Calendar;
   private destroyed = false;
@@ -69,14 +68,14 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
     // The picker's code comes with the first calendar shown, not with the page's chunk.
     const { Calendar } = await import('vanilla-calendar-pro');
     if (this.destroyed) return;
-    this.calendar = new Calendar(this.host.nativeElement, this.settings());
+    this.calendar = new Calendar(this.host().nativeElement, this.settings());
     this.calendar.init();
   }
 
   ngOnChanges(): void {
     if (!this.calendar) return;
     // The picker draws its days anew: the focus stays on the day it was on.
-    const host = this.host.nativeElement;
+    const host = this.host().nativeElement;
     const focused = host.contains(document.activeElement) ? document.activeElement?.closest<HTMLElement>('[data-vc-date]') : null;
     this.calendar.set(this.settings(), { dates: true, month: false, year: false });
     const day = focused?.dataset['vcDate'];
@@ -89,7 +88,7 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   private settings(): Options {
-    const o = this.options;
+    const o = this.options();
     const marks = o?.marks ?? [];
     const byDate = new Map(marks.map((m) => [m.date, m]));
     return {
@@ -128,7 +127,7 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   private selected(): string[] {
-    const v = this.value;
+    const v = this.value();
     if (!v) return [];
     if (typeof v === 'string') return [v];
     return v.from && v.to ? [v.from === v.to ? v.from : `${v.from}:${v.to}`] : [];
@@ -137,7 +136,7 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
   private report(self: Calendar, event: MouseEvent): void {
     const dates = [...self.context.selectedDates].sort();
     const tapped = (event.target as HTMLElement | null)?.closest<HTMLElement>('[data-vc-date]')?.dataset['vcDate'];
-    if (this.options?.pickMode === 'single') {
+    if (this.options()?.pickMode === 'single') {
       this.dayChange.emit(dates[0]);
       return;
     }

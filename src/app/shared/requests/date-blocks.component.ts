@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** A request's first and last day, each as the month's abbreviation above the day of the month. */
 @Component({
   selector: 'app-date-blocks',
   template: `
-    @for (day of [start, end]; track $index) {
+    @for (day of [start(), end()]; track $index) {
       <span class="date-block">
-        <small>{{ day | dateText: 'MMM' : undefined : lang }}</small>
-        <strong>{{ day | dateText: 'd' : undefined : lang }}</strong>
+        <small>{{ day | dateText: 'MMM' : undefined : lang() }}</small>
+        <strong>{{ day | dateText: 'd' : undefined : lang() }}</strong>
       </span>
     }
   `,
@@ -31,8 +31,8 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DateBlocksComponent {
-  @Input() start?: string | Date;
-  @Input() end?: string | Date;
+  readonly start = input<string | Date>();
+  readonly end = input<string | Date>();
   /** No language: the app's default locale for dates. */
-  @Input() lang?: string;
+  readonly lang = input<string>();
 }

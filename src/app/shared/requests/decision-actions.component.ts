@@ -1,5 +1,8 @@
-import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 import { DecisionPopup } from './decision-popup';
+
+/** What the actions use of their popup, whatever its record type. */
+type PopupActions = Pick<DecisionPopup, 'shownStatus' | 'status' | 'flow' | 'keys' | 'makeRequest' | 'look' | 'modalDismiss'>;
 
 /**
  * A decision popup's actions: while pending, the button of its mode (approve
@@ -9,26 +12,38 @@ import { DecisionPopup } from './decision-popup';
 @Component({
   selector: 'app-decision-actions',
   template: `
-    @switch (popup.shownStatus) {
+    @switch (popup().shownStatus) {
       @case ('Pendiente') {
-        @if (popup.status === true) {
-          <ion-button class="approve" expand="block" color="primary" [disabled]="popup.flow.busy()" (click)="popup.makeRequest('Aprobada')">
-            {{ popup.keys + approveKey | translate }}
+        @if (popup().status === true) {
+          <ion-button
+            class="approve"
+            expand="block"
+            color="primary"
+            [disabled]="popup().flow.busy()"
+            (click)="popup().makeRequest('Aprobada')"
+          >
+            {{ popup().keys + approveKey() | translate }}
           </ion-button>
-        } @else if (popup.status === false) {
-          <ion-button class="reject" expand="block" color="danger" [disabled]="popup.flow.busy()" (click)="popup.makeRequest('Rechazada')">
-            {{ popup.keys + 'Reject_Request_Text' | translate }}
+        } @else if (popup().status === false) {
+          <ion-button
+            class="reject"
+            expand="block"
+            color="danger"
+            [disabled]="popup().flow.busy()"
+            (click)="popup().makeRequest('Rechazada')"
+          >
+            {{ popup().keys + 'Reject_Request_Text' | translate }}
           </ion-button>
         }
-        @if (checkDays) {
-          <ion-button class="check-days" fill="clear" size="small" color="dark" (click)="popup.modalDismiss()">
-            {{ popup.keys + 'Check_Days' | translate }}
+        @if (checkDays()) {
+          <ion-button class="check-days" fill="clear" size="small" color="dark" (click)="popup().modalDismiss()">
+            {{ popup().keys + 'Check_Days' | translate }}
           </ion-button>
         }
       }
       @default {
-        @if (popup.look?.icon; as icon) {
-          <ion-icon class="status-icon" [name]="icon" [color]="popup.look?.color"></ion-icon>
+        @if (popup().look?.icon; as icon) {
+          <ion-icon class="status-icon" [name]="icon" [color]="popup().look?.color"></ion-icon>
         }
         <ng-content></ng-content>
       }
@@ -39,9 +54,9 @@ import { DecisionPopup } from './decision-popup';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DecisionActionsComponent {
-  @Input({ required: true }) popup!: DecisionPopup;
+  readonly popup = input.required<PopupActions>();
   /** The approve button's key in the popup's group. */
-  @Input() approveKey = 'Approve_Request_Text';
+  readonly approveKey = input('Approve_Request_Text');
   /** A small button back to the calendar while pending. */
-  @Input({ transform: booleanAttribute }) checkDays = false;
+  readonly checkDays = input(false, { transform: booleanAttribute });
 }

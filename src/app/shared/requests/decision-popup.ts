@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnDestroy, inject } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, inject, input } from '@angular/core';
 import { Observable } from 'rxjs';
 import { dismissOwnModal } from '../own-modal';
 import { DecisionFlow } from './decision-flow';
@@ -22,7 +22,7 @@ export interface DecisionPopupData<R extends WorkflowRequest = WorkflowRequest> 
 export abstract class DecisionPopup<R extends WorkflowRequest = WorkflowRequest> implements OnDestroy {
   protected readonly host = inject(ElementRef);
 
-  @Input() data!: DecisionPopupData<R>;
+  readonly data = input<DecisionPopupData<R>>();
 
   /** The popup's translation group, ending in ".". */
   abstract readonly keys: string;
@@ -32,11 +32,11 @@ export abstract class DecisionPopup<R extends WorkflowRequest = WorkflowRequest>
   protected abstract send(id: string, status: RequestStatus): Observable<unknown>;
 
   get options(): R {
-    return this.data?.request ?? ({} as R);
+    return this.data()?.request ?? ({} as R);
   }
 
   get status(): boolean | undefined {
-    return this.data?.status;
+    return this.data()?.status;
   }
 
   /** The status drawn: the accepted one as soon as the backend has it. */
@@ -68,7 +68,7 @@ export abstract class DecisionPopup<R extends WorkflowRequest = WorkflowRequest>
   }
 
   makeRequest(status: RequestStatus): void {
-    this.flow.decide(this.options, () => this.send(String(this.options._id ?? ''), status), this.data?.changed);
+    this.flow.decide(this.options, () => this.send(String(this.options._id ?? ''), status), this.data()?.changed);
   }
 
   modalDismiss(): void {

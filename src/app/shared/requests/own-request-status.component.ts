@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { StatusLook, statusLook } from './request-look';
 import { WorkflowRequest } from './request-workflow.service';
 
@@ -9,14 +9,16 @@ import { WorkflowRequest } from './request-workflow.service';
 @Component({
   selector: 'app-own-request-status',
   template: `
-    @if (look(request.status); as l) {
+    @if (look(request().status); as l) {
       <ion-text [color]="l.word === 'Pending' ? 'medium' : l.color" class="status-word">
-        {{ keys + (words?.[l.word] ?? l.word) | translate }}
+        {{ keys() + (words()?.[l.word] ?? l.word) | translate }}
       </ion-text>
     }
-    @if (request.status !== 'Pendiente' && request._manager) {
-      <small class="decided">{{ keys + dateKey | translate }}: {{ request.updated_at | dateText: 'd MMMM yyyy' : undefined : lang }}</small>
-      <small class="decided-by">{{ keys + byKey | translate }}: {{ $any(request._manager)?.email }}</small>
+    @if (request().status !== 'Pendiente' && request()._manager) {
+      <small class="decided"
+        >{{ keys() + dateKey() | translate }}: {{ request().updated_at | dateText: 'd MMMM yyyy' : undefined : lang() }}</small
+      >
+      <small class="decided-by">{{ keys() + byKey() | translate }}: {{ $any(request()._manager)?.email }}</small>
     }
   `,
   styles: `
@@ -31,13 +33,13 @@ import { WorkflowRequest } from './request-workflow.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OwnRequestStatusComponent {
-  @Input() request: WorkflowRequest = {};
+  readonly request = input<WorkflowRequest>({});
   /** The page's translation group, ending in ".". */
-  @Input() keys = '';
+  readonly keys = input('');
   /** The family's own word keys per status; the kit's words otherwise. */
-  @Input() words?: Record<StatusLook['word'], string>;
-  @Input() dateKey = '';
-  @Input() byKey = '';
-  @Input() lang?: string;
+  readonly words = input<Record<StatusLook['word'], string>>();
+  readonly dateKey = input('');
+  readonly byKey = input('');
+  readonly lang = input<string>();
   readonly look = statusLook;
 }

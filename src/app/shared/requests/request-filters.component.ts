@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FilterTexts, TeamFilterState } from './request-filters';
 
 /** One of the filters: its class, choices and what a choice changes. */
@@ -20,9 +20,9 @@ interface FilterSelect {
           [class]="select.cls"
           interface="alert"
           [placeholder]="select.placeholder"
-          [cancelText]="state.texts.cancel"
-          [okText]="state.texts.ok"
-          [interfaceOptions]="{ header: state.texts.ok }"
+          [cancelText]="state().texts.cancel"
+          [okText]="state().texts.ok"
+          [interfaceOptions]="{ header: state().texts.ok }"
           [value]="select.value"
           (ionChange)="select.change($event.detail.value ?? '')"
         >
@@ -49,10 +49,10 @@ interface FilterSelect {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RequestFiltersComponent {
-  @Input({ required: true }) state!: TeamFilterState;
+  readonly state = input.required<TeamFilterState>();
 
   get selects(): FilterSelect[] {
-    const state = this.state;
+    const state = this.state();
     return [
       {
         cls: 'year-filter',

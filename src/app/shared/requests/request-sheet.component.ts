@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /**
  * A request popup's frame: the borderless toolbar with its close button and
@@ -10,15 +10,15 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        @if (closable) {
+        @if (closable()) {
           <ion-buttons slot="start">
-            <ion-button appLabel="Kit.Close" class="close" [color]="closeColor" (click)="closed.emit()">
+            <ion-button appLabel="Kit.Close" class="close" [color]="closeColor()" (click)="closed.emit()">
               <ion-icon slot="icon-only" name="close"></ion-icon>
             </ion-button>
           </ion-buttons>
         }
-        @if (titleKey) {
-          <ion-title class="ion-text-center" [color]="titleColor">{{ titleKey | translate }}</ion-title>
+        @if (titleKey()) {
+          <ion-title class="ion-text-center" [color]="titleColor()">{{ titleKey() | translate }}</ion-title>
         }
       </ion-toolbar>
     </ion-header>
@@ -39,10 +39,10 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RequestSheetComponent {
-  @Input() closable = true;
-  @Input() closeColor?: string;
+  readonly closable = input(true);
+  readonly closeColor = input<string>();
   /** No key: no title. */
-  @Input() titleKey?: string;
-  @Input() titleColor?: string;
-  @Output() readonly closed = new EventEmitter<void>();
+  readonly titleKey = input<string>();
+  readonly titleColor = input<string>();
+  readonly closed = output<void>();
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { WorkflowRequest } from './request-workflow.service';
 
 /** The popups' head: who asked, the period as date blocks, and the days it takes. */
@@ -7,12 +7,12 @@ import { WorkflowRequest } from './request-workflow.service';
   template: `
     <div class="who">
       <div>
-        <strong class="name">{{ request._user?.firstname }} {{ request._user?.lastname }}</strong>
-        <p>{{ keys + 'Selected_Period' | translate }}</p>
+        <strong class="name">{{ request()._user?.firstname }} {{ request()._user?.lastname }}</strong>
+        <p>{{ keys() + 'Selected_Period' | translate }}</p>
       </div>
-      <app-date-blocks [start]="request.start_date" [end]="request.end_date" [lang]="lang"></app-date-blocks>
+      <app-date-blocks [start]="request().start_date" [end]="request().end_date" [lang]="lang()"></app-date-blocks>
     </div>
-    <p class="total-days">{{ keys + totalKey | translate }}: {{ request.count_days }}</p>
+    <p class="total-days">{{ keys() + totalKey() | translate }}: {{ request().count_days }}</p>
   `,
   styles: `
     .who {
@@ -32,10 +32,10 @@ import { WorkflowRequest } from './request-workflow.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RequestSummaryComponent {
-  @Input() request: WorkflowRequest = {};
-  @Input() lang = 'es';
+  readonly request = input<WorkflowRequest>({});
+  readonly lang = input('es');
   /** The popup's translation group, ending in ".". */
-  @Input() keys = '';
+  readonly keys = input('');
   /** The days line's key in that group. */
-  @Input() totalKey = 'Total_Days_To_Discount';
+  readonly totalKey = input('Total_Days_To_Discount');
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, TemplateRef, booleanAttribute, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, booleanAttribute, input, output } from '@angular/core';
 import { statusLook } from './request-look';
 import { WorkflowRequest } from './request-workflow.service';
 
@@ -19,23 +19,23 @@ export interface TeamDecision {
 @Component({
   selector: 'app-team-requests',
   template: `
-    @if (requests.length) {
-      @if (pending && counted) {
-        <p class="ion-text-center pending-count">{{ keys + 'Pending_Requests' | translate }}: {{ requests.length }}</p>
+    @if (requests().length) {
+      @if (pending() && counted()) {
+        <p class="ion-text-center pending-count">{{ keys() + 'Pending_Requests' | translate }}: {{ requests().length }}</p>
       }
       <ng-content></ng-content>
-      <ion-list [class]="pending ? 'pending-panel' : 'history-panel'" [lines]="pending ? undefined : 'full'">
-        @for (request of requests; track $index) {
+      <ion-list [class]="pending() ? 'pending-panel' : 'history-panel'" [lines]="pending() ? undefined : 'full'">
+        @for (request of requests(); track $index) {
           <ion-item
-            [class]="pending ? 'pending-row' : 'history-row'"
-            [color]="pending ? undefined : 'primary'"
-            [button]="!pending"
-            (click)="pending || view.emit(request)"
+            [class]="pending() ? 'pending-row' : 'history-row'"
+            [color]="pending() ? undefined : 'primary'"
+            [button]="!pending()"
+            (click)="pending() || view.emit(request)"
           >
             @if (rowContent(); as content) {
               <ng-container *ngTemplateOutlet="content; context: { $implicit: request }"></ng-container>
             } @else {
-              <app-date-blocks slot="start" [start]="request.start_date" [end]="request.end_date" [lang]="lang"></app-date-blocks>
+              <app-date-blocks slot="start" [start]="request.start_date" [end]="request.end_date" [lang]="lang()"></app-date-blocks>
               <ion-label>
                 @if (request._user) {
                   <strong>{{ request._user.firstname }} {{ request._user.lastname }}</strong>
@@ -43,7 +43,7 @@ export interface TeamDecision {
                 }
               </ion-label>
             }
-            @if (pending) {
+            @if (pending()) {
               <ion-button
                 appLabel="Kit.Approve"
                 slot="end"
@@ -65,7 +65,7 @@ export interface TeamDecision {
                 <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
               </ion-button>
             } @else if (look(request.status); as l) {
-              <span slot="end" [class]="'pill ion-color-' + l.color">{{ keys + l.word | translate }}</span>
+              <span slot="end" [class]="'pill ion-color-' + l.color">{{ keys() + l.word | translate }}</span>
             }
           </ion-item>
         }
@@ -77,17 +77,17 @@ export interface TeamDecision {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeamRequestsComponent {
-  @Input() requests: WorkflowRequest[] = [];
+  readonly requests = input<WorkflowRequest[]>([]);
   /** The pending list; otherwise the decided history. */
-  @Input({ transform: booleanAttribute }) pending = false;
+  readonly pending = input(false, { transform: booleanAttribute });
   /** The page's translation group, ending in ".". */
-  @Input() keys = '';
+  readonly keys = input('');
   /** No language: the app's default locale for dates. */
-  @Input() lang?: string;
+  readonly lang = input<string>();
   /** Whether the pending list is headed by its count. */
-  @Input() counted = true;
-  @Output() readonly decide = new EventEmitter<TeamDecision>();
-  @Output() readonly view = new EventEmitter<WorkflowRequest>();
+  readonly counted = input(true);
+  readonly decide = output<TeamDecision>();
+  readonly view = output<WorkflowRequest>();
   /** The page's own start and label of a row, in place of the dates and the requester. */
   readonly rowContent = input<TemplateRef<{ $implicit: WorkflowRequest }>>();
   readonly look = statusLook;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { WelcomeWays } from './welcome-counters';
 
 /**
@@ -9,24 +9,24 @@ import { WelcomeWays } from './welcome-counters';
 @Component({
   selector: 'app-welcome-ways',
   template: `
-    @if (ways.canRequest) {
-      <ion-button class="request" expand="block" [routerLink]="ways.requestPath" routerDirection="forward">
-        {{ ways.keys + ways.texts.request | translate }}
+    @if (ways().canRequest) {
+      <ion-button class="request" expand="block" [routerLink]="ways().requestPath" routerDirection="forward">
+        {{ ways().keys + ways().texts.request | translate }}
       </ion-button>
     }
-    @if (!ways.hasManager) {
-      <p class="manager-text">{{ ways.keys + ways.texts.noManager | translate }}{{ ways.noManagerEnd ?? '' }}</p>
+    @if (!ways().hasManager) {
+      <p class="manager-text">{{ ways().keys + ways().texts.noManager | translate }}{{ ways().noManagerEnd ?? '' }}</p>
     }
-    @if (ways.ownCount !== 0) {
+    @if (ways().ownCount !== 0) {
       <ion-button class="my-requests" expand="block" fill="outline" routerLink="mis-solicitudes" routerDirection="forward">
-        {{ ways.keys + ways.texts.myRequests | translate }}
+        {{ ways().keys + ways().texts.myRequests | translate }}
       </ion-button>
     }
-    @if (ways.collaborators) {
+    @if (ways().collaborators) {
       <ion-button class="my-collaborators" expand="block" fill="outline" routerLink="mis-colaboradores" routerDirection="forward">
-        {{ ways.keys + ways.texts.myCollaborators | translate }}
-        @if (ways.openCount) {
-          <ion-badge slot="end" color="danger">{{ ways.openCount }}</ion-badge>
+        {{ ways().keys + ways().texts.myCollaborators | translate }}
+        @if (ways().openCount) {
+          <ion-badge slot="end" color="danger">{{ ways().openCount }}</ion-badge>
         }
       </ion-button>
     }
@@ -51,5 +51,5 @@ import { WelcomeWays } from './welcome-counters';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WelcomeWaysComponent {
-  @Input() ways!: WelcomeWays;
+  readonly ways = input.required<WelcomeWays>();
 }

@@ -3,11 +3,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
   OnDestroy,
-  Output,
-  ViewChild,
+  input,
+  linkedSignal,
+  output,
+  viewChild,
 } from '@angular/core';
 import type SignaturePad from 'signature_pad';
 
@@ -53,13 +53,15 @@ export interface SignaturePadOptions {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignaturePadComponent implements AfterViewInit, OnDestroy {
-  @Input() options: SignaturePadOptions = { canvasWidth: 300, canvasHeight: 150 };
+  readonly options = input<SignaturePadOptions>({ canvasWidth: 300, canvasHeight: 150 });
+  /** The options as changed since by `set()`. */
+  private readonly current = linkedSignal(() => this.options());
   /** At the start of every stroke. */
-  @Output() drawStart = new EventEmitter<void>();
+  readonly drawStart = output<void>();
   /** At the end of every stroke: the whole pad as a PNG data URL ("" while nothing is drawn). */
-  @Output() drawEnd = new EventEmitter<string>();
+  readonly drawEnd = output<string>();
 
-  @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
+  private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private pad?: SignaturePad;
   private destroyed = false;
   /** Resolves once the drawing library is attached (or could not be). */
@@ -71,15 +73,16 @@ export class SignaturePadComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.sizeCanvas(this.options.canvasWidth, this.options.canvasHeight);
+    const { canvasWidth, canvasHeight } = this.current();
+    this.sizeCanvas(canvasWidth, canvasHeight);
     import('signature_pad')
       .then(({ default: Pad }) => {
         if (this.destroyed) return;
-        const { dotSize, throttle, penColor, minDistance, minWidth, maxWidth } = this.options;
+        const { dotSize, throttle, penColor, minDistance, minWidth, maxWidth } = this.current();
         const settings = Object.fromEntries(
           Object.entries({ dotSize, throttle, penColor, minDistance, minWidth, maxWidth }).filter(([, v]) => v !== undefined),
         );
-        this.pad = new Pad(this.canvas.nativeElement, settings);
+        this.pad = new Pad(this.canvas().nativeElement, settings);
         this.pad.addEventListener('beginStroke', () => this.drawStart.emit());
         this.pad.addEventListener('endStroke', () => this.drawEnd.emit(this.toDataURL()));
       })
@@ -111,10 +114,11 @@ export class SignaturePadComponent implements AfterViewInit, OnDestroy {
    * took its width is kept, and the holder gets the image at the new size.
    */
   set(option: keyof SignaturePadOptions, value: number | string): void {
-    this.options = { ...this.options, [option]: value };
+    const options = { ...this.current(), [option]: value };
+    this.current.set(options);
     if (option === 'canvasWidth' || option === 'canvasHeight') {
       const strokes = this.isEmpty() ? [] : this.pad!.toData();
-      this.sizeCanvas(this.options.canvasWidth, this.options.canvasHeight);
+      this.sizeCanvas(options.canvasWidth, options.canvasHeight);
       this.pad?.clear();
       if (strokes.length) {
         this.pad!.fromData(strokes);
@@ -128,11 +132,11 @@ export class SignaturePadComponent implements AfterViewInit, OnDestroy {
   /** Takes the width the pad is laid out at (the height stays), when it has one. */
   fitToWidth(): void {
     const width = Math.floor(this.host.nativeElement.getBoundingClientRect().width);
-    if (width > 0 && width !== this.options.canvasWidth) this.set('canvasWidth', width);
+    if (width > 0 && width !== this.current().canvasWidth) this.set('canvasWidth', width);
   }
 
   private sizeCanvas(width: number, height: number): void {
-    const canvas = this.canvas.nativeElement;
+    const canvas = this.canvas().nativeElement;
     // Sharp strokes on dense screens: draw at device pixels, show at CSS pixels.
     const ratio = Math.max(window.devicePixelRatio || 1, 1);
     canvas.width = width * ratio;

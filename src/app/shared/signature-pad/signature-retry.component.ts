@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /**
  * The "retry signature" button that sits above a pad. Its place is kept while
@@ -18,12 +18,12 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
       }
     `,
   ],
-  host: { '[class.unsigned]': '!shown', '(click)': 'shown && retry.emit()' },
+  host: { '[class.unsigned]': '!shown()', '(click)': 'shown() && retry.emit()' },
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignatureRetryComponent {
   /** True while a signature is held. */
-  @Input() shown = false;
-  @Output() retry = new EventEmitter<void>();
+  readonly shown = input(false);
+  readonly retry = output<void>();
 }

@@ -3,13 +3,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   OnDestroy,
-  QueryList,
-  ViewChildren,
   ViewEncapsulation,
   inject,
-  signal,
+  input,
+  linkedSignal,
+  viewChildren,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { BOTTOM_ARROW_IMAGE, TOP_ARROW_IMAGE, TutorialCard, TutorialStep, arrowInset, holePolygon, placedTopVh } from './tutorial';
@@ -36,22 +35,21 @@ export class TutorialModalComponent implements AfterViewInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() availableClose = true;
-  @Input() set values_step(step: TutorialStep) {
-    this.views.set(
-      Object.values(step ?? {}).map((card) => ({
-        card,
-        topVh: parseFloat(card.top ?? '0') || 0,
-        placed: false,
-        clipPath: null,
-        arrowInset: 0,
-      })),
-    );
-  }
+  readonly availableClose = input(true);
+  readonly values_step = input<TutorialStep>();
 
-  @ViewChildren('block') blocks!: QueryList<ElementRef<HTMLElement>>;
+  readonly blocks = viewChildren<ElementRef<HTMLElement>>('block');
 
-  readonly views = signal<readonly CardView[]>([]);
+  /** The step's cards where their data puts them, until `place()` has measured them. */
+  readonly views = linkedSignal<readonly CardView[]>(() =>
+    Object.values(this.values_step() ?? {}).map((card) => ({
+      card,
+      topVh: parseFloat(card.top ?? '0') || 0,
+      placed: false,
+      clipPath: null,
+      arrowInset: 0,
+    })),
+  );
   readonly topArrow = TOP_ARROW_IMAGE;
   readonly bottomArrow = BOTTOM_ARROW_IMAGE;
   private hostModal: HTMLElement | null = null;
@@ -72,7 +70,7 @@ export class TutorialModalComponent implements AfterViewInit, OnDestroy {
     const viewport = window.innerHeight;
     this.views.update((views) =>
       views.map(({ card }, index) => {
-        const block = this.blocks.get(index)?.nativeElement;
+        const block = this.blocks().at(index)?.nativeElement;
         return {
           card,
           topVh: placedTopVh(card, block?.getBoundingClientRect().height ?? 0, viewport),

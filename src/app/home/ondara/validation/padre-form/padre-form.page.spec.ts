@@ -38,7 +38,7 @@ describe('the dental plan’s routed parent form', () => {
     expect(store.routedParent).toBe(first.page.data);
     expect(first.screen.trackActivity).toHaveBeenCalledWith('Ondara', 'Dentegra Padre Form');
     const birth = first.fixture.debugElement.query(By.directive(BirthDateFieldComponent)).componentInstance as BirthDateFieldComponent;
-    expect([birth.min, birth.max]).toEqual(['1956-09-01', '']);
+    expect([birth.min(), birth.max()]).toEqual(['1956-09-01', '']);
     expect(first.el.querySelector('ion-input[name="parentesco"]')).toBeNull();
 
     Object.assign(first.page.data, { nombre: ' ', paterno: 'Soto', materno: 'Ruiz', nacimiento: '1956-09-01' });

@@ -1,4 +1,3 @@
-import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { environment } from '../../../../../environments/environment';
@@ -7,6 +6,7 @@ import { setUpPageTest } from '../../../../../testing/page-test';
 import { ANSWER_DELAY_MS, DECISION_FAILED, RESULT_SHOWN_MS } from '../../../../shared/requests/decision-flow';
 import { WorkflowRequest } from '../../../../shared/requests/request-workflow.service';
 import { VacacionesService } from '../../vacaciones.service';
+import { MisColaboradoresPageModule } from '../mis-colaboradores.module';
 import { VacacionesMisColaboradoresPopupComponent } from './mis-colaboradores-popup.component';
 
 const api = environment.apiUrl;
@@ -18,15 +18,14 @@ async function popup(request: WorkflowRequest, status?: boolean, changed?: (deci
   dismiss.mockReset().mockResolvedValue(true);
   const alerts = new FakeOverlayController();
   const t = await setUpPageTest({
-    providers: [
-      VacacionesService,
-      { provide: AlertController, useValue: alerts },
-      { provide: ElementRef, useValue: new ElementRef({ closest: () => ({ dismiss }) }) },
-    ],
+    imports: [MisColaboradoresPageModule],
+    providers: [VacacionesService, { provide: AlertController, useValue: alerts }],
   });
-  const c = TestBed.runInInjectionContext(() => new VacacionesMisColaboradoresPopupComponent());
-  c.data = { request, status, changed };
-  return { ...t, c, alerts };
+  const fixture = TestBed.createComponent(VacacionesMisColaboradoresPopupComponent);
+  // The modal it would sit in.
+  (fixture.nativeElement as HTMLElement).closest = (() => ({ dismiss })) as never;
+  fixture.componentRef.setInput('data', { request, status, changed });
+  return { ...t, c: fixture.componentInstance, alerts };
 }
 
 describe('team vacation decision popup', () => {
