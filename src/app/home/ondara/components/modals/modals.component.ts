@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { LoginService, User } from '../../../../services/login.service';
 import { DevicePlatform } from '../../../../native/platform';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -48,14 +48,16 @@ export class ModalsComponent implements OnInit {
   private readonly host = inject(ElementRef);
   readonly ios = inject(DevicePlatform).is('ios');
 
-  @Input() type: StoreDialogType | string = '';
-  @Input() item?: { name?: string };
-  @Input() user: User = emptyUser();
-  @Input() title = '';
+  readonly type = input<StoreDialogType | string>('');
+  readonly item = input<{
+    name?: string;
+  }>();
+  readonly user = input<User>(emptyUser());
+  readonly title = input('');
 
   ngOnInit(): void {
     // Opened without an item (the message, the last question), the screen word is the dialog's type.
-    this.loginService.trackActivity('Ondara', `Modal ${this.item?.name ?? this.type}`).catch(() => undefined);
+    this.loginService.trackActivity('Ondara', `Modal ${this.item()?.name ?? this.type()}`).catch(() => undefined);
   }
 
   answer(deleted_pack: boolean): void {

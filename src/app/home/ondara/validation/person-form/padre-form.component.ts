@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, output } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
 import { ExtraPerson, PERSON_FORMS, PersonFormVariant, personComplete } from './person-form-variants';
@@ -9,7 +9,7 @@ import { ExtraPerson, PERSON_FORMS, PersonFormVariant, personComplete } from './
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './padre-form.component.html',
   // A typed or chosen value has landed in the record by the time its event reaches the host.
-  host: { '(ionInput)': 'edited?.()', '(ionChange)': 'edited?.()' },
+  host: { '(ionInput)': 'edited()?.()', '(ionChange)': 'edited()?.()' },
   standalone: false,
 })
 export class PadreFormComponent implements OnInit {
@@ -17,19 +17,19 @@ export class PadreFormComponent implements OnInit {
   private readonly host = inject(ElementRef<HTMLElement>);
 
   /** The record itself, not a copy: every keystroke lands in the cart entry. */
-  @Input() data!: ExtraPerson;
+  readonly data = input.required<ExtraPerson>();
   /** Tells the screen that shows the record of each change, so it redraws with it. */
-  @Input() edited?: () => void;
+  readonly edited = input<() => void>();
   /** The product whose copy of the form this is. */
-  @Input() product = 'accidentes-personales';
+  readonly product = input('accidentes-personales');
   /** Where no modal holds the form (a routed page): the record on Update, nothing on back. The host decides where to go. */
-  @Output() leave = new EventEmitter<ExtraPerson | undefined>();
+  readonly leave = output<ExtraPerson | undefined>();
   variant!: PersonFormVariant;
   minYearDate = '';
   maxYearDate = '';
 
   ngOnInit(): void {
-    this.variant = PERSON_FORMS[this.product] ?? PERSON_FORMS['accidentes-personales'];
+    this.variant = PERSON_FORMS[this.product()] ?? PERSON_FORMS['accidentes-personales'];
     this.loginService.trackActivity('Ondara', this.variant.screenWord).catch(() => undefined);
     this.calculateMinYear();
   }
@@ -42,18 +42,19 @@ export class PadreFormComponent implements OnInit {
   /** Funeral parents: a renewal admits older parents; without it a date before the narrower bound is dropped. */
   changeRenovacion(): void {
     if (!this.variant.renewalEarliest) return;
-    if (this.data.renovacion) {
+    if (this.data().renovacion) {
       this.minYearDate = this.variant.earliest();
       return;
     }
     this.minYearDate = this.variant.renewalEarliest();
-    if (this.data.nacimiento && this.data.nacimiento < this.minYearDate) this.data.nacimiento = '';
+    const person = this.data();
+    if (person.nacimiento && person.nacimiento < this.minYearDate) person.nacimiento = '';
   }
 
   setRenovacion(ticked: boolean): void {
-    this.data.renovacion = ticked;
+    this.data().renovacion = ticked;
     this.changeRenovacion();
-    this.edited?.();
+    this.edited()?.();
   }
 
   key(block: string | undefined, key: string): string {
@@ -76,20 +77,20 @@ export class PadreFormComponent implements OnInit {
   }
 
   get canSave(): boolean {
-    return !!this.data && personComplete(this.data, this.variant.needs);
+    return !!this.data() && personComplete(this.data(), this.variant.needs);
   }
 
   setBirth(value: unknown): void {
     if (this.variant.birthFixed) return;
-    this.data.nacimiento = value ? String(value).slice(0, 10) : '';
-    this.edited?.();
+    this.data().nacimiento = value ? String(value).slice(0, 10) : '';
+    this.edited()?.();
   }
 
   saveData(): void {
     if (!this.canSave) return;
-    this.data.validated = true;
-    this.edited?.();
-    this.close(this.data);
+    this.data().validated = true;
+    this.edited()?.();
+    this.close(this.data());
   }
 
   back(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { Beneficiary } from '../../ondara.records';
 import { fullName } from '../validation-page';
 import { ExtraPerson, shownDate } from '../person-form/person-form-variants';
@@ -12,18 +12,18 @@ import { titleCase } from '../../items-list/product/product-rules';
   standalone: false,
 })
 export class CoveredPersonsComponent {
-  @Input() beneficiaries: Beneficiary[] = [];
-  @Input() extras: ExtraPerson[] = [];
+  readonly beneficiaries = input<Beneficiary[]>([]);
+  readonly extras = input<ExtraPerson[]>([]);
   /** When a person outside the list shows as complete. */
-  @Input() complete: (person: ExtraPerson) => boolean = (p) => p.validated === true;
+  readonly complete = input<(person: ExtraPerson) => boolean>((p) => p.validated === true);
   /** The label of a person outside the list without a relationship. */
-  @Input() otherKey = 'Pages.ONDARA.Items_List_Page.OdontoPrev.Config_Page.Family_Text';
+  readonly otherKey = input('Pages.ONDARA.Items_List_Page.OdontoPrev.Config_Page.Family_Text');
   /** The section of the row texts (birth date, the hint and the button of a person to complete). */
-  @Input() texts = 'Pages.ONDARA.Items_List_Page.OdontoPrev.Config_Page';
+  readonly texts = input('Pages.ONDARA.Items_List_Page.OdontoPrev.Config_Page');
   /** Beneficiary rows without the status icon. */
-  @Input() plain = false;
-  @Input() heading = '';
-  @Output() configure = new EventEmitter<ExtraPerson>();
+  readonly plain = input(false);
+  readonly heading = input('');
+  readonly configure = output<ExtraPerson>();
 
   readonly fullName = fullName;
   readonly titleCase = titleCase;
