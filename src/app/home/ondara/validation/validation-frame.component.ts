@@ -9,7 +9,7 @@ import { ValidationPage } from './validation-page';
  */
 export type ValidationLayout = 'common' | 'house' | 'page';
 
-const COMMON_TEXTS = 'Pages.ONDARA.Items_List_Page.GMM_Page.Config_Page';
+export const COMMON_TEXTS = 'Pages.ONDARA.Items_List_Page.GMM_Page.Config_Page';
 
 /** The validation screen: close or header, title, description, package box, the page's persons (projected), acceptances and Confirm. */
 @Component({

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { setUpPageTest } from '../../../../../testing/page-test';
 import { OndaraService } from '../../ondara.service';
 import { ValidationModule } from '../validation.module';
-import { PersonsValidationPage } from '../extra-persons/extra-person-config.page';
+import { PersonsValidationPage } from './persons-validation.page';
 
 describe('a validation screen with persons outside the beneficiary list', () => {
   async function open(config: Record<string, unknown>, validated = false) {
