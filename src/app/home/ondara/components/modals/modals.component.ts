@@ -5,6 +5,14 @@ import { dismissOwnModal } from '../../../../shared/own-modal';
 
 export type StoreDialogType = 'delete_pack' | 'message' | 'confirm_packages' | 'cant-contract';
 
+/** What an opener hands the dialog: each key one of its inputs. */
+export interface StoreDialogProps {
+  type: StoreDialogType;
+  item?: { name?: string };
+  user?: User;
+  title?: string;
+}
+
 /** The answer of the asking dialogs: the same key for the delete question and the last question. */
 export interface StoreDialogAnswer {
   deleted_pack: boolean;
