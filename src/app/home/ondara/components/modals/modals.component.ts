@@ -57,9 +57,7 @@ export class ModalsComponent implements OnInit {
   readonly ios = inject(DevicePlatform).is('ios');
 
   readonly type = input<StoreDialogType | string>('');
-  readonly item = input<{
-    name?: string;
-  }>();
+  readonly item = input<{ name?: string }>();
   readonly user = input<User>(emptyUser());
   readonly title = input('');
 
