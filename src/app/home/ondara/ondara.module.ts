@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { OndaraHeaderModule } from './components/ondara-header.module';
+import { OndaraSharedModule } from './components/ondara-shared.module';
 import { AdvicePage } from './advice/advice.page';
 
 /** The store under /home/ondara: entry, catalogue and product pages, cart, resume, and the advice page. */
 @NgModule({
   declarations: [AdvicePage],
   imports: [
-    OndaraHeaderModule,
+    OndaraSharedModule,
     TranslateModule,
     RouterModule.forChild([
       { path: '', loadChildren: () => import('./tutorial/tutorial.module').then((m) => m.TutorialPageModule) },

@@ -1,7 +1,8 @@
-import { Injectable, Injector, OnDestroy, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, Injector, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { Observable, Subscription, catchError, filter, firstValueFrom, forkJoin, of, take } from 'rxjs';
+import { Observable, Subject, catchError, filter, firstValueFrom, forkJoin, of, take, takeUntil } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { SessionResetService } from '../../services/session-reset.service';
 import { BackendClient } from '../../shared/backend';
@@ -19,7 +20,7 @@ const isProduct = (entry: CatalogueEntry): entry is Product => typeof entry === 
 
 /** The store's state for the signed-in employee: catalogue, beneficiaries, cart and contracts. */
 @Injectable()
-export class OndaraService implements OnDestroy {
+export class OndaraService {
   private readonly client = inject(BackendClient);
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
@@ -68,21 +69,19 @@ export class OndaraService implements OnDestroy {
   /** Raised at every reset, so answers meant for the previous employee are dropped. */
   private generation = 0;
   private startTimer?: ReturnType<typeof setTimeout>;
-  private startUpRequests?: Subscription;
-  private restartOnReturn?: Subscription;
-  private readonly unregisterReset: () => void;
+  /** Every reset ends what the start-up of the previous employee still had under way. */
+  private readonly resets = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
   private started!: () => void;
   private startedOnce = this.startPromise();
 
   constructor() {
-    this.unregisterReset = inject(SessionResetService).register(() => this.reset());
+    const unregisterReset = inject(SessionResetService).register(() => this.reset());
+    this.destroyRef.onDestroy(() => {
+      unregisterReset();
+      this.stopStartUp();
+    });
     this.scheduleStartUp();
-  }
-
-  ngOnDestroy(): void {
-    this.unregisterReset();
-    this.stopStartUp();
-    this.restartOnReturn?.unsubscribe();
   }
 
   // Backend calls
@@ -267,25 +266,27 @@ export class OndaraService implements OnDestroy {
         return of(undefined);
       }),
     );
-    this.startUpRequests = forkJoin([beneficiaries$, catalogue$]).subscribe(([beneficiaries, catalogue]) => {
-      if (generation !== this.generation) return;
-      const started = this.started;
-      if (beneficiaries !== undefined) {
-        this._beneficiaries.set(Array.isArray(beneficiaries) ? beneficiaries : []);
-        this.beneficiariesFailed.set(false);
-      }
-      if (catalogue === undefined) return started();
-      this._products.set(Array.isArray(catalogue) ? catalogue : []);
-      this.catalogueFailed.set(false);
-      this.filterConyuge();
-      // Failures are logged by loadContract.
-      this.loadContract()
-        .then(() => this.contractFailed.set(false))
-        .catch(() => {
-          if (generation === this.generation) this.contractFailed.set(true);
-        })
-        .finally(started);
-    });
+    forkJoin([beneficiaries$, catalogue$])
+      .pipe(this.endedByReset())
+      .subscribe(([beneficiaries, catalogue]) => {
+        if (generation !== this.generation) return;
+        const started = this.started;
+        if (beneficiaries !== undefined) {
+          this._beneficiaries.set(Array.isArray(beneficiaries) ? beneficiaries : []);
+          this.beneficiariesFailed.set(false);
+        }
+        if (catalogue === undefined) return started();
+        this._products.set(Array.isArray(catalogue) ? catalogue : []);
+        this.catalogueFailed.set(false);
+        this.filterConyuge();
+        // Failures are logged by loadContract.
+        this.loadContract()
+          .then(() => this.contractFailed.set(false))
+          .catch(() => {
+            if (generation === this.generation) this.contractFailed.set(true);
+          })
+          .finally(started);
+      });
   }
 
   private retrying = false;
@@ -335,7 +336,11 @@ export class OndaraService implements OnDestroy {
   private stopStartUp(): void {
     if (this.startTimer) clearTimeout(this.startTimer);
     this.startTimer = undefined;
-    this.startUpRequests?.unsubscribe();
+    this.resets.next();
+  }
+
+  private endedByReset<T>() {
+    return (source: Observable<T>) => source.pipe(takeUntil(this.resets), takeUntilDestroyed(this.destroyRef));
   }
 
   /**
@@ -357,11 +362,11 @@ export class OndaraService implements OnDestroy {
     this._contract.set(undefined);
     this._last_contract.set(undefined);
     this.routedParent = undefined;
-    this.restartOnReturn?.unsubscribe();
-    this.restartOnReturn = this.router.events
+    this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd && /^\/home(\/|$|\?)/.test(e.urlAfterRedirects)),
         take(1),
+        this.endedByReset(),
       )
       .subscribe(() => this.scheduleStartUp());
   }

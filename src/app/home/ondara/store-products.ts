@@ -75,12 +75,19 @@ export type ValidationRow = {
   | {
       /** Persons outside the beneficiary list, completed in the product's person form. */
       kind: 'persons';
-      list: 'extra' | 'family';
+      /** The entry's list of them: its additional persons, its family members or its parents. */
+      list: 'extra' | 'family' | 'parents';
       heading?: string;
       /** Every beneficiary the entry names, whatever this product's age limits. */
       anyAge?: true;
+      /** When a person's row shows complete: saved through the form (by default), or named and dated, or dated. */
+      rowComplete?: 'named-dated' | 'dated';
+      /** The label of a person without a relationship; the family member's by default. */
+      other?: string;
+      /** Under the store header with the screen's own texts (this block's `Config_Page`), beneficiaries without the status icon. */
+      block?: string;
     }
-  | { kind: 'vision' | 'cancer' | 'funerarios' | 'casa-habitacion' }
+  | { kind: 'casa-habitacion' }
 );
 
 export interface StoreProduct {
@@ -168,15 +175,46 @@ export const STORE_PRODUCTS: readonly StoreProduct[] = [
     page: { kind: 'odontoprev' },
     validation: { kind: 'persons', word: 'Odontoprev Config', list: 'family' },
   },
-  { route: 'vision', word: 'Vision', page: { kind: 'vision' }, validation: { kind: 'vision', word: 'Vision Config', middle: true } },
+  {
+    route: 'vision',
+    word: 'Vision',
+    page: { kind: 'vision' },
+    validation: {
+      kind: 'persons',
+      word: 'Vision Config',
+      middle: true,
+      list: 'extra',
+      anyAge: true,
+      block: 'Vision_Life',
+      other: 'Vision_Life.Config_Page.Aditional_User_Text',
+    },
+  },
   {
     route: 'cancer',
     word: 'Cáncer familiar',
     host: 'app-cancer-familiar',
     page: { kind: 'cancer' },
-    validation: { kind: 'cancer', word: 'Cancer Config' },
+    validation: {
+      kind: 'persons',
+      word: 'Cancer Config',
+      list: 'parents',
+      heading: 'Beneficiarios:',
+      rowComplete: 'named-dated',
+      other: 'Family_Cancer_Page.Config_Page.Parent_Text',
+    },
   },
-  { route: 'funerarios', word: 'Funerarios', page: { kind: 'funerarios' }, validation: { kind: 'funerarios', word: 'Funerarios Config' } },
+  {
+    route: 'funerarios',
+    word: 'Funerarios',
+    page: { kind: 'funerarios' },
+    validation: {
+      kind: 'persons',
+      word: 'Funerarios Config',
+      list: 'parents',
+      rowComplete: 'dated',
+      other: 'Funeral_Page.Config_Page.Parent_Text',
+    },
+  },
   {
     route: 'casa-habitacion',
     word: 'Casa Habitación',

@@ -1,23 +1,26 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
-import { OndaraHeaderModule } from '../components/ondara-header.module';
+import { OndaraSharedModule } from '../components/ondara-shared.module';
 import { CheckoutDialogsModule } from './checkout-dialogs.module';
 import { ValidationModule } from '../validation/validation.module';
 import { CheckoutPage } from './checkout.page';
+import { ConfirmPage } from './confirm/confirm.page';
+import { ConfirmGmmPage } from './confirm-gmm/confirm-gmm.page';
 
 /** The cart, with the declination and the confirmation below it. */
 @NgModule({
   declarations: [CheckoutPage],
   imports: [
-    OndaraHeaderModule,
+    OndaraSharedModule,
     TranslateModule,
     CheckoutDialogsModule,
     ValidationModule,
     RouterModule.forChild([
       { path: '', component: CheckoutPage },
-      { path: 'confirm-gmm', loadChildren: () => import('./confirm-gmm/confirm-gmm.module').then((m) => m.ConfirmGmmPageModule) },
-      { path: 'confirm', loadChildren: () => import('./confirm/confirm.module').then((m) => m.ConfirmPageModule) },
+      // Also the checkout's and the catalogue's modals: declared once, in the dialogs module.
+      { path: 'confirm-gmm', component: ConfirmGmmPage },
+      { path: 'confirm', component: ConfirmPage },
     ]),
   ],
 })

@@ -5,7 +5,7 @@ import { LoginService } from '../../../services/login.service';
 import { OndaraService } from '../ondara.service';
 import { Product } from '../ondara.records';
 import { catalogueProductsIn } from '../contract-products';
-import { ModalsComponent, StoreDialogAnswer } from '../components/modals/modals.component';
+import { ModalsComponent, StoreDialogAnswer, StoreDialogProps } from '../components/modals/modals.component';
 import { openConfirmation, openDeclination } from './confirm-gmm/confirm-gmm.page';
 import { allValidated, checkoutBlocked } from './checkout-rules';
 import { checkoutScreen } from '../validation/validation-screens';
@@ -108,7 +108,7 @@ export class CheckoutPage {
     return openDeclination(this.modalCtrl);
   }
 
-  private async ask(props: Record<string, unknown>): Promise<StoreDialogAnswer | undefined> {
+  private async ask(props: StoreDialogProps): Promise<StoreDialogAnswer | undefined> {
     const modal = await this.modalCtrl.create({ component: ModalsComponent, componentProps: props, cssClass: 'middle-modal' });
     await modal.present();
     return (await modal.onDidDismiss<StoreDialogAnswer>()).data;

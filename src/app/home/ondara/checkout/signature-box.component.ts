@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, AfterViewInit, Component, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, AfterViewInit, Component, OnDestroy, input, output, viewChild } from '@angular/core';
 import { SignaturePadComponent, SignaturePadOptions } from '../../../shared/signature-pad/signature-pad.component';
 
 export const PAD_FIT_MS = 500;
@@ -21,8 +21,8 @@ export const storeSignaturePad: SignaturePadOptions = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="signature-block">
-      <p class="sign-text">{{ label }}:</p>
-      <app-signature-retry class="retry-sign" [shown]="signed" (retry)="clear()">{{ retryText }}</app-signature-retry>
+      <p class="sign-text">{{ label() }}:</p>
+      <app-signature-retry class="retry-sign" [shown]="signed()" (retry)="clear()">{{ retryText() }}</app-signature-retry>
       <app-signature-pad
         [options]="signaturePadOptions"
         (drawStart)="drawStart.emit()"
@@ -40,15 +40,15 @@ export const storeSignaturePad: SignaturePadOptions = {
   standalone: false,
 })
 export class SignatureBoxComponent implements AfterViewInit, OnDestroy {
-  @Input() label = '';
-  @Input() retryText = '';
-  @Input() signed = false;
-  @Output() drawStart = new EventEmitter<void>();
-  @Output() drawEnd = new EventEmitter<string>();
-  @Output() cleared = new EventEmitter<void>();
+  readonly label = input('');
+  readonly retryText = input('');
+  readonly signed = input(false);
+  readonly drawStart = output<void>();
+  readonly drawEnd = output<string>();
+  readonly cleared = output<void>();
   readonly signaturePadOptions = storeSignaturePad;
 
-  @ViewChild(SignaturePadComponent) private pad?: SignaturePadComponent;
+  private readonly pad = viewChild(SignaturePadComponent);
   private fitTimer?: ReturnType<typeof setTimeout>;
 
   ngAfterViewInit(): void {
@@ -62,11 +62,11 @@ export class SignatureBoxComponent implements AfterViewInit, OnDestroy {
   /** Each time the page is about to be shown again. */
   fitSoon(): void {
     clearTimeout(this.fitTimer);
-    this.fitTimer = setTimeout(() => this.pad?.fitToWidth(), PAD_FIT_MS);
+    this.fitTimer = setTimeout(() => this.pad()?.fitToWidth(), PAD_FIT_MS);
   }
 
   clear(): void {
-    this.pad?.clear();
+    this.pad()?.clear();
     this.cleared.emit();
   }
 }

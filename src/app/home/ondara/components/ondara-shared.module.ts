@@ -1,13 +1,36 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
-import { OndaraDialogsModule } from './ondara-dialogs.module';
-import { CheckoutHeaderLogoComponent } from './checkout-header/checkout-header.component';
+import { ModalsComponent } from './modals/modals.component';
+import { LimitrelationshipComponent } from './limitrelationship/limitrelationship.component';
+import { OndaraLastContractComponent } from './ondara-last-contract/ondara-last-contract.component';
+import { StoreContactCardComponent } from './store-contact-card/store-contact-card.component';
+import { FullStopPipe, PlainTextPipe } from './text.pipes';
+import { OndaraBackBarComponent } from './back-bar/back-bar.component';
+import { StoreReadFailedComponent } from './store-read-failed/store-read-failed.component';
+import { CheckoutHeaderComponent, CheckoutHeaderLogoComponent } from './checkout-header/checkout-header.component';
 import { CartFooterComponent } from './cart-footer/cart-footer.component';
 
-/** The logo header and the cart footer, with the common template facilities. */
+const parts = [
+  CheckoutHeaderComponent,
+  CheckoutHeaderLogoComponent,
+  CartFooterComponent,
+  ModalsComponent,
+  LimitrelationshipComponent,
+  OndaraLastContractComponent,
+  StoreContactCardComponent,
+  OndaraBackBarComponent,
+  StoreReadFailedComponent,
+  PlainTextPipe,
+  FullStopPipe,
+];
+
+/**
+ * What every store screen may show: both headers, the cart footer, the store dialog, the limit notice,
+ * the last-contract modal, the contact card and the failed-read notice, with the common template facilities.
+ */
 @NgModule({
-  declarations: [CheckoutHeaderLogoComponent, CartFooterComponent],
-  imports: [SharedModule, OndaraDialogsModule],
-  exports: [CheckoutHeaderLogoComponent, CartFooterComponent, SharedModule, OndaraDialogsModule],
+  declarations: parts,
+  imports: [SharedModule],
+  exports: [...parts, SharedModule],
 })
 export class OndaraSharedModule {}

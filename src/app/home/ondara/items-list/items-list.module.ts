@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OndaraHeaderModule } from '../components/ondara-header.module';
+import { OndaraSharedModule } from '../components/ondara-shared.module';
 import { PRODUCT_DATA, STORE_PRODUCTS } from '../store-products';
 import { OndaraProductsModule } from './ondara-products.module';
 import { ItemsListPage } from './items-list.page';
@@ -20,6 +20,6 @@ const routes: Routes = [
 /** The catalogue and, by route word, each product's page and the store's questions. */
 @NgModule({
   declarations: [ItemsListPage],
-  imports: [OndaraHeaderModule, OndaraProductsModule, RouterModule.forChild(routes)],
+  imports: [OndaraSharedModule, OndaraProductsModule, RouterModule.forChild(routes)],
 })
 export class ItemsListPageModule {}

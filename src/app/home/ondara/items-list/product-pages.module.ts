@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { BirthDateFieldModule } from '../../../shared/birth-date-field.component';
-import { OndaraHeaderModule } from '../components/ondara-header.module';
 import { OndaraSharedModule } from '../components/ondara-shared.module';
 import { OndaraProductsModule } from './ondara-products.module';
 import { PRODUCT_PAGE_KINDS, ProductRoutePage } from './product/product-route.page';
@@ -10,7 +9,6 @@ import { PRODUCT_PAGE_KINDS, ProductRoutePage } from './product/product-route.pa
 @NgModule({
   declarations: [...PRODUCT_PAGE_KINDS, ProductRoutePage],
   imports: [
-    OndaraHeaderModule,
     OndaraSharedModule,
     BirthDateFieldModule,
     OndaraProductsModule,

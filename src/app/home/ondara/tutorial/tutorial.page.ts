@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { TUTORIAL_KEYS } from '../../../services/storage-keys';
 import { OndaraService } from '../ondara.service';
@@ -45,7 +45,7 @@ export class TutorialPage implements OnInit {
   readonly executive = this.contacts.executive();
   readonly brochureUrl = this.contacts.brochureUrl();
 
-  @ViewChild('carousel') private carousel?: ElementRef<Carousel>;
+  private readonly carousel = viewChild<ElementRef<Carousel>>('carousel');
 
   constructor() {
     this.loginService.trackActivity('Ondara', 'Tutorial').catch(() => undefined);
@@ -59,7 +59,7 @@ export class TutorialPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    const swiper = this.carousel?.nativeElement.swiper;
+    const swiper = this.carousel()?.nativeElement.swiper;
     if (swiper && swiper.activeIndex !== 0) swiper.slideTo(0, 0);
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /** The frame of the small forms a validation screen opens: back arrow, title, the fields (projected) and Update. */
 @Component({
@@ -16,7 +16,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
     </ion-content>
     <ion-footer class="ion-no-border">
       <ion-toolbar>
-        <ion-button class="update" expand="block" [disabled]="!canSave" (click)="save.emit()">{{ updateKey | translate }}</ion-button>
+        <ion-button class="update" expand="block" [disabled]="!canSave()" (click)="save.emit()">{{ updateKey() | translate }}</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -35,8 +35,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
   standalone: false,
 })
 export class StoreFormComponent {
-  @Input() canSave = false;
-  @Input() updateKey = '';
-  @Output() back = new EventEmitter<void>();
-  @Output() save = new EventEmitter<void>();
+  readonly canSave = input(false);
+  readonly updateKey = input('');
+  readonly back = output<void>();
+  readonly save = output<void>();
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ValidationPage } from './validation-page';
 
 /**
@@ -9,7 +9,7 @@ import { ValidationPage } from './validation-page';
  */
 export type ValidationLayout = 'common' | 'house' | 'page';
 
-const COMMON_TEXTS = 'Pages.ONDARA.Items_List_Page.GMM_Page.Config_Page';
+export const COMMON_TEXTS = 'Pages.ONDARA.Items_List_Page.GMM_Page.Config_Page';
 
 /** The validation screen: close or header, title, description, package box, the page's persons (projected), acceptances and Confirm. */
 @Component({
@@ -20,19 +20,19 @@ const COMMON_TEXTS = 'Pages.ONDARA.Items_List_Page.GMM_Page.Config_Page';
   standalone: false,
 })
 export class ValidationFrameComponent {
-  @Input({ required: true }) page!: ValidationPage;
-  @Input() layout: ValidationLayout = 'common';
+  readonly page = input.required<ValidationPage>();
+  readonly layout = input<ValidationLayout>('common');
   /** The screen's own `…Config_Page` texts; the common screen's when none. */
-  @Input() texts = COMMON_TEXTS;
-  @Input() confirmKey = `${COMMON_TEXTS}.Confirm_Button`;
+  readonly texts = input(COMMON_TEXTS);
+  readonly confirmKey = input(`${COMMON_TEXTS}.Confirm_Button`);
   /** The deductible writes a blank before the colons of its product and package lines. */
-  @Input() spacedColons = false;
+  readonly spacedColons = input(false);
 
   key(name: string): string {
-    return `${this.texts}.${name}`;
+    return `${this.texts()}.${name}`;
   }
 
   get colon(): string {
-    return this.spacedColons ? ' :' : ':';
+    return this.spacedColons() ? ' :' : ':';
   }
 }

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, OnInit, inject, signal, input } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
@@ -44,9 +44,9 @@ export abstract class ValidationPage implements OnInit {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   /** The product's route word: from the route's data, or handed over by the checkout. */
-  @Input() route = '';
+  readonly route = input('');
   /** Handed over by the checkout; the screen keeps it and does not read it. */
-  @Input() availableClose = true;
+  readonly availableClose = input(true);
   acceptance = { information: false, terms: false };
   /** What the screen shows: the product and its cart entry, found when it opens (again, once the store has started). */
   private readonly opened = signal<{ product?: Product; package?: CartItem }>({});
@@ -64,16 +64,16 @@ export abstract class ValidationPage implements OnInit {
 
   /** The product's route, the key of its cart entry. */
   get name(): string {
-    return this.route;
+    return this.route();
   }
 
   get screenWord(): string {
-    return storeProduct(this.route)?.validation?.word ?? '';
+    return storeProduct(this.route())?.validation?.word ?? '';
   }
 
   /** The screen's options in the store's table. */
   protected options<K extends ValidationRow['kind']>(kind: K): Extract<ValidationRow, { kind: K }> {
-    return validationOf(storeProduct(this.route), kind);
+    return validationOf(storeProduct(this.route()), kind);
   }
 
   ngOnInit(): void {

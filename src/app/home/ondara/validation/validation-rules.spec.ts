@@ -1,7 +1,7 @@
 import { Beneficiary } from '../ondara.records';
 import { coveredBeneficiaries, fullName } from './validation-page';
 import { PERSON_FORMS, personComplete, shownDate } from './person-form/person-form-variants';
-import { parentComplete } from './cancer/cancer-config.page';
+import { parentComplete } from './persons/persons-validation.page';
 import { addressComplete } from './casa/casa-habitacion-config.page';
 
 // The shared `available` marks say otherwise on purpose: only the product's own limits count.

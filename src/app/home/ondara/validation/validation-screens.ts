@@ -1,8 +1,5 @@
 import { Type } from '@angular/core';
-import { PersonsValidationPage } from './extra-persons/extra-person-config.page';
-import { CancerConfigPage } from './cancer/cancer-config.page';
-import { FunerariosConfigPage } from './funerarios/funerarios-config.page';
-import { VisionConfigPage } from './vision/vision-config.page';
+import { PersonsValidationPage } from './persons/persons-validation.page';
 import { CasaHabitacionConfigPage } from './casa/casa-habitacion-config.page';
 import { BeneficiariesValidationPage, OwnTextsValidationPage } from './simple/simple-validation.page';
 import { ValidationRow, storeProduct } from '../store-products';
@@ -12,9 +9,6 @@ const SCREENS: Record<ValidationRow['kind'], Type<unknown>> = {
   beneficiaries: BeneficiariesValidationPage,
   'own-texts': OwnTextsValidationPage,
   persons: PersonsValidationPage,
-  vision: VisionConfigPage,
-  cancer: CancerConfigPage,
-  funerarios: FunerariosConfigPage,
   'casa-habitacion': CasaHabitacionConfigPage,
 };
 
@@ -23,9 +17,6 @@ export const VALIDATION_SCREEN_KINDS = [
   BeneficiariesValidationPage,
   OwnTextsValidationPage,
   PersonsValidationPage,
-  VisionConfigPage,
-  CancerConfigPage,
-  FunerariosConfigPage,
   CasaHabitacionConfigPage,
 ];
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Type, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Type, inject, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -30,7 +30,7 @@ export class ConfirmGmmPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly host = inject(ElementRef<HTMLElement>);
 
-  @ViewChild(SignatureBoxComponent) private signatureBox?: SignatureBoxComponent;
+  private readonly signatureBox = viewChild(SignatureBoxComponent);
   private continuing = false;
 
   constructor() {
@@ -40,7 +40,7 @@ export class ConfirmGmmPage {
   }
 
   ionViewWillEnter(): void {
-    this.signatureBox?.fitSoon();
+    this.signatureBox()?.fitSoon();
   }
 
   drawStart(): void {}

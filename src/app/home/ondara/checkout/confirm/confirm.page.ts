@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, computed, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { LoginService } from '../../../../services/login.service';
@@ -42,14 +42,14 @@ export class ConfirmPage {
   /** While the contract request is open, Finish sends nothing more. */
   readonly sending = signal(false);
 
-  @ViewChild(SignatureBoxComponent) private signatureBox?: SignatureBoxComponent;
+  private readonly signatureBox = viewChild(SignatureBoxComponent);
 
   constructor() {
     this.loginService.trackActivity('Ondara', 'Confirm GMM').catch(() => undefined);
   }
 
   ionViewWillEnter(): void {
-    this.signatureBox?.fitSoon();
+    this.signatureBox()?.fitSoon();
   }
 
   get user() {

@@ -4,7 +4,6 @@ import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login.service';
 import { setUpPageTest } from '../../../../../testing/page-test';
 import { OndaraService } from '../../ondara.service';
-import { OndaraHeaderModule } from '../ondara-header.module';
 import { OndaraSharedModule } from '../ondara-shared.module';
 import { CheckoutHeaderComponent, CheckoutHeaderLogoComponent, capacityRunningOut } from './checkout-header.component';
 import { OndaraLastContractComponent } from '../ondara-last-contract/ondara-last-contract.component';
@@ -41,7 +40,7 @@ describe('store headers', () => {
 
     async function render<T>(component: Type<T>, state: Partial<typeof store>) {
       const t = await setUpPageTest({
-        imports: [OndaraHeaderModule, OndaraSharedModule],
+        imports: [OndaraSharedModule],
         providers: [{ provide: OndaraService, useValue: readAsSignals({ ...store, ...state }) }],
       });
       TestBed.inject(LoginService).user.set({ capacidad_descuento: 5000 });

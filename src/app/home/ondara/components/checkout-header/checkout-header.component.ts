@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Directive, Input, inject, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, inject, computed, input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login.service';
 import { OndaraService } from '../../ondara.service';
@@ -20,7 +20,7 @@ export abstract class StoreHeaderBase {
   private readonly modalCtrl = inject(ModalController);
 
   /** Where the back arrow leads; empty: the page's own start content shows instead. */
-  @Input() url = '';
+  readonly url = input('');
   abstract readonly logo: boolean;
 
   readonly displayAlert = computed(() =>

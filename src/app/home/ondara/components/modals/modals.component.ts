@@ -1,9 +1,17 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { LoginService, User } from '../../../../services/login.service';
 import { DevicePlatform } from '../../../../native/platform';
 import { dismissOwnModal } from '../../../../shared/own-modal';
 
 export type StoreDialogType = 'delete_pack' | 'message' | 'confirm_packages' | 'cant-contract';
+
+/** What an opener hands the dialog: each key one of its inputs. */
+export interface StoreDialogProps {
+  type: StoreDialogType;
+  item?: { name?: string };
+  user?: User;
+  title?: string;
+}
 
 /** The answer of the asking dialogs: the same key for the delete question and the last question. */
 export interface StoreDialogAnswer {
@@ -48,14 +56,14 @@ export class ModalsComponent implements OnInit {
   private readonly host = inject(ElementRef);
   readonly ios = inject(DevicePlatform).is('ios');
 
-  @Input() type: StoreDialogType | string = '';
-  @Input() item?: { name?: string };
-  @Input() user: User = emptyUser();
-  @Input() title = '';
+  readonly type = input<StoreDialogType | string>('');
+  readonly item = input<{ name?: string }>();
+  readonly user = input<User>(emptyUser());
+  readonly title = input('');
 
   ngOnInit(): void {
     // Opened without an item (the message, the last question), the screen word is the dialog's type.
-    this.loginService.trackActivity('Ondara', `Modal ${this.item?.name ?? this.type}`).catch(() => undefined);
+    this.loginService.trackActivity('Ondara', `Modal ${this.item()?.name ?? this.type()}`).catch(() => undefined);
   }
 
   answer(deleted_pack: boolean): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, computed, input } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login.service';
 import { DevicePlatform } from '../../../../native/platform';
@@ -39,7 +39,7 @@ export class OndaraLastContractComponent {
   readonly ios = inject(DevicePlatform).is('ios');
 
   /** Read by the opener's modal settings only. */
-  @Input() availableClose = true;
+  readonly availableClose = input(true);
   private readonly ondaraService = inject(OndaraService);
   readonly lastProducts = computed(() => lastContractRows(this.ondaraService.last_contract(), this.ondaraService.products()));
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { StoreContact, StoreContacts, phoneInGroups } from '../../store-contact';
 
 /** A store contact: name, role line, an e-mail button and a phone button. */
@@ -8,12 +8,12 @@ import { StoreContact, StoreContacts, phoneInGroups } from '../../store-contact'
   template: `
     <div class="contact-card">
       <p class="contact-name">
-        <b>{{ contact.name }}</b>
+        <b>{{ contact().name }}</b>
       </p>
-      <p class="contact-role">{{ role }}</p>
+      <p class="contact-role">{{ role() }}</p>
       <ion-button class="contact-mail" expand="block" fill="outline" (click)="mail()">
         <ion-icon slot="start" name="mail-outline"></ion-icon>
-        {{ contact.email }}
+        {{ contact().email }}
       </ion-button>
       <ion-button class="contact-phone" expand="block" fill="outline" (click)="call()">
         <ion-icon slot="start" name="call-outline"></ion-icon>
@@ -41,20 +41,20 @@ import { StoreContact, StoreContacts, phoneInGroups } from '../../store-contact'
 export class StoreContactCardComponent {
   private readonly contacts = inject(StoreContacts);
 
-  @Input() contact: StoreContact = this.contacts.executive();
-  @Input() role = '';
+  readonly contact = input<StoreContact>(this.contacts.executive());
+  readonly role = input('');
   /** Whether the mail tap is reported with the contact's name first. */
-  @Input() reportMail = false;
+  readonly reportMail = input(false);
 
   get phone(): string {
-    return phoneInGroups(this.contact.phone);
+    return phoneInGroups(this.contact().phone);
   }
 
   mail(): void {
-    this.contacts.mail(this.contact.email, this.reportMail ? this.contact.name : undefined);
+    this.contacts.mail(this.contact().email, this.reportMail() ? this.contact().name : undefined);
   }
 
   call(): void {
-    this.contacts.call(String(this.contact.phone ?? '').replace(/\D/g, '')).catch(() => undefined);
+    this.contacts.call(String(this.contact().phone ?? '').replace(/\D/g, '')).catch(() => undefined);
   }
 }

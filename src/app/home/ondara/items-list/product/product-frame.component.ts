@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { ProductPage } from './product-page';
 
@@ -16,21 +16,21 @@ import { ProductPage } from './product-page';
 })
 export class ProductFrameComponent {
   private readonly loginService = inject(LoginService);
-  @Input({ required: true }) page!: ProductPage;
+  readonly page = input.required<ProductPage>();
   /** Translation key of the page title. */
-  @Input() titleKey = '';
+  readonly titleKey = input('');
   /** Header of the package section. */
-  @Input() detailsKey = 'Pages.ONDARA.Items_List_Page.Accidentes_Page.Details';
+  readonly detailsKey = input('Pages.ONDARA.Items_List_Page.Accidentes_Page.Details');
   /** Whether the description has the more-information link. */
-  @Input() moreInfo = true;
+  readonly moreInfo = input(true);
   /** Whether the price list is headed by the package's name. */
-  @Input() showPackageName = false;
+  readonly showPackageName = input(false);
   /** Where the page's Add, Delete and Continue labels live. */
-  @Input() buttonKeys = 'Pages.ONDARA.Items_List_Page.Accidentes_Page';
+  readonly buttonKeys = input('Pages.ONDARA.Items_List_Page.Accidentes_Page');
   /** The label of the Add that a contract locks. */
-  @Input() lockedAddKey = 'Pages.ONDARA.Items_List_Page.GMM_Page.Add_Button';
+  readonly lockedAddKey = input('Pages.ONDARA.Items_List_Page.GMM_Page.Add_Button');
   /** What shows in place of the price list when there are no rows: the limit notice, or this text. */
-  @Input() emptyKey = '';
+  readonly emptyKey = input('');
 
   open(url: string | undefined): void {
     if (url) this.loginService.openWindow(url).catch(() => undefined);

@@ -42,6 +42,15 @@ export class SimplePage implements OnInit {
     reopenOnceStarted(this.ondaraService, { opened: () => !!this.product, open, destroyRef: this.destroyRef });
   }
 
+  add(index: number): void {
+    const pack = this.selected_package;
+    if (pack) this.ondaraService.addItem(this.route(), pack, index);
+  }
+
+  remove(): void {
+    this.ondaraService.removeItem(this.route());
+  }
+
   private build(product: Product): Package | undefined {
     const first = product.packages?.[0];
     switch (this.page().offer) {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { OndaraService } from '../../ondara.service';
 import { Package, Product } from '../../ondara.records';
@@ -21,45 +21,43 @@ export class SimpleProductComponent {
   private readonly loginService = inject(LoginService);
 
   /** The product's route, the key of its cart entry. */
-  @Input({ required: true }) name!: string;
-  @Input() product?: Product;
-  @Input() pack?: Package;
+  readonly name = input.required<string>();
+  readonly product = input<Product>();
+  readonly pack = input<Package>();
   /** Translation block of the page, under `Pages.ONDARA.Items_List_Page.`. */
-  @Input() block = '';
+  readonly block = input('');
   /** A heading of the page's own in place of the package's name. */
-  @Input() heading = '';
-  @Input() moreInfo = false;
-  /** A page that prices its rows itself takes the Add and Remove taps; otherwise they go to the cart directly. */
-  @Output() added = new EventEmitter<number>();
-  @Output() removed = new EventEmitter<void>();
+  readonly heading = input('');
+  readonly moreInfo = input(false);
+  /** The Add and Remove taps: the page decides what goes to the cart. */
+  readonly added = output<number>();
+  readonly removed = output<void>();
 
   get inCart(): boolean {
-    return Object.hasOwn(this.ondaraService.selectedItems(), this.name);
+    return Object.hasOwn(this.ondaraService.selectedItems(), this.name());
   }
 
   key(last: string): string {
-    return `Pages.ONDARA.Items_List_Page.${this.block}.${last}`;
+    return `Pages.ONDARA.Items_List_Page.${this.block()}.${last}`;
   }
 
   /** Only a row with a price can be contracted. */
   contractable(index: number): boolean {
-    return isPrice(this.pack?.pricing?.[index]?.price);
+    return isPrice(this.pack()?.pricing?.[index]?.price);
   }
 
   removable(index: number): boolean {
-    const chosen = this.ondaraService.selectedItems()[this.name]?.selected?.price;
-    return this.inCart && chosen !== undefined && this.pack?.pricing?.[index]?.price === chosen;
+    const chosen = this.ondaraService.selectedItems()[this.name()]?.selected?.price;
+    return this.inCart && chosen !== undefined && this.pack()?.pricing?.[index]?.price === chosen;
   }
 
   add(index: number): void {
-    if (!this.pack || this.inCart || !this.contractable(index)) return;
-    if (this.added.observed) this.added.emit(index);
-    else this.ondaraService.addItem(this.name, this.pack, index);
+    if (!this.pack() || this.inCart || !this.contractable(index)) return;
+    this.added.emit(index);
   }
 
   remove(): void {
-    if (this.removed.observed) this.removed.emit();
-    else this.ondaraService.removeItem(this.name);
+    this.removed.emit();
   }
 
   open(url: string | undefined): void {

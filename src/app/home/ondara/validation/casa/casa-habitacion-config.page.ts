@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -20,29 +20,29 @@ export const addressComplete = (d: Domicilio | undefined) => !!d && !!d.calle &&
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './domicilio-form.component.html',
   // A typed or chosen value has landed in the record by the time its event reaches the host.
-  host: { '(ionInput)': 'edited?.()', '(ionChange)': 'edited?.()' },
+  host: { '(ionInput)': 'edited()?.()', '(ionChange)': 'edited()?.()' },
   standalone: false,
 })
 export class DomicilioFormComponent implements OnInit {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly loginService = inject(LoginService);
-  @Input() data!: Domicilio;
+  readonly data = input.required<Domicilio>();
   /** Tells the screen that shows the address of each change, so it redraws with it. */
-  @Input() edited?: () => void;
+  readonly edited = input<() => void>();
 
   ngOnInit(): void {
     this.loginService.trackActivity('Ondara', 'Casa Habitación Padre Form').catch(() => undefined);
   }
 
   get canSave(): boolean {
-    return addressComplete(this.data);
+    return addressComplete(this.data());
   }
 
   saveData(): void {
     if (!this.canSave) return;
-    this.data.validated = true;
-    this.edited?.();
-    dismissOwnModal(this.host, this.data).catch(() => undefined);
+    this.data().validated = true;
+    this.edited()?.();
+    dismissOwnModal(this.host, this.data()).catch(() => undefined);
   }
 
   back(): void {

@@ -34,14 +34,14 @@ describe('the dental plan’s routed parent form', () => {
   it('opened by its route with no record starts from an empty one, keeps what was typed when left, and saves it validated', async () => {
     const store: { routedParent?: ExtraPerson } = {};
     const first = await open(store);
-    expect(first.page.data).toEqual({ nombre: '', nacimiento: '', validated: false });
-    expect(store.routedParent).toBe(first.page.data);
+    expect(first.page.record()).toEqual({ nombre: '', nacimiento: '', validated: false });
+    expect(store.routedParent).toBe(first.page.record());
     expect(first.screen.trackActivity).toHaveBeenCalledWith('Ondara', 'Dentegra Padre Form');
     const birth = first.fixture.debugElement.query(By.directive(BirthDateFieldComponent)).componentInstance as BirthDateFieldComponent;
     expect([birth.min(), birth.max()]).toEqual(['1956-09-01', '']);
     expect(first.el.querySelector('ion-input[name="parentesco"]')).toBeNull();
 
-    Object.assign(first.page.data, { nombre: ' ', paterno: 'Soto', materno: 'Ruiz', nacimiento: '1956-09-01' });
+    Object.assign(first.page.record(), { nombre: ' ', paterno: 'Soto', materno: 'Ruiz', nacimiento: '1956-09-01' });
     first.refresh();
     expect(first.update().disabled).toBe(true);
     (first.el.querySelector('ion-button.back') as HTMLElement).click();
@@ -50,8 +50,8 @@ describe('the dental plan’s routed parent form', () => {
 
     TestBed.resetTestingModule();
     const again = await open(store);
-    expect(again.page.data).toMatchObject({ nombre: ' ', paterno: 'Soto', materno: 'Ruiz', nacimiento: '1956-09-01' });
-    again.page.data.sexo = 'MASCULINO';
+    expect(again.page.record()).toMatchObject({ nombre: ' ', paterno: 'Soto', materno: 'Ruiz', nacimiento: '1956-09-01' });
+    again.page.record().sexo = 'MASCULINO';
     again.refresh();
     expect(again.update().disabled).toBe(false);
     again.update().click();
@@ -76,7 +76,7 @@ describe('the dental plan’s routed parent form', () => {
       validated: true,
     };
     const t = await open(store, record, modal);
-    expect(t.page.data).toBe(record);
+    expect(t.page.record()).toBe(record);
     // A date before the picker's earliest one is left alone and can still be saved.
     expect(t.update().disabled).toBe(false);
     t.update().click();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { OndaraService } from '../../ondara.service';
 import { ExtraPerson, blankPerson } from '../person-form/person-form-variants';
@@ -15,7 +15,7 @@ export const DENTEGRA_CONFIG = '/home/ondara/items-list/dentegra/config';
 @Component({
   selector: 'app-padre-form-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-padre-form [data]="data" product="dentegra" (leave)="leave()"></app-padre-form>`,
+  template: `<app-padre-form [data]="record()" product="dentegra" (leave)="leave()"></app-padre-form>`,
   styles: [
     `
       app-padre-form {
@@ -25,17 +25,18 @@ export const DENTEGRA_CONFIG = '/home/ondara/items-list/dentegra/config';
   ],
   standalone: false,
 })
-export class PadreFormPage implements OnInit {
+export class PadreFormPage {
   private readonly ondaraService = inject(OndaraService);
   private readonly navCtrl = inject(NavController);
 
   /** The record itself when a modal hands one over; the form writes into it as the user types. */
-  @Input() data!: ExtraPerson;
+  readonly data = input<unknown>();
+  /** What the form edits: the handed record, else the store's routed one (made on first use). */
+  readonly record = computed(() => {
+    const handed = this.data();
+    return isRecord(handed) ? handed : (this.ondaraService.routedParent ??= blankPerson());
+  });
   private leaving = false;
-
-  ngOnInit(): void {
-    if (!isRecord(this.data)) this.data = this.ondaraService.routedParent ??= blankPerson();
-  }
 
   /** Routed: back to the dental plan's screen, after Update or the back arrow alike; the record stays where it lives. */
   leave(): void {

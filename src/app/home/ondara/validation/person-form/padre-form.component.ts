@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
 import { ExtraPerson, PERSON_FORMS, PersonFormVariant, personComplete } from './person-form-variants';
@@ -9,7 +9,7 @@ import { ExtraPerson, PERSON_FORMS, PersonFormVariant, personComplete } from './
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './padre-form.component.html',
   // A typed or chosen value has landed in the record by the time its event reaches the host.
-  host: { '(ionInput)': 'edited?.()', '(ionChange)': 'edited?.()' },
+  host: { '(ionInput)': 'edited()?.()', '(ionChange)': 'edited()?.()' },
   standalone: false,
 })
 export class PadreFormComponent implements OnInit {
@@ -17,79 +17,81 @@ export class PadreFormComponent implements OnInit {
   private readonly host = inject(ElementRef<HTMLElement>);
 
   /** The record itself, not a copy: every keystroke lands in the cart entry. */
-  @Input() data!: ExtraPerson;
+  readonly data = input.required<ExtraPerson>();
   /** Tells the screen that shows the record of each change, so it redraws with it. */
-  @Input() edited?: () => void;
+  readonly edited = input<() => void>();
   /** The product whose copy of the form this is. */
-  @Input() product = 'accidentes-personales';
+  readonly product = input('accidentes-personales');
   /** Where no modal holds the form (a routed page): the record on Update, nothing on back. The host decides where to go. */
-  @Output() leave = new EventEmitter<ExtraPerson | undefined>();
-  variant!: PersonFormVariant;
-  minYearDate = '';
-  maxYearDate = '';
+  readonly leave = output<ExtraPerson | undefined>();
+  readonly variant = computed<PersonFormVariant>(() => PERSON_FORMS[this.product()] ?? PERSON_FORMS['accidentes-personales']);
+  /** The birth picker's bounds: a funeral parent's earliest moves with the renewal box. */
+  readonly minYearDate = signal('');
+  readonly maxYearDate = signal('');
 
   ngOnInit(): void {
-    this.variant = PERSON_FORMS[this.product] ?? PERSON_FORMS['accidentes-personales'];
-    this.loginService.trackActivity('Ondara', this.variant.screenWord).catch(() => undefined);
+    this.loginService.trackActivity('Ondara', this.variant().screenWord).catch(() => undefined);
     this.calculateMinYear();
   }
 
   calculateMinYear(): void {
-    this.minYearDate = this.variant.earliest();
-    this.maxYearDate = this.variant.latest?.() ?? '';
+    this.minYearDate.set(this.variant().earliest());
+    this.maxYearDate.set(this.variant().latest?.() ?? '');
   }
 
   /** Funeral parents: a renewal admits older parents; without it a date before the narrower bound is dropped. */
   changeRenovacion(): void {
-    if (!this.variant.renewalEarliest) return;
-    if (this.data.renovacion) {
-      this.minYearDate = this.variant.earliest();
+    const variant = this.variant();
+    if (!variant.renewalEarliest) return;
+    if (this.data().renovacion) {
+      this.minYearDate.set(variant.earliest());
       return;
     }
-    this.minYearDate = this.variant.renewalEarliest();
-    if (this.data.nacimiento && this.data.nacimiento < this.minYearDate) this.data.nacimiento = '';
+    this.minYearDate.set(variant.renewalEarliest());
+    const person = this.data();
+    if (person.nacimiento && person.nacimiento < this.minYearDate()) person.nacimiento = '';
   }
 
   setRenovacion(ticked: boolean): void {
-    this.data.renovacion = ticked;
+    this.data().renovacion = ticked;
     this.changeRenovacion();
-    this.edited?.();
+    this.edited()?.();
   }
 
   key(block: string | undefined, key: string): string {
-    const own = this.variant?.keyNames?.[key as keyof NonNullable<PersonFormVariant['keyNames']>];
+    const own = this.variant().keyNames?.[key as keyof NonNullable<PersonFormVariant['keyNames']>];
     return `Pages.ONDARA.Items_List_Page.${block}.${own ?? key}`;
   }
 
   /** The Update label: the copy's own block where it names one. */
   get updateKey(): string {
-    return this.variant.keyNames?.Update_Button
-      ? this.key(this.variant.labels.name, 'Update_Button')
+    return this.variant().keyNames?.Update_Button
+      ? this.key(this.variant().labels.name, 'Update_Button')
       : 'Pages.ONDARA.Items_List_Page.Family_Cancer_Page.Config_Page.Parent_Form_Page.Update_Button';
   }
 
   /** The translated sex label of the variants that have one. */
   get sexLabel(): string {
-    const block = this.variant.labels.sex;
+    const block = this.variant().labels.sex;
     if (!block) return '';
-    return this.variant.keyNames?.Sex ? this.key(block, 'Sex') : this.key(block, block.startsWith('Vision') ? 'Sex_Text' : 'Gender_Text');
+    return this.variant().keyNames?.Sex ? this.key(block, 'Sex') : this.key(block, block.startsWith('Vision') ? 'Sex_Text' : 'Gender_Text');
   }
 
   get canSave(): boolean {
-    return !!this.data && personComplete(this.data, this.variant.needs);
+    return !!this.data() && personComplete(this.data(), this.variant().needs);
   }
 
   setBirth(value: unknown): void {
-    if (this.variant.birthFixed) return;
-    this.data.nacimiento = value ? String(value).slice(0, 10) : '';
-    this.edited?.();
+    if (this.variant().birthFixed) return;
+    this.data().nacimiento = value ? String(value).slice(0, 10) : '';
+    this.edited()?.();
   }
 
   saveData(): void {
     if (!this.canSave) return;
-    this.data.validated = true;
-    this.edited?.();
-    this.close(this.data);
+    this.data().validated = true;
+    this.edited()?.();
+    this.close(this.data());
   }
 
   back(): void {
