@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -50,7 +50,7 @@ export class PhonesPage implements OnDestroy {
   private readonly timers = new Timers();
   private readonly translate = inject(TranslateService);
 
-  @ViewChild(IonContent) content?: IonContent;
+  readonly content = viewChild(IonContent);
 
   readonly placeholder = 'assets/img/avatar@3x.png';
   readonly lang = toSignal(this.translate.onLangChange.pipe(map((change) => change.lang)), {
@@ -258,7 +258,7 @@ export class PhonesPage implements OnDestroy {
     this.retrieveListOfContacts(this.skip, this.limit);
     this.timers.after(PAGE_END_MS, () => {
       event.target.complete();
-      if (!this.directoryEnded()) void this.content?.scrollToTop();
+      if (!this.directoryEnded()) void this.content()?.scrollToTop();
     });
   }
 
@@ -387,7 +387,7 @@ export class PhonesPage implements OnDestroy {
       if (this.filterLoader === event) {
         this.filterLoader = undefined;
       }
-      if (scroll) void this.content?.scrollToTop();
+      if (scroll) void this.content()?.scrollToTop();
     });
   }
 

@@ -5,10 +5,10 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
-  ViewChild,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -51,11 +51,11 @@ export class ReclamosPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 
-  @ViewChild(IonContent) content?: IonContent;
-  @ViewChild('step_tuto_1', { read: ElementRef }) step_tuto_1?: ElementRef<HTMLElement>;
-  @ViewChild('step_tuto_2', { read: ElementRef }) step_tuto_2?: ElementRef<HTMLElement>;
-  @ViewChild('step_tuto_3', { read: ElementRef }) step_tuto_3?: ElementRef<HTMLElement>;
-  @ViewChild('step_tuto_4', { read: ElementRef }) step_tuto_4?: ElementRef<HTMLElement>;
+  readonly content = viewChild(IonContent);
+  readonly step_tuto_1 = viewChild('step_tuto_1', { read: ElementRef });
+  readonly step_tuto_2 = viewChild('step_tuto_2', { read: ElementRef });
+  readonly step_tuto_3 = viewChild('step_tuto_3', { read: ElementRef });
+  readonly step_tuto_4 = viewChild('step_tuto_4', { read: ElementRef });
 
   readonly reclamosObj = signal<Reclamo[]>([]);
   /** The claims list has answered (or failed). */
@@ -275,7 +275,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
 
   async openTutorialAutomatic(): Promise<void> {
     if (this.tourOnScreen) return;
-    void this.content?.scrollToTop();
+    void this.content()?.scrollToTop();
     const table = this.tutorialTable();
     if (!table) return;
     this.tourOnScreen = true;
@@ -287,7 +287,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
   }
 
   async openTutorialButton(): Promise<void> {
-    void this.content?.scrollToTop();
+    void this.content()?.scrollToTop();
     const table = this.tutorialTable();
     if (!table || this.tourOnScreen) return;
     this.tourOnScreen = true;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal, DestroyRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, signal, DestroyRef, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSearchbar } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -61,7 +61,7 @@ export class RedMedicaPage implements OnInit, OnDestroy {
   private readonly browser = inject(InAppBrowser);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @ViewChild('searchbar') searchbar?: IonSearchbar;
+  readonly searchbar = viewChild<IonSearchbar>('searchbar');
 
   readonly default_location: LatLng = { lat: 19.4326077, lng: -99.133208 };
   location: Partial<LatLng> = {};
@@ -310,7 +310,7 @@ export class RedMedicaPage implements OnInit, OnDestroy {
   openSearch(): void {
     this.displaySearch.set(true);
     // Once the bar stands (an Ionic field takes focus only when drawn).
-    this.timers.after(FOCUS_DELAY_MS, () => focusField(this.searchbar));
+    this.timers.after(FOCUS_DELAY_MS, () => focusField(this.searchbar()));
   }
 
   closeSearch(): void {

@@ -37,7 +37,10 @@ function setUp(ads: Partial<Advertisement>[], stored?: string) {
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   const fixture = TestBed.createComponent(AdvertisementNotificationComponent);
-  fixture.componentInstance.advertisementsObj = ads.map((a) => new Advertisement(a as Record<string, unknown>));
+  fixture.componentRef.setInput(
+    'advertisementsObj',
+    ads.map((a) => new Advertisement(a as Record<string, unknown>)),
+  );
   fixture.detectChanges();
   const marks = () => JSON.parse(store.get('advertisements') ?? 'null');
   const buttons = (slide: number) =>
@@ -101,7 +104,7 @@ describe('AdvertisementNotificationComponent', () => {
     ['a non-web address', ad('b', { hasUrl: 'external', externalURL: 'file:///etc/passwd' }), null, null],
   ])('a call to action to %s marks its own slide and closes', async (_case, advertisement, route, address) => {
     const { component, marks, modalCtrl, router, browser } = setUp([ad('a'), advertisement]);
-    await component.openURLslides(1, component.advertisementsObj[1]);
+    await component.openURLslides(1, component.advertisements()[1]);
     expect(marks().map((m: { _id: string }) => m._id)).toEqual(['b']);
     expect(router.navigateByUrl.mock.calls).toEqual(route ? [[route]] : []);
     expect(browser.open.mock.calls).toEqual(address ? [[address]] : []);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -52,7 +52,7 @@ export class PolizaConfigPage implements OnInit, OnDestroy {
     minDistance: 1,
   };
 
-  @ViewChild(SignaturePadComponent) private pad?: SignaturePadComponent;
+  private readonly pad = viewChild(SignaturePadComponent);
   private read?: Subscription;
   private modalOpen = false;
 
@@ -125,7 +125,7 @@ export class PolizaConfigPage implements OnInit, OnDestroy {
 
   retrySignature(): void {
     this.update({ signature: '' });
-    this.pad?.clear();
+    this.pad()?.clear();
   }
 
   private update(change: Partial<BeneficiaryDesignation>): void {
