@@ -13,7 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, ModalController } from '@ionic/angular';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { EMPTY, Observable, catchError, firstValueFrom, startWith, switchMap, tap } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { LANG_KEY } from '../../services/storage-keys';
 import { MeService } from '../../services/me.service';
@@ -80,7 +80,6 @@ export class ReclamosPage implements OnInit, OnDestroy {
   readonly currentCard = computed(() => this.merged_info()[this.currentCardPolicieSlide()]);
 
   private destroyed = false;
-  private claimsRead?: Subscription;
   private tourOnScreen = false;
 
   constructor() {
@@ -88,9 +87,14 @@ export class ReclamosPage implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
-    this.readClaims();
-    // The page stays alive under the new-claim form: it would not show the claim just filed.
-    this.reclamosService.claimCreated.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.readClaims());
+    // The page stays alive under the new-claim form: it would not show the claim just filed. A newer read drops the older one.
+    this.reclamosService.claimCreated
+      .pipe(
+        startWith(undefined),
+        switchMap(() => this.readClaims()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
     void this.loginService.getStorage(LANG_KEY).then(
       (lang) => {
         if (lang) this.lang = lang;
@@ -104,29 +108,26 @@ export class ReclamosPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.claimsRead?.unsubscribe();
   }
 
-  private readClaims(): void {
-    this.claimsRead?.unsubscribe();
+  private readClaims(): Observable<unknown> {
     // A reply that holds no list is a failed load: every card would otherwise say "no claims".
-    this.claimsRead = this.reclamosService
-      .getMyRequests()
-      .pipe(expectList<Reclamo>())
-      .subscribe({
-        next: (claims) => {
-          this.reclamosObj.set(claims);
-          this.claimsFailed.set(false);
-          this.claimsArrived.set(true);
-          this.claimsReady();
-        },
-        error: () => {
-          this.claimsFailed.set(true);
-          this.claimsArrived.set(true);
-          void this.loginService.presentToast(LOAD_FAILED);
-          this.claimsReady();
-        },
-      });
+    return this.reclamosService.getMyRequests().pipe(
+      expectList<Reclamo>(),
+      tap((claims) => {
+        this.reclamosObj.set(claims);
+        this.claimsFailed.set(false);
+        this.claimsArrived.set(true);
+        this.claimsReady();
+      }),
+      catchError(() => {
+        this.claimsFailed.set(true);
+        this.claimsArrived.set(true);
+        void this.loginService.presentToast(LOAD_FAILED);
+        this.claimsReady();
+        return EMPTY;
+      }),
+    );
   }
 
   getUserPolicies(): void {
