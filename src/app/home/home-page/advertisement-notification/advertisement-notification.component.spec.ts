@@ -37,17 +37,15 @@ function setUp(ads: Partial<Advertisement>[], stored?: string) {
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   const fixture = TestBed.createComponent(AdvertisementNotificationComponent);
-  fixture.componentRef.setInput(
-    'advertisementsObj',
-    ads.map((a) => new Advertisement(a as Record<string, unknown>)),
-  );
+  const handed = ads.map((a) => new Advertisement(a as Record<string, unknown>));
+  fixture.componentRef.setInput('advertisementsObj', handed);
   fixture.detectChanges();
   const marks = () => JSON.parse(store.get('advertisements') ?? 'null');
   const buttons = (slide: number) =>
     [...fixture.nativeElement.querySelectorAll('swiper-slide')[slide].querySelectorAll('ion-button')].map((b: HTMLElement) =>
       b.textContent!.trim(),
     );
-  return { fixture, component: fixture.componentInstance, modalCtrl, router, browser, marks, buttons };
+  return { fixture, component: fixture.componentInstance, handed, modalCtrl, router, browser, marks, buttons };
 }
 
 const ad = (id: string, extra: Partial<Advertisement> = {}): Partial<Advertisement> => ({
@@ -58,8 +56,10 @@ const ad = (id: string, extra: Partial<Advertisement> = {}): Partial<Advertiseme
 });
 
 describe('AdvertisementNotificationComponent', () => {
-  it('shows each picture under the advertisement file base', () => {
-    const { fixture } = setUp([ad('a'), ad('b')]);
+  it('shows each picture under the advertisement file base, the opener keeping its records as they came', () => {
+    const { fixture, handed } = setUp([ad('a'), ad('b')]);
+    // Shown again, the same records must not get the base twice.
+    expect(handed.map((a) => a.img)).toEqual(['a.png', 'b.png']);
     const pictures = [...fixture.nativeElement.querySelectorAll('.advertisement-picture')].map((i: HTMLImageElement) =>
       i.getAttribute('src'),
     );
