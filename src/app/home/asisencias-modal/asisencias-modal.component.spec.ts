@@ -45,7 +45,7 @@ describe('AsisenciasModalComponent', () => {
     const toast = vi.spyOn(login, 'presentToast').mockResolvedValue(undefined as never);
     const openWindow = vi.spyOn(login, 'openWindow').mockResolvedValue(undefined as never);
     const fixture = TestBed.createComponent(AsisenciasModalComponent);
-    fixture.componentInstance.availableClose = true;
+    fixture.componentRef.setInput('availableClose', true);
     fixture.detectChanges();
     const text = () => (fixture.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' ');
     return { fixture, component: fixture.componentInstance, login, track, toast, openWindow, text };

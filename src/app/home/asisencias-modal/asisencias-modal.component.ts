@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
@@ -37,7 +37,7 @@ export class AsisenciasModalComponent implements OnInit {
   private readonly dialler = inject(DiallerFacility);
 
   /** Every opener passes it; the close icon shows regardless. */
-  @Input() availableClose: unknown;
+  readonly availableClose = input<unknown>();
 
   readonly assistanceClicked = signal(false);
   readonly services = ASSISTANCE_SERVICES;

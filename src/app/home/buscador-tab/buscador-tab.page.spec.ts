@@ -259,8 +259,7 @@ describe('BuscadorTabPage', () => {
       vi.useFakeTimers();
       const { page } = await setup();
       const keyboard = TestBed.inject(SoftKeyboard) as FakeSoftKeyboard;
-      const focus = vi.fn().mockResolvedValue(undefined);
-      page.searchInput = { setFocus: focus } as never;
+      const focus = vi.spyOn(page.searchInput()!, 'setFocus').mockResolvedValue(undefined);
       await vi.advanceTimersByTimeAsync(200);
       focus.mockClear();
 

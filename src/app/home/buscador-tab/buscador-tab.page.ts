@@ -4,16 +4,17 @@ import {
   DestroyRef,
   OnDestroy,
   OnInit,
-  ViewChild,
   computed,
   effect,
   inject,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonSearchbar, ModalController } from '@ionic/angular';
-import { Observable, Subscription, catchError, map, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, map, of, switchMap, tap, throwError } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
 import { CatalogService } from '../../services/catalog.service';
@@ -73,7 +74,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   private readonly moduleActions = inject(ModuleActionsService);
   private readonly signedInRoutes = inject(SignedInRoutes);
 
-  @ViewChild('searchInput') searchInput?: IonSearchbar;
+  readonly searchInput = viewChild<IonSearchbar>('searchInput');
 
   readonly modules = signal<HomeModuleEntry[]>([]);
   readonly searchFound = signal<HomeModuleEntry[]>([]);
@@ -92,8 +93,8 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   readonly resultSlides = { slidesPerView: 2.2, freeMode: false };
   readonly coverflow = { rotate: 50, stretch: 0, depth: 100, modifier: 1, slideShadows: true };
 
-  private search?: Subscription;
-  private incentives?: Subscription;
+  private readonly searches = new Subject<string>();
+  private readonly incentiveReads = new Subject<void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly onKey = (event: KeyboardEvent) => this.keyPressed(event);
 
@@ -101,6 +102,27 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
     this.loginService.trackActivity('Buscador', 'App');
     this.modules.set(sortModules([...Object.values(moduleRegistry), ...this.companyModules()]));
     this.searchFound.set(this.modules());
+    // The newest term wins: an older search still waiting is dropped with its overlay.
+    this.searches
+      .pipe(
+        switchMap((term) => this.runSearch(term)),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
+    this.incentiveReads
+      .pipe(
+        switchMap(() =>
+          this.getIncentivosData().pipe(
+            tap(() => this.updateModulesCatalog()),
+            catchError((error) => {
+              console.log('Error al obtener incentivos:', error);
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
     // As the first page of a launch, this tab is drawn before the company information has arrived: its tiles join when they do.
     let drawn = this.catalogService.CHcategories_modules();
     effect(() => {
@@ -132,7 +154,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   });
 
   ngOnInit(): void {
-    this.later(150, () => focusField(this.searchInput));
+    this.later(150, () => focusField(this.searchInput()));
     this.checkIncentivesAndUpdateModules();
   }
 
@@ -147,8 +169,6 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.stopListening();
-    this.search?.unsubscribe();
-    this.incentives?.unsubscribe();
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }
@@ -168,7 +188,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
     if (event.key.length !== 1 || event.ctrlKey || event.metaKey || event.altKey) return;
     this.later(500, async () => {
       await this.keyboard.show().catch(() => undefined);
-      focusField(this.searchInput);
+      focusField(this.searchInput());
     });
   }
 
@@ -188,11 +208,7 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   // Module list
 
   checkIncentivesAndUpdateModules(): void {
-    this.incentives?.unsubscribe();
-    this.incentives = this.getIncentivosData().subscribe({
-      next: () => this.updateModulesCatalog(),
-      error: (error) => console.log('Error al obtener incentivos:', error),
-    });
+    this.incentiveReads.next();
   }
 
   getIncentivosData(): Observable<void> {
@@ -261,28 +277,30 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   // Search
 
   searchAll(value: unknown): void {
-    const term = searchTerm(value);
-    // The newest term wins: an older search still waiting is dropped with its overlay.
-    this.search?.unsubscribe();
+    this.searches.next(searchTerm(value));
+  }
+
+  private runSearch(term: string): Observable<unknown> {
     if (term.length < MIN_TERM_LENGTH) {
       this.showNoResults.set(false);
       this.searchFound.set(this.modules());
       this.briselData.set([]);
       this.foundationData.set([]);
-      return;
+      return EMPTY;
     }
     const allowed = (slug: string) => this.loginService.hasPermission(slug);
     this.searchFound.set(findModules(term, allowed) as HomeModuleEntry[]);
-    this.search = searchContent(this.loginService, this.searchService, term, {
+    return searchContent(this.loginService, this.searchService, term, {
       news: (groups) => this.briselData.set(groups),
       foundation: (groups) => this.foundationData.set(groups),
-    }).subscribe({
-      next: () => this.showNoResults.set(!this.searchFound().length && !this.briselData().length && !this.foundationData().length),
-      error: (error) => {
+    }).pipe(
+      tap(() => this.showNoResults.set(!this.searchFound().length && !this.briselData().length && !this.foundationData().length)),
+      catchError((error) => {
         console.log(error);
         this.showNoResults.set(false);
-      },
-    });
+        return EMPTY;
+      }),
+    );
   }
 
   searchInBrisel(term: string): Observable<SearchGroup[]> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, LOCALE_ID, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent, IonTextarea } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
 import { LOAD_FAILED } from '../../shared/messages';
@@ -40,8 +40,8 @@ export class ChatboxPage implements OnInit, OnDestroy {
   /** A button's text on its way: a second press meanwhile is the same tap again. */
   private clickPending = false;
 
-  @ViewChild(IonContent) content?: IonContent;
-  @ViewChild('input') input?: IonTextarea;
+  readonly content = viewChild(IonContent);
+  readonly input = viewChild<IonTextarea>('input');
 
   readonly messages = signal<ChatboxMessage[]>([]);
   readonly newMessage = signal('');
@@ -90,7 +90,7 @@ export class ChatboxPage implements OnInit, OnDestroy {
     if (!text) return;
     const message = textToSend(this.lastMessage(), text);
     this.newMessage.set('');
-    focusField(this.input);
+    focusField(this.input());
     this.append(new ChatboxMessage({ type: 'Text', owner: 'User', message, created_at: new Date() }));
     const send = () => {
       this.unsent.delete(send);
@@ -171,7 +171,7 @@ export class ChatboxPage implements OnInit, OnDestroy {
   /** The scroll as a promise, or null where the content cannot scroll (not a live element). */
   private scroll(duration: number): Promise<void> | null {
     try {
-      const moving = this.content?.scrollToBottom(duration);
+      const moving = this.content()?.scrollToBottom(duration);
       return moving ? moving.catch(() => undefined) : null;
     } catch {
       return null;

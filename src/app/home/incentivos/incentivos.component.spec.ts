@@ -30,10 +30,10 @@ describe('IncentivosComponent', () => {
     http.match(() => true);
 
     const fixture = TestBed.createComponent(IncentivosComponent);
-    fixture.componentInstance.incentivos = [
+    fixture.componentRef.setInput('incentivos', [
       { _id: 'L1', document_id: 'D7', name: 'Carta 2025', fecha: '30/11/2025', imagen: 'a.png', readed_at: '2025-12-01' },
       { _id: 'L2', document_id: 'D8', name: 'Carta 2026', fecha: '30/11/2026', imagen: 'b.png' },
-    ];
+    ]);
     fixture.detectChanges();
     expect(track).toHaveBeenCalledWith('Incentivos', 'Modal');
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../services/login.service';
 import { IncentivosService } from './incentivos.service';
@@ -16,9 +16,9 @@ export class IncentivosComponent implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly modalController = inject(ModalController);
 
-  @Input() incentivos: IncentiveLetter[] = [];
+  readonly incentivos = input<IncentiveLetter[] | undefined>([]);
   /** Passed by the openers; the close button shows regardless. */
-  @Input() availableClose: unknown;
+  readonly availableClose = input<unknown>();
 
   ngOnInit(): void {
     this.loginService.trackActivity('Incentivos', 'Modal');

@@ -16,7 +16,8 @@ describe('InfoComponent', () => {
     });
     const track = vi.spyOn(TestBed.inject(LoginService), 'trackActivity').mockImplementation(() => undefined as never);
     const fixture = TestBed.createComponent(InfoComponent);
-    Object.assign(fixture.componentInstance, { title, content });
+    fixture.componentRef.setInput('title', title);
+    fixture.componentRef.setInput('content', content);
     fixture.detectChanges();
     return { element: fixture.nativeElement as HTMLElement, track };
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { LoginService } from '../../services/login.service';
 
 /** A titled piece of backend HTML in a pop-over; the HTML goes through Angular's sanitiser. */
@@ -12,10 +12,10 @@ import { LoginService } from '../../services/login.service';
 export class InfoComponent implements OnInit {
   private readonly loginService = inject(LoginService);
 
-  @Input() title = '';
-  @Input() content = '';
+  readonly title = input('');
+  readonly content = input('');
 
   ngOnInit(): void {
-    this.loginService.trackActivity('Capital Humano', 'Info ' + this.title);
+    this.loginService.trackActivity('Capital Humano', 'Info ' + this.title());
   }
 }

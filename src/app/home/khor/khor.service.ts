@@ -1,5 +1,6 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, Subject, takeUntil } from 'rxjs';
 import { BackendClient } from '../../shared/backend';
 import { expectRecord } from '../../shared/replies';
 import { LoginService } from '../../services/login.service';
@@ -23,13 +24,14 @@ export class KhorService {
   private readonly mails = signal<ReadonlyMap<string, KhorUser>>(new Map());
   /** Whose data these are; a new session must load again. */
   private loadedFor = false;
-  private loading?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly sessionEnded = new Subject<void>();
   private readonly waiting = new Set<(data: KhorMainData) => void>();
 
   constructor() {
     inject(SessionResetService).register(() => {
       // A reply still on its way belongs to the employee who left.
-      this.loading?.unsubscribe();
+      this.sessionEnded.next();
       this.data.set(undefined);
       this.mails.set(new Map());
       this.loadedFor = false;
@@ -55,16 +57,18 @@ export class KhorService {
   ensureLoaded(): void {
     if (this.loadedFor) return;
     this.loadedFor = true;
-    this.loading = this.getMainData().subscribe({
-      next: (main) => {
-        this.data.set(main);
-        this.mails.set(mailsOf(main.usuarios));
-        const waiting = [...this.waiting];
-        this.waiting.clear();
-        waiting.forEach((run) => run(main));
-      },
-      error: () => void this.loginService.presentToast(KHOR_FAILED),
-    });
+    this.getMainData()
+      .pipe(takeUntil(this.sessionEnded), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (main) => {
+          this.data.set(main);
+          this.mails.set(mailsOf(main.usuarios));
+          const waiting = [...this.waiting];
+          this.waiting.clear();
+          waiting.forEach((run) => run(main));
+        },
+        error: () => void this.loginService.presentToast(KHOR_FAILED),
+      });
   }
 
   getMainData(): Observable<KhorMainData> {

@@ -51,12 +51,13 @@ describe('LessonContentPage', () => {
   async function open(lessons = 2, userProgressId = 'up1') {
     const env = await bed([LessonsModule]);
     const fixture = TestBed.createComponent(LessonContentPage);
-    Object.assign(fixture.componentInstance, {
+    const inputs = {
       course: { courseId: 'c1', name: 'Curso', programId: 'p-course', lessons: Array(lessons).fill(lesson) },
       lesson,
       userProgressId,
       programId: 'p-input',
-    });
+    };
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     const modal = inModal(fixture.nativeElement);
     fixture.detectChanges();
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);

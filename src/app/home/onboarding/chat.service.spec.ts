@@ -93,7 +93,7 @@ describe('ChatService against a socket.io server', () => {
     socket.on('onboardingMessage', own);
     socket.off('onboardingMessage', own);
     server.push('onb-1', { _id: 'm3' });
-    await until(() => (chat as unknown as { latest: { value: { _id?: string } } }).latest.value?._id === 'm3');
+    await until(() => (chat as unknown as { latest: () => { _id?: string } }).latest()?._id === 'm3');
   });
 
   it('sends messages and read marks, queued until the connection is open', async () => {

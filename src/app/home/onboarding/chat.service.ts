@@ -1,5 +1,5 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
+import { Observable, Subject, defer, startWith } from 'rxjs';
 import type { Socket } from 'socket.io-client';
 import { environment } from '../../../environments/environment';
 import { LoginService } from '../../services/login.service';
@@ -19,14 +19,16 @@ export const CHAT_SOCKET_URL = new InjectionToken<string>('CHAT_SOCKET_URL', { p
 @Injectable({ providedIn: 'root' })
 export class ChatService {
   private readonly userService = inject(LoginService);
-  private readonly latest = new BehaviorSubject<OnboardingChatMessage | ''>('');
+  private readonly latest = signal<OnboardingChatMessage | ''>('');
+  private readonly pushes = new Subject<OnboardingChatMessage | ''>();
   private readonly ready: Promise<Socket>;
   /** The socket, once the client has loaded; pages add and remove their own handlers on it. */
   socket?: Socket;
   private forwarding = false;
-  private readonly forward = (message: OnboardingChatMessage) => this.latest.next(message);
+  private readonly forward = (message: OnboardingChatMessage) => this.hand(message);
 
-  readonly message$ = this.latest.asObservable();
+  /** The latest pushed message first, then each one pushed. */
+  readonly message$: Observable<OnboardingChatMessage | ''> = defer(() => this.pushes.pipe(startWith(this.latest())));
 
   constructor() {
     const address = inject(CHAT_SOCKET_URL);
@@ -39,8 +41,13 @@ export class ChatService {
       this.socket?.disconnect();
       // What was queued while the socket was down belongs to this session: the next one's connection must not send it.
       if (this.socket) this.socket.sendBuffer = [];
-      this.latest.next('');
+      this.hand('');
     });
+  }
+
+  private hand(message: OnboardingChatMessage | ''): void {
+    this.latest.set(message);
+    this.pushes.next(message);
   }
 
   /** Resolves with the socket once the client has loaded. */

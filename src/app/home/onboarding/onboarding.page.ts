@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, NavController } from '@ionic/angular';
 import { Router } from '@angular/router';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, firstValueFrom, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { LoginService } from '../../services/login.service';
 import { ACTION_FAILED, LOAD_FAILED } from '../../shared/messages';
@@ -37,12 +38,25 @@ export class OnboardingPage {
   readonly currentSteps = signal<OnboardingStep[]>(this.steps);
   readonly notReadedMessages = signal(0);
   readonly nuevoMensaje = signal(false);
-  private messages?: Subscription;
+  /** The chat's pushes of the latest load: a later load's stream takes over. */
+  private readonly messages = new Subject<Observable<OnboardingChatMessage | ''>>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
+    this.messages
+      .pipe(
+        switchMap((stream) =>
+          stream.pipe(
+            catchError(() => {
+              void this.loginService.presentToast('Ha ocurrido un error al conectar con el chat');
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((message) => this.notice(message));
     inject(DestroyRef).onDestroy(() => {
-      this.messages?.unsubscribe();
       this.timers.forEach((t) => clearTimeout(t));
       this.chatService.disconnect();
     });
@@ -82,12 +96,8 @@ export class OnboardingPage {
       this.notReadedMessages.set(unreadCount(record.chat, this.loginService.user()?._id) ?? 0);
       await this.chatService.connectOnboardingChat(this._onboarding);
       const stream = await this.chatService.getNewMessage();
-      this.messages?.unsubscribe();
+      this.messages.next(stream ?? EMPTY);
       if (!stream) return;
-      this.messages = stream.subscribe({
-        next: (message) => this.notice(message),
-        error: () => void this.loginService.presentToast('Ha ocurrido un error al conectar con el chat'),
-      });
       this.isVelmora = this.paysheet(record) === environment.onboardingSpecialPayrollId && !!environment.onboardingSpecialPayrollId;
       const shown = visibleSteps(this.steps, this.isVelmora);
       applyUnlockRules(shown, record, this.isVelmora);

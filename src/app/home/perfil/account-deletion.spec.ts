@@ -55,7 +55,7 @@ describe('account deletion', () => {
     async function open() {
       const env = await setUpPageTest({ imports: [PerfilModule] });
       const fixture = TestBed.createComponent(ConfirmModalComponent);
-      fixture.componentInstance.comment = 'Me voy';
+      fixture.componentRef.setInput('comment', 'Me voy');
       fixture.detectChanges();
       const dismiss = inModal(fixture);
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

@@ -64,7 +64,7 @@ describe('PhonesPage', () => {
     const fixture = TestBed.createComponent(PhonesPage);
     const page = fixture.componentInstance;
     fixture.detectChanges();
-    const scrolled = vi.spyOn(page.content!, 'scrollToTop').mockResolvedValue(undefined);
+    const scrolled = vi.spyOn(page.content()!, 'scrollToTop').mockResolvedValue(undefined);
     const rows = () => {
       fixture.detectChanges();
       return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.directory-row .title')].map((t) => t.textContent!.trim());
@@ -503,7 +503,7 @@ describe('ContactModalComponent', () => {
     translate.setTranslation(lang, lang === 'es' ? es : en);
     translate.use(lang);
     const fixture = TestBed.createComponent(ContactModalComponent);
-    fixture.componentInstance.isCreating = isCreating;
+    fixture.componentRef.setInput('isCreating', isCreating);
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;
     expect(host.querySelector('.message')!.textContent!.trim()).toBe(message);

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, map } from 'rxjs';
+import { EMPTY, Subject, catchError, map, switchMap, tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { LoginService } from '../../services/login.service';
 import { CatalogService, withApiBase } from '../../services/catalog.service';
@@ -50,7 +50,7 @@ export class PhonesPage implements OnDestroy {
   private readonly timers = new Timers();
   private readonly translate = inject(TranslateService);
 
-  @ViewChild(IonContent) content?: IonContent;
+  readonly content = viewChild(IonContent);
 
   readonly placeholder = 'assets/img/avatar@3x.png';
   readonly lang = toSignal(this.translate.onLangChange.pipe(map((change) => change.lang)), {
@@ -101,14 +101,46 @@ export class PhonesPage implements OnDestroy {
 
   /** Offset of the page held in `directoryContacts`. */
   private pageOffset = 0;
-  private pageCall?: Subscription;
+  /** A newer page request cancels an older one. */
+  private readonly pageCalls = new Subject<{ skip: number; limit: number }>();
   /** The shown rows are a search's, which no late page reply may replace. */
   private rowsShowSearch = false;
   private filterRound = 0;
-  private filterCall?: Subscription;
+  /** The filtered page asked for, or none: a new one or none drops the reply of the one before. */
+  private readonly filterCalls = new Subject<{ event: LoaderEvent; from: number; skip: number; term: string } | undefined>();
   private filterLoader?: LoaderEvent;
 
   constructor() {
+    this.pageCalls
+      .pipe(
+        switchMap(({ skip, limit }) =>
+          this.directoryservice.getAllByLimit(skip, limit).pipe(
+            tap((reply) => this.pageArrived(reply, skip)),
+            catchError((error) => {
+              this.pageFailed(error);
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
+    this.filterCalls
+      .pipe(
+        switchMap((call) =>
+          call
+            ? this.directoryservice.filterByLimitsAndName(call.skip, this.limitFilter, call.term).pipe(
+                tap((reply) => this.filteredPageArrived(call.event, call.from, reply)),
+                catchError((error) => {
+                  this.filteredPageFailed(call.event, call.from, error);
+                  return EMPTY;
+                }),
+              )
+            : EMPTY,
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
     this.loginService.trackActivity('Contactos', 'Home');
     this.skip = 0;
     this.sumToSkip = 50;
@@ -120,7 +152,6 @@ export class PhonesPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.clear();
-    this.pageCall?.unsubscribe();
     this.dropFilteredPage();
   }
 
@@ -157,23 +188,21 @@ export class PhonesPage implements OnDestroy {
 
   /** A newer page request cancels an older one; a page never replaces a search's rows. */
   retrieveListOfContacts(skip: number, limit: number): void {
-    this.pageCall?.unsubscribe();
-    this.pageCall = this.directoryservice.getAllByLimit(skip, limit).subscribe({
-      next: (reply) => {
-        const users = capitalisedUsers(reply);
-        if (!users) return this.pageFailed(reply);
-        if (!users.length) {
-          // Past the last page: the rows shown stay, and so does their offset.
-          this.directoryEnded.set(true);
-          this.backToShownPage();
-          return;
-        }
-        this.pageOffset = skip;
-        this.directoryContacts.set(users);
-        if (!this.rowsShowSearch) this.directoryContactsCopy.set(users);
-      },
-      error: (error) => this.pageFailed(error),
-    });
+    this.pageCalls.next({ skip, limit });
+  }
+
+  private pageArrived(reply: unknown, skip: number): void {
+    const users = capitalisedUsers(reply);
+    if (!users) return this.pageFailed(reply);
+    if (!users.length) {
+      // Past the last page: the rows shown stay, and so does their offset.
+      this.directoryEnded.set(true);
+      this.backToShownPage();
+      return;
+    }
+    this.pageOffset = skip;
+    this.directoryContacts.set(users);
+    if (!this.rowsShowSearch) this.directoryContactsCopy.set(users);
   }
 
   retrieveVazirUsers(): void {
@@ -258,7 +287,7 @@ export class PhonesPage implements OnDestroy {
     this.retrieveListOfContacts(this.skip, this.limit);
     this.timers.after(PAGE_END_MS, () => {
       event.target.complete();
-      if (!this.directoryEnded()) void this.content?.scrollToTop();
+      if (!this.directoryEnded()) void this.content()?.scrollToTop();
     });
   }
 
@@ -272,23 +301,22 @@ export class PhonesPage implements OnDestroy {
       const from = this.skipFilter;
       this.skipFilter = this.sumToSkipFilter;
       this.sumToSkipFilter += this.limitFilter;
-      this.filterCall = this.directoryservice.filterByLimitsAndName(this.skipFilter, this.limitFilter, term).subscribe({
-        next: (reply) => {
-          const users = capitalisedUsers(reply);
-          if (!users) return this.filteredPageFailed(event, from, reply);
-          if (users.length) {
-            this.rowsShowSearch = true;
-            this.directoryContactsCopy.set(users);
-          } else {
-            this.filterEnded.set(true);
-            this.skipFilter = from;
-            this.sumToSkipFilter = from + this.limitFilter;
-          }
-          this.endFilterLoader(event, users.length > 0);
-        },
-        error: (error) => this.filteredPageFailed(event, from, error),
-      });
+      this.filterCalls.next({ event, from, skip: this.skipFilter, term });
     });
+  }
+
+  private filteredPageArrived(event: LoaderEvent, from: number, reply: unknown): void {
+    const users = capitalisedUsers(reply);
+    if (!users) return this.filteredPageFailed(event, from, reply);
+    if (users.length) {
+      this.rowsShowSearch = true;
+      this.directoryContactsCopy.set(users);
+    } else {
+      this.filterEnded.set(true);
+      this.skipFilter = from;
+      this.sumToSkipFilter = from + this.limitFilter;
+    }
+    this.endFilterLoader(event, users.length > 0);
   }
 
   alreadyExists(record: DirectoryUser): boolean {
@@ -375,8 +403,7 @@ export class PhonesPage implements OnDestroy {
   /** Forgets a filtered page under way: its loader ends, its reply (if any) is not waited for. */
   private dropFilteredPage(): void {
     this.filterRound++;
-    this.filterCall?.unsubscribe();
-    this.filterCall = undefined;
+    this.filterCalls.next(undefined);
     this.filterLoader?.target.complete();
     this.filterLoader = undefined;
   }
@@ -387,7 +414,7 @@ export class PhonesPage implements OnDestroy {
       if (this.filterLoader === event) {
         this.filterLoader = undefined;
       }
-      if (scroll) void this.content?.scrollToTop();
+      if (scroll) void this.content()?.scrollToTop();
     });
   }
 

@@ -5,15 +5,15 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
-  ViewChild,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, ModalController } from '@ionic/angular';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { EMPTY, Observable, catchError, firstValueFrom, startWith, switchMap, tap } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { LANG_KEY } from '../../services/storage-keys';
 import { MeService } from '../../services/me.service';
@@ -51,11 +51,11 @@ export class ReclamosPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 
-  @ViewChild(IonContent) content?: IonContent;
-  @ViewChild('step_tuto_1', { read: ElementRef }) step_tuto_1?: ElementRef<HTMLElement>;
-  @ViewChild('step_tuto_2', { read: ElementRef }) step_tuto_2?: ElementRef<HTMLElement>;
-  @ViewChild('step_tuto_3', { read: ElementRef }) step_tuto_3?: ElementRef<HTMLElement>;
-  @ViewChild('step_tuto_4', { read: ElementRef }) step_tuto_4?: ElementRef<HTMLElement>;
+  readonly content = viewChild(IonContent);
+  readonly step_tuto_1 = viewChild('step_tuto_1', { read: ElementRef });
+  readonly step_tuto_2 = viewChild('step_tuto_2', { read: ElementRef });
+  readonly step_tuto_3 = viewChild('step_tuto_3', { read: ElementRef });
+  readonly step_tuto_4 = viewChild('step_tuto_4', { read: ElementRef });
 
   readonly reclamosObj = signal<Reclamo[]>([]);
   /** The claims list has answered (or failed). */
@@ -80,7 +80,6 @@ export class ReclamosPage implements OnInit, OnDestroy {
   readonly currentCard = computed(() => this.merged_info()[this.currentCardPolicieSlide()]);
 
   private destroyed = false;
-  private claimsRead?: Subscription;
   private tourOnScreen = false;
 
   constructor() {
@@ -88,9 +87,14 @@ export class ReclamosPage implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
-    this.readClaims();
-    // The page stays alive under the new-claim form: it would not show the claim just filed.
-    this.reclamosService.claimCreated.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.readClaims());
+    // The page stays alive under the new-claim form: it would not show the claim just filed. A newer read drops the older one.
+    this.reclamosService.claimCreated
+      .pipe(
+        startWith(undefined),
+        switchMap(() => this.readClaims()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
     void this.loginService.getStorage(LANG_KEY).then(
       (lang) => {
         if (lang) this.lang = lang;
@@ -104,29 +108,26 @@ export class ReclamosPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.claimsRead?.unsubscribe();
   }
 
-  private readClaims(): void {
-    this.claimsRead?.unsubscribe();
+  private readClaims(): Observable<unknown> {
     // A reply that holds no list is a failed load: every card would otherwise say "no claims".
-    this.claimsRead = this.reclamosService
-      .getMyRequests()
-      .pipe(expectList<Reclamo>())
-      .subscribe({
-        next: (claims) => {
-          this.reclamosObj.set(claims);
-          this.claimsFailed.set(false);
-          this.claimsArrived.set(true);
-          this.claimsReady();
-        },
-        error: () => {
-          this.claimsFailed.set(true);
-          this.claimsArrived.set(true);
-          void this.loginService.presentToast(LOAD_FAILED);
-          this.claimsReady();
-        },
-      });
+    return this.reclamosService.getMyRequests().pipe(
+      expectList<Reclamo>(),
+      tap((claims) => {
+        this.reclamosObj.set(claims);
+        this.claimsFailed.set(false);
+        this.claimsArrived.set(true);
+        this.claimsReady();
+      }),
+      catchError(() => {
+        this.claimsFailed.set(true);
+        this.claimsArrived.set(true);
+        void this.loginService.presentToast(LOAD_FAILED);
+        this.claimsReady();
+        return EMPTY;
+      }),
+    );
   }
 
   getUserPolicies(): void {
@@ -275,7 +276,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
 
   async openTutorialAutomatic(): Promise<void> {
     if (this.tourOnScreen) return;
-    void this.content?.scrollToTop();
+    void this.content()?.scrollToTop();
     const table = this.tutorialTable();
     if (!table) return;
     this.tourOnScreen = true;
@@ -287,7 +288,7 @@ export class ReclamosPage implements OnInit, OnDestroy {
   }
 
   async openTutorialButton(): Promise<void> {
-    void this.content?.scrollToTop();
+    void this.content()?.scrollToTop();
     const table = this.tutorialTable();
     if (!table || this.tourOnScreen) return;
     this.tourOnScreen = true;

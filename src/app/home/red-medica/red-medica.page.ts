@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal, DestroyRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, signal, DestroyRef, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSearchbar } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { EMPTY, Subject, catchError, switchMap, tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Medical } from '../../models/medical';
 import { ClipboardFacility, copyThenConfirm } from '../../native/clipboard';
@@ -61,7 +61,7 @@ export class RedMedicaPage implements OnInit, OnDestroy {
   private readonly browser = inject(InAppBrowser);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @ViewChild('searchbar') searchbar?: IonSearchbar;
+  readonly searchbar = viewChild<IonSearchbar>('searchbar');
 
   readonly default_location: LatLng = { lat: 19.4326077, lng: -99.133208 };
   location: Partial<LatLng> = {};
@@ -75,7 +75,8 @@ export class RedMedicaPage implements OnInit, OnDestroy {
   map?: MapHandle;
 
   private readonly timers = new Timers();
-  private query?: Subscription;
+  /** The latest query wins: an older one still on its way is cancelled. */
+  private readonly queries = new Subject<{ query: string; nearby: boolean } | undefined>();
   /** Each query and each population takes a new number; what belongs to an older one is dropped. */
   private queryTicket = 0;
   private population = 0;
@@ -85,6 +86,24 @@ export class RedMedicaPage implements OnInit, OnDestroy {
     this.loginService.trackActivity('Hospitales', 'Mapa');
     const platform = inject(DevicePlatform);
     this.apiKey = platform.is('ios') ? environment.apiIOS : platform.is('android') ? environment.apiAndroid : environment.apiKey;
+    this.queries
+      .pipe(
+        switchMap((asked) =>
+          asked
+            ? // A reply that holds no list must not empty the map as if no provider were there.
+              this.catalogService.getList('Medical', asked.query).pipe(
+                tap((providers) => this.populateMarkers(providers, asked.nearby)),
+                catchError((error) => {
+                  console.log('medical network not loaded', error);
+                  void this.loginService.presentToast(LOAD_FAILED);
+                  return EMPTY;
+                }),
+              )
+            : EMPTY,
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
   }
 
   ngOnInit(): void {
@@ -114,7 +133,6 @@ export class RedMedicaPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.gone = true;
     this.timers.clear();
-    this.query?.unsubscribe();
     const map = this.map;
     this.map = undefined;
     void map?.destroy();
@@ -237,22 +255,13 @@ export class RedMedicaPage implements OnInit, OnDestroy {
     this.send(MedicalQueryText.search(term), false);
   }
 
-  /** The latest query wins: an older one still on its way is cancelled. */
   private newQuery(): number {
-    this.query?.unsubscribe();
-    this.query = undefined;
+    this.queries.next(undefined);
     return ++this.queryTicket;
   }
 
   private send(query: string, nearby: boolean): void {
-    // A reply that holds no list must not empty the map as if no provider were there.
-    this.query = this.catalogService.getList('Medical', query).subscribe({
-      next: (providers) => this.populateMarkers(providers, nearby),
-      error: (error) => {
-        console.log('medical network not loaded', error);
-        void this.loginService.presentToast(LOAD_FAILED);
-      },
-    });
+    this.queries.next({ query, nearby });
   }
 
   populateMarkers(providers: Medical[], nearby: boolean): void {
@@ -310,7 +319,7 @@ export class RedMedicaPage implements OnInit, OnDestroy {
   openSearch(): void {
     this.displaySearch.set(true);
     // Once the bar stands (an Ionic field takes focus only when drawn).
-    this.timers.after(FOCUS_DELAY_MS, () => focusField(this.searchbar));
+    this.timers.after(FOCUS_DELAY_MS, () => focusField(this.searchbar()));
   }
 
   closeSearch(): void {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, from, merge, switchMap, tap } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
 import { Insurance } from '../../models/insurance';
@@ -69,12 +70,25 @@ export class SegurosPage implements OnDestroy {
   readonly defaultCard = (file: UserFile) => defaultCard(file, this.selected_insurance());
   readonly getUserImage = (parentesco: unknown) => getUserImage(parentesco, this.loginService.user());
 
-  private loads?: Subscription;
-  private selection = new Subscription();
+  private readonly loads = new Subject<void>();
+  private readonly selections = new Subject<Insurance>();
   private readyTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     this.loginService.trackActivity('Seguros', 'Listado');
+    // A newer load or selection drops the replies of the one before.
+    this.loads
+      .pipe(
+        switchMap(() => this.readInsurances()),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
+    this.selections
+      .pipe(
+        switchMap((insurance) => from(this.loginService.presentLoading()).pipe(switchMap(() => this.readSelection(insurance)))),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
   }
 
   get userAvatar(): string {
@@ -86,81 +100,74 @@ export class SegurosPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.loads?.unsubscribe();
-    this.selection.unsubscribe();
     clearTimeout(this.readyTimer);
   }
 
   load(): void {
-    this.loads?.unsubscribe();
     if (!this.user_insurances().length) this.insurancesState.set('loading');
-    // A reply that holds no list is a failed load, never "no insurances".
-    this.loads = this.meService
-      .getInsurances()
-      .pipe(expectList<Insurance>({ records: true }))
-      .subscribe({
-        next: (list) => {
-          this.user_insurances.set(list);
-          this.insurancesState.set('done');
-          if (list.length) void this.setupInsurance(list[0]);
-          if (!this.appReady()) this.readyTimer ??= setTimeout(() => this.appReady.set(true), APP_READY_DELAY_MS);
-        },
-        error: (error) => {
-          console.log('[getInsurances]', error);
-          this.insurancesState.set('failed');
-          this.loginService.presentToast(LOAD_FAILED);
-        },
-      });
+    this.loads.next();
   }
 
   /**
    * Selects an insurance. The previous one's lists go at once, and its replies
    * still on the way are dropped, so no list of another insurance shows here.
    */
-  async setupInsurance(insurance: Insurance): Promise<void> {
-    this.selection.unsubscribe();
-    const selection = new Subscription();
-    this.selection = selection;
+  setupInsurance(insurance: Insurance): void {
     this.user_files.set([]);
     this.policy_requests.set([]);
     this.requestsFailed.set(false);
     this.filesState.set('loading');
     this.selected_insurance.set(insurance);
-    await this.loginService.presentLoading();
-    if (selection.closed) return;
+    this.selections.next(insurance);
+  }
+
+  private readInsurances(): Observable<unknown> {
+    // A reply that holds no list is a failed load, never "no insurances".
+    return this.meService.getInsurances().pipe(
+      expectList<Insurance>({ records: true }),
+      tap((list) => {
+        this.user_insurances.set(list);
+        this.insurancesState.set('done');
+        if (list.length) this.setupInsurance(list[0]);
+        if (!this.appReady()) this.readyTimer ??= setTimeout(() => this.appReady.set(true), APP_READY_DELAY_MS);
+      }),
+      catchError((error) => {
+        console.log('[getInsurances]', error);
+        this.insurancesState.set('failed');
+        this.loginService.presentToast(LOAD_FAILED);
+        return EMPTY;
+      }),
+    );
+  }
+
+  private readSelection(insurance: Insurance): Observable<unknown> {
     const id = String(insurance._id ?? '');
-    selection.add(
-      this.meService
-        .getFiles(id)
-        .pipe(expectList({ records: true }))
-        .subscribe({
-          next: (reply) => {
-            const files = reply.map((f) => this.complete(new UserFile(f), insurance));
-            this.user_files.set(files);
-            this.filesState.set('done');
-            this.loginService.dismissLoading();
-          },
-          error: (error) => {
-            console.log('[getFiles] Error al obtener archivos:', error);
-            this.user_files.set([]);
-            this.filesState.set('failed');
-            this.loginService.dismissLoading();
-            this.loginService.presentToast(LOAD_FAILED);
-          },
-        }),
+    const files = this.meService.getFiles(id).pipe(
+      expectList({ records: true }),
+      tap((reply) => {
+        this.user_files.set(reply.map((f) => this.complete(new UserFile(f), insurance)));
+        this.filesState.set('done');
+        this.loginService.dismissLoading();
+      }),
+      catchError((error) => {
+        console.log('[getFiles] Error al obtener archivos:', error);
+        this.user_files.set([]);
+        this.filesState.set('failed');
+        this.loginService.dismissLoading();
+        this.loginService.presentToast(LOAD_FAILED);
+        return EMPTY;
+      }),
     );
-    selection.add(
-      this.cesService
-        .getUserPolicies(id)
-        .pipe(expectList<PolicyRequest>({ records: true }))
-        .subscribe({
-          next: (reply) => this.policy_requests.set(reply),
-          error: (error) => {
-            console.log('[getUserPolicies]', error);
-            this.requestsFailed.set(true);
-          },
-        }),
+    const requests = this.cesService.getUserPolicies(id).pipe(
+      expectList<PolicyRequest>({ records: true }),
+      tap((reply) => this.policy_requests.set(reply)),
+      catchError((error) => {
+        console.log('[getUserPolicies]', error);
+        this.requestsFailed.set(true);
+        return EMPTY;
+      }),
     );
+    return merge(files, requests);
   }
 
   private complete(file: UserFile, insurance: Insurance): UserFile {

@@ -76,7 +76,9 @@ describe('TabsPage', () => {
     login.token = 'tok-1';
   });
 
-  afterEach(() => page.ngOnDestroy());
+  afterEach(() => {
+    if (!(pageInjector as unknown as { destroyed: boolean }).destroyed) pageInjector.destroy();
+  });
 
   const counts = () => http.match(api + 'me/notifications/count');
 
@@ -109,7 +111,6 @@ describe('TabsPage', () => {
     counts()[0].flush({}, { status: 500, statusText: 'Server Error' });
     expect(page.countNotifications()).toBe(2);
 
-    page.ngOnDestroy();
     pageInjector.destroy();
     await router.navigateByUrl('/home');
     expect(counts()).toHaveLength(0);

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { Subscription, filter } from 'rxjs';
+import { EMPTY, Subject, catchError, filter, switchMap } from 'rxjs';
 import { LoginService } from '../../services/login.service';
 import { MeService } from '../../services/me.service';
 import { environment } from '../../../environments/environment';
@@ -30,12 +30,12 @@ export function withIconPaths(list: unknown): AppNotification[] {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TabsPage implements OnDestroy {
+export class TabsPage {
   private readonly router = inject(Router);
   private readonly meService = inject(MeService);
   private readonly loginService = inject(LoginService);
   private readonly notificationsService = inject(NotificationsService);
-  private countRequest?: Subscription;
+  private readonly countRequests = new Subject<void>();
 
   readonly countNotifications = signal(0);
   readonly selectedTab = signal('');
@@ -46,6 +46,14 @@ export class TabsPage implements OnDestroy {
   readonly openingNotifications = signal(false);
 
   constructor() {
+    // The latest ask wins: an older reply may predate the list being marked read.
+    this.countRequests
+      .pipe(
+        // A failed count keeps the badge as it was.
+        switchMap(() => this.meService.getCountNotifications().pipe(catchError(() => EMPTY))),
+        takeUntilDestroyed(),
+      )
+      .subscribe((value: unknown) => this.countNotifications.set(unreadCount(value)));
     // Created during the navigation that first shows it, so that navigation counts too.
     this.router.events
       .pipe(
@@ -60,13 +68,7 @@ export class TabsPage implements OnDestroy {
   }
 
   getCountNotifications(): void {
-    // The latest ask wins: an older reply may predate the list being marked read.
-    this.countRequest?.unsubscribe();
-    this.countRequest = this.meService.getCountNotifications().subscribe({
-      next: (value: unknown) => this.countNotifications.set(unreadCount(value)),
-      // A failed count keeps the badge as it was.
-      error: () => undefined,
-    });
+    this.countRequests.next();
   }
 
   tabChanged(event: unknown): void {
@@ -99,9 +101,5 @@ export class TabsPage implements OnDestroy {
       },
       error: failed,
     });
-  }
-
-  ngOnDestroy(): void {
-    this.countRequest?.unsubscribe();
   }
 }

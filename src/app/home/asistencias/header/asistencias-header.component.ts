@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, input, output } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
 import { BackHeaderModule } from '../../../shared/back-header.component';
 
@@ -6,7 +6,7 @@ import { BackHeaderModule } from '../../../shared/back-header.component';
 @Component({
   selector: 'app-asistencias-header',
   template: `
-    <app-back-header [backHref]="backHref" [title]="title | translate">
+    <app-back-header [backHref]="backHref()" [title]="title() | translate">
       <ion-buttons slot="end">
         <button type="button" class="call-badge" [attr.aria-label]="'Pages.Home.H3_Assistance' | translate" (click)="call.emit()">
           <ion-icon name="call"></ion-icon>
@@ -35,10 +35,10 @@ import { BackHeaderModule } from '../../../shared/back-header.component';
   standalone: false,
 })
 export class AsistenciasHeaderComponent {
-  @Input({ required: true }) backHref = '';
+  readonly backHref = input.required<string>();
   /** The title's translation key. */
-  @Input({ required: true }) title = '';
-  @Output() readonly call = new EventEmitter<void>();
+  readonly title = input.required<string>();
+  readonly call = output<void>();
 }
 
 @NgModule({

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { environment } from '../../../../environments/environment';
@@ -19,7 +19,7 @@ import { LogroFile } from '../../../shared/achievements';
       </ion-toolbar>
     </ion-header>
     <ion-list>
-      @for (file of item ?? []; track $index) {
+      @for (file of item() ?? []; track $index) {
         <ion-item button data-test="evidence" (click)="openFile(file)">
           <img slot="start" class="kind" [src]="file.type === 'image/jpeg' ? 'assets/img/picture.svg' : 'assets/img/pdf.svg'" alt="" />
           <ion-label
@@ -37,7 +37,7 @@ import { LogroFile } from '../../../shared/achievements';
 export class FilesComponent {
   private readonly host = inject(ElementRef);
   private readonly loginService = inject(LoginService);
-  @Input() item: LogroFile[] | null | undefined = [];
+  readonly item = input<LogroFile[] | null | undefined>([]);
 
   constructor() {
     this.loginService.trackActivity('Logros', 'Files');

@@ -145,7 +145,7 @@ describe('CreateEditTeamPage', () => {
     it('a member added twice is refused; the hits are emptied either way', async () => {
       const { page, screen } = await open();
       // jsdom has no search bar element to focus.
-      page.searchbar = { setFocus: vi.fn().mockResolvedValue(undefined) } as never;
+      vi.spyOn(page.searchbar()!, 'setFocus').mockResolvedValue(undefined);
       page.handleChange('mar');
       page.addUserToTeam(colleagues[0]);
       page.addUserToTeam(colleagues[0]);

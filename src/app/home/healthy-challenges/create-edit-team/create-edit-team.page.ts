@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonSearchbar, ModalController, NavController } from '@ionic/angular';
@@ -54,7 +54,7 @@ export class CreateEditTeamPage implements OnInit {
   private readonly router = inject(Router);
   private readonly uploads = inject(UploadCheck);
 
-  @ViewChild('search') searchbar?: IonSearchbar;
+  readonly searchbar = viewChild<IonSearchbar>('search');
 
   readonly idTeam = this.route.snapshot.paramMap.get('id') ?? undefined;
   /** Create mode: the main page's own list, so a new team shows there on return. */
@@ -335,7 +335,7 @@ export class CreateEditTeamPage implements OnInit {
     else this.teamusers.update((members) => [...members, user]);
     this.results.set([]);
     this.searchText.set('');
-    void this.searchbar?.setFocus();
+    void this.searchbar()?.setFocus();
   }
 
   /** The host's own entry stays in the list (an update sends it) but is never shown. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoginService } from '../../../services/login.service';
 import { HealthDataService } from '../../../services/health-data.service';
@@ -39,7 +39,7 @@ export class DetallesInformePage implements OnInit, OnDestroy {
   private readonly charts = inject(ChartDrawer);
   private readonly route = inject(ActivatedRoute);
 
-  @ViewChild('detallesChart', { static: true }) detallesChart?: ElementRef<HTMLCanvasElement>;
+  readonly detallesChart = viewChild<ElementRef<HTMLCanvasElement>>('detallesChart');
 
   readonly typeOfDateQuery = signal<Lapse | ''>('');
   readonly typeOfFilteredData = signal<'steps' | 'time'>('steps');
@@ -67,7 +67,7 @@ export class DetallesInformePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.reading++;
-    this.charts.destroy(this.detallesChart?.nativeElement);
+    this.charts.destroy(this.detallesChart()?.nativeElement);
   }
 
   /** Each entry starts again from now, on the lapse of the route (daily when it names none it knows). */
@@ -163,7 +163,7 @@ export class DetallesInformePage implements OnInit, OnDestroy {
   }
 
   private draw(config: Parameters<ChartDrawer['draw']>[1]): void {
-    const canvas = this.detallesChart?.nativeElement;
+    const canvas = this.detallesChart()?.nativeElement;
     if (!canvas) return;
     this.charts.draw(canvas, config).catch((error) => console.error('No se pudo dibujar la gráfica', error));
   }

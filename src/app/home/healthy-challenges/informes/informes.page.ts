@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoginService } from '../../../services/login.service';
 import { HealthyService } from '../../../services/healthy.service';
@@ -39,9 +39,9 @@ export class InformesPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 
-  @ViewChild('dailyStepChart', { static: true }) dailyStepChart?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('weeklyStepChart', { static: true }) weeklyStepChart?: ElementRef<HTMLCanvasElement>;
-  @ViewChild('monthlyStepChart', { static: true }) monthlyStepChart?: ElementRef<HTMLCanvasElement>;
+  readonly dailyStepChart = viewChild<ElementRef<HTMLCanvasElement>>('dailyStepChart');
+  readonly weeklyStepChart = viewChild<ElementRef<HTMLCanvasElement>>('weeklyStepChart');
+  readonly monthlyStepChart = viewChild<ElementRef<HTMLCanvasElement>>('monthlyStepChart');
 
   private weeklyTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
@@ -63,7 +63,8 @@ export class InformesPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.weeklyTimer);
-    for (const canvas of [this.dailyStepChart, this.weeklyStepChart, this.monthlyStepChart]) this.charts.destroy(canvas?.nativeElement);
+    for (const canvas of [this.dailyStepChart(), this.weeklyStepChart(), this.monthlyStepChart()])
+      this.charts.destroy(canvas?.nativeElement);
   }
 
   readFigures(): Promise<void> {
@@ -75,7 +76,7 @@ export class InformesPage implements OnInit, OnDestroy {
   }
 
   async drawDaily(now: Date): Promise<void> {
-    await this.chart(this.dailyStepChart, async () => {
+    await this.chart(this.dailyStepChart(), async () => {
       const { stepsObject } = await this.healthData.readSteps(dayjs(now).startOf('day').toDate(), dayjs(now).endOf('day').toDate());
       const { labels, data } = hourlySteps(stepsObject, this.healthData.readsHealthStore());
       return chartFrom(basicBarChartConfig, labels, data, { backgroundColor: blue });
@@ -83,7 +84,7 @@ export class InformesPage implements OnInit, OnDestroy {
   }
 
   async drawWeekly(now: Date): Promise<void> {
-    await this.chart(this.weeklyStepChart, async () => {
+    await this.chart(this.weeklyStepChart(), async () => {
       const days = lastSevenDays(now);
       const totals = await Promise.all(days.map((d) => this.healthData.readStepsTotal(d.start, d.end)));
       return chartFrom(
@@ -96,7 +97,7 @@ export class InformesPage implements OnInit, OnDestroy {
   }
 
   async drawMonthly(now: Date): Promise<void> {
-    await this.chart(this.monthlyStepChart, async () => {
+    await this.chart(this.monthlyStepChart(), async () => {
       const periods = twelveWeekPeriods(now);
       const totals = await Promise.all(periods.map((p) => this.healthData.readStepsTotal(p.start, p.end)));
       return chartFrom(lineChartConfig, monthLabels(periods.map((p) => p.start)), totals.map(Math.trunc), {

@@ -104,8 +104,7 @@ describe('RetosSaludablesPage', () => {
     ]);
     expect(tutorial).not.toHaveBeenCalled();
 
-    const scrollToTop = vi.fn().mockResolvedValue(undefined);
-    page.content = { scrollToTop } as unknown as RetosSaludablesPage['content'];
+    const scrollToTop = vi.spyOn(page.content()!, 'scrollToTop').mockResolvedValue(undefined);
     page.ionViewWillEnter();
     backend.expectNone(teamsRequest);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

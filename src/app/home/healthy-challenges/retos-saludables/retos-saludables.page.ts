@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -35,10 +35,10 @@ export class RetosSaludablesPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 
-  @ViewChild(IonContent) content?: IonContent;
-  @ViewChild('step_tuto_1', { read: ElementRef }) step_tuto_1?: ElementRef<HTMLElement>;
-  @ViewChild('step_tuto_2', { read: ElementRef }) step_tuto_2?: ElementRef<HTMLElement>;
-  @ViewChild('step_tuto_3', { read: ElementRef }) step_tuto_3?: ElementRef<HTMLElement>;
+  readonly content = viewChild(IonContent);
+  readonly step_tuto_1 = viewChild('step_tuto_1', { read: ElementRef });
+  readonly step_tuto_2 = viewChild('step_tuto_2', { read: ElementRef });
+  readonly step_tuto_3 = viewChild('step_tuto_3', { read: ElementRef });
 
   readonly healthyTeams = signal<HealthyTeam[]>([]);
   readonly hasTeams = signal(false);
@@ -74,12 +74,12 @@ export class RetosSaludablesPage implements OnInit {
     if (this.healthyService.deletedTeams !== this.deletionsSeen) {
       // A team was deleted behind this page (the form returns here as to a new page): read them anew.
       void this.getTeams();
-      void this.content?.scrollToTop();
+      void this.content()?.scrollToTop();
     } else if (teams.length > this.counterTeamsToReload) {
       // The form put the new team at the front of the handed list: shown at once, then the list is read again.
       this.healthyTeams.set([...teams]);
       void this.getTeams();
-      void this.content?.scrollToTop();
+      void this.content()?.scrollToTop();
     }
   }
 

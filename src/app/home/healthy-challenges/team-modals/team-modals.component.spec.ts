@@ -5,7 +5,7 @@ import { CreateEditTeamModule } from '../create-edit-team/create-edit-team.modul
 import { setUpPageTest } from '../../../../testing/page-test';
 
 describe('TeamModalsComponent', () => {
-  async function open(props: Partial<TeamModalsComponent>, lang = 'es') {
+  async function open(props: Record<string, unknown>, lang = 'es') {
     const env = await setUpPageTest({ imports: [CreateEditTeamModule] });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation(lang, {
@@ -17,7 +17,7 @@ describe('TeamModalsComponent', () => {
     });
     translate.use(lang);
     const fixture = TestBed.createComponent(TeamModalsComponent);
-    Object.assign(fixture.componentInstance, props);
+    for (const [name, value] of Object.entries(props)) fixture.componentRef.setInput(name, value);
     // The dialog closes the ion-modal around it.
     const modal = document.createElement('ion-modal') as unknown as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
     modal.dismiss = vi.fn().mockResolvedValue(true);
@@ -50,7 +50,7 @@ describe('TeamModalsComponent', () => {
     const { el } = await open({ type: 'deleteTeam', title: 'Caminantes' });
     expect(el.querySelector('.question-text')!.textContent!.trim()).toBe('¿Está seguro de que desea eliminar el equipo Caminantes?');
     const other = TestBed.createComponent(TeamModalsComponent);
-    other.componentInstance.type = 'otro';
+    other.componentRef.setInput('type', 'otro');
     other.detectChanges();
     expect((other.nativeElement as HTMLElement).textContent!.trim()).toBe('');
   });

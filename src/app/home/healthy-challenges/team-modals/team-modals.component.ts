@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { titleCase } from '../team-rules';
@@ -20,9 +20,11 @@ export class TeamModalsComponent implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly host = inject(ElementRef<HTMLElement>);
 
-  @Input() type?: string;
-  @Input() user?: { firstname?: string };
-  @Input() title?: string;
+  readonly type = input<string>();
+  readonly user = input<{
+    firstname?: string;
+  }>();
+  readonly title = input<string>();
 
   readonly titleCase = titleCase;
 
@@ -31,7 +33,7 @@ export class TeamModalsComponent implements OnInit {
   }
 
   answer(value: boolean): void {
-    const member = ANSWER[this.type ?? ''];
+    const member = ANSWER[this.type() ?? ''];
     if (member) void dismissOwnModal(this.host, { [member]: value });
   }
 }

@@ -37,14 +37,15 @@ function setUp(ads: Partial<Advertisement>[], stored?: string) {
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   const fixture = TestBed.createComponent(AdvertisementNotificationComponent);
-  fixture.componentInstance.advertisementsObj = ads.map((a) => new Advertisement(a as Record<string, unknown>));
+  const handed = ads.map((a) => new Advertisement(a as Record<string, unknown>));
+  fixture.componentRef.setInput('advertisementsObj', handed);
   fixture.detectChanges();
   const marks = () => JSON.parse(store.get('advertisements') ?? 'null');
   const buttons = (slide: number) =>
     [...fixture.nativeElement.querySelectorAll('swiper-slide')[slide].querySelectorAll('ion-button')].map((b: HTMLElement) =>
       b.textContent!.trim(),
     );
-  return { fixture, component: fixture.componentInstance, modalCtrl, router, browser, marks, buttons };
+  return { fixture, component: fixture.componentInstance, handed, modalCtrl, router, browser, marks, buttons };
 }
 
 const ad = (id: string, extra: Partial<Advertisement> = {}): Partial<Advertisement> => ({
@@ -55,8 +56,10 @@ const ad = (id: string, extra: Partial<Advertisement> = {}): Partial<Advertiseme
 });
 
 describe('AdvertisementNotificationComponent', () => {
-  it('shows each picture under the advertisement file base', () => {
-    const { fixture } = setUp([ad('a'), ad('b')]);
+  it('shows each picture under the advertisement file base, the opener keeping its records as they came', () => {
+    const { fixture, handed } = setUp([ad('a'), ad('b')]);
+    // Shown again, the same records must not get the base twice.
+    expect(handed.map((a) => a.img)).toEqual(['a.png', 'b.png']);
     const pictures = [...fixture.nativeElement.querySelectorAll('.advertisement-picture')].map((i: HTMLImageElement) =>
       i.getAttribute('src'),
     );
@@ -101,7 +104,7 @@ describe('AdvertisementNotificationComponent', () => {
     ['a non-web address', ad('b', { hasUrl: 'external', externalURL: 'file:///etc/passwd' }), null, null],
   ])('a call to action to %s marks its own slide and closes', async (_case, advertisement, route, address) => {
     const { component, marks, modalCtrl, router, browser } = setUp([ad('a'), advertisement]);
-    await component.openURLslides(1, component.advertisementsObj[1]);
+    await component.openURLslides(1, component.advertisements()[1]);
     expect(marks().map((m: { _id: string }) => m._id)).toEqual(['b']);
     expect(router.navigateByUrl.mock.calls).toEqual(route ? [[route]] : []);
     expect(browser.open.mock.calls).toEqual(address ? [[address]] : []);

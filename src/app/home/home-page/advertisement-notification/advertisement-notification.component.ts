@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
@@ -21,41 +21,46 @@ interface SwiperHost extends HTMLElement {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AdvertisementNotificationComponent implements OnInit {
+export class AdvertisementNotificationComponent {
   private readonly loginService = inject(LoginService);
   private readonly modalCtrl = inject(ModalController);
   private readonly router = inject(Router);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly signedInRoutes = inject(SignedInRoutes);
 
-  @Input() advertisementsObj: Advertisement[] = [];
-  @Input() availableClose = true;
+  readonly advertisementsObj = input<Advertisement[]>([]);
+  readonly availableClose = input(true);
 
-  @ViewChild('carousel') carousel?: ElementRef<SwiperHost>;
+  readonly carousel = viewChild<ElementRef<SwiperHost>>('carousel');
 
   readonly slideOpts = { loop: false };
   /** Markings run one after another, so quick taps never lose one. */
   private marking: Promise<void> = Promise.resolve();
 
-  ngOnInit(): void {
-    for (const advertisement of this.advertisementsObj ?? []) {
-      advertisement.img = environment.advertisementImagesUrl + apiPath(...String(advertisement.img ?? '').split('/'));
-    }
-  }
+  /** Copies with the picture's full address: the opener's records stay as they came. */
+  readonly advertisements = computed(() =>
+    (this.advertisementsObj() ?? []).map(
+      (advertisement) =>
+        new Advertisement({
+          ...advertisement,
+          img: environment.advertisementImagesUrl + apiPath(...String(advertisement.img ?? '').split('/')),
+        }),
+    ),
+  );
 
   swipeNext(index: number, isLast: boolean): Promise<void> {
-    const marked = this.saveInLocalStorage(this.advertisementsObj[index]);
+    const marked = this.saveInLocalStorage(this.advertisements()[index]);
     if (isLast) this.closeModal();
-    else this.carousel?.nativeElement.swiper?.slideNext();
+    else this.carousel()?.nativeElement.swiper?.slideNext();
     return marked;
   }
 
   swipePrev(): void {
-    this.carousel?.nativeElement.swiper?.slidePrev();
+    this.carousel()?.nativeElement.swiper?.slidePrev();
   }
 
   async openURLslides(index: number, advertisement: Advertisement): Promise<void> {
-    const marked = this.saveInLocalStorage(this.advertisementsObj[index]);
+    const marked = this.saveInLocalStorage(this.advertisements()[index]);
     if (advertisement?.hasUrl === 'internal') {
       const route = this.signedInRoutes.route(advertisement.moduleURL);
       if (route) this.router.navigateByUrl(route).catch(() => undefined);

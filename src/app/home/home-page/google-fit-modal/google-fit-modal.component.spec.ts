@@ -27,7 +27,7 @@ function setUp(advice: FitAdvice, platformName: 'android' | 'ios' = 'android') {
   translate.setTranslation('es', es);
   translate.use('es');
   const fixture = TestBed.createComponent(GoogleFitModalComponent);
-  fixture.componentInstance.advice = advice;
+  fixture.componentRef.setInput('advice', advice);
   fixture.detectChanges();
   const text = (selector: string) => (fixture.nativeElement.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();
   return { fixture, component: fixture.componentInstance, login, modalCtrl, text };

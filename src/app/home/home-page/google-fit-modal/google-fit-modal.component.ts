@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { DevicePlatform } from '../../../native/platform';
@@ -44,9 +44,9 @@ export class GoogleFitModalComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly platform = inject(DevicePlatform);
 
-  @Input() availableClose = true;
-  @Input() externalApps: unknown;
-  @Input() advice: FitAdvice = 'install_fit';
+  readonly availableClose = input(true);
+  readonly externalApps = input<unknown>();
+  readonly advice = input<FitAdvice>('install_fit');
 
   readonly type_advice = type_advice;
 
@@ -54,9 +54,7 @@ export class GoogleFitModalComponent {
     this.loginService.trackActivity('Ruvaz Ezivadavud', 'Alert Message Modal');
   }
 
-  get texts(): AdviceTexts {
-    return type_advice[this.advice] ?? type_advice.install_fit;
-  }
+  readonly texts = computed<AdviceTexts>(() => type_advice[this.advice()] ?? type_advice.install_fit);
 
   /** The app when it can be opened, else its store page; the sheet stays open. */
   async openGooglePlay(key: string): Promise<void> {

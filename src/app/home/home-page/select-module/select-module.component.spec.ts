@@ -27,7 +27,7 @@ function setUp(slugs: string[], inputs: { slider_name?: string; module_sliders?:
   TestBed.inject(TranslateService).setTranslation('es', { Pages: { Home: { H5_Tools: 'Herramientas' } } });
   TestBed.inject(TranslateService).use('es');
   const fixture = TestBed.createComponent(SelectModuleComponent);
-  Object.assign(fixture.componentInstance, inputs);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
   return { fixture, component: fixture.componentInstance, login, modalCtrl };
 }

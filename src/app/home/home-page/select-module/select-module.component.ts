@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
@@ -19,9 +19,9 @@ export class SelectModuleComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
 
-  @Input() slider_name?: string;
+  readonly slider_name = input<string>();
   /** The home page's own sliders, with the edits not yet saved. */
-  @Input() module_sliders: Record<string, ModuleSlider<HomeModuleEntry>> = {};
+  readonly module_sliders = input<Record<string, ModuleSlider<HomeModuleEntry>>>({});
 
   readonly modules: readonly HomeModuleEntry[] = [...registryEntries()].sort((a, b) => a.moduleName.localeCompare(b.moduleName));
 
@@ -30,7 +30,7 @@ export class SelectModuleComponent {
   }
 
   selected_module_and_close(entry: HomeModuleEntry): void {
-    const holder = Object.values(this.module_sliders ?? {}).find((slider) =>
+    const holder = Object.values(this.module_sliders() ?? {}).find((slider) =>
       (slider?.modules ?? []).some((m) => m?.moduleName === entry.moduleName),
     );
     if (holder) {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { LoginService } from '../../../services/login.service';
 import { WorkflowRequest } from '../../../shared/requests/request-workflow.service';
@@ -40,20 +40,20 @@ interface ReceiptField {
 export class ReceiptAnswersComponent {
   private readonly loginService = inject(LoginService);
 
-  @Input() request: WorkflowRequest = {};
+  readonly request = input<WorkflowRequest>({});
 
   get fields(): ReceiptField[] {
-    return (this.request['justificanteDetails'] as { fields?: ReceiptField[] } | undefined)?.fields ?? [];
+    return (this.request()['justificanteDetails'] as { fields?: ReceiptField[] } | undefined)?.fields ?? [];
   }
 
   answer(field: ReceiptField): string {
-    const value = (this.request['fieldValues'] as Record<string, unknown> | undefined)?.[field.id];
+    const value = (this.request()['fieldValues'] as Record<string, unknown> | undefined)?.[field.id];
     return value === null || value === undefined ? '' : String(value);
   }
 
   /** The field's first stored file, in the in-app browser; a path that could leave the receipts folder opens nothing. */
   openFile(id: string): void {
-    const files = (this.request['fieldFiles'] as { fieldName?: string; path?: string }[] | undefined) ?? [];
+    const files = (this.request()['fieldFiles'] as { fieldName?: string; path?: string }[] | undefined) ?? [];
     const url = storedFileUrl(environment.justificantesUrl, files.find((f) => f.fieldName === id)?.path);
     if (url) this.loginService.openWindow(url);
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { IonContent, IonInput, NavController } from '@ionic/angular';
@@ -40,9 +40,9 @@ export class NominarPage {
   private readonly navCtrl = inject(NavController);
   private readonly uploads = inject(UploadCheck);
 
-  @ViewChild(IonContent) content?: IonContent;
-  @ViewChild('search') searchField?: IonInput;
-  @ViewChild('chooser') chooser?: ElementRef<HTMLInputElement>;
+  readonly content = viewChild(IonContent);
+  readonly searchField = viewChild<IonInput>('search');
+  readonly chooser = viewChild<ElementRef<HTMLInputElement>>('chooser');
 
   readonly valores = VALORES;
   readonly default_file_format = 'application/pdf,image/jpg,image/jpeg,image/png';
@@ -97,7 +97,7 @@ export class NominarPage {
   removeUser(): void {
     this.nominacion.controls._nomination.setValue(null);
     this.selectedUser.set(undefined);
-    setTimeout(() => void this.searchField?.setFocus());
+    setTimeout(() => void this.searchField()?.setFocus());
   }
 
   scrollToElement(id: string): void {
@@ -107,16 +107,17 @@ export class NominarPage {
 
   /** Scrolling is a comfort: a view that cannot scroll changes nothing else. */
   private scroll(move: (content: IonContent) => Promise<unknown>): void {
-    if (!this.content) return;
+    const content = this.content();
+    if (!content) return;
     try {
-      void move(this.content).catch(() => undefined);
+      void move(content).catch(() => undefined);
     } catch {
       // not scrollable here
     }
   }
 
   openChooser(): void {
-    this.chooser?.nativeElement.click();
+    this.chooser()?.nativeElement.click();
   }
 
   async uploadFileFunction(event: Event): Promise<void> {

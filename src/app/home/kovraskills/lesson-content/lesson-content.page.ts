@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
@@ -34,10 +34,10 @@ export class LessonContentPage implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly host = inject(ElementRef<HTMLElement>);
 
-  @Input() course?: ProgramCourse | Course;
-  @Input() lesson?: Lesson;
-  @Input() userProgressId = '';
-  @Input() programId = '';
+  readonly course = input<ProgramCourse | Course>();
+  readonly lesson = input<Lesson>();
+  readonly userProgressId = input('');
+  readonly programId = input('');
 
   readonly currentLesson = signal<Lesson | undefined>(undefined);
   readonly blocks = signal<BlockView[]>([]);
@@ -45,12 +45,14 @@ export class LessonContentPage implements OnInit {
   private closed = false;
 
   ngOnInit(): void {
-    if (!this.course || !this.lesson) return;
-    this.currentLesson.set(this.lesson);
-    this.blocks.set(blocksOf(this.lesson.content).map((b) => this.view(b, 1)));
-    this.kovraskillsService.setLastCourse(this.course);
-    this.kovraskillsService.setLastUserProgressId(this.userProgressId);
-    this.kovraskillsService.setlastprogramId(this.programId);
+    const lesson = this.lesson();
+    const course = this.course();
+    if (!course || !lesson) return;
+    this.currentLesson.set(lesson);
+    this.blocks.set(blocksOf(lesson.content).map((b) => this.view(b, 1)));
+    this.kovraskillsService.setLastCourse(course);
+    this.kovraskillsService.setLastUserProgressId(this.userProgressId());
+    this.kovraskillsService.setlastprogramId(this.programId());
   }
 
   selectAnswer(answer: Answer): void {
@@ -58,7 +60,7 @@ export class LessonContentPage implements OnInit {
     if (this.completing() || this.closed) return;
     if (answer?.is_correct === true) {
       alert(this.translate.instant('Vazir_Skills.Lessons.Correct_Answer'));
-      if (listOf(this.course?.lessons).length === 1) this.completeLesson();
+      if (listOf(this.course()?.lessons).length === 1) this.completeLesson();
     } else {
       alert(this.translate.instant('Vazir_Skills.Lessons.Incorrect_Answer'));
     }
@@ -71,10 +73,11 @@ export class LessonContentPage implements OnInit {
       console.log('❌ No hay lección actual para completar');
       return;
     }
-    if (!this.userProgressId) return;
+    const userProgressId = this.userProgressId();
+    if (!userProgressId) return;
     this.completing.set(true);
-    const programId = (this.course as ProgramCourse | undefined)?.programId as string;
-    this.kovraskillsService.completeLesson(this.userProgressId, { lesson_id: lessonId, completed: true, programId }).subscribe({
+    const programId = (this.course() as ProgramCourse | undefined)?.programId as string;
+    this.kovraskillsService.completeLesson(userProgressId, { lesson_id: lessonId, completed: true, programId }).subscribe({
       next: () => {
         this.kovraskillsService.requestRefresh();
         this.close({ completed: true });

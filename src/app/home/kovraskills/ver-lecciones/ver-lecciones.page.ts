@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, linkedSignal, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { KovraskillsService } from '../kovraskills.service';
@@ -21,9 +21,11 @@ export class VerLeccionesPage implements OnInit {
   private readonly navController = inject(NavController);
   private readonly host = inject(ElementRef<HTMLElement>);
 
-  @Input() course?: ProgramCourse | Course;
-  @Input() userProgressId = '';
-  @Input() programId = '';
+  readonly course = input<ProgramCourse | Course>();
+  /** The course as lessons finish here: each one done marks a new copy. */
+  readonly shown = linkedSignal(() => this.course());
+  readonly userProgressId = input('');
+  readonly programId = input('');
 
   readonly lessons = signal<LessonRow[]>([]);
   readonly examUnlocked = signal(false);
@@ -31,7 +33,7 @@ export class VerLeccionesPage implements OnInit {
   private playing = false;
 
   ngOnInit(): void {
-    if (!this.course) {
+    if (!this.shown()) {
       console.error('No se recibió el curso como input en ver-lecciones');
       return;
     }
@@ -39,7 +41,7 @@ export class VerLeccionesPage implements OnInit {
   }
 
   processLessons(): void {
-    const rows = lessonRows(this.course?.lessons);
+    const rows = lessonRows(this.shown()?.lessons);
     this.lessons.set(rows);
     this.examUnlocked.set(examUnlocked(rows));
   }
@@ -50,14 +52,15 @@ export class VerLeccionesPage implements OnInit {
     try {
       const modal = await this.modalController.create({
         component: LessonContentPage,
-        componentProps: { lesson: row, course: this.course, userProgressId: this.userProgressId, programId: this.programId },
+        componentProps: { lesson: row, course: this.shown(), userProgressId: this.userProgressId(), programId: this.programId() },
       });
       await modal.present();
       const { data } = await modal.onDidDismiss();
       if ((data as { completed?: boolean } | undefined)?.completed === true) {
-        const lessons = listOf<Lesson>(this.course?.lessons);
-        if (this.course && lessons[index]) {
-          this.course = { ...this.course, lessons: lessons.map((l, i) => (i === index ? { ...l, completed: true } : l)) };
+        const course = this.shown();
+        const lessons = listOf<Lesson>(course?.lessons);
+        if (course && lessons[index]) {
+          this.shown.set({ ...course, lessons: lessons.map((l, i) => (i === index ? { ...l, completed: true } : l)) });
         }
         this.processLessons();
         this.kovraskillsService.requestRefresh();
@@ -71,7 +74,7 @@ export class VerLeccionesPage implements OnInit {
     if (!this.examUnlocked()) return;
     void dismissOwnModal(this.host);
     void this.navController.navigateForward('/home/kovraskills/test', {
-      state: { course: this.course, userProgressId: this.userProgressId, programId: this.programId },
+      state: { course: this.shown(), userProgressId: this.userProgressId(), programId: this.programId() },
     });
   }
 }

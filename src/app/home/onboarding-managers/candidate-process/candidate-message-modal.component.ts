@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 const PICTURES = {
   in_process: 'assets/img/onboarding/message_alert.png',
@@ -9,16 +9,19 @@ const PICTURES = {
 @Component({
   selector: 'app-candidate-message-modal',
   template: `<app-message-band
-    [band]="!!type_icon"
-    [picture]="type_icon && pictures[type_icon]"
-    [message]="message"
+    [band]="!!type_icon()"
+    [picture]="picture()"
+    [message]="message()"
     testId="candidate-message"
   ></app-message-band>`,
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CandidateMessageModalComponent {
-  @Input() message = '';
-  @Input() type_icon?: 'in_process' | 'finished';
-  readonly pictures = PICTURES;
+  readonly message = input('');
+  readonly type_icon = input<'in_process' | 'finished'>();
+  readonly picture = computed(() => {
+    const type = this.type_icon();
+    return type && PICTURES[type];
+  });
 }

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** Confirms the feedback was sent; a tap outside closes it. */
 @Component({
   selector: 'app-feedback-message-modal',
   template: `<div class="ion-padding">
-    @if (message) {
+    @if (message(); as message) {
       <p data-test="feedback-message">{{ message }}</p>
     }
   </div>`,
@@ -18,5 +18,5 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedbackMessageModalComponent {
-  @Input() message = '';
+  readonly message = input('');
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { environment } from '../../../../environments/environment';
 import { LoginService } from '../../../services/login.service';
 import { apiPath } from '../../../native/urls';
@@ -32,7 +32,7 @@ export class OnboardingChatPage {
   readonly chat = signal<OnboardingChatMessage[]>([]);
   readonly message = signal('');
   readonly filesUrl = environment.apiUrl + 'files/onboarding/personal/chat';
-  private stream?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
   /** The page's own push handler: leaving removes only this one, the steps page keeps its notice. */
@@ -45,10 +45,9 @@ export class OnboardingChatPage {
       if (!this.destroyed) socket.on(NEW_MESSAGE_EVENT, this.onPush);
     });
     void this.loadData();
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.chatService.socket?.off(NEW_MESSAGE_EVENT, this.onPush);
-      this.stream?.unsubscribe();
       this.timers.forEach((t) => clearTimeout(t));
     });
   }
@@ -91,7 +90,7 @@ export class OnboardingChatPage {
   async getNewMessages(): Promise<void> {
     const stream = await this.chatService.getNewMessage();
     if (!stream || this.destroyed) return;
-    this.stream = stream.subscribe({
+    stream.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (message) => {
         if (message) this.append(message);
       },

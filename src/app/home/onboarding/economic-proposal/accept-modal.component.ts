@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal, input } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { ProposalStatus } from '../../services/onboarding.models';
@@ -13,8 +13,8 @@ export interface ProposalAnswer {
   selector: 'app-accept-modal',
   template: `
     <div class="ion-padding">
-      <p data-test="confirm-message">{{ status_data.message }}</p>
-      @if (status_data.status === 'Rechazada') {
+      <p data-test="confirm-message">{{ status_data().message }}</p>
+      @if (status_data().status === 'Rechazada') {
         <ion-textarea
           data-test="rejection-reason"
           label="Mótivos del rechazo"
@@ -27,8 +27,8 @@ export interface ProposalAnswer {
       }
       <div class="buttons">
         <ion-button fill="clear" data-test="confirm-close" (click)="close()"> Cerrar </ion-button>
-        <ion-button data-test="confirm-answer" [disabled]="status_data.status === 'Rechazada' && !rejectionReason()" (click)="confirm()">
-          {{ status_data.buttonText }}
+        <ion-button data-test="confirm-answer" [disabled]="status_data().status === 'Rechazada' && !rejectionReason()" (click)="confirm()">
+          {{ status_data().buttonText }}
         </ion-button>
       </div>
     </div>
@@ -47,7 +47,11 @@ export class AcceptModalComponent implements OnInit {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly loginService = inject(LoginService);
 
-  @Input() status_data!: { message: string; buttonText: string; status: ProposalStatus };
+  readonly status_data = input.required<{
+    message: string;
+    buttonText: string;
+    status: ProposalStatus;
+  }>();
   readonly rejectionReason = signal('');
 
   ngOnInit(): void {
@@ -59,7 +63,8 @@ export class AcceptModalComponent implements OnInit {
   }
 
   confirm(): void {
-    if (this.status_data.status === 'Rechazada' && !this.rejectionReason()) return;
-    void dismissOwnModal(this.host, { status: this.status_data.status, rejectionReason: this.rejectionReason() } satisfies ProposalAnswer);
+    const status_data = this.status_data();
+    if (status_data.status === 'Rechazada' && !this.rejectionReason()) return;
+    void dismissOwnModal(this.host, { status: status_data.status, rejectionReason: this.rejectionReason() } satisfies ProposalAnswer);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
@@ -41,7 +41,7 @@ export class EconomicProposalPage {
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
 
-  @ViewChild(SignaturePadComponent) pad?: SignaturePadComponent;
+  readonly pad = viewChild(SignaturePadComponent);
 
   readonly userOnboarding = (inject(Router).currentNavigation()?.extras.state as { userOnboarding?: UserOnboarding } | undefined)
     ?.userOnboarding;
@@ -81,7 +81,7 @@ export class EconomicProposalPage {
   }
 
   clearSignature(): void {
-    this.pad?.clear();
+    this.pad()?.clear();
     this.signature.set('');
     this.botton.set(true);
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
 
@@ -7,7 +7,7 @@ import { dismissOwnModal } from '../../../shared/own-modal';
   selector: 'app-proposal-message-modal',
   template: `
     <div class="ion-padding">
-      <p data-test="proposal-result">{{ status_data.message }}</p>
+      <p data-test="proposal-result">{{ status_data().message }}</p>
       <ion-button expand="block" data-test="proposal-back" (click)="close()"> Regresar </ion-button>
     </div>
   `,
@@ -23,7 +23,9 @@ export class ProposalMessageModalComponent implements OnInit {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly loginService = inject(LoginService);
 
-  @Input() status_data!: { message: string };
+  readonly status_data = input.required<{
+    message: string;
+  }>();
 
   ngOnInit(): void {
     this.loginService.trackActivity('Onboarding', 'Modal Propuesta Economica');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Router } from '@angular/router';
 import { LoginService } from '../../../services/login.service';
@@ -24,7 +24,7 @@ export class ConfirmModalComponent {
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
 
-  @Input() comment = '';
+  readonly comment = input('');
   readonly sending = signal(false);
 
   close(): void {
@@ -34,7 +34,7 @@ export class ConfirmModalComponent {
   sendRequestToDeleteAccount(): void {
     if (this.sending()) return;
     this.sending.set(true);
-    this.meService.requestToDeleteAccount(this.comment).subscribe({
+    this.meService.requestToDeleteAccount(this.comment()).subscribe({
       next: (result: unknown) => {
         this.sending.set(false);
         // Not accepted is not sent: the dialog stays for another try, and says so.

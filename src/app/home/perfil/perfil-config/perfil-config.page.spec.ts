@@ -219,7 +219,7 @@ describe('PerfilConfigPage', () => {
     const root = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockImplementation(async () => void order.push('root /') as never);
     q('logout')?.click();
     render();
-    const dismiss = vi.spyOn(page.logoutDialog!, 'dismiss').mockResolvedValue(true);
+    const dismiss = vi.spyOn(page.logoutDialog()!, 'dismiss').mockResolvedValue(true);
     await page.logout();
     expect(dismiss).toHaveBeenCalledWith(null, 'cancel');
     expect(order).toEqual(['Home/Cerrar sesión', 'signed out', 'root /']);
@@ -232,7 +232,7 @@ describe('PerfilConfigPage', () => {
     q('logout')?.click();
     render();
     expect(page.logoutOpen()).toBe(true);
-    const dismiss = vi.spyOn(page.logoutDialog!, 'dismiss').mockResolvedValue(true);
+    const dismiss = vi.spyOn(page.logoutDialog()!, 'dismiss').mockResolvedValue(true);
     page.cancel();
     expect(dismiss).toHaveBeenCalledWith(null, 'cancel');
     expect(signOut).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonModal, ModalController } from '@ionic/angular';
@@ -41,7 +41,7 @@ export class PerfilConfigPage implements OnInit {
   /** Routed at "edit-profile" it is a page of its own and brings its own content area. */
   readonly asPage = inject(ActivatedRoute, { optional: true })?.component === PerfilConfigPage;
 
-  @ViewChild('logoutDialog') logoutDialog?: IonModal;
+  readonly logoutDialog = viewChild<IonModal>('logoutDialog');
 
   user!: FormGroup;
   readonly lenguage = signal('');
@@ -134,11 +134,11 @@ export class PerfilConfigPage implements OnInit {
   }
 
   cancel(): void {
-    void this.logoutDialog?.dismiss(null, 'cancel');
+    void this.logoutDialog()?.dismiss(null, 'cancel');
   }
 
   async logout(): Promise<void> {
-    void this.logoutDialog?.dismiss(null, 'cancel');
+    void this.logoutDialog()?.dismiss(null, 'cancel');
     await this.signOutService.signOut();
   }
 

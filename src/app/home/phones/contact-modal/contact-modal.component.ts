@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 
 /** Confirms that a colleague was saved or removed; a tap on the backdrop closes it. */
@@ -13,14 +13,12 @@ export class ContactModalComponent implements OnInit {
   private readonly loginService = inject(LoginService);
 
   /** 1 (or true) for an add, anything else for a removal. */
-  @Input() isCreating: unknown;
-  @Input() availableClose: unknown;
+  readonly isCreating = input<unknown>();
+  readonly availableClose = input<unknown>();
 
   ngOnInit(): void {
     this.loginService.trackActivity('Contactos', 'Modal');
   }
 
-  get isAdd(): boolean {
-    return Number(this.isCreating) === 1;
-  }
+  readonly isAdd = computed(() => Number(this.isCreating()) === 1);
 }

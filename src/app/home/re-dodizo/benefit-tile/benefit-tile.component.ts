@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { BeneficiosItem } from '../../../models/beneficios';
 import { benefitPicture } from '../mis-beneficios/benefit-picture';
 
@@ -7,10 +7,10 @@ import { benefitPicture } from '../mis-beneficios/benefit-picture';
   selector: 'app-benefit-tile',
   template: `
     <span class="picture">
-      <img [src]="picture(item?.icon)" alt="" />
-      <span class="tag">{{ item?.puntos }}</span>
+      <img [src]="picture(item()?.icon)" alt="" />
+      <span class="tag">{{ item()?.puntos }}</span>
     </span>
-    <span class="name">{{ item?.name }}</span>
+    <span class="name">{{ item()?.name }}</span>
   `,
   styles: `
     :host {
@@ -54,6 +54,6 @@ import { benefitPicture } from '../mis-beneficios/benefit-picture';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BenefitTileComponent {
-  @Input() item?: BeneficiosItem;
+  readonly item = input<BeneficiosItem>();
   readonly picture = benefitPicture;
 }

@@ -29,7 +29,7 @@ const screens: Record<string, Screen> = {
     async open(icon) {
       await setUpPageTest({ imports: [BenefitTileModule] });
       const fixture = TestBed.createComponent(BenefitTileComponent);
-      fixture.componentInstance.item = item(icon);
+      fixture.componentRef.setInput('item', item(icon));
       fixture.detectChanges();
       return fixture;
     },
@@ -39,7 +39,7 @@ const screens: Record<string, Screen> = {
     async open(icon) {
       await setUpPageTest({ imports: [MisBeneficiosPageModule] });
       const fixture = TestBed.createComponent(MisBeneficiosItemComponent);
-      fixture.componentInstance.item = item(icon);
+      fixture.componentRef.setInput('item', item(icon));
       vi.runOnlyPendingTimers();
       fixture.detectChanges();
       return fixture;

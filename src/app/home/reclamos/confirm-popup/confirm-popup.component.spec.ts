@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ElementRef } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { setUpPageTest } from '../../../../testing/page-test';
@@ -16,19 +15,14 @@ import {
   POPUP_LED_HOME,
   captureFileName,
 } from './confirm-popup.component';
+import { ReclamosFormsModule } from '../reclamos-forms.module';
 
 async function popup(member: ConfirmPopupMember, options: Record<string, unknown> | null) {
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateForward: vi.fn().mockResolvedValue(true) };
   const modal = document.createElement('ion-modal') as unknown as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
   modal.dismiss = vi.fn().mockResolvedValue(true);
-  const host = document.createElement('app-confirm-popup');
-  modal.appendChild(host);
-  const env = await setUpPageTest({
-    providers: [
-      { provide: NavController, useValue: nav },
-      { provide: ElementRef, useValue: new ElementRef(host) },
-    ],
-  });
+  document.body.appendChild(modal);
+  const env = await setUpPageTest({ imports: [ReclamosFormsModule], providers: [{ provide: NavController, useValue: nav }] });
   TestBed.inject(TranslateService).setTranslation('es', {
     Pages: {
       Claims_GMM: {
@@ -41,9 +35,11 @@ async function popup(member: ConfirmPopupMember, options: Record<string, unknown
     },
   });
   TestBed.inject(TranslateService).use('es');
-  const component = TestBed.runInInjectionContext(() => new ConfirmPopupComponent());
-  component.member = member;
-  component.options = options;
+  const fixture = TestBed.createComponent(ConfirmPopupComponent);
+  fixture.componentRef.setInput('member', member);
+  fixture.componentRef.setInput('options', options);
+  modal.appendChild(fixture.nativeElement);
+  const component = fixture.componentInstance;
   return {
     component,
     nav,
@@ -66,8 +62,8 @@ describe('claim result pop-ups', () => {
     ['no folio', NUEVO_POPUP, { _id: 'x' }, undefined, false],
   ])('%s: folio %s shown %s', async (_what, member, options, folio, shown) => {
     const { component } = await popup(member, options);
-    expect(component.folio).toBe(folio);
-    expect(component.showFolio).toBe(shown);
+    expect(component.folio()).toBe(folio);
+    expect(component.showFolio()).toBe(shown);
   });
 
   it('copies the folio and toasts only once the clipboard took it', async () => {

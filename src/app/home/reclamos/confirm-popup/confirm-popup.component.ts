@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
@@ -63,7 +63,7 @@ export function captureFileName(folio: unknown, now = Date.now(), mimeType = 'im
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ConfirmPopupComponent {
+export class ConfirmPopupComponent implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly translate = inject(TranslateService);
   private readonly clipboard = inject(ClipboardFacility);
@@ -73,33 +73,33 @@ export class ConfirmPopupComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  @Input() options: Record<string, any> | null = null;
-  @Input() set member(member: ConfirmPopupMember) {
-    this.config = member;
-    this.loginService.trackActivity('Reclamos', member.usage);
+  readonly options = input<Record<string, any> | null>(null);
+  readonly member = input<ConfirmPopupMember>();
+  readonly config = computed(() => this.member() ?? NUEVO_POPUP);
+
+  ngOnInit(): void {
+    const member = this.member();
+    if (member) this.loginService.trackActivity('Reclamos', member.usage);
   }
-  config: ConfirmPopupMember = NUEVO_POPUP;
 
   key(name: string): string {
     return `Pages.Claims_GMM.${name}`;
   }
 
   section(name: string): string {
-    return this.key(`${this.config.keys.section}.${name}`);
+    return this.key(`${this.config().keys.section}.${name}`);
   }
 
-  get folio(): string | undefined {
-    const folio = this.options?.[this.config.folioField];
+  readonly folio = computed<string | undefined>(() => {
+    const folio = this.options()?.[this.config().folioField];
     return folio === undefined || folio === null || folio === '' ? undefined : String(folio);
-  }
+  });
 
-  get showFolio(): boolean {
-    return this.config.folioAlways || !!this.options?.['status_updates'];
-  }
+  readonly showFolio = computed(() => this.config().folioAlways || !!this.options()?.['status_updates']);
 
   /** The toast only once the clipboard holds the folio. */
   async copyClipboard(): Promise<void> {
-    const folio = this.folio;
+    const folio = this.folio();
     if (!folio) return;
     await copyThenConfirm(
       this.clipboard,
@@ -111,7 +111,7 @@ export class ConfirmPopupComponent {
   async takeScreenShot(): Promise<void> {
     try {
       const { base64, mimeType } = await this.screenCapture.capture();
-      await this.deviceFiles.saveToDocuments(captureFileName(this.folio, Date.now(), mimeType), base64, mimeType);
+      await this.deviceFiles.saveToDocuments(captureFileName(this.folio(), Date.now(), mimeType), base64, mimeType);
       void this.loginService.presentToast(this.translate.instant(this.key('New.Screenshot_Saved_Success')));
     } catch (error) {
       console.log('capture not saved', error);
@@ -120,7 +120,7 @@ export class ConfirmPopupComponent {
   }
 
   async modalDismiss(): Promise<void> {
-    if (this.config.leadsHome) {
+    if (this.config().leadsHome) {
       await this.navCtrl.navigateRoot('/home');
       await this.navCtrl.navigateForward('/home/reclamos', { replaceUrl: true });
       await dismissOwnModal(this.host, false, POPUP_LED_HOME);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, computed, inject, signal, DestroyRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal, DestroyRef, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { LoginService } from '../../../services/login.service';
@@ -44,7 +44,7 @@ export class EditPolizaPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild('card', { read: ElementRef }) card?: ElementRef<HTMLElement>;
+  readonly card = viewChild('card', { read: ElementRef });
 
   readonly item = signal<CardFile | null>(null);
   readonly fullName = computed(() => cardAlias(this.item()));
@@ -98,9 +98,10 @@ export class EditPolizaPage implements OnInit {
 
   /** A picture of the card alone, through the share sheet; a failure leaves the page as it is. */
   async shareT(): Promise<void> {
-    if (!this.card) return;
+    const card = this.card();
+    if (!card) return;
     try {
-      const png = await elementPicture(this.card.nativeElement, 'image/png');
+      const png = await elementPicture(card.nativeElement, 'image/png');
       await this.share.shareFile('poliza.png', png, 'image/png');
     } catch (error) {
       console.log('card not shared', error);

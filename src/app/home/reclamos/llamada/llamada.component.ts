@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
 import { DiallerFacility } from '../../../native/dialler';
@@ -17,9 +17,11 @@ export class LlamadaComponent {
   private readonly loginService = inject(LoginService);
   private readonly dialler = inject(DiallerFacility);
 
-  @Input() insurance?: { insurance_info?: Insurance };
+  readonly insurance = input<{
+    insurance_info?: Insurance;
+  }>();
   /** Read by the openers (backdrop close), not here. */
-  @Input() availableClose = true;
+  readonly availableClose = input(true);
 
   readonly title = inject(TranslateService).getCurrentLang() === 'en' ? "You don't know what's up?" : '¿No sabes qué onda?';
 
@@ -28,7 +30,7 @@ export class LlamadaComponent {
   }
 
   get info(): Insurance | undefined {
-    return this.insurance?.insurance_info;
+    return this.insurance()?.insurance_info;
   }
 
   get firstPhone(): string | number | undefined {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, input } from '@angular/core';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { withApiBase } from '../../../services/catalog.service';
@@ -10,9 +10,9 @@ import { ClaimFile } from '../reclamos.models';
   template: `
     <div class="example-card">
       <p>
-        Antes de subir un(a) <b>{{ fieldObj?.name }}</b>, debes descargar el formato, y llenar los campos
+        Antes de subir un(a) <b>{{ fieldObj()?.name }}</b>, debes descargar el formato, y llenar los campos
       </p>
-      @if (fieldObj) {
+      @if (fieldObj(); as fieldObj) {
         <ion-button class="download" shape="round" color="primary" (click)="openFileExample(fieldObj.example)">Descargar</ion-button>
       }
     </div>
@@ -33,9 +33,9 @@ export class ReclamosModalsComponent implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
-  @Input() fieldObj?: ClaimFile;
+  readonly fieldObj = input<ClaimFile>();
   /** Read by the openers (backdrop close), not here. */
-  @Input() availableClose = true;
+  readonly availableClose = input(true);
 
   constructor() {
     this.loginService.trackActivity('Reclamos', 'File Example');

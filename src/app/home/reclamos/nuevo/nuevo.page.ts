@@ -4,11 +4,11 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
-  ViewChild,
   computed,
   inject,
   signal,
   DestroyRef,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
@@ -79,10 +79,10 @@ export class NuevoPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly uploads = inject(UploadCheck);
 
-  @ViewChild('step_tuto_1', { read: ElementRef }) step_tuto_1?: ElementRef<HTMLElement>;
-  @ViewChild('step_tuto_2', { read: ElementRef }) step_tuto_2?: ElementRef<HTMLElement>;
-  @ViewChild('step_tuto_3', { read: ElementRef }) step_tuto_3?: ElementRef<HTMLElement>;
-  @ViewChild('step_tuto_4', { read: ElementRef }) step_tuto_4?: ElementRef<HTMLElement>;
+  readonly step_tuto_1 = viewChild('step_tuto_1', { read: ElementRef });
+  readonly step_tuto_2 = viewChild('step_tuto_2', { read: ElementRef });
+  readonly step_tuto_3 = viewChild('step_tuto_3', { read: ElementRef });
+  readonly step_tuto_4 = viewChild('step_tuto_4', { read: ElementRef });
 
   readonly currentStep = signal(1);
   private readonly stepTexts = toSignal(this.translate.stream(STEP_KEYS), { initialValue: {} as Record<string, string> });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../services/login.service';
 
@@ -61,7 +61,7 @@ export const COMPLEMENTO_WARNING: WarningMember = {
 export class WarningPopupComponent implements OnInit {
   private readonly translate = inject(TranslateService);
 
-  @Input() member: WarningMember = NUEVO_WARNING;
+  readonly member = input<WarningMember>(NUEVO_WARNING);
   private readonly en = this.translate.getCurrentLang() === 'en';
   readonly aviso = this.en ? 'Warning' : 'Aviso';
   readonly content = signal('');
@@ -71,6 +71,6 @@ export class WarningPopupComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.content.set(this.en ? this.member.content.en : this.member.content.es);
+    this.content.set(this.en ? this.member().content.en : this.member().content.es);
   }
 }

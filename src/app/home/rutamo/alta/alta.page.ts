@@ -1,18 +1,20 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
-import { Subscription, merge } from 'rxjs';
+import { EMPTY, Observable, Subject, merge, switchMap } from 'rxjs';
 import { LoginService } from '../../../services/login.service';
 import { SystemBrowser } from '../../../native/system-browser';
 import { sameId } from '../../../shared/ids';
 import { expectList } from '../../../shared/replies';
 import { environment } from '../../../../environments/environment';
-import { RutamoService } from '../rutamo.service';
+import { RutamoService, VehicleFilter } from '../rutamo.service';
 import { afterCurrentTap } from '../../../shared/pointer';
 import { QuoteConfig, VehicleDetails, ZipLocation } from '../rutamo.models';
 import { VEHICLE_TYPES, customCodes, dayText, lockAge, modelYears } from '../quotes';
 import { FieldOption, FieldRow, OWN_TEXTS, personRows } from '../fields/fields';
 import { FacturaModalComponent } from './factura-modal/factura-modal.component';
+import { readUnderOverlay } from '../overlay-read';
 
 export const ALTA_TEXTS = {
   zipNotFound: 'No se ha encontrado el CP seleccionado',
@@ -58,8 +60,8 @@ export class AltaPage implements OnInit {
   }));
   /** The location used for the quotes, with the zip code it was found for. */
   private selected?: { zip: string; location: ZipLocation };
-  private zipLookup?: Subscription;
-  private vehicleSearch?: Subscription;
+  private readonly zips = new Subject<string>();
+  private readonly vehicleQueries = new Subject<VehicleFilter | undefined>();
 
   private readonly fb = inject(FormBuilder);
   readonly cocheForm: FormGroup = this.fb.group({
@@ -89,16 +91,22 @@ export class AltaPage implements OnInit {
   constructor() {
     this.loginService.trackActivity('Rutamo', 'Alta');
     const vehicle = this.cocheForm.get('vehicle')!;
-    const search = merge(
-      vehicle.get('type')!.valueChanges,
-      vehicle.get('model')!.valueChanges,
-      vehicle.get('brand')!.valueChanges,
-    ).subscribe(() => this.searchVehicles());
-    inject(DestroyRef).onDestroy(() => {
-      search.unsubscribe();
-      this.zipLookup?.unsubscribe();
-      this.vehicleSearch?.unsubscribe();
-    });
+    merge(vehicle.get('type')!.valueChanges, vehicle.get('model')!.valueChanges, vehicle.get('brand')!.valueChanges)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.searchVehicles());
+    // A newer zip code or vehicle choice drops the older read's reply.
+    this.zips
+      .pipe(
+        switchMap((cp) => this.findLocations(cp)),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
+    this.vehicleQueries
+      .pipe(
+        switchMap((query) => this.findVehicles(query)),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
   }
 
   ngOnInit(): void {
@@ -129,18 +137,20 @@ export class AltaPage implements OnInit {
   /** The zip code was committed: find its location. A newer zip drops the older lookup's reply. */
   lookupZip(): void {
     const cp = String(this.userGroup.get('cp')!.value ?? '');
-    if (this.zipLookup && !this.zipLookup.closed) {
-      this.zipLookup.unsubscribe();
-      void this.loginService.dismissLoading();
-    }
+    this.zips.next(cp);
     if (cp.length !== 5) {
       this.locations.set([]);
       this.userGroup.get('location')!.setValue(null);
-      return;
     }
-    this.zipLookup = this.rutamoService.searchLocations(cp).subscribe({
-      next: (list) => {
-        void this.loginService.dismissLoading();
+  }
+
+  private findLocations(cp: string): Observable<unknown> {
+    if (cp.length !== 5) return EMPTY;
+    return readUnderOverlay(this.loginService, this.rutamoService.searchLocations(cp), {
+      failedText: ALTA_TEXTS.listFailed,
+      // The tap that committed the zip code (on the birth date, say) still reaches its field.
+      show: (ended) => void afterCurrentTap().then(() => (ended() ? undefined : this.loginService.presentLoading().catch(() => undefined))),
+      answered: (list) => {
         if (Array.isArray(list) && list.length) {
           this.locations.set(list);
           this.selected = { zip: cp, location: list[0] };
@@ -151,42 +161,27 @@ export class AltaPage implements OnInit {
         control.markAsTouched();
         void this.loginService.presentToast(ALTA_TEXTS.zipNotFound);
       },
-      error: () => {
-        void this.loginService.dismissLoading();
-        void this.loginService.presentToast(ALTA_TEXTS.listFailed);
-      },
     });
-    // The tap that committed the zip code (on the birth date, say) still reaches its field.
-    const lookup = this.zipLookup;
-    void afterCurrentTap().then(() => (lookup.closed ? undefined : this.loginService.presentLoading().catch(() => undefined)));
   }
 
   /** A new type, year or brand: the versions are those of the newest choice only. */
   private searchVehicles(): void {
-    if (this.vehicleSearch && !this.vehicleSearch.closed) {
-      this.vehicleSearch.unsubscribe();
-      void this.loginService.dismissLoading();
-    }
     this.vehicles.set([]);
     this.vehicleGroup.get('vehicle')!.setValue(null);
     const { type, model, brand } = this.vehicleGroup.getRawValue();
-    if (!type || !model || !brand) return;
-    void this.loginService.presentLoading().catch(() => undefined);
-    this.vehicleSearch = this.rutamoService
-      .searchVehicles({ assembler: brand, type, mod: model })
-      // A reply that holds no list is no search that found no vehicle.
-      .pipe(expectList<VehicleDetails>())
-      .subscribe({
-        next: (versions) => {
-          this.vehicles.set(versions);
-          void this.loginService.dismissLoading();
-          if (!versions.length) void this.loginService.presentToast(ALTA_TEXTS.noVehicles);
-        },
-        error: () => {
-          void this.loginService.dismissLoading();
-          void this.loginService.presentToast(ALTA_TEXTS.listFailed);
-        },
-      });
+    this.vehicleQueries.next(type && model && brand ? { assembler: brand, type, mod: model } : undefined);
+  }
+
+  private findVehicles(filter: VehicleFilter | undefined): Observable<unknown> {
+    if (!filter) return EMPTY;
+    // A reply that holds no list is no search that found no vehicle.
+    return readUnderOverlay(this.loginService, this.rutamoService.searchVehicles(filter).pipe(expectList<VehicleDetails>()), {
+      failedText: ALTA_TEXTS.listFailed,
+      answered: (versions) => {
+        this.vehicles.set(versions);
+        if (!versions.length) void this.loginService.presentToast(ALTA_TEXTS.noVehicles);
+      },
+    });
   }
 
   openDriversSite(): void {

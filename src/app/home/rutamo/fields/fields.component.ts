@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, inject, input, output } from '@angular/core';
 import { AbstractControl, ControlContainer, ReactiveFormsModule } from '@angular/forms';
 import { SharedModule } from '../../../shared/shared.module';
 import { BirthDateFieldModule } from '../../../shared/birth-date-field.component';
@@ -12,7 +12,7 @@ import { FieldOption, FieldRow, FieldSpec } from './fields';
 @Component({
   selector: 'app-rutamo-fields',
   template: `
-    @for (row of rows; track $index) {
+    @for (row of rows(); track $index) {
       @if (isPair(row)) {
         <div class="pair">
           @for (spec of row; track spec.name) {
@@ -32,8 +32,8 @@ import { FieldOption, FieldRow, FieldSpec } from './fields';
             label="Fecha nacimiento *"
             placeholder="Selecciona"
             lines="none"
-            [min]="range.min"
-            [max]="range.max"
+            [min]="range().min"
+            [max]="range().max"
             [doneText]="'Pages.Rutamo.Date_Select' | translate"
             [cancelText]="'Pages.Rutamo.Date_Cancel' | translate"
             modalClass="date-picker-modal"
@@ -55,7 +55,7 @@ import { FieldOption, FieldRow, FieldSpec } from './fields';
               [attr.data-test]="spec.testId"
               (ionChange)="changed.emit(spec.name)"
             >
-              @for (option of spec.options ?? options[spec.name] ?? []; track $index) {
+              @for (option of spec.options ?? options()[spec.name] ?? []; track $index) {
                 <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
               }
             </ion-select>
@@ -91,13 +91,16 @@ import { FieldOption, FieldRow, FieldSpec } from './fields';
 })
 export class RutamoFieldsComponent {
   private readonly container = inject(ControlContainer, { skipSelf: true });
-  @Input({ required: true }) rows: FieldRow[] = [];
+  readonly rows = input.required<FieldRow[]>();
   /** The options of choices whose list changes (by field name). */
-  @Input() options: Record<string, FieldOption[]> = {};
+  readonly options = input<Record<string, FieldOption[]>>({});
   /** Birth dates that may be picked. */
-  @Input() range: { min: string; max: string } = { min: '', max: '' };
+  readonly range = input<{
+    min: string;
+    max: string;
+  }>({ min: '', max: '' });
   /** A field's value was committed (its name). */
-  @Output() readonly changed = new EventEmitter<string>();
+  readonly changed = output<string>();
   readonly wideDialog = { cssClass: 'full-width-alert' };
 
   isPair(row: FieldRow): row is FieldSpec[] {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
 import { environment } from '../../../../environments/environment';
@@ -9,7 +9,7 @@ import { ReceiptState } from '../payment';
   selector: 'app-vehicle-summary',
   template: `
     <ion-list lines="none" class="vehicle-summary" data-test="vehicle-summary">
-      @for (row of rows; track row.label) {
+      @for (row of rows(); track row.label) {
         <ion-item data-test="vehicle-row">
           <strong>{{ row.label }}:</strong><span class="value">{{ row.value }}</span>
         </ion-item>
@@ -21,7 +21,12 @@ import { ReceiptState } from '../payment';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VehicleSummaryComponent {
-  @Input() rows: { label: string; value: unknown }[] = [];
+  readonly rows = input<
+    {
+      label: string;
+      value: unknown;
+    }[]
+  >([]);
 }
 
 /** The car-insurance logo and the maker's thanks. */
@@ -54,9 +59,9 @@ const HEADINGS = {
 @Component({
   selector: 'app-status-heading',
   template: `
-    <ion-icon [name]="heading.icon" [color]="heading.color"></ion-icon>
-    <h2 [class.primary]="kind === 'completed'">{{ heading.title }}</h2>
-    @if (kind === 'unconfirmed') {
+    <ion-icon [name]="heading().icon" [color]="heading().color"></ion-icon>
+    <h2 [class.primary]="kind() === 'completed'">{{ heading().title }}</h2>
+    @if (kind() === 'unconfirmed') {
       <p>
         Ha ocurrido un error al validar tu pago. Si el proceso concluyó correctamente, entonces es posible que la verificación tarde un poco
         en verse reflejada.
@@ -68,11 +73,9 @@ const HEADINGS = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StatusHeadingComponent {
-  @Input({ required: true }) kind: keyof typeof HEADINGS = 'completed';
+  readonly kind = input.required<keyof typeof HEADINGS>();
 
-  get heading() {
-    return HEADINGS[this.kind];
-  }
+  readonly heading = computed(() => HEADINGS[this.kind()]);
 }
 
 /** The receipt insurer's last step: its policy is paid with a receipt, which may still be on its way. */
@@ -81,7 +84,7 @@ export class StatusHeadingComponent {
   template: `
     <section class="panel" data-test="step">
       <app-status-heading kind="step"></app-status-heading>
-      @switch (state) {
+      @switch (state()) {
         @case ('none') {
           <p>El recibo no pudo ser recuperado, por favor intenta más tarde</p>
         }
@@ -95,8 +98,8 @@ export class StatusHeadingComponent {
           </p>
         }
       }
-      @if (state !== 'none') {
-        <ion-button expand="block" data-test="receipt" [disabled]="state !== 'ready'" (click)="download.emit()"
+      @if (state() !== 'none') {
+        <ion-button expand="block" data-test="receipt" [disabled]="state() !== 'ready'" (click)="download.emit()"
           >DESCARGAR RECIBO DE PAGO</ion-button
         >
       }
@@ -107,8 +110,8 @@ export class StatusHeadingComponent {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReceiptStepComponent {
-  @Input() state: ReceiptState = 'none';
-  @Output() readonly download = new EventEmitter<void>();
+  readonly state = input<ReceiptState>('none');
+  readonly download = output<void>();
 }
 
 /** What the payment confirmation and the request details show alike. */

@@ -34,7 +34,7 @@ describe('BuscadorPage', () => {
     const fixture = TestBed.createComponent(BuscadorPage);
     fixture.detectChanges();
     // jsdom has no search bar element to focus.
-    vi.spyOn(fixture.componentInstance.searchbar!, 'setFocus').mockResolvedValue(undefined);
+    vi.spyOn(fixture.componentInstance.searchbar()!, 'setFocus').mockResolvedValue(undefined);
     return { ...env, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 
@@ -211,7 +211,7 @@ describe('BuscadorPage', () => {
   it('focuses the bar once the page has entered, however long that takes, and not again on return', async () => {
     vi.useFakeTimers();
     const { page } = await open();
-    const focus = vi.mocked(page.searchbar!.setFocus);
+    const focus = vi.mocked(page.searchbar()!.setFocus);
     vi.advanceTimersByTime(5000);
     expect(focus).not.toHaveBeenCalled();
     page.ionViewDidEnter();
@@ -226,7 +226,7 @@ describe('BuscadorPage', () => {
     vi.useFakeTimers();
     const { page } = await open();
     const keyboard = TestBed.inject(SoftKeyboard) as FakeSoftKeyboard;
-    const focus = vi.mocked(page.searchbar!.setFocus);
+    const focus = vi.mocked(page.searchbar()!.setFocus);
     page.ionViewDidEnter();
     expect(focus).toHaveBeenCalledTimes(1);
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular';
@@ -40,7 +40,7 @@ export class BuscadorPage implements OnDestroy {
   private readonly moduleActions = inject(ModuleActionsService);
   private readonly signedInRoutes = inject(SignedInRoutes);
 
-  @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
+  readonly searchbar = viewChild(IonSearchbar);
 
   readonly searchTerm = signal('');
   readonly searchFound = signal<Readonly<HomeModuleEntry>[]>([]);
@@ -55,7 +55,7 @@ export class BuscadorPage implements OnDestroy {
     clearTimeout(this.keyTimer);
     this.keyTimer = setTimeout(() => {
       void this.keyboard.show().catch(() => undefined);
-      focusField(this.searchbar);
+      focusField(this.searchbar());
     }, KEYBOARD_DELAY_MS);
   };
 
@@ -72,7 +72,7 @@ export class BuscadorPage implements OnDestroy {
 
   ionViewDidEnter(): void {
     // Focused once the page has entered: on a busy phone a timer after start fires while it still enters, and the focus is lost.
-    if (!this.entered) focusField(this.searchbar);
+    if (!this.entered) focusField(this.searchbar());
     this.entered = true;
     document.addEventListener('keydown', this.onKey);
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { MeService } from '../../../services/me.service';
@@ -36,10 +36,12 @@ export class PolizaComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() poliza?: UserFile;
-  @Input() insurance?: Partial<Insurance>;
+  readonly poliza = input<UserFile>();
+  readonly insurance = input<Partial<Insurance>>();
+  /** The file as it stands here: a new picture makes a new record of it. */
+  private readonly file = linkedSignal(() => this.poliza());
   /** Tells the opener of the file with its new picture, so its card shows it too. */
-  @Input() pictureChanged?: (file: UserFile) => void;
+  readonly pictureChanged = input<(file: UserFile) => void>();
 
   readonly polizaProps = signal<PolicyProp[]>([]);
   /** The picture on screen; the opener hears of each new one for its card. */
@@ -48,17 +50,19 @@ export class PolizaComponent implements OnInit {
   readonly getTranslation = policyLabel;
 
   ngOnInit(): void {
-    this.loginService.trackActivity('Seguros', 'Detalles ' + (this.insurance?.screen_name ?? ''));
-    if (this.poliza?.extra) this.polizaProps.set(policyProps(this.poliza.extra, true));
-    this.picture.set(this.poliza?.picture ?? '');
+    this.loginService.trackActivity('Seguros', 'Detalles ' + (this.insurance()?.screen_name ?? ''));
+    const file = this.file();
+    if (file?.extra) this.polizaProps.set(policyProps(file.extra, true));
+    this.picture.set(file?.picture ?? '');
   }
 
-  get canCorrect(): boolean {
-    return this.insurance?.type === 'GMM' && movementsEnabled(this.insurance);
-  }
+  readonly canCorrect = computed(() => {
+    const insurance = this.insurance();
+    return insurance?.type === 'GMM' && movementsEnabled(insurance);
+  });
 
   async presentPhotoOptions(): Promise<void> {
-    if (this.uploading() || !this.poliza) return;
+    if (this.uploading() || !this.file()) return;
     let state: string;
     try {
       state = await this.camera.checkPermission();
@@ -92,14 +96,14 @@ export class PolizaComponent implements OnInit {
 
   private async upload(picture: string): Promise<void> {
     // A new record, not a change to the opener's: its list redraws by what it is told.
-    const file = new UserFile({ ...this.poliza!, picture });
-    this.poliza = file;
+    const file = new UserFile({ ...this.file()!, picture });
+    this.file.set(file);
     this.picture.set(picture);
-    this.pictureChanged?.(file);
+    this.pictureChanged()?.(file);
     this.uploading.set(true);
     void this.loginService.presentLoading();
     const later = (then: () => void) => setTimeout(then, PHOTO_MESSAGE_DELAY_MS);
-    this.meService.updateInsuranceFilePicture(String(this.insurance?._id ?? file._insurance), file._id, picture).subscribe({
+    this.meService.updateInsuranceFilePicture(String(this.insurance()?._id ?? file._insurance), file._id, picture).subscribe({
       next: () =>
         later(() => {
           this.uploading.set(false);
@@ -126,7 +130,7 @@ export class PolizaComponent implements OnInit {
     void this.navCtrl.navigateForward(path, {
       state: {
         _user_file: file._id,
-        insurance: this.insurance,
+        insurance: this.insurance(),
         document_personal_fields: { Parentesco: file.extra?.['Parentesco'] },
       },
     });

@@ -112,13 +112,20 @@ describe('PedirVacacionesPage', () => {
 
 describe('PedirVacacionesConfirmPopupComponent', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.querySelectorAll('ion-modal').forEach((m) => m.remove());
+  });
 
   async function openSheet() {
     const t = await setUp(10);
-    const sheet = TestBed.runInInjectionContext(() => new PedirVacacionesConfirmPopupComponent());
-    sheet.data = new VacacionesRequest({ start_date: WEEK.from, end_date: WEEK.to, count_days: 4 });
-    return { ...t, sheet };
+    const fixture = TestBed.createComponent(PedirVacacionesConfirmPopupComponent);
+    fixture.componentRef.setInput('data', new VacacionesRequest({ start_date: WEEK.from, end_date: WEEK.to, count_days: 4 }));
+    // The sheet closes the modal that holds it.
+    const modal = Object.assign(document.createElement('ion-modal'), { dismiss });
+    modal.appendChild(fixture.nativeElement);
+    document.body.appendChild(modal);
+    return { ...t, sheet: fixture.componentInstance };
   }
 
   it.each([

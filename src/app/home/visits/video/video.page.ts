@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { TipoDeVisita } from '../../../models/visits';
 import { DevicePlatform } from '../../../native/platform';
@@ -20,7 +20,7 @@ export class VideoPage implements AfterViewInit {
   // Read while the navigation that builds the page is under way: only it carries the visit type.
   readonly currentProfile?: TipoDeVisita = navigationProfile(this.router);
   readonly device = this.platform.name();
-  @ViewChild('video') private video?: ElementRef<HTMLVideoElement>;
+  private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
 
   constructor() {
     inject(LoginService).trackActivity('Visitas', 'Video');
@@ -28,7 +28,9 @@ export class VideoPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     // A refused autoplay leaves the still and the button; nothing to report.
-    void this.video?.nativeElement.play()?.catch(() => undefined);
+    void this.video()
+      ?.nativeElement.play()
+      ?.catch(() => undefined);
   }
 
   redirectToExplorar(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -25,7 +25,9 @@ const LOOKS: Record<string, { title: string; color: string; icon: string }> = {
 export class JustificantesMisSolicitudesPopupComponent {
   private readonly host = inject(ElementRef);
 
-  @Input() data!: { request: WorkflowRequest };
+  readonly data = input.required<{
+    request: WorkflowRequest;
+  }>();
 
   readonly currentLang = inject(TranslateService).getCurrentLang() === 'en' ? 'en' : 'es';
   readonly keys = POPUP;
@@ -35,7 +37,7 @@ export class JustificantesMisSolicitudesPopupComponent {
   }
 
   get options(): WorkflowRequest {
-    return this.data?.request ?? {};
+    return this.data()?.request ?? {};
   }
 
   get look() {

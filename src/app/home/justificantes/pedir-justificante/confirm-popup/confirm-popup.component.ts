@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -19,7 +19,10 @@ export class JustificanteConfirmPopupComponent implements OnDestroy {
   private readonly service = inject(JustificantesService);
   private readonly host = inject(ElementRef);
 
-  @Input() data!: { fields: JustificantesRequest; files: FieldFiles };
+  readonly data = input.required<{
+    fields: JustificantesRequest;
+    files: FieldFiles;
+  }>();
 
   readonly currentLang = inject(TranslateService).getCurrentLang() === 'en' ? 'en' : 'es';
   readonly sender = new RequestSend(this.loginService, this.host, SEND_UNCONFIRMED);
@@ -29,7 +32,7 @@ export class JustificanteConfirmPopupComponent implements OnDestroy {
   }
 
   get kindName(): string {
-    return this.service.justificanteTypes().find((k) => k._id === this.data?.fields?._justificanteDefinition)?.name ?? '';
+    return this.service.justificanteTypes().find((k) => k._id === this.data()?.fields?._justificanteDefinition)?.name ?? '';
   }
 
   close(): void {
@@ -37,7 +40,7 @@ export class JustificanteConfirmPopupComponent implements OnDestroy {
   }
 
   makeRequest(): Promise<void> {
-    return this.sender.send(() => this.service.makeRequest(this.data.fields, this.data.files));
+    return this.sender.send(() => this.service.makeRequest(this.data().fields, this.data().files));
   }
 
   ngOnDestroy(): void {

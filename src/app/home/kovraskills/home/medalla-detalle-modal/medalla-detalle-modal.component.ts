@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { MedalDefinition } from '../../kovraskills.models';
 
@@ -13,7 +13,7 @@ import { MedalDefinition } from '../../kovraskills.models';
 export class MedallaDetalleModalComponent {
   private readonly modalController = inject(ModalController);
 
-  @Input() medalla!: MedalDefinition;
+  readonly medalla = input.required<MedalDefinition>();
 
   dismissModal(): void {
     void this.modalController.dismiss();

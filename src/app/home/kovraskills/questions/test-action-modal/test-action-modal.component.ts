@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { dismissOwnModal } from '../../../../shared/own-modal';
 
 export type TestActionMode = 'submit' | 'exit';
@@ -15,7 +15,7 @@ export type TestAction = 'continue' | 'cancel';
 export class TestActionModalComponent {
   private readonly host = inject(ElementRef<HTMLElement>);
 
-  @Input() mode: TestActionMode = 'exit';
+  readonly mode = input<TestActionMode>('exit');
 
   cancel(): void {
     void dismissOwnModal(this.host, { action: 'cancel' });

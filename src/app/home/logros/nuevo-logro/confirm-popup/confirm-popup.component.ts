@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { LogroItem } from '../../../../models/logros';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -19,8 +19,8 @@ import { dismissOwnModal } from '../../../../shared/own-modal';
     </ion-header>
     <!-- The sheet is transparent: the content gives its text the page's surface, not the dimmed screen behind. -->
     <ion-content class="ion-padding body">
-      <p class="name">{{ data?.logro?.name }}</p>
-      @for (file of data?.files ?? []; track $index) {
+      <p class="name">{{ data()?.logro?.name }}</p>
+      @for (file of data()?.files ?? []; track $index) {
         <p class="file" data-test="confirm-file">{{ file.name }}</p>
       }
       <ion-button expand="full" data-test="confirm" (click)="makeRequest()">{{ 'Pages.Achievements.Confirm' | translate }}</ion-button>
@@ -35,7 +35,10 @@ import { dismissOwnModal } from '../../../../shared/own-modal';
 })
 export class NuevoLogroConfirmPopupComponent {
   private readonly host = inject(ElementRef);
-  @Input() data?: { logro: LogroItem; files: File[] };
+  readonly data = input<{
+    logro: LogroItem;
+    files: File[];
+  }>();
 
   constructor() {
     inject(LoginService).trackActivity('Logros', 'Confirm popup');

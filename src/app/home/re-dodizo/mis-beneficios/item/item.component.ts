@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, input, signal } from '@angular/core';
 import { BeneficiosItem } from '../../../../models/beneficios';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -19,7 +19,7 @@ export class MisBeneficiosItemComponent implements OnDestroy {
   private readonly host = inject(ElementRef);
   private readonly timers = new Timers();
 
-  @Input() item?: BeneficiosItem;
+  readonly item = input<BeneficiosItem>();
   readonly hasPicture = signal(false);
   readonly picture = benefitPicture;
 

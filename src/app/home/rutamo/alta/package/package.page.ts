@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CurrencyPipe } from '@angular/common';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
-import { Subscription, TimeoutError, timeout } from 'rxjs';
+import { EMPTY, Observable, Subject, TimeoutError, catchError, map, merge, of, switchMap, tap, timeout } from 'rxjs';
 import { uniq } from 'lodash-es';
 import { LoginService } from '../../../../services/login.service';
 import { RutamoService } from '../../rutamo.service';
@@ -34,7 +35,7 @@ export const SESSION_FAILED = 'Ha ocurrido un error al conectarse al servicio';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PackagePage implements OnDestroy {
+export class PackagePage {
   private readonly loginService = inject(LoginService);
   private readonly rutamoService = inject(RutamoService);
   private readonly navCtrl = inject(NavController);
@@ -69,12 +70,18 @@ export class PackagePage implements OnDestroy {
   readonly packageSelected = computed(() => PACKAGE_OPTIONS.find((o) => o.value === this.options().package)?.label);
   readonly paymentSelected = computed(() => PAYMENT_OPTIONS.find((o) => o.value === this.options().payment_option)?.label);
 
-  /** The current run's requests and timers; a new run or leaving the page ends them. */
-  private run?: Subscription;
+  /** Each run of the quotes; a new run or leaving the page ends the one before, its requests and timers. */
+  private readonly runs = new Subject<void>();
   private contracting = false;
 
   constructor() {
     this.loginService.trackActivity('Rutamo', 'Paquetes');
+    this.runs
+      .pipe(
+        switchMap(() => this.quoteRun()),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
     if (!this.config()) {
       // Opened without a quote form behind it (a reload): start the flow again.
       void this.navCtrl.navigateRoot('/home/rutamo');
@@ -83,26 +90,21 @@ export class PackagePage implements OnDestroy {
     this.loadInfo();
   }
 
-  ngOnDestroy(): void {
-    this.run?.unsubscribe();
+  loadInfo(): void {
+    this.runs.next();
   }
 
-  loadInfo(): void {
-    this.run?.unsubscribe();
-    const run = new Subscription();
-    this.run = run;
-    if (this.rutamoService.tracking()) {
-      this.askInsurers(run);
-      return;
-    }
-    run.add(
-      this.rutamoService.getSessionToken().subscribe({
-        next: (reply) => {
-          if (!reply?.id) return this.sessionFailed();
-          this.rutamoService.setTracking(String(reply.id));
-          this.askInsurers(run);
-        },
-        error: () => this.sessionFailed(),
+  private quoteRun(): Observable<unknown> {
+    if (this.rutamoService.tracking()) return this.askInsurers();
+    return this.rutamoService.getSessionToken().pipe(
+      catchError(() => of(undefined)),
+      switchMap((reply) => {
+        if (!reply?.id) {
+          this.sessionFailed();
+          return EMPTY;
+        }
+        this.rutamoService.setTracking(String(reply.id));
+        return this.askInsurers();
       }),
     );
   }
@@ -113,11 +115,11 @@ export class PackagePage implements OnDestroy {
     void this.navCtrl.pop();
   }
 
-  private askInsurers(run: Subscription): void {
+  private askInsurers(): Observable<unknown> {
     const config = this.config();
-    if (run.closed || this.insurancesQuotes().size || !config) return;
+    if (this.insurancesQuotes().size || !config) return EMPTY;
     const options = this.options();
-    for (const insurer of this.insurers) {
+    const quotes = this.insurers.map((insurer) => {
       const payload = buildQuotePayload(
         config,
         options,
@@ -125,22 +127,20 @@ export class PackagePage implements OnDestroy {
         this.rutamoService.tracking(),
         this.loginService.user()?.['id_colaborador'],
       );
-      run.add(
-        this.rutamoService
-          .getQuote(payload)
-          .pipe(timeout({ first: QUOTE_TIMEOUT_MS }))
-          .subscribe({
-            next: (reply) => this.settle(run, insurer, settleQuote(reply, insurer)),
-            error: (error) => this.settle(run, insurer, { error: error instanceof TimeoutError ? NOT_RESPONDED : error }),
-          }),
+      return this.rutamoService.getQuote(payload).pipe(
+        timeout({ first: QUOTE_TIMEOUT_MS }),
+        map((reply): QuoteResult => settleQuote(reply, insurer)),
+        catchError((error) => of<QuoteResult>({ error: error instanceof TimeoutError ? NOT_RESPONDED : error })),
+        tap((result) => this.settle(insurer, result)),
       );
-    }
+    });
     this.optionsForm.setValue({ package: options.package, payment_option: options.payment_option });
+    return merge(...quotes);
   }
 
-  /** The first result of an insurer in the current run counts; anything later, or of an older run, is dropped. */
-  private settle(run: Subscription, insurer: string, result: QuoteResult): void {
-    if (run !== this.run || run.closed || this.insurancesQuotes().has(insurer)) return;
+  /** The first result of an insurer in the current run counts; anything later is dropped. */
+  private settle(insurer: string, result: QuoteResult): void {
+    if (this.insurancesQuotes().has(insurer)) return;
     const next = new Map(this.insurancesQuotes());
     next.set(insurer, result);
     this.insurancesQuotes.set(next);

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { LoginService } from '../../../../services/login.service';
 import { MeService } from '../../../../services/me.service';
 import { withApiBase } from '../../../../services/catalog.service';
@@ -27,7 +27,7 @@ export const SAVE_FAILED = 'Ha ocurrido un error al enviar tu información. Por 
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class PolizaConfigPage implements OnInit, OnDestroy {
+export class PolizaConfigPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly modalCtrl = inject(ModalController);
@@ -52,8 +52,8 @@ export class PolizaConfigPage implements OnInit, OnDestroy {
     minDistance: 1,
   };
 
-  @ViewChild(SignaturePadComponent) private pad?: SignaturePadComponent;
-  private read?: Subscription;
+  private readonly pad = viewChild(SignaturePadComponent);
+  private readonly destroyRef = inject(DestroyRef);
   private modalOpen = false;
 
   constructor() {
@@ -61,26 +61,25 @@ export class PolizaConfigPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.read = this.meService.getPendingInsuranceSignatures().subscribe({
-      next: (reply) => {
-        const item = (Array.isArray(reply) ? reply : []).find((entry) => String(entry?._id) === this.poliza_id);
-        if (!item) {
-          this.leave('No se han podido obtener la información de tu póliza');
-          return;
-        }
-        const file = new UserFile(item);
-        const insurance = new Insurance(item.insurance ?? { _id: file._insurance });
-        insurance.icon = withApiBase(insurance.icon || environment.defaultImage);
-        this.polizaProps.set(policyProps(file.extra, false));
-        this.poliza.set(file);
-        this.insurance.set(insurance);
-      },
-      error: () => this.leave('No se han podido obtener detalles de tus pólizas'),
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.read?.unsubscribe();
+    this.meService
+      .getPendingInsuranceSignatures()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const item = (Array.isArray(reply) ? reply : []).find((entry) => String(entry?._id) === this.poliza_id);
+          if (!item) {
+            this.leave('No se han podido obtener la información de tu póliza');
+            return;
+          }
+          const file = new UserFile(item);
+          const insurance = new Insurance(item.insurance ?? { _id: file._insurance });
+          insurance.icon = withApiBase(insurance.icon || environment.defaultImage);
+          this.polizaProps.set(policyProps(file.extra, false));
+          this.poliza.set(file);
+          this.insurance.set(insurance);
+        },
+        error: () => this.leave('No se han podido obtener detalles de tus pólizas'),
+      });
   }
 
   private leave(message: string): void {
@@ -125,7 +124,7 @@ export class PolizaConfigPage implements OnInit, OnDestroy {
 
   retrySignature(): void {
     this.update({ signature: '' });
-    this.pad?.clear();
+    this.pad()?.clear();
   }
 
   private update(change: Partial<BeneficiaryDesignation>): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -16,7 +16,9 @@ import { WorkflowRequest } from '../../../../shared/requests/request-workflow.se
 export class VacacionesMisSolicitudesPopupComponent {
   private readonly host = inject(ElementRef);
 
-  @Input() data!: { request: WorkflowRequest };
+  readonly data = input.required<{
+    request: WorkflowRequest;
+  }>();
 
   readonly currentLang = inject(TranslateService).getCurrentLang() === 'en' ? 'en' : 'es';
 
@@ -25,7 +27,7 @@ export class VacacionesMisSolicitudesPopupComponent {
   }
 
   get options(): WorkflowRequest {
-    return this.data?.request ?? {};
+    return this.data()?.request ?? {};
   }
 
   get look() {

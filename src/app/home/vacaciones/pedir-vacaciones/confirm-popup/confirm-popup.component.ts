@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
@@ -21,7 +21,7 @@ export class PedirVacacionesConfirmPopupComponent implements OnDestroy {
   private readonly vacacionesService = inject(VacacionesService);
   private readonly host = inject(ElementRef);
 
-  @Input() data!: VacacionesRequest;
+  readonly data = input.required<VacacionesRequest>();
 
   readonly currentLang = inject(TranslateService).getCurrentLang() === 'en' ? 'en' : 'es';
   readonly sender = new RequestSend(this.loginService, this.host, SEND_FAILED);
@@ -35,7 +35,7 @@ export class PedirVacacionesConfirmPopupComponent implements OnDestroy {
   }
 
   makeRequest(): Promise<void> {
-    return this.sender.send(() => this.vacacionesService.makeRequest(this.data));
+    return this.sender.send(() => this.vacacionesService.makeRequest(this.data()));
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { VisitasItem } from '../../../../models/visits';
 import { LoginService } from '../../../../services/login.service';
@@ -14,10 +14,10 @@ import { LoginService } from '../../../../services/login.service';
 export class ItemModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly loginService = inject(LoginService);
-  @Input() itemData?: VisitasItem;
+  readonly itemData = input<VisitasItem>();
 
   ngOnInit(): void {
-    this.loginService.trackActivity('Visitas', `Item ${this.itemData?.title ?? ''}`);
+    this.loginService.trackActivity('Visitas', `Item ${this.itemData()?.title ?? ''}`);
   }
 
   close(): Promise<boolean> {

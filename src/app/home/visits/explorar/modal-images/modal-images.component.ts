@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { VisitasItem } from '../../../../models/visits';
 import { LoginService } from '../../../../services/login.service';
 import { withApiBase } from '../../../../services/catalog.service';
@@ -12,7 +12,7 @@ import { withApiBase } from '../../../../services/catalog.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalImagesComponent implements OnInit {
-  @Input() itemData?: VisitasItem;
+  readonly itemData = input<VisitasItem>();
 
   constructor() {
     inject(LoginService).trackActivity('Visitas', 'Imagenes Modal');
@@ -20,6 +20,6 @@ export class ModalImagesComponent implements OnInit {
 
   ngOnInit(): void {
     // The point's own entries: a later recording stores them rewritten.
-    for (const entry of this.itemData?.itemsCarousel ?? []) entry.file = withApiBase(String(entry.file ?? ''));
+    for (const entry of this.itemData()?.itemsCarousel ?? []) entry.file = withApiBase(String(entry.file ?? ''));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { LoginService } from '../../../../../services/login.service';
 import { Quote } from '../../../rutamo.models';
 import { CurrencyFormat, formatDeducible, formatSumaAsegurada } from '../../../quotes';
@@ -12,15 +12,15 @@ import { CurrencyFormat, formatDeducible, formatSumaAsegurada } from '../../../q
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoberturasComponent {
-  @Input() quote?: Quote;
-  @Input() format: CurrencyFormat = (amount) => String(amount);
+  readonly quote = input<Quote>();
+  readonly format = input<CurrencyFormat>((amount) => String(amount));
 
   constructor() {
     inject(LoginService).trackActivity('Rutamo', 'Coberturas');
   }
 
   sumaAsegurada(value: unknown): string {
-    return formatSumaAsegurada(value, this.format);
+    return formatSumaAsegurada(value, this.format());
   }
 
   deducible(value: unknown): string {

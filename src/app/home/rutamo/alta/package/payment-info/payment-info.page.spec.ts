@@ -233,6 +233,24 @@ describe('PaymentInfoPage', () => {
     });
   });
 
+  it('a driver zip lookup dropped, for a newer zip code or by leaving the page, takes its loading overlay down', async () => {
+    const { page, screen, fixture } = await open();
+    contractorLookup();
+    page.toggleDriver(false);
+    page.driverGroup.get('cp')!.setValue('64000');
+    page.searchLocation();
+    const older = backend.expectOne(`${api}rutamo/catalog/locations/64000`);
+    screen.dismissLoading.mockClear();
+    page.driverGroup.get('cp')!.setValue('0670');
+    page.searchLocation();
+    expect([older.cancelled, screen.dismissLoading.mock.calls.length]).toEqual([true, 1]);
+    page.driverGroup.get('cp')!.setValue('06700');
+    page.searchLocation();
+    const pending = backend.expectOne(`${api}rutamo/catalog/locations/06700`);
+    fixture.destroy();
+    expect([pending.cancelled, screen.dismissLoading.mock.calls.length]).toEqual([true, 2]);
+  });
+
   it('a 4-digit driver zip code empties the driver’s suburbs', async () => {
     const { page } = await open();
     contractorLookup();

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { AlertController, NavController } from '@ionic/angular';
-import { Observable, Subscription } from 'rxjs';
+import { EMPTY, Observable, Subject, switchMap } from 'rxjs';
 import { LoginService } from '../../../../../services/login.service';
 import { InAppBrowser } from '../../../../../native/in-app-browser';
 import { ListenerHandle } from '../../../../../native/push-notifications';
@@ -22,6 +23,7 @@ import {
   regexRFC,
 } from '../../../payment';
 import { ALTA_TEXTS } from '../../alta.page';
+import { readUnderOverlay } from '../../../overlay-read';
 
 export const PAYMENT_FAILED = 'Ha ocurrido un error al obtener la información para el pago.';
 export const FINISH_ROUTE = '/home/rutamo/alta/package/payment-info/finish';
@@ -121,8 +123,9 @@ export class PaymentInfoPage implements OnDestroy {
     agreements: this.fb.group(Object.fromEntries(AGREEMENTS.map(({ key }) => [key, [false, mustBeTruthy]]))),
   });
 
-  private driverLookup?: Subscription;
-  private paymentRequest?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
+  /** The driver's committed zip codes; a newer one drops the older lookup. */
+  private readonly driverZips = new Subject<string>();
   private finished?: ListenerHandle;
   private alertOpen = false;
   paying = false;
@@ -136,14 +139,17 @@ export class PaymentInfoPage implements OnDestroy {
       return;
     }
     this.setDriverValues();
-    void this.loginService.presentLoading().catch(() => undefined);
-    this.lookup(this.selectedZipCode).subscribe(this.into(this.locationsToConfirm));
+    this.locationsRead(this.selectedZipCode, this.locationsToConfirm).pipe(takeUntilDestroyed()).subscribe();
+    this.driverZips
+      .pipe(
+        switchMap((cp) => (cp.length === 5 ? this.locationsRead(cp, this.locations) : EMPTY)),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
   }
 
   ngOnDestroy(): void {
     this.gone = true;
-    this.driverLookup?.unsubscribe();
-    this.paymentRequest?.unsubscribe();
     void this.stopWaiting();
   }
 
@@ -172,35 +178,25 @@ export class PaymentInfoPage implements OnDestroy {
       : this.rutamoService.searchLocations(zip);
   }
 
-  private into(target: { set(list: ZipLocation[]): void }) {
-    return {
-      next: (reply: ZipLocation[]) => {
-        void this.loginService.dismissLoading();
+  private locationsRead(zip: string, target: { set(list: ZipLocation[]): void }): Observable<unknown> {
+    return readUnderOverlay(this.loginService, this.lookup(zip), {
+      failedText: ALTA_TEXTS.listFailed,
+      answered: (reply) => {
         const list = Array.isArray(reply) ? reply : [];
         target.set(list);
         if (!list.length) void this.loginService.presentToast(ALTA_TEXTS.zipNotFound);
       },
-      error: () => {
-        void this.loginService.dismissLoading();
-        void this.loginService.presentToast(ALTA_TEXTS.listFailed);
-      },
-    };
+    });
   }
 
   /** The driver's zip code was committed; a newer value drops the older lookup. */
   searchLocation(): void {
     const cp = String(this.driverGroup.get('cp')!.value ?? '');
-    if (this.driverLookup && !this.driverLookup.closed) {
-      this.driverLookup.unsubscribe();
-      void this.loginService.dismissLoading();
-    }
+    this.driverZips.next(cp);
     if (cp.length !== 5) {
       this.locations.set([]);
       this.driverGroup.get('location')!.setValue(null);
-      return;
     }
-    void this.loginService.presentLoading().catch(() => undefined);
-    this.driverLookup = this.lookup(cp).subscribe(this.into(this.locations));
   }
 
   selectLocation(): void {
@@ -230,7 +226,7 @@ export class PaymentInfoPage implements OnDestroy {
     if (checked) {
       this.setDriverValues();
     } else {
-      this.driverLookup?.unsubscribe();
+      this.driverZips.next('');
       this.locations.set([]);
       this.selected_location = null;
       const user = this.config()!.user as unknown as Record<string, unknown>;
@@ -293,17 +289,20 @@ export class PaymentInfoPage implements OnDestroy {
     const config = this.config()!;
     const data = buildPaymentPayload(config, this.rutamoService.tracking(), this.loginService.user()?.['id_colaborador']);
     void this.loginService.presentLoading().catch(() => undefined);
-    this.paymentRequest = this.rutamoService.getPaymentInfo({ data, config }).subscribe({
-      next: (reply) => {
-        void this.loginService.dismissLoading();
-        void this.afterPaymentInfo(reply).finally(() => (this.paying = false));
-      },
-      error: () => {
-        void this.loginService.dismissLoading();
-        void this.loginService.presentToast(PAYMENT_FAILED);
-        this.paying = false;
-      },
-    });
+    this.rutamoService
+      .getPaymentInfo({ data, config })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          void this.loginService.dismissLoading();
+          void this.afterPaymentInfo(reply).finally(() => (this.paying = false));
+        },
+        error: () => {
+          void this.loginService.dismissLoading();
+          void this.loginService.presentToast(PAYMENT_FAILED);
+          this.paying = false;
+        },
+      });
   }
 
   private async afterPaymentInfo(reply: PaymentInfoReply | null | undefined): Promise<void> {

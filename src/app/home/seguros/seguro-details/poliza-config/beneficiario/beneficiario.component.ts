@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal, input } from '@angular/core';
 import { LoginService } from '../../../../../services/login.service';
 import { dismissOwnModal } from '../../../../../shared/own-modal';
 import { BeneficiaryEntry, availableCant } from '../designation';
@@ -16,19 +16,19 @@ export class BeneficiarioComponent implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() type: EntryType = 'beneficiario';
-  @Input() maxValue?: number;
+  readonly type = input<EntryType>('beneficiario');
+  readonly maxValue = input<number>();
 
   readonly data = signal<BeneficiaryEntry>({ nombre: '', parentesco: '', porcentaje: 0 });
   readonly availableCant = signal<number[]>([]);
 
   ngOnInit(): void {
     this.loginService.trackActivity('Seguros', 'Beneficiario');
-    this.availableCant.set(availableCant(this.maxValue));
+    this.availableCant.set(availableCant(this.maxValue()));
   }
 
   get isSubstitute(): boolean {
-    return this.type === 'sustituto';
+    return this.type() === 'sustituto';
   }
 
   /** Blanks count as text: the names are sent as typed. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { LoginService } from '../../../../../services/login.service';
@@ -21,7 +21,7 @@ export class NewRequestComponent {
   private readonly service = inject(ZozerudodudaService);
   private readonly modalController = inject(ModalController);
 
-  @ViewChild('carousel') private carousel?: ElementRef<SwiperHost>;
+  private readonly carousel = viewChild<ElementRef<SwiperHost>>('carousel');
 
   readonly options = signal<WorkPlan[]>([]);
   readonly current_item = signal(0);
@@ -47,11 +47,11 @@ export class NewRequestComponent {
 
   activeElement(index: number): void {
     this.current_item.set(index);
-    this.carousel?.nativeElement.swiper?.slideTo(index);
+    this.carousel()?.nativeElement.swiper?.slideTo(index);
   }
 
   slideElement(): void {
-    const swiper = this.carousel?.nativeElement.swiper;
+    const swiper = this.carousel()?.nativeElement.swiper;
     if (swiper) this.current_item.set(swiper.activeIndex);
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { cloneDeep } from 'lodash-es';
 import { LoginService } from '../../../../../services/login.service';
@@ -33,31 +33,22 @@ export class StepTreeComponent implements OnDestroy {
   // A created request thanks the employee; the wizard closes from there.
   private readonly sender = new RequestSend(this.loginService, inject(ElementRef), SEND_FAILED, () => void this.displayThanks());
 
-  // Modal props: the modal controller assigns them as plain fields before the first draw, so no signal inputs here.
-  @Input() options: WorkPlan[] = [];
-  @Input() set current_index(value: unknown) {
-    this.index = Number(value);
-  }
-  @Input() current_option = 0;
-  index = 0;
+  readonly options = input<WorkPlan[]>([]);
+  readonly current_index = input<number, unknown>(0, { transform: Number });
+  readonly current_option = input(0);
   readonly sending = this.sender.sending;
 
-  get plan(): WorkPlan | undefined {
-    return this.options[this.index];
-  }
-
-  get option() {
-    return this.plan?.options?.[this.current_option];
-  }
+  readonly plan = computed<WorkPlan | undefined>(() => this.options()[this.current_index()]);
+  readonly option = computed(() => this.plan()?.options?.[this.current_option()]);
 
   dismiss(): void {
     this.modalController.dismiss();
   }
 
   async makeRequest(): Promise<void> {
-    const plan = this.plan;
+    const plan = this.plan();
     if (!plan) return;
-    await this.sender.send(() => this.service.makeRequest(planRequest(plan, this.current_option)));
+    await this.sender.send(() => this.service.makeRequest(planRequest(plan, this.current_option())));
   }
 
   async displayThanks(): Promise<void> {

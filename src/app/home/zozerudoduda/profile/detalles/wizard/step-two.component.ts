@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { WorkPlan, ZozerudodudaService } from '../../../zozerudoduda.service';
 import { StepTreeComponent } from './step-tree.component';
@@ -15,14 +15,11 @@ export class StepTwoComponent {
   private readonly service = inject(ZozerudodudaService);
   private readonly modalController = inject(ModalController);
 
-  // Modal props: the modal controller assigns them as plain fields before the first draw, so no signal inputs here.
-  @Input() options: WorkPlan[] = [];
-  @Input() current_index = 0;
+  readonly options = input<WorkPlan[]>([]);
+  readonly current_index = input(0);
   readonly selected_option = signal(0);
 
-  get plan(): WorkPlan | undefined {
-    return this.options[this.current_index];
-  }
+  readonly plan = computed<WorkPlan | undefined>(() => this.options()[this.current_index()]);
 
   dismiss(): void {
     this.modalController.dismiss();
@@ -30,10 +27,10 @@ export class StepTwoComponent {
 
   /** Next waits for a schedule to choose. */
   async goToNext(): Promise<void> {
-    if (!this.plan?.options?.[this.selected_option()]) return;
+    if (!this.plan()?.options?.[this.selected_option()]) return;
     const modal = await this.modalController.create({
       component: StepTreeComponent,
-      componentProps: { options: this.options, current_index: this.current_index, current_option: this.selected_option() },
+      componentProps: { options: this.options(), current_index: this.current_index(), current_option: this.selected_option() },
       animated: false,
     });
     // Back from step three lands on step one: this step closes with it.

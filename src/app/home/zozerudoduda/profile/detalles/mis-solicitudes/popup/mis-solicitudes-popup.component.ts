@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { LoginService } from '../../../../../../services/login.service';
 import { dismissOwnModal } from '../../../../../../shared/own-modal';
 import { statusLook } from '../../../../../../shared/requests/request-look';
@@ -17,8 +17,9 @@ const KEY = 'Pages.ZozeRudoduda.My_Requests.';
 export class ZozerudodudaMisSolicitudesPopupComponent {
   private readonly host = inject(ElementRef);
 
-  // Modal props: the modal controller assigns them as plain fields before the first draw, so no signal inputs here.
-  @Input() data!: { request: ZozerudodudaRequest };
+  readonly data = input.required<{
+    request: ZozerudodudaRequest;
+  }>();
   readonly keys = KEY;
 
   constructor() {
@@ -26,7 +27,7 @@ export class ZozerudodudaMisSolicitudesPopupComponent {
   }
 
   get options(): ZozerudodudaRequest {
-    return this.data?.request ?? new ZozerudodudaRequest();
+    return this.data()?.request ?? new ZozerudodudaRequest();
   }
 
   get look() {
