@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { WCAG_AA, expect, test, type Locator, type Page } from './test';
 import { DemoAccount, presetSession, resetBackend, seedBackend } from './support';
 import { tapNotification } from './notifications';
+import { fillQuoteForm, openQuoteForm } from './rutamo';
 
 // WCAG 2.1 A and AA (as every journey's own check), at phone size, on what the user sees once a screen has settled.
 
@@ -100,6 +101,12 @@ for (const { path, ready, account = 'employee' } of routes) {
     await page.goto(path);
     await settled(page, page.locator(ready).last());
     expect(await seriousViolations(page)).toEqual([]);
+    // A screen reader finds the screen's title as its one first-level heading, and as the page's title
+    // (a tour over the screen has its own).
+    if (!(await page.locator('ion-modal.show-modal').count())) {
+      await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+      await expect(page).toHaveTitle(/. - Beneficios$/);
+    }
   });
 }
 
@@ -138,6 +145,19 @@ const overlays: { name: string; open: (page: Page) => Promise<Locator> }[] = [
       await page.goto('/home/ondara/items-list/dentegra/config/padre-form');
       await page.locator('app-padre-form [data-test="birth"]').click();
       return page.locator('ion-modal ion-datetime');
+    },
+  },
+  {
+    name: 'the car-quote summary once every insurer has answered',
+    open: async (page) => {
+      await presetSession(page, 'employee');
+      await openQuoteForm(page);
+      await fillQuoteForm(page);
+      await page.locator('app-alta [data-test=continue]').click();
+      // The slow insurer answers last.
+      const configure = page.locator('app-package [data-test=configure]');
+      await expect(configure).toBeVisible({ timeout: 15_000 });
+      return configure;
     },
   },
   {

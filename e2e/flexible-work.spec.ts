@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { presetSession, received, resetBackend } from './support';
+import { holdingControl, presetSession, received, resetBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -49,7 +49,9 @@ test('an employee sees the current plan, asks for another with the wizard, then 
   const mine = page.locator('app-mis-solicitudes');
   await expect(mine.locator('.pending-row')).toHaveCount(1);
   await expect(mine.locator('.history-row')).toHaveCount(3);
-  await mine.locator('.pending-row ion-button.delete').click();
+  const withdraw = mine.locator('.pending-row ion-button.delete');
+  expect(await holdingControl(withdraw), 'the withdraw button lies beside the row, not in it').toBeNull();
+  await withdraw.click();
   await page.locator('ion-alert').getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByText('La solicitud ha sido eliminada')).toBeVisible();
   await expect(mine.locator('.pending-row')).toHaveCount(0, { timeout: 3000 });
@@ -69,7 +71,7 @@ for (const { who, account, path } of [
   test(`${who} gives the option, the plan, its date and the person room to be read`, async ({ page }) => {
     await presetSession(page, account);
     await page.goto(path);
-    const rows = page.locator('ion-item.pending-row, ion-item.history-row');
+    const rows = page.locator('.pending-row, ion-item.history-row');
     await expect(rows.first()).toBeVisible();
     const squeezed = await rows.evaluateAll((items) =>
       items.flatMap((item) => {

@@ -6,6 +6,8 @@ interface Focused {
   ring: boolean;
   /** The better of the ring's and the halo's contrast against the least favourable colour around the control. */
   contrast: number;
+  /** The box around the control that cuts its ring to one side or none (a carousel, a rounded switch), if any. */
+  cutBy?: string;
 }
 
 /**
@@ -46,9 +48,34 @@ function focused(page: Page): Promise<Focused | null> {
     const ringColours = [...rgb(style.outlineColor), ...rgb(style.boxShadow)];
     const ring = style.outlineStyle === 'solid' && parseFloat(style.outlineWidth) >= 2;
     const contrast = Math.min(...around.map((bg) => Math.max(0, ...ringColours.map((c) => ratio(c, bg)))));
+    // Where the ring starts (its inner edge), and the sides of it that every box up the tree (through
+    // shadows and slots) that clips what overflows it leaves: a ring left on one side or none is cut to nothing.
+    const offset = parseFloat(style.outlineOffset);
+    const box = host.getBoundingClientRect();
+    const ringEdge = { left: box.left - offset, right: box.right + offset, top: box.top - offset, bottom: box.bottom + offset };
+    const flatParent = (el: Element): Element | null =>
+      el.assignedSlot ?? el.parentElement ?? (el.parentNode instanceof ShadowRoot ? el.parentNode.host : null);
+    const sides = { left: true, right: true, top: true, bottom: true };
+    let cutBy: string | undefined;
+    for (let el = flatParent(host); el; el = flatParent(el)) {
+      const clip = getComputedStyle(el);
+      const edge = el.getBoundingClientRect();
+      const before = Object.values(sides).filter(Boolean).length;
+      if (clip.overflowX !== 'visible') {
+        if (ringEdge.left < edge.left + parseFloat(clip.borderLeftWidth) - 0.5) sides.left = false;
+        if (ringEdge.right > edge.right - parseFloat(clip.borderRightWidth) + 0.5) sides.right = false;
+      }
+      if (clip.overflowY !== 'visible') {
+        if (ringEdge.top < edge.top + parseFloat(clip.borderTopWidth) - 0.5) sides.top = false;
+        if (ringEdge.bottom > edge.bottom - parseFloat(clip.borderBottomWidth) + 0.5) sides.bottom = false;
+      }
+      const shown = Object.values(sides).filter(Boolean).length;
+      if (shown <= 1 && before > 1)
+        cutBy = `${el.localName}${typeof el.className === 'string' && el.className ? `.${el.className.split(' ')[0]}` : ''}`;
+    }
     const words = (host.getAttribute('aria-label') ?? host.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
     const own = [...host.classList].find((c) => !/^(ng-|md$|ios$|hydrated$|ion-|in-|button-|sc-|has-|item-)/.test(c));
-    return { control: `${host.localName}${own ? `.${own}` : ''} "${words}"`, ring, contrast };
+    return { control: `${host.localName}${own ? `.${own}` : ''} "${words}"`, ring, contrast, cutBy };
   });
 }
 
@@ -105,7 +132,16 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; reaches: Reg
       await page.goto('/home');
       await expect(page.locator('app-home .slider-tile')).toHaveCount(5);
     },
-    reaches: [/^ion-menu-button/, /^button\.shortcut/, /^button\.slider-tile/, /^ion-tab-button/],
+    reaches: [/^ion-menu-button/, /^button\.banner-slide/, /^button\.shortcut/, /^button\.slider-tile/, /^ion-tab-button/],
+  },
+  {
+    name: "the profile's language switch",
+    open: async (page) => {
+      await presetSession(page, 'employee');
+      await page.goto('/home/profile/edit-profile');
+      await expect(page.locator('app-perfil-config [data-test=lang-en]')).toBeVisible();
+    },
+    reaches: [/^button\.es/, /^button\.en/],
   },
   {
     name: 'a page with a back button and a form',
@@ -128,7 +164,30 @@ test.describe('every control the keyboard reaches shows the one ring, clear agai
       for (const control of reached) {
         expect.soft(control.ring, `${control.control} shows a ring`).toBe(true);
         expect.soft(control.contrast, `${control.control} ring contrast`).toBeGreaterThanOrEqual(3);
+        expect.soft(control.cutBy, `${control.control} ring cut off by`).toBeUndefined();
       }
     });
   }
+});
+
+test('an insurance the keyboard reaches is brought into the carousel, a slide at a time', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/seguros');
+  const insurances = page.locator('app-seguros [data-test=insurance]');
+  await expect(insurances).toHaveCount(3);
+  const shown = (index: number) =>
+    insurances.nth(index).evaluate((button) => {
+      const [slide, box] = [button.getBoundingClientRect(), button.closest('swiper-container')!.getBoundingClientRect()];
+      return slide.left >= box.left - 1 && slide.right <= box.right + 1;
+    });
+  // Two and a bit are shown at first: the third is cut off at the edge.
+  expect(await shown(2)).toBe(false);
+  const onThird = () => insurances.nth(2).evaluate((button) => button === document.activeElement);
+  const path: string[] = [];
+  for (let presses = 0; presses < 20 && !(await onThird()); presses++) {
+    await page.keyboard.press('Tab');
+    path.push(await page.evaluate(() => `${document.activeElement?.localName}.${document.activeElement?.className}`));
+  }
+  expect(await onThird(), `reached with Tab: ${path.join(' | ')}`).toBe(true);
+  await expect.poll(() => shown(2)).toBe(true);
 });

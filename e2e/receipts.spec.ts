@@ -1,5 +1,15 @@
 import { expect, test } from './test';
-import { OVERSIZE_UPLOAD, fileRequests, openedFile, presetSession, received, refuseUpload, resetBackend, seedBackend } from './support';
+import {
+  OVERSIZE_UPLOAD,
+  fileRequests,
+  holdingControl,
+  openedFile,
+  presetSession,
+  received,
+  refuseUpload,
+  resetBackend,
+  seedBackend,
+} from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -97,7 +107,9 @@ test('an employee sends a receipt with an answer and a file, finds it pending, o
   expect(await fileRequests('/files/justificantes/jr-1/constancia.pdf')).toEqual(['demo-token-employee']);
   await popup.locator('ion-button.close').click();
 
-  await list.locator('.request-row', { hasText: 'Pendiente' }).locator('ion-button.delete').click();
+  const withdraw = list.locator('.request-row', { hasText: 'Pendiente' }).getByRole('button', { name: 'Cancelar la solicitud' });
+  expect(await holdingControl(withdraw), 'the withdraw button lies beside the row, not in it').toBeNull();
+  await withdraw.click();
   await page.locator('ion-alert').getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByText('La solicitud ha sido eliminada')).toBeVisible();
   await expect(list.locator('.request-row')).toHaveCount(1, { timeout: 3000 });

@@ -69,7 +69,8 @@ test('claim detail: delete a file, attach one and update; the chat marks read, s
   // The chat: read receipt, one text, on the right.
   await page.goto('/home/reclamos/detalle/rc-1');
   await expect(detail.locator('.unread')).toHaveText('1');
-  await detail.locator('ion-button.chat').click();
+  // The button is named with the count its badge shows.
+  await detail.getByRole('button', { name: 'Comentarios, 1 sin leer', exact: true }).click();
   await expect(page).toHaveURL(/\/home\/reclamos\/detalle\/rc-1\/chat$/);
   const chat = page.locator('app-chat');
   await expect(chat.locator('.claim-number')).toHaveText('Folio reclamo: F-1001');
@@ -85,6 +86,7 @@ test('claim detail: delete a file, attach one and update; the chat marks read, s
   await page.locator('app-chat ion-back-button').click();
   await expect(page).toHaveURL(/\/home\/reclamos\/detalle\/rc-1$/);
   await expect(detail.locator('.unread')).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Comentarios', exact: true })).toBeVisible();
 });
 
 test('your claims by outcome, and the policy card view', async ({ page }) => {

@@ -24,8 +24,12 @@ test('the side menu greets the employee and switches to English and back', async
   // The rule under the achievements title is drawn.
   await expect(menu.locator('hr')).toHaveCSS('border-top-width', '1px');
 
+  // The page's language and title follow the app's: a screen reader reads the screen in it.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   await menu.getByText('Inglés').click();
   await expect(menu.getByText('My achievements')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page).toHaveTitle('Home - Beneficios');
   await expect(menu).toContainText('Hi, Ana!');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.lang'))).toBe('en');
 
@@ -43,6 +47,8 @@ test('the side menu greets the employee and switches to English and back', async
   await openSideMenu(page);
   await menu.getByText('Spanish').click();
   await expect(menu.getByText('Mis logros')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+  await expect(page).toHaveTitle('Inicio - Beneficios');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.lang'))).toBe('es');
   await clearReceived();
   await menu.getByText('Ver todos').click();

@@ -321,3 +321,17 @@ export async function openSideMenu(page: Page): Promise<void> {
   await page.locator('ion-menu-button').filter({ visible: true }).first().click();
   await expect(page.locator('app-sidebar-menu')).toBeVisible();
 }
+
+/**
+ * The control that holds `control`, if any (a tappable row, a button): a control inside another is
+ * out of the keyboard's reach and read by a screen reader as part of the other.
+ */
+export function holdingControl(control: Locator): Promise<string | null> {
+  return control.evaluate((el) => {
+    const parentOf = (node: Element) => node.parentElement ?? ((node.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
+    for (let up = parentOf(el); up; up = parentOf(up))
+      if (up.matches('button, a[href], [role="button"], ion-item[button], ion-card[button], [tabindex]:not([tabindex="-1"])'))
+        return `${up.localName}.${[...up.classList].join('.')}`;
+    return null;
+  });
+}

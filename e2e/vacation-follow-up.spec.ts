@@ -1,6 +1,6 @@
 import { expect, test } from './test';
 import { tapNotification } from './notifications';
-import { presetSession, received, resetBackend } from './support';
+import { holdingControl, presetSession, received, resetBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -15,7 +15,15 @@ test('an employee withdraws a pending request: the alert names its day, one DELE
   await expect(upcoming.getByText('Solicitudes pendientes 1')).toBeVisible();
   await expect(list.locator('section.history .request-row')).toHaveCount(2);
 
-  await upcoming.locator('ion-button.delete').click();
+  // The row opens its request from the keyboard too; its withdraw button lies beside it.
+  await upcoming.locator('.request-row ion-item button.item-native').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('app-confirm-popup')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('app-confirm-popup')).toHaveCount(0);
+  const withdraw = upcoming.getByRole('button', { name: 'Cancelar la solicitud' });
+  expect(await holdingControl(withdraw), 'the withdraw button lies beside the row, not in it').toBeNull();
+  await withdraw.click();
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-message')).toHaveText(/^¿Deseas eliminar la solicitud del \*\* \d{1,2} [a-z]{3}\.? \*\* \?$/);
   // The tap reaches only the button: no popup behind the alert.

@@ -45,7 +45,7 @@ export class DeviceStartUp {
     // The page's `lang` and the screens' and dialogs' names follow from the start-up on (not part
     // of the shell's first load); a screen already shown is named at once.
     const names = new ScreenNames(inject(DOCUMENT));
-    names.watch(this.translate.onLangChange);
+    names.watch(this.translate.onLangChange, (key) => this.translate.instant(key));
     names.nameScreen();
     // Browser tests reach the tutorial kit through its service's hook.
     if (e2eHooksEnabled) {

@@ -36,15 +36,41 @@ function slideCount(swiper: Carousel): number {
   ).length;
 }
 
+/** Whether `slide` lies whole inside the carousel's box, along the way it slides. */
+function fullyShown(slide: HTMLElement, box: HTMLElement, horizontal: boolean): boolean {
+  const [inner, outer] = [slide.getBoundingClientRect(), box.getBoundingClientRect()];
+  return horizontal
+    ? inner.left >= outer.left - 1 && inner.right <= outer.right + 1
+    : inner.top >= outer.top - 1 && inner.bottom <= outer.bottom + 1;
+}
+
 /**
  * What every carousel of the app gets:
  * - under an effect that stacks the slides (fade, flip…), only the slide on show takes taps and focus; the
  *   others, drawn transparent on top of it, are made inert (an effect given after start-up included);
- * - a loop only while there are slides enough for it, so a short list is a plain carousel.
+ * - a loop only while there are slides enough for it, so a short list is a plain carousel;
+ * - a slide the keyboard reaches is brought into view.
  */
 export const SlideGuards: SwiperModule = ({ swiper: carousel, on }) => {
   const swiper = carousel as Carousel;
   let wantsLoop = false;
+
+  // Only the keyboard's focus: a slide tapped would move under the finger.
+  const showFocused = (event: Event) => {
+    const target = event.target as HTMLElement;
+    const slide = target.closest?.<HTMLElement>(`swiper-slide, .${swiper.params.slideClass ?? 'swiper-slide'}`);
+    const index = slide ? swiper.slides.indexOf(slide) : -1;
+    if (!slide || index < 0 || !target.matches(':focus-visible')) return;
+    // The browser may have scrolled the carousel's clipping box to the control: the carousel moves instead.
+    swiper.el.scrollLeft = 0;
+    swiper.el.scrollTop = 0;
+    if (fullyShown(slide, swiper.el, swiper.isHorizontal())) return;
+    if (swiper.params.loop) swiper.slideToLoop(Number(slide.dataset['swiperSlideIndex'] ?? index));
+    else swiper.slideTo(index);
+  };
+  const focusHolder = () => swiper.hostEl ?? swiper.el;
+  on('init', () => focusHolder()?.addEventListener('focusin', showFocused));
+  on('destroy', () => focusHolder()?.removeEventListener('focusin', showFocused));
 
   const markShown = () => {
     const stacked = stacksSlides(swiper.params.effect);

@@ -15,6 +15,20 @@ const DEFAULT_NAMES: Record<string, string> = {
 };
 
 /**
+ * The kit's English names of parts it draws inside its own shadow, by the element: the part's
+ * selector there and the key of its name. The kit writes each once, when it draws the part.
+ */
+const PART_NAMES: Record<string, Record<string, string>> = {
+  'ION-MODAL': { '.modal-handle': 'Kit.Sheet_Handle' },
+};
+
+/** Names the parts the kit draws in `element`'s shadow in the app's language; an element without such parts is left alone. */
+export function nameKitParts(element: HTMLElement, text: (key: string) => string): void {
+  for (const [selector, key] of Object.entries(PART_NAMES[element.tagName] ?? {}))
+    element.shadowRoot?.querySelector(selector)?.setAttribute('aria-label', text(key));
+}
+
+/**
  * The kit writes its own English button texts ("Cancel", "OK", "Done") where a
  * template gives none; this puts the app's translated ones there instead, and
  * follows a change of language. A text the template binds is left alone.

@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { ScreenNames } from './screen-names';
+import esKit from '../../i18n/es/kit.json';
 
 describe('ScreenNames', () => {
   function page(html: string): Document {
@@ -25,6 +26,31 @@ describe('ScreenNames', () => {
     expect(doc.title).toBe('Vacaciones - Beneficios');
     const title = doc.querySelector('app-vacaciones ion-title')!;
     expect([title.getAttribute('role'), title.getAttribute('aria-level')]).toEqual(['heading', '1']);
+  });
+
+  it.each([
+    [
+      'its first title, when its toolbar has none',
+      '<app-x class="ion-page"><h2 id="t">Fundación</h2><h2>Noticias</h2></app-x>',
+      'heading 1',
+    ],
+    ['nothing more, when it has a first-level heading', '<app-x class="ion-page"><h1>Inicio</h1><h2 id="t">Noticias</h2></app-x>', 'none'],
+    ['no control, whatever its class', '<app-x class="ion-page"><button class="title" id="t">Ver</button></app-x>', 'none'],
+  ])('heads a screen by %s', (_case, shown, expected) => {
+    const doc = page(`<ion-router-outlet id="main-content">${shown}</ion-router-outlet>`);
+    new ScreenNames(doc).nameScreen();
+    const title = doc.getElementById('t')!;
+    expect(title.getAttribute('aria-level') ? `heading ${title.getAttribute('aria-level')}` : 'none').toBe(expected);
+  });
+
+  it('names and heads a screen whose title is drawn after it entered', async () => {
+    const doc = page(`<ion-router-outlet id="main-content"><app-x class="ion-page"><p>Cargando</p></app-x></ion-router-outlet>`);
+    new ScreenNames(doc).nameScreen();
+    expect(doc.title).toBe('Beneficios');
+    doc.querySelector('app-x')!.insertAdjacentHTML('afterbegin', '<div class="title">Bienvenido</div>');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(doc.title).toBe('Bienvenido - Beneficios');
+    expect(doc.querySelector('.title')!.getAttribute('aria-level')).toBe('1');
   });
 
   it('sets the page language to the language in use, so a screen reader follows a switch', () => {
@@ -68,6 +94,19 @@ describe('ScreenNames', () => {
     expect(doc.getElementById(contact.getAttribute('aria-labelledby')!)?.textContent).toBe('Contacto');
     expect(doc.getElementById('named')!.hasAttribute('aria-labelledby')).toBe(false);
     expect(doc.getElementById('info')!.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
+  it("names the handle the kit draws on a sheet in the app's language", () => {
+    const doc = page('<ion-modal id="sheet"></ion-modal>');
+    const sheet = doc.getElementById('sheet')!;
+    sheet.attachShadow({ mode: 'open' }).innerHTML =
+      '<button class="modal-handle" aria-label="Activate to adjust the size of the dialog overlaying the screen"></button>';
+    const kit = esKit.Kit as Record<string, unknown>;
+    new ScreenNames(doc).watch(undefined, (key) => String(kit[key.replace(/^Kit\./, '')]));
+    sheet.dispatchEvent(new Event('ionModalWillPresent', { bubbles: true }));
+    expect(sheet.shadowRoot!.querySelector('.modal-handle')!.getAttribute('aria-label')).toBe(
+      'Actívalo para cambiar el tamaño de la ventana que cubre la pantalla',
+    );
   });
 
   it("makes the kit's pop-over a dialog, and its select list no list of a radio group", () => {

@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
 import { followScrollAreas } from './scroll-areas';
+import { nameKitParts } from './kit-texts.directive';
 
 /**
  * What a screen reader names before it reads a screen, kept by the page itself rather than by each
@@ -17,10 +18,12 @@ export class ScreenNames {
 
   /**
    * Follows every page transition and every dialog presented from now on, and the language: a
-   * screen reader reads the page in the language its texts are in.
+   * screen reader reads the page in the language its texts are in; `text` gives the app's text of a
+   * key, for the parts the kit draws in a dialog with its own English names.
    */
-  watch(languages?: Observable<{ lang: string }>): void {
+  watch(languages?: Observable<{ lang: string }>, text?: (key: string) => string): void {
     languages?.subscribe(({ lang }) => (this.doc.documentElement.lang = lang));
+    if (text) this.doc.addEventListener('ionModalWillPresent', (event) => nameKitParts(event.target as HTMLElement, text), true);
     // Each page that has entered, named as it did: the page it left may still be there a while.
     this.doc.addEventListener('ionViewDidEnter', (event) => this.nameScreen(event.target as HTMLElement), true);
     this.doc.addEventListener('ionModalDidPresent', (event) => this.nameDialog(event.target as HTMLElement), true);
@@ -77,7 +80,7 @@ export class ScreenNames {
   }
 
   private focusTitle(page: HTMLElement): void {
-    const title = this.titleOf(page);
+    const title = this.headingOf(page);
     if (!title) return;
     if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
     title.focus({ preventScroll: true });
@@ -111,16 +114,23 @@ export class ScreenNames {
   nameScreen(entered?: HTMLElement): void {
     this.following?.disconnect();
     const page = this.shownPage(entered);
-    const title = page && this.titleOf(page);
-    if (title && title.tagName === 'ION-TITLE') this.makeHeading(title);
+    const title = page && this.headingOf(page);
     const show = () => {
-      const name = title?.textContent?.trim();
+      const name = title && textOf(title);
       this.doc.title = name && name !== this.appName ? `${name} - ${this.appName}` : this.appName;
     };
     show();
     // The screen left behind took the focus with it: it goes to the new screen's title.
     if (page && (this.lost() || this.onOtherPage(page)) && !this.covered()) this.focusTitle(page);
-    if (!title) return;
+    if (!title) {
+      // A screen that draws its title once its data or its entrance has come is named then.
+      if (!page) return;
+      this.following = new MutationObserver(() => {
+        if (this.titleOf(page)) this.nameScreen(entered);
+      });
+      this.following.observe(page, { subtree: true, childList: true });
+      return;
+    }
     this.following = new MutationObserver(show);
     this.following.observe(title, { subtree: true, childList: true, characterData: true });
   }
@@ -149,6 +159,22 @@ export class ScreenNames {
     return root.querySelector<HTMLElement>('ion-header ion-title, h1, [role="heading"], h2, h3, .title');
   }
 
+  /**
+   * The screen's title, made its first-level heading: the toolbar's title, or where the toolbar has
+   * none, the title the screen shows first, unless the screen has a first-level heading of its own.
+   */
+  private headingOf(page: HTMLElement): HTMLElement | null {
+    const title = this.titleOf(page);
+    if (title && (title.tagName === 'ION-TITLE' || this.canHead(page, title))) this.makeHeading(title);
+    return title;
+  }
+
+  /** `title` may become the first-level heading of `page`: it has none, and `title` is a text, not a control. */
+  private canHead(page: HTMLElement, title: HTMLElement): boolean {
+    if ([...page.querySelectorAll('h1, [aria-level="1"]')].some((heading) => heading !== title)) return false;
+    return /^(H[2-6]|DIV|SPAN|P|ION-LABEL|ION-TEXT)$/.test(title.tagName) && title.tabIndex < 0;
+  }
+
   private makeHeading(title: HTMLElement): void {
     title.setAttribute('role', 'heading');
     title.setAttribute('aria-level', '1');
@@ -160,6 +186,17 @@ export class ScreenNames {
 }
 
 let dialogs = 0;
+
+/** What a title reads: its text, or the text of the picture it shows. */
+function textOf(title: HTMLElement): string {
+  return (
+    title.textContent?.trim() ||
+    [...title.querySelectorAll('img[alt]')]
+      .map((img) => img.getAttribute('alt'))
+      .join(' ')
+      .trim()
+  );
+}
 
 let wrapping: CSSStyleSheet | undefined;
 function wrappingTitle(): CSSStyleSheet {

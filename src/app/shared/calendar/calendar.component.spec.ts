@@ -1,5 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { useTexts } from '../../../testing/texts';
+import esKit from '../../../i18n/es/kit.json';
+import enKit from '../../../i18n/en/kit.json';
 import { CalendarModule } from './calendar.module';
 import { CalendarOptions, calendarOptions } from './calendar-options';
 
@@ -13,9 +17,14 @@ class HostComponent {
 }
 
 describe('CalendarComponent', () => {
+  function setUp(lang = 'es') {
+    TestBed.configureTestingModule({ imports: [TranslateModule.forRoot(), HostComponent] });
+    useTexts(TestBed.inject(TranslateService), [{ es: esKit, en: enKit }], lang);
+    return TestBed.createComponent(HostComponent);
+  }
+
   async function dayNames(lang: string): Promise<Map<string, string | null>> {
-    TestBed.configureTestingModule({ imports: [HostComponent] });
-    const fixture = TestBed.createComponent(HostComponent);
+    const fixture = setUp(lang);
     fixture.componentInstance.options = calendarOptions(lang, {
       pickMode: 'single',
       marks: [{ date: '2026-12-25', disabled: true, subtitle: 'Feriado', cssClass: 'holiday' }],
@@ -43,8 +52,7 @@ describe('CalendarComponent', () => {
   });
 
   it('keeps the focus on the day picked when the screen gives the calendar its new value', async () => {
-    TestBed.configureTestingModule({ imports: [HostComponent] });
-    const fixture = TestBed.createComponent(HostComponent);
+    const fixture = setUp();
     fixture.componentInstance.options = calendarOptions('es', { pickMode: 'single' });
     document.body.append(fixture.nativeElement);
     fixture.detectChanges();
@@ -57,5 +65,36 @@ describe('CalendarComponent', () => {
     fixture.detectChanges();
     expect(document.activeElement).toBe(button());
     fixture.nativeElement.remove();
+  });
+
+  it.each([
+    [
+      'es',
+      [
+        'Calendario',
+        'Mes anterior',
+        'Mes siguiente',
+        'Elegir el mes; el mes elegido es: diciembre',
+        'Elegir el año; el año elegido es: 2026',
+      ],
+    ],
+    [
+      'en',
+      [
+        'Calendar',
+        'Previous month',
+        'Next month',
+        'Select month, current selected month: December',
+        'Select year, current selected year: 2026',
+      ],
+    ],
+  ])('names its own parts in the app language (%s)', async (lang, names) => {
+    const fixture = setUp(lang);
+    fixture.componentInstance.options = calendarOptions(lang, { pickMode: 'single' });
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(() => expect(root.querySelector('[data-vc-arrow="next"]')).not.toBeNull());
+    const parts = ['[data-vc="calendar"]', '[data-vc-arrow="prev"]', '[data-vc-arrow="next"]', '[data-vc="month"]', '[data-vc="year"]'];
+    expect(parts.map((part) => root.querySelector(part)?.getAttribute('aria-label'))).toEqual(names);
   });
 });

@@ -13,6 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 import type { Calendar, Options } from 'vanilla-calendar-pro';
+import { TranslateService } from '@ngx-translate/core';
 import { dayjs } from '../dates';
 import { CalendarOptions, DayRange } from './calendar-options';
 
@@ -49,6 +50,7 @@ function monthNames(lang: string): string[] {
 })
 export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly zone = inject(NgZone);
+  private readonly translate = inject(TranslateService);
 
   readonly options = input<CalendarOptions>();
   /** A range, or one "YYYY-MM-DD" day in single mode. */
@@ -98,6 +100,7 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
         months: { long: monthNames(o?.lang ?? 'es'), short: o?.monthWords ?? [] },
         weekdays: { long: o?.weekdayLabels ?? [], short: o?.weekdayLabels ?? [] },
       },
+      labels: this.labels(),
       dateMin: o?.earliest ? (dayjs(o.earliest).format(DAY) as Options['dateMin']) : '1970-01-01',
       disableWeekdays: (o?.disabledWeekdays ?? []) as Options['disableWeekdays'],
       disableDates: marks.filter((m) => m.disabled).map((m) => m.date),
@@ -123,6 +126,23 @@ export class CalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
         }
       },
       onClickDate: (self, event) => this.zone.run(() => this.report(self, event)),
+    };
+  }
+
+  /** The picker names its parts in English whatever its texts: these are the app's. */
+  private labels(): Options['labels'] {
+    const text = (key: string) => this.translate.instant(`Kit.Calendar.${key}`) as string;
+    return {
+      application: text('Name'),
+      navigation: text('Navigation'),
+      arrowNext: { month: text('Next_Month'), year: text('Next_Years') },
+      arrowPrev: { month: text('Previous_Month'), year: text('Previous_Years') },
+      month: text('Month'),
+      months: text('Months'),
+      year: text('Year'),
+      years: text('Years'),
+      week: text('Weekdays'),
+      dates: text('Days'),
     };
   }
 

@@ -6,6 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { SharedModule } from '../shared.module';
 import { DateBlocksComponent } from './date-blocks.component';
 import { DecisionActionsComponent } from './decision-actions.component';
+import { OwnRequestRowComponent } from './own-request-row.component';
 import { OwnRequestStatusComponent } from './own-request-status.component';
 import { RequestFiltersComponent } from './request-filters.component';
 import { RequestSheetComponent } from './request-sheet.component';
@@ -21,6 +22,7 @@ const KIT = [
   TeamRequestsComponent,
   RequestSheetComponent,
   OwnRequestStatusComponent,
+  OwnRequestRowComponent,
   WelcomeWaysComponent,
   DecisionActionsComponent,
   WithdrawButtonDirective,

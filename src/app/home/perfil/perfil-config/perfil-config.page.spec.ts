@@ -12,15 +12,27 @@ import { TestRequest } from '@angular/common/http/testing';
 import { FakePreferencesStore } from '../../../../testing/native-fakes';
 import { PreferencesStore } from '../../../native/preferences';
 import { environment } from '../../../../environments/environment';
+import { TextFragment, useTexts } from '../../../../testing/texts';
+import esProfile from '../../../../i18n/es/profile.json';
+import enProfile from '../../../../i18n/en/profile.json';
+import esKit from '../../../../i18n/es/kit.json';
+import enKit from '../../../../i18n/en/kit.json';
 
 const api = environment.apiUrl;
 const ana = () => ({ _id: 'u1', firstname: 'Ana', lastname: 'Ruiz', id_colaborador: '10001', contact_phone: '5512345678', avatar: '' });
 
 describe('PerfilConfigPage', () => {
   async function open(
-    options: { user?: object | undefined; lang?: string; requests?: unknown; answerRequests?: (r: TestRequest) => void } = {},
+    options: {
+      user?: object | undefined;
+      lang?: string;
+      requests?: unknown;
+      answerRequests?: (r: TestRequest) => void;
+      texts?: TextFragment[];
+    } = {},
   ) {
     const env = await setUpPageTest({ imports: [PerfilModule] });
+    if (options.texts) useTexts(TestBed.inject(TranslateService), options.texts);
     env.login.user.set('user' in options ? options.user : ana());
     const prefs = TestBed.inject(PreferencesStore) as FakePreferencesStore;
     if (options.lang !== undefined) prefs.values.set('lang', options.lang);
@@ -90,13 +102,19 @@ describe('PerfilConfigPage', () => {
   });
 
   it('names its fields by their labels, and its pencil is a button the keyboard reaches', async () => {
-    const { q } = await open();
-    const translate = TestBed.inject(TranslateService);
-    expect(['name', 'number', 'phone'].map((field) => q(field)?.getAttribute('aria-label'))).toEqual(
-      ['Pages.Profile.name', 'Pages.Profile.collaborator_number', 'Pages.Profile.phone_number'].map((key) => translate.instant(key)),
-    );
+    const { q } = await open({
+      texts: [
+        { es: esProfile, en: enProfile },
+        { es: esKit, en: enKit },
+      ],
+    });
+    expect(['name', 'number', 'phone'].map((field) => q(field)?.getAttribute('aria-label'))).toEqual([
+      'Nombre',
+      'Número de colaborador',
+      'Teléfono',
+    ]);
     expect(q('pencil')?.tagName).toBe('BUTTON');
-    expect(q('pencil')?.getAttribute('aria-label')).toBe(translate.instant('Kit.Edit'));
+    expect(q('pencil')?.getAttribute('aria-label')).toBe('Editar');
   });
 
   it('the pencil shows and hides the phone controls; "Cancelar" restores the record phone', async () => {
