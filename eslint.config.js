@@ -39,11 +39,7 @@ module.exports = tseslint.config(
   {
     // Inputs, outputs and queries are signals; a subscription ends with its view, and state lives in signals.
     files: ['src/app/**/*.ts'],
-    ignores: [
-      '**/*.spec.ts',
-      // until the features are converted
-      'src/app/home/*/**',
-    ],
+    ignores: ['**/*.spec.ts'],
     rules: {
       '@angular-eslint/prefer-signals': 'error',
       '@angular-eslint/prefer-output-emitter-ref': 'error',

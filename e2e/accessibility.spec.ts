@@ -1,5 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import { WCAG_AA, expect, test, type Locator, type Page } from './test';
+import { expect, seriousViolations, settled, test, type Locator, type Page } from './test';
 import { DemoAccount, presetSession, resetBackend, seedBackend } from './support';
 import { tapNotification } from './notifications';
 import { fillQuoteForm, openQuoteForm } from './rutamo';
@@ -13,24 +12,6 @@ test.beforeEach(async ({ page }) => {
   // A Thursday: the canteen shows a menu on one of its brighter colours.
   await page.clock.setFixedTime(new Date('2026-12-17T10:30:00-06:00'));
 });
-
-/** Waits until the screen stands still: no loading overlay, no entrance or page transition running. */
-async function settled(page: Page, ready: Locator): Promise<void> {
-  await expect(ready).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
-/** Every critical or serious violation, one line per element, so a failure names what to mend. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? v.help}`));
-}
 
 const signInPages: { path: string; ready: string }[] = [
   { path: '/', ready: 'app-login' },

@@ -1,4 +1,4 @@
-import { expect, test } from './test';
+import { expect, seriousViolations, settled, test } from './test';
 import { received, resetBackend, seedBackend, tapOutside } from './support';
 import { openStore } from './ondara';
 
@@ -20,6 +20,10 @@ test("under this year's contract a product's locked Add says the plans are contr
   const dental = page.locator('app-dental');
   await dental.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
   const locked = dental.locator('ion-button.add.disabled-item-button');
+  // The contracted plans are greyed, and still legible.
+  await expect(locked).toBeVisible();
+  await settled(page, dental.locator('ion-card.price-row.disabled-item').first());
+  expect(await seriousViolations(page)).toEqual([]);
   const notice = page.locator('ion-modal app-modals');
   for (let tap = 0; tap < 2; tap++) {
     await locked.click();

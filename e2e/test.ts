@@ -1,4 +1,5 @@
-import { ConsoleMessage, WebError, test as base, expect } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { ConsoleMessage, Locator, Page, WebError, test as base, expect } from '@playwright/test';
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
@@ -17,6 +18,24 @@ function isAngularComplaint(message: Pick<ConsoleMessage, 'type' | 'text'>): boo
 
 /** WCAG 2.1 A and AA: what the journeys' accessibility check holds every state to. */
 export const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Waits until the screen stands still: no loading overlay, no entrance or page transition running. */
+export async function settled(page: Page, ready: Locator): Promise<void> {
+  await expect(ready).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/** Every critical or serious violation on the page now, one line per element, so a failure names what to mend. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? v.help}`));
+}
 
 /** Where each run appends the states its journeys' check measured (one JSON line each). */
 const AXE_STATES_LOG = 'test-results/axe-states.jsonl';

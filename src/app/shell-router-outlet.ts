@@ -28,7 +28,9 @@ import { IonRouterOutlet } from '@ionic/angular/common';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShellRouterOutlet extends IonRouterOutlet {
-  // Static, so the first page is created inside the outlet's element rather than beside it.
+  // Static, so the first page is created inside the outlet's element rather than beside it. A field,
+  // not a signal query: the kit's base class reads it as a plain container.
+  // eslint-disable-next-line @angular-eslint/prefer-signals
   @ViewChild('outletContent', { read: ViewContainerRef, static: true }) outletContent!: ViewContainerRef;
 
   constructor() {
