@@ -466,6 +466,8 @@ for (const screen of screens) {
       if (screen.never) await expect(page.getByText(screen.never)).toHaveCount(0);
       if (screen.unsigned) await expect(page.locator('app-signature-pad')).toHaveCount(0);
       expect(errors).toEqual([]);
+      // A read still being answered when the page closes has nothing left to answer.
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
     });
   }
 }
@@ -526,5 +528,6 @@ for (const screen of datedScreens) {
     await expect(page.locator(screen.shows).first()).toBeAttached();
     expect(errors).toEqual([]);
     await expect(page.getByText(NOT_A_DATE)).toHaveCount(0);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 }

@@ -150,6 +150,8 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await page.goto('/');
       await expect(page.locator('app-login ion-button.google')).toBeVisible();
+      // The footer enters last: measured before, it would still be sliding in.
+      await expect(page.locator('app-login .footer ion-button.privacy')).toBeVisible();
     },
     scope: 'app-login ion-content',
   },
