@@ -10,18 +10,23 @@ import { nextTask } from './shared/next-task';
 // of its own rather than after the bootstrap's, which keeps the start-up's tasks short.
 const yieldOnce: CanActivateFn = () => nextTask().then(() => true);
 
+const signInModules = {
+  'login-beneficiario': () => import('./login/login-beneficiario/login-beneficiario.module').then((m) => m.LoginBeneficiarioPageModule),
+  password: () => import('./login/password/password.module').then((m) => m.PasswordPageModule),
+  '': () => import('./login/login.module').then((m) => m.LoginPageModule),
+};
+
+// The first screen's module is fetched while the shell starts rather than once the router asks
+// for it: the router's own import then finds it loaded (or on its way).
+if (typeof location !== 'undefined') {
+  const first = location.pathname.split('/')[1] as keyof typeof signInModules;
+  (signInModules[first] ?? signInModules[''])().catch(() => undefined);
+}
+
 const routes: Routes = [
-  {
-    path: 'login-beneficiario',
-    canActivate: [yieldOnce],
-    loadChildren: () => import('./login/login-beneficiario/login-beneficiario.module').then((m) => m.LoginBeneficiarioPageModule),
-  },
-  {
-    path: 'password',
-    canActivate: [yieldOnce],
-    loadChildren: () => import('./login/password/password.module').then((m) => m.PasswordPageModule),
-  },
-  { path: '', canActivate: [yieldOnce], loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'login-beneficiario', canActivate: [yieldOnce], loadChildren: signInModules['login-beneficiario'] },
+  { path: 'password', canActivate: [yieldOnce], loadChildren: signInModules.password },
+  { path: '', canActivate: [yieldOnce], loadChildren: signInModules[''] },
   { path: '**', redirectTo: '' },
 ];
 
