@@ -26,6 +26,8 @@ async function settled(page: Page, ready: Locator): Promise<void> {
 
 /** Every critical or serious violation, one line per element, so a failure names what to mend. */
 async function seriousViolations(page: Page): Promise<string[]> {
+  // The journeys' own check may be reading the page (a tour presented late): axe reads one page at a time.
+  await page.waitForFunction(() => !(window as { axe?: { _running?: boolean } }).axe?._running);
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')

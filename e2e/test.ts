@@ -74,6 +74,8 @@ function watchAccessibility(tags: string[]): void {
       }
       // A loading overlay shows in front of a screen still loading: its dismissal measures it.
       if (loading() || running().length) return;
+      // A check of the spec's own may be reading the page: axe reads one page at a time.
+      while ((report.axe as Axe & { _running?: boolean })._running) await frame();
       const before = where();
       const started = document.timeline.currentTime as number;
       const movesBefore = moves;
