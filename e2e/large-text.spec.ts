@@ -210,9 +210,9 @@ const SCREENS: Screen[] = [
       await page.goto('/home/buscador');
       const tiles = page.locator('app-buscador .module-tile');
       await expect(tiles.nth(2)).toBeVisible();
-      // The third column ends inside the screen.
-      const third = (await tiles.nth(2).boundingBox())!;
-      expect(third.x + third.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+      // Every column, the third included, ends inside the screen, whatever the longest name in it.
+      const rightmost = await tiles.evaluateAll((all) => Math.max(...all.map((tile) => tile.getBoundingClientRect().right)));
+      expect(rightmost).toBeLessThanOrEqual(page.viewportSize()!.width);
     },
     scope: 'app-buscador .modules',
   },

@@ -31,6 +31,8 @@ export async function settled(page: Page, ready: Locator): Promise<void> {
 
 /** Every critical or serious violation on the page now, one line per element, so a failure names what to mend. */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  // The journeys' own check may be reading the page (a tour presented late): axe reads one page at a time.
+  await page.waitForFunction(() => !(window as { axe?: { _running?: boolean } }).axe?._running);
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
@@ -93,6 +95,8 @@ function watchAccessibility(tags: string[]): void {
       }
       // A loading overlay shows in front of a screen still loading: its dismissal measures it.
       if (loading() || running().length) return;
+      // A check of the spec's own may be reading the page: axe reads one page at a time.
+      while ((report.axe as Axe & { _running?: boolean })._running) await frame();
       const before = where();
       const started = document.timeline.currentTime as number;
       const movesBefore = moves;

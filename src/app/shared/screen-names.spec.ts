@@ -43,6 +43,17 @@ describe('ScreenNames', () => {
     expect(title.getAttribute('aria-level') ? `heading ${title.getAttribute('aria-level')}` : 'none').toBe(expected);
   });
 
+  it('keeps the name of the screen under a dialog whose own page enters', () => {
+    const doc = page(`
+      <ion-router-outlet id="main-content"><app-home class="ion-page"><h1>Inicio</h1></app-home></ion-router-outlet>
+      <ion-modal><app-logros class="ion-page"><ion-header><ion-title>Logros</ion-title></ion-header></app-logros></ion-modal>`);
+    const names = new ScreenNames(doc);
+    names.watch();
+    names.nameScreen();
+    doc.querySelector('app-logros')!.dispatchEvent(new Event('ionViewDidEnter', { bubbles: true }));
+    expect(doc.title).toBe('Inicio - Beneficios');
+  });
+
   it('names and heads a screen whose title is drawn after it entered', async () => {
     const doc = page(`<ion-router-outlet id="main-content"><app-x class="ion-page"><p>Cargando</p></app-x></ion-router-outlet>`);
     new ScreenNames(doc).nameScreen();

@@ -25,7 +25,14 @@ export class ScreenNames {
     languages?.subscribe(({ lang }) => (this.doc.documentElement.lang = lang));
     if (text) this.doc.addEventListener('ionModalWillPresent', (event) => nameKitParts(event.target as HTMLElement, text), true);
     // Each page that has entered, named as it did: the page it left may still be there a while.
-    this.doc.addEventListener('ionViewDidEnter', (event) => this.nameScreen(event.target as HTMLElement), true);
+    // A page inside a dialog is named as the dialog; the screen under it keeps its name.
+    this.doc.addEventListener(
+      'ionViewDidEnter',
+      (event) => {
+        if (!(event.target as HTMLElement).closest(OVERLAYS)) this.nameScreen(event.target as HTMLElement);
+      },
+      true,
+    );
     this.doc.addEventListener('ionModalDidPresent', (event) => this.nameDialog(event.target as HTMLElement), true);
     // A page's or a dialog's content that scrolls with nothing to focus is reached by the keyboard itself.
     const scrollAreas = (event: Event) =>
@@ -186,6 +193,8 @@ export class ScreenNames {
 }
 
 let dialogs = 0;
+
+const OVERLAYS = 'ion-modal, ion-popover';
 
 /** What a title reads: its text, or the text of the picture it shows. */
 function textOf(title: HTMLElement): string {
