@@ -42,6 +42,9 @@ test('an employee sees the current plan, asks for another with the wizard, then 
 
   await thanks.locator('ion-button.continue').click();
   await expect(page.locator('app-new-request, app-step-two, app-step-tree')).toHaveCount(0);
+  // The screen under the wizard is given back: to a screen reader, and to scrolling.
+  await expect(page.locator('ion-router-outlet#main-content')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
   await expect(detail.getByText('Actualmente cuentas con una solicitud pendiente de aprobación.')).toBeVisible();
   await expect(detail.locator('ion-button.modify')).toHaveCount(0);
 

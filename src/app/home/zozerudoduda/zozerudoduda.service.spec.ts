@@ -61,10 +61,10 @@ describe('ZozerudodudaService', () => {
       ]);
     });
 
-    it('keeps the stack of open wizard steps and closes them all, first to last, with one answer', () => {
+    it('keeps the stack of open wizard steps and closes them all, first to last, with one answer', async () => {
       const service = TestBed.inject(ZozerudodudaService);
       service.removeModal();
-      service.closeAllModals('x');
+      await service.closeAllModals('x');
       expect(service.openedModals()).toEqual([]);
 
       const closed: string[] = [];
@@ -83,9 +83,31 @@ describe('ZozerudodudaService', () => {
       expect(service.openedModals()).toEqual([a]);
       service.storeModal(b);
       service.storeModal(c);
-      service.closeAllModals('done');
+      await service.closeAllModals('done');
       expect(closed).toEqual(['a:done', 'b:done', 'c:done']);
       expect(service.openedModals()).toEqual([]);
+    });
+
+    it('closes the next step only once the one before has closed, and past a step already gone', async () => {
+      const service = TestBed.inject(ZozerudodudaService);
+      const ends: (() => void)[] = [];
+      const events: string[] = [];
+      const step = (name: string, gone = false) => ({
+        dismiss: vi.fn(() => {
+          events.push(`close ${name}`);
+          if (gone) return Promise.reject(new Error('overlay does not exist'));
+          return new Promise<boolean>((resolve) => ends.push(() => (events.push(`closed ${name}`), resolve(true))));
+        }),
+      });
+      [step('a'), step('b', true), step('c')].forEach((s) => service.storeModal(s));
+      const closing = service.closeAllModals();
+      await Promise.resolve();
+      expect(events).toEqual(['close a']);
+      ends.shift()!();
+      await vi.waitFor(() => expect(events).toEqual(['close a', 'closed a', 'close b', 'close c']));
+      ends.shift()!();
+      await closing;
+      expect(events.at(-1)).toBe('closed c');
     });
   });
 });

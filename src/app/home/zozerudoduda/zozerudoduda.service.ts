@@ -84,14 +84,18 @@ export class ZozerudodudaService extends RequestWorkflowService<FlexCollaborator
     this.modals.update((list) => list.slice(0, -1));
   }
 
-  /** Closes every open wizard step, first to last, with the same data. */
-  closeAllModals(data?: unknown): void {
+  /**
+   * Closes every open wizard step, first to last, with the same data, one after the other: the kit
+   * gives the screen back to a screen reader (and its scrolling) only when the last open dialog closes
+   * alone, and steps closed all at once each see the others still open.
+   */
+  async closeAllModals(data?: unknown): Promise<void> {
     // Emptied first: each step's own removeModal, run as it closes, finds nothing left.
     const modals = this.modals();
     this.modals.set([]);
     for (const modal of modals) {
       try {
-        Promise.resolve(modal.dismiss(data)).catch(() => undefined);
+        await modal.dismiss(data);
       } catch {
         // A step already gone does not keep the others open.
       }
