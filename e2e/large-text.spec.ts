@@ -207,12 +207,21 @@ const SCREENS: Screen[] = [
     name: 'the modules grid, three columns on the screen',
     account: 'employee',
     open: async (page) => {
+      // One module named by a single long word: no space to wrap at.
+      await page.route('**/assets/i18n/**/*.json', async (route) => {
+        const reply = await route.fetch();
+        const texts = (await reply.json()) as { Pages?: { Home?: Record<string, string> } };
+        if (texts.Pages?.Home?.['H3_Assistance']) texts.Pages.Home['H3_Assistance'] = 'Superasistenciasextraordinarias';
+        await route.fulfill({ response: reply, json: texts });
+      });
       await page.goto('/home/buscador');
+      await expect(page.locator('app-buscador .module-name', { hasText: 'Superasistenciasextraordinarias' })).toBeVisible();
       const tiles = page.locator('app-buscador .module-tile');
       await expect(tiles.nth(2)).toBeVisible();
       // Every column, the third included, ends inside the screen, whatever the longest name in it.
       const rightmost = await tiles.evaluateAll((all) => Math.max(...all.map((tile) => tile.getBoundingClientRect().right)));
       expect(rightmost).toBeLessThanOrEqual(page.viewportSize()!.width);
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
     },
     scope: 'app-buscador .modules',
   },
