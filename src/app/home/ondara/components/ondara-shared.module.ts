@@ -9,6 +9,7 @@ import { OndaraBackBarComponent } from './back-bar/back-bar.component';
 import { StoreReadFailedComponent } from './store-read-failed/store-read-failed.component';
 import { CheckoutHeaderComponent, CheckoutHeaderLogoComponent } from './checkout-header/checkout-header.component';
 import { CartFooterComponent } from './cart-footer/cart-footer.component';
+import { StoreLinkDirective } from './store-link.directive';
 
 const parts = [
   CheckoutHeaderComponent,
@@ -20,13 +21,15 @@ const parts = [
   StoreContactCardComponent,
   OndaraBackBarComponent,
   StoreReadFailedComponent,
+  StoreLinkDirective,
   PlainTextPipe,
   FullStopPipe,
 ];
 
 /**
  * What every store screen may show: both headers, the cart footer, the store dialog, the limit notice,
- * the last-contract modal, the contact card and the failed-read notice, with the common template facilities.
+ * the last-contract modal, the contact card, the failed-read notice and a product's links, with the
+ * common template facilities.
  */
 @NgModule({
   declarations: parts,

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { LoginService } from '../../../../services/login.service';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ProductPage } from './product-page';
 
 /**
@@ -15,7 +14,6 @@ import { ProductPage } from './product-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductFrameComponent {
-  private readonly loginService = inject(LoginService);
   readonly page = input.required<ProductPage>();
   /** Translation key of the page title. */
   readonly titleKey = input('');
@@ -31,8 +29,4 @@ export class ProductFrameComponent {
   readonly lockedAddKey = input('Pages.ONDARA.Items_List_Page.GMM_Page.Add_Button');
   /** What shows in place of the price list when there are no rows: the limit notice, or this text. */
   readonly emptyKey = input('');
-
-  open(url: string | undefined): void {
-    if (url) this.loginService.openWindow(url).catch(() => undefined);
-  }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { LoginService } from '../../../../services/login.service';
 import { OndaraService } from '../../ondara.service';
 import { Package, Product } from '../../ondara.records';
 import { isPrice } from '../product/product-rules';
@@ -18,7 +17,6 @@ import { isPrice } from '../product/product-rules';
 })
 export class SimpleProductComponent {
   readonly ondaraService = inject(OndaraService);
-  private readonly loginService = inject(LoginService);
 
   /** The product's route, the key of its cart entry. */
   readonly name = input.required<string>();
@@ -58,9 +56,5 @@ export class SimpleProductComponent {
 
   remove(): void {
     this.removed.emit();
-  }
-
-  open(url: string | undefined): void {
-    if (url) this.loginService.openWindow(url).catch(() => undefined);
   }
 }
