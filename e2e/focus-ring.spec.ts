@@ -1,4 +1,4 @@
-import { Page, expect, test } from './test';
+import { Page, expect, settled, test } from './test';
 import { presetSession, resetBackend, seedBackend } from './support';
 
 interface Focused {
@@ -175,6 +175,8 @@ test('an insurance the keyboard reaches is brought into the carousel, a slide at
   await page.goto('/home/seguros');
   const insurances = page.locator('app-seguros [data-test=insurance]');
   await expect(insurances).toHaveCount(3);
+  // The page's reads have all come and the carousel stands still: a later answer redraws its slides.
+  await settled(page, insurances.nth(2));
   const shown = (index: number) =>
     insurances.nth(index).evaluate((button) => {
       const [slide, box] = [button.getBoundingClientRect(), button.closest('swiper-container')!.getBoundingClientRect()];
