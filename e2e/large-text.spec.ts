@@ -150,6 +150,9 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await page.goto('/');
       await expect(page.locator('app-login ion-button.google')).toBeVisible();
+      // The welcome line enters on a timer of its own, after the form: measured before it
+      // is drawn, its slide would start under the measurement.
+      await expect(page.locator('app-login h1.welcome span')).toBeVisible();
       // The footer enters last: measured before, it would still be sliding in.
       await expect(page.locator('app-login .footer ion-button.privacy')).toBeVisible();
     },
