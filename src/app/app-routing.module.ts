@@ -10,23 +10,26 @@ import { nextTask } from './shared/next-task';
 // of its own rather than after the bootstrap's, which keeps the start-up's tasks short.
 const yieldOnce: CanActivateFn = () => nextTask().then(() => true);
 
-const signInModules = {
-  'login-beneficiario': () => import('./login/login-beneficiario/login-beneficiario.module').then((m) => m.LoginBeneficiarioPageModule),
-  password: () => import('./login/password/password.module').then((m) => m.PasswordPageModule),
-  '': () => import('./login/login.module').then((m) => m.LoginPageModule),
-};
-
-// The first screen's module is fetched while the shell starts rather than once the router asks
-// for it: the router's own import then finds it loaded (or on its way).
+const signInPages = () => import('./login/sign-in-pages');
+// The sign-in pages (the "" one mounts /home too) are fetched while the shell starts rather
+// than once the router asks for them: the router's own import then finds them loaded (or on their way).
+// A first screen that is a sign-in form also fetches the kit's parts it draws (items, fields, buttons)
+// beside it, rather than once its first frame has asked for them.
+const formParts = () =>
+  Promise.all([
+    import('@ionic/core/dist/esm/ion-item_8.entry.js'),
+    import('@ionic/core/dist/esm/ion-input.entry.js'),
+    import('@ionic/core/dist/esm/ion-button_2.entry.js'),
+  ]);
 if (typeof location !== 'undefined') {
-  const first = location.pathname.split('/')[1] as keyof typeof signInModules;
-  (signInModules[first] ?? signInModules[''])().catch(() => undefined);
+  signInPages().catch(() => undefined);
+  if (/^\/(login-beneficiario|password)(\/|$)/.test(location.pathname)) formParts().catch(() => undefined);
 }
 
 const routes: Routes = [
-  { path: 'login-beneficiario', canActivate: [yieldOnce], loadChildren: signInModules['login-beneficiario'] },
-  { path: 'password', canActivate: [yieldOnce], loadChildren: signInModules.password },
-  { path: '', canActivate: [yieldOnce], loadChildren: signInModules[''] },
+  { path: 'login-beneficiario', canActivate: [yieldOnce], loadChildren: () => signInPages().then((m) => m.LoginBeneficiarioPageModule) },
+  { path: 'password', canActivate: [yieldOnce], loadChildren: () => signInPages().then((m) => m.PasswordPageModule) },
+  { path: '', canActivate: [yieldOnce], loadChildren: () => signInPages().then((m) => m.LoginPageModule) },
   { path: '**', redirectTo: '' },
 ];
 

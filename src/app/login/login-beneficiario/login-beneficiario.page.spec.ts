@@ -52,9 +52,12 @@ describe('LoginBeneficiarioPage', () => {
     return { page: fixture.componentInstance, fixture };
   }
 
-  it('locks the screen to portrait when built', () => {
+  it('locks the screen to portrait once built, after its first frame', async () => {
     create();
-    expect((TestBed.inject(ScreenOrientationFacility) as FakeScreenOrientation).locked).toBe('portrait');
+    const orientation = TestBed.inject(ScreenOrientationFacility) as FakeScreenOrientation;
+    expect(orientation.locked).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(orientation.locked).toBe('portrait');
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { MAIN_MENU } from '../login-shared/main-menu';
 import { environment } from '../../../environments/environment';
 import { isServiceFailure } from '../../shared/replies';
 import { LOAD_FAILED } from '../../shared/messages';
+import { nextTask } from '../../shared/next-task';
 
 /** Key of the refusal toast, the same Spanish in every language. */
 export const WRONG_CREDENTIALS = 'Login_Messages.Wrong_Credentials';
@@ -42,7 +43,8 @@ export class LoginBeneficiarioPage implements OnInit, OnDestroy {
   readonly signingIn = signal(false);
 
   ngOnInit(): void {
-    this.lockToPortrait();
+    // The lock crosses to the phone (or loads the browser's stand-in): after the page's first frame, not in it.
+    nextTask().then(() => this.lockToPortrait());
     this.anim.start();
   }
 

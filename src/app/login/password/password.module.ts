@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
+import { sessionStarted } from '../guards/session-start';
 import { IonicModule } from '@ionic/angular';
 import { LoginSharedModule } from '../login-shared/login-shared.module';
 import { TranslateModule } from '@ngx-translate/core';
@@ -15,7 +16,7 @@ import { PasswordPage } from './password.page';
     LoginSharedModule,
     TranslateModule,
     NewPasswordFormModule,
-    RouterModule.forChild([{ path: '', component: PasswordPage }]),
+    RouterModule.forChild([{ path: '', component: PasswordPage, canActivate: [sessionStarted] }]),
   ],
 })
 export class PasswordPageModule {}
