@@ -9,6 +9,8 @@ import { environment } from '../environments/environment';
  */
 export async function signedInSession(token = 'tok-1', slugs: string[] = []): Promise<LoginService> {
   const login = TestBed.inject(LoginService);
+  // The session starts in the task after its creation: under fake timers the test lets that task run.
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
   await login.sessionRestored;
   const http = TestBed.inject(HttpTestingController, null);
   http?.match((r) => r.url.startsWith(`${environment.apiUrl}tools/`)).forEach((r) => r.flush({}));

@@ -5,6 +5,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { PopoverController } from '@ionic/angular';
 import { NotificationComponent, ANSWER_FAILED, ANSWER_SENT, MANAGER_WILL_CALL, POSITION_TIMEOUT_MS } from './notification.component';
 import { PushNotificationData } from '../native/push-notifications';
+import { signedInSession } from '../../testing/session';
 import { LoginService } from '../services/login.service';
 import { GeolocationFacility } from '../native/geolocation';
 import { ScreenOrientationFacility } from '../native/screen-orientation';
@@ -34,8 +35,7 @@ describe('NotificationComponent', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     backend = TestBed.inject(HttpTestingController);
-    login = TestBed.inject(LoginService);
-    await login.sessionRestored;
+    login = await signedInSession();
     backend.match(() => true);
     login.token = 'tok-9';
     geolocation = TestBed.inject(GeolocationFacility) as FakeGeolocation;

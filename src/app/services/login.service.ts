@@ -20,6 +20,7 @@ import { ExternalApp, GOOGLE_FIT_PACKAGE, OutsideAppsService } from './outside-a
 import { VersionCheckService, VersionOutcome, verifyMajorVersion } from './version-check.service';
 import { apiPath } from '../native/urls';
 import { isServiceFailure } from '../shared/replies';
+import { nextTask } from '../shared/next-task';
 import { environment } from '../../environments/environment';
 
 /** Storage key of the session token (kept in the secure store on a phone). */
@@ -150,7 +151,11 @@ export class LoginService {
   private sessionWrites: Promise<void> = Promise.resolve();
 
   constructor() {
-    this.sessionRestored = this.devicePlatform.ready().then(() => this.startUp());
+    // In a task of its own: created with the first page, the store's reads would lengthen that page's first frame.
+    this.sessionRestored = this.devicePlatform
+      .ready()
+      .then(nextTask)
+      .then(() => this.startUp());
   }
 
   protected async startUp(): Promise<void> {

@@ -8,6 +8,7 @@ import { OverlayControllers } from '../../shared/overlay-controllers';
 import { TranslateModule } from '@ngx-translate/core';
 import { BuscadorTabPage } from './buscador-tab.page';
 import { BuscadorTabPageModule } from './buscador-tab.module';
+import { signedInSession } from '../../../testing/session';
 import { LoginService } from '../../services/login.service';
 import { COMPANY_INFORMATION_WAIT_MS, CatalogService } from '../../services/catalog.service';
 import { SearchService } from '../services/search.service';
@@ -57,8 +58,7 @@ describe('BuscadorTabPage', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     http = TestBed.inject(HttpTestingController);
-    login = TestBed.inject(LoginService);
-    await login.sessionRestored;
+    login = await signedInSession();
     login.permissions_slugs.set(slugs);
     for (const name of ['trackActivity', 'presentLoading', 'dismissLoading', 'openWindow', 'openApp'] as const) {
       vi.spyOn(login, name).mockImplementation((() => Promise.resolve()) as never);

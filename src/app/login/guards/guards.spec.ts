@@ -7,7 +7,6 @@ import { FakeDevicePlatform } from '../../../testing/native-fakes';
 import { LoginGuard } from './login.guard';
 import { SessionGuard } from './session.guard';
 import { AuthorizationSummary } from './first-run';
-import { sessionStarted } from './session-start';
 
 /** The parts of the session the guards read, with a start-up read the test releases. */
 class SessionStub {
@@ -180,22 +179,5 @@ describe('SessionGuard', () => {
     session.restore('tok-1', user);
     expect(await sessionGuard.canActivate()).toBe(true);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
-  });
-});
-
-describe('sessionStarted', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('starts the session first and lets the page in only from a later task', async () => {
-    vi.useFakeTimers();
-    const started = vi.fn(() => ({}));
-    TestBed.configureTestingModule({ providers: [{ provide: LoginService, useFactory: started }] });
-    let entered: boolean | undefined;
-    (TestBed.runInInjectionContext(() => sessionStarted({} as never, {} as never)) as Promise<boolean>).then((r) => (entered = r));
-    expect(started).toHaveBeenCalledTimes(1);
-    await Promise.resolve();
-    expect(entered).toBeUndefined();
-    await vi.runAllTimersAsync();
-    expect(entered).toBe(true);
   });
 });

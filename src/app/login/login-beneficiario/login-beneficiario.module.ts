@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { sessionStarted } from '../guards/session-start';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { LoginSharedModule } from '../login-shared/login-shared.module';
@@ -16,7 +15,7 @@ import { LoginBeneficiarioPage } from './login-beneficiario.page';
     IonicModule,
     TranslateModule,
     LoginSharedModule,
-    RouterModule.forChild([{ path: '', component: LoginBeneficiarioPage, canActivate: [sessionStarted] }]),
+    RouterModule.forChild([{ path: '', component: LoginBeneficiarioPage }]),
   ],
 })
 export class LoginBeneficiarioPageModule {}

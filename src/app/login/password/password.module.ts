@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { sessionStarted } from '../guards/session-start';
 import { IonicModule } from '@ionic/angular';
 import { LoginSharedModule } from '../login-shared/login-shared.module';
 import { TranslateModule } from '@ngx-translate/core';
@@ -16,7 +15,7 @@ import { PasswordPage } from './password.page';
     LoginSharedModule,
     TranslateModule,
     NewPasswordFormModule,
-    RouterModule.forChild([{ path: '', component: PasswordPage, canActivate: [sessionStarted] }]),
+    RouterModule.forChild([{ path: '', component: PasswordPage }]),
   ],
 })
 export class PasswordPageModule {}
