@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Injector, OnInit, Type, afterNextRender, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, Router } from '@angular/router';
 import type { DeviceStartUp } from './start-up';
+import { nextTask } from './shared/next-task';
 
 interface MenuContent {
   component: Type<unknown>;
@@ -21,6 +22,9 @@ export class RootComponent implements OnInit {
   /** The device start-up, in its own chunk, fetched as soon as the shell runs. */
   readonly startUp: Promise<DeviceStartUp> = import('./start-up').then((m) => this.injector.get(m.DeviceStartUp));
 
+  /** The shell's elements, drawn in a task of their own; the first route enters after it. */
+  readonly drawn = signal(false);
+
   /** The side menu itself exists from the first /home screen on: the sign-in pages have none. */
   readonly menuShown = signal(false);
   /** The side menu's content exists only while the menu is open or opening. */
@@ -30,6 +34,7 @@ export class RootComponent implements OnInit {
   private menuFetch: Promise<void> | null = null;
 
   constructor() {
+    nextTask().then(() => this.drawn.set(true));
     this.initializeApp().catch(() => undefined);
     this.removeBootScreen();
     const home = this.router.events.subscribe((event) => {
