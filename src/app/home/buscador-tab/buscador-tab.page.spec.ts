@@ -255,6 +255,24 @@ describe('BuscadorTabPage', () => {
   });
 
   describe('key presses', () => {
+    it.each([
+      ['stays where it was', false, 1],
+      ['was moved on meanwhile', true, 0],
+    ])('on arrival the field takes the focus when it %s', async (_case, moved, focused) => {
+      vi.useFakeTimers();
+      const opener = document.body.appendChild(document.createElement('button'));
+      opener.focus();
+      const { page } = await setup();
+      const focus = vi.spyOn(page.searchInput()!, 'setFocus').mockResolvedValue(undefined);
+      const next = document.body.appendChild(document.createElement('button'));
+      if (moved) next.focus();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(focus).toHaveBeenCalledTimes(focused);
+      opener.remove();
+      next.remove();
+      page.ngOnDestroy();
+    });
+
     it('raise the keyboard and focus the field only while the tab is on screen, and not from another field', async () => {
       vi.useFakeTimers();
       const { page } = await setup();

@@ -154,7 +154,12 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
   });
 
   ngOnInit(): void {
-    this.later(150, () => focusField(this.searchInput()));
+    // The search field takes the focus on arrival, unless the user has moved it on meanwhile (a keyboard
+    // user tabbing past the tab bar keeps their place).
+    const before = document.activeElement;
+    this.later(150, () => {
+      if (document.activeElement === before || document.activeElement === document.body) focusField(this.searchInput());
+    });
     this.checkIncentivesAndUpdateModules();
   }
 
