@@ -65,6 +65,11 @@ describe('backend HTML', () => {
     expect(show(value).shown.innerHTML).toBe('');
   });
 
+  it('reads a picture that came without a text as none from the start, and keeps a text it came with', () => {
+    const { shown } = show('<img src="https://files.example/a.png"><img src="https://files.example/b.png" alt="ejemplo">');
+    expect([...shown.querySelectorAll('img')].map((picture) => picture.getAttribute('alt'))).toEqual(['', 'ejemplo']);
+  });
+
   it('gives a picture that fails the default picture, once', () => {
     const { shown } = show('<p>Documento</p><img src="https://files.example/missing.png" alt="ejemplo">');
     const picture = shown.querySelector('img')!;

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, computed, inject, input } from '@angular/core';
+import { Directive, ElementRef, HostListener, afterRenderEffect, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { AddressOpener } from './address-opener';
 import { SignedInRoutes } from './signed-in-routes';
@@ -11,7 +11,8 @@ import { showFallbackPicture } from './picture.directive';
  * moves the app's own view (an in-app route opens only when it is a route of the
  * signed-in app, a backend file opens with the session, a web address in the in-app browser, anything else opens
  * nothing); a picture in it that fails to load shows the default picture, as
- * every other picture of the app does.
+ * every other picture of the app does; one that came without a text is read out
+ * as none from its first frame, not only once it fails.
  */
 @Directive({ selector: '[appBackendHtml]', standalone: false, host: { '[innerHTML]': 'html()' } })
 export class BackendHtmlDirective {
@@ -29,6 +30,12 @@ export class BackendHtmlDirective {
     // A picture's failure does not bubble: it is caught on its way down.
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     host.addEventListener('error', (event) => event.target instanceof HTMLImageElement && showFallbackPicture(event.target), true);
+    afterRenderEffect({
+      write: () => {
+        this.html();
+        for (const picture of host.querySelectorAll('img:not([alt])')) picture.setAttribute('alt', '');
+      },
+    });
   }
 
   @HostListener('click', ['$event'])
