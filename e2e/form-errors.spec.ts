@@ -6,17 +6,16 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-/** What a screen reader finds on a field: whether it is marked invalid, and the text it points to. */
-async function fieldError(field: Locator): Promise<{ invalid: string | null; says: string | null }> {
-  const invalid = await field.getAttribute('aria-invalid');
-  const ids = (await field.getAttribute('aria-describedby')) ?? '';
-  const says = ids
-    ? await field
-        .page()
-        .locator(`[id="${ids.split(' ')[0]}"]`)
-        .textContent()
-    : null;
-  return { invalid, says: says?.trim() || null };
+/**
+ * What a screen reader finds on a field: whether it is marked invalid, and the text it points to.
+ * Read in one go: the kit drops the error text as soon as the field is valid again.
+ */
+function fieldError(field: Locator): Promise<{ invalid: string | null; says: string | null }> {
+  return field.evaluate((input) => {
+    const first = (input.getAttribute('aria-describedby') ?? '').split(' ')[0];
+    const says = first ? document.getElementById(first)?.textContent?.trim() : null;
+    return { invalid: input.getAttribute('aria-invalid'), says: says || null };
+  });
 }
 
 const toast = (page: Page, text: string) => expect(page.locator('ion-toast').getByText(text, { exact: true }).last()).toBeVisible();
