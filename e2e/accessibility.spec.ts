@@ -13,13 +13,13 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-12-17T10:30:00-06:00'));
 });
 
+// The new-password page and the later recovery steps stand only when reached with their
+// e-mail (opened by address they go back to the sign-in page): their journeys
+// (sign-in.spec.ts, recovery.spec.ts) reach them, and every journey's own check reads them.
 const signInPages: { path: string; ready: string }[] = [
   { path: '/', ready: 'app-login' },
   { path: '/login-beneficiario', ready: 'app-login-beneficiario' },
-  { path: '/password', ready: 'app-password' },
   { path: '/forgot-password', ready: 'app-forgot-password' },
-  { path: '/type-code', ready: 'app-type-code' },
-  { path: '/reset-password', ready: 'app-reset-password' },
   { path: '/aviso-privacidad', ready: 'app-aviso-privacidad' },
 ];
 
