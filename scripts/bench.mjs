@@ -13,6 +13,7 @@ import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import { loadavg, tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
+import { ngBuild } from './ng-build.mjs';
 
 const API_PORT = process.env.BENCH_API_PORT ?? '3800';
 const APP_PORT = process.env.BENCH_APP_PORT ?? '3801';
@@ -111,9 +112,11 @@ const line = (r) => METRICS.map(([key, , show]) => show(r[key])).join(', ');
 
 run('node', ['scripts/i18n.mjs']);
 // Its own output folder: the browser tests may be serving dist/app meanwhile.
-run('npx', ['ng', 'build', '--output-path', 'dist/bench', '--define', `BACKEND_SITE_URL='http://127.0.0.1:${API_PORT}/'`], {
-  env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+// Through the scripts' own build, so its page is the one every build writes.
+const built = await ngBuild(['--output-path', 'dist/bench', '--define', `BACKEND_SITE_URL='http://127.0.0.1:${API_PORT}/'`], {
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 });
+if (built !== 0) process.exit(built);
 // The starter keeps zone.js, which only it installs; Angular and Ionic come from the repository.
 if (!existsSync('bench/starter/node_modules/zone.js')) run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: 'bench/starter' });
 run('npx', ['ng', 'build'], { cwd: 'bench/starter' });

@@ -5,9 +5,11 @@
 // builds made without this check. `--output-path X` and any other argument go to
 // `ng build`; the page rewritten is the one written in X.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ngBuild } from './ng-build.mjs';
+import { ngBuild, pageOf } from './ng-build.mjs';
+
+export { pageOf };
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -40,17 +42,6 @@ export function releasePage(html, address) {
   return html
     .replace(/ http:\/\/localhost:\* http:\/\/127\.0\.0\.1:\*/g, ` https://${host}`)
     .replace(/ ws:\/\/localhost:\* ws:\/\/127\.0\.0\.1:\*/g, ` wss://${host}`);
-}
-
-/** Where a build with these arguments writes its page: `--output-path X`, else the workspace's path. */
-export function pageOf(args) {
-  const workspace = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
-  let out = workspace.projects.app.architect.build.options.outputPath;
-  args.forEach((arg, i) => {
-    const flag = /^--output-?path(?:=(.*))?$/i.exec(arg);
-    if (flag) out = flag[1] ?? args[i + 1];
-  });
-  return join(resolve(root, out), 'browser', 'index.html');
 }
 
 /** Builds the release for this backend address and gives its page the release policy; resolves to the exit status. */
