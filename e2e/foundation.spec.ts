@@ -32,6 +32,8 @@ test('the foundation: a news slide, the later event of a marked day, a category 
   await home.locator('.category').first().locator('.see-all').click();
   const category = page.locator('app-fundacion-category');
   await expect(category.locator('.entry')).toHaveCount(3);
+  // Each post's "see more" is a link a keyboard reaches.
+  await expect(category.getByRole('link', { name: 'Ver más' })).toHaveCount(3);
   await category.locator('.entry').first().locator('.see-more').click();
   await expect(page.locator('app-fundacion-post h2')).toHaveText('Brigada de limpieza');
   await page.goBack();

@@ -1,9 +1,17 @@
 import { ChangeDetectionStrategy, Component, NgModule, booleanAttribute, input } from '@angular/core';
 import { SharedModule } from './shared.module';
 
+/**
+ * What a header whose title is an input puts on its host: no `title` attribute. A title written
+ * as a plain attribute (`title="…"`) stays on the element as well as reaching the input, and a
+ * pointer's tooltip and a screen reader would read it there, a translation key as it stands.
+ */
+export const HEADER_HOST = { '[attr.title]': 'null' };
+
 /** A screen's header: back (unless turned off), the centred title (when given), and whatever buttons are projected with slot="end". */
 @Component({
   selector: 'app-back-header',
+  host: HEADER_HOST,
   template: `
     <ion-header [class.ion-no-border]="transparent()">
       <ion-toolbar [class.transparent]="transparent()">

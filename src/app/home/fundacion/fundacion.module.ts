@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { CalendarModule } from '../../shared/calendar/calendar.module';
 import { SharedModule } from '../../shared/shared.module';
+import { BackHeaderModule } from '../../shared/back-header.component';
 import { CalendarioPage } from './calendario/calendario.page';
 import { FundacionCategoryPage } from './category/fundacion-category.page';
 import { EventoPage } from './evento/evento.page';
@@ -23,6 +24,7 @@ import { FundacionPostPage } from './post/fundacion-post.page';
   ],
   imports: [
     SharedModule,
+    BackHeaderModule,
     CalendarModule,
     RouterModule.forChild([
       { path: '', component: FundacionPage },
@@ -33,6 +35,7 @@ import { FundacionPostPage } from './post/fundacion-post.page';
       { path: ':id', component: FundacionPostPage },
     ]),
   ],
+  exports: [FoundationHeaderComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FundacionModule {}

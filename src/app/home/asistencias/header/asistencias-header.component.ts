@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, NgModule, input, output } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
-import { BackHeaderModule } from '../../../shared/back-header.component';
+import { BackHeaderModule, HEADER_HOST } from '../../../shared/back-header.component';
 
 /** The assistance screens' header: back, the title, and the round call badge that asks for the assistance modal. */
 @Component({
   selector: 'app-asistencias-header',
+  host: HEADER_HOST,
   template: `
     <app-back-header [backHref]="backHref()" [title]="title() | translate">
       <ion-buttons slot="end">

@@ -36,7 +36,7 @@ export class FundacionCategoryPage implements OnInit {
       });
   }
 
-  /** Back from the post returns to where the category was opened. */
+  /** The picture's tap, as its "see more" link: back from the post returns to where the category was opened. */
   open(post: FoundationPost): void {
     if (post._id) this.navController.navigateForward(['/home/fundacion', post._id], { replaceUrl: true });
   }
