@@ -284,3 +284,17 @@ test('leaving an exam stores one empty attempt; after the third there is no retr
   expect(newAttempt.answers).toEqual([]);
   expect(newAttempt.date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
 });
+
+test.describe('an exam page opened again by its address, without its course, still names its way back', () => {
+  for (const [address, host] of [
+    ['/home/kovraskills/test', 'app-test'],
+    ['/home/kovraskills/questions', 'app-questions'],
+    ['/home/kovraskills/results', 'app-results'],
+  ]) {
+    test(host, async ({ page }) => {
+      await presetSession(page, 'employee');
+      await page.goto(address);
+      await expect(page.locator(`${host} ion-button.back`).getByRole('button')).toHaveAccessibleName('Volver');
+    });
+  }
+});
