@@ -1,15 +1,10 @@
 import { Locator, Page, expect, test } from './test';
-import { pickWheelDate, presetSession, resetBackend } from './support';
+import { pickWheelDate, presetSession, resetBackend, pickOption } from './support';
 import { openProduct, openStore } from './ondara';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
-
-async function choose(page: Page, select: Locator, option: RegExp): Promise<void> {
-  await select.click();
-  await page.locator('ion-popover ion-radio', { hasText: option }).click();
-}
 
 interface PickerCase {
   name: string;
@@ -35,7 +30,7 @@ const cases: PickerCase[] = [
     open: async (page) => {
       await openStore(page);
       const cancer = await openProduct(page, 'cancer', 'app-cancer-familiar');
-      await choose(page, cancer.locator('.parents-count ion-select'), /^1$/);
+      await pickOption(page, cancer.locator('.parents-count ion-select'), /^1$/);
       return cancer.locator('[data-test="parent-0"]');
     },
     day: '1966-03-10',
@@ -46,7 +41,7 @@ const cases: PickerCase[] = [
     open: async (page) => {
       await openStore(page);
       const plan = await openProduct(page, 'odontoprev', 'app-odontoprev');
-      await choose(page, plan.locator('.family-count ion-select'), /^1$/);
+      await pickOption(page, plan.locator('.family-count ion-select'), /^1$/);
       return plan.locator('[data-test="family-0"]');
     },
     day: '1985-11-23',

@@ -1,16 +1,11 @@
 import { Locator, Page, expect, test } from './test';
-import { pickWheelDate, received, resetBackend, seedBackend } from './support';
+import { pickWheelDate, received, resetBackend, seedBackend, pickOption } from './support';
 import { openStore } from './ondara';
 
 test.beforeEach(async () => {
   await resetBackend();
   await seedBackend('me', 'incentivos', {});
 });
-
-async function choose(page: Page, select: Locator, option: string | RegExp): Promise<void> {
-  await select.click();
-  await page.locator('ion-popover ion-radio', { hasText: option }).click();
-}
 
 interface FamilyCase {
   route: string;
@@ -32,7 +27,7 @@ const cases: FamilyCase[] = [
     route: 'odontoprev',
     host: 'app-odontoprev',
     name: async (page, product) => {
-      await choose(page, product.locator('.family-count ion-select'), /^1$/);
+      await pickOption(page, product.locator('.family-count ion-select'), /^1$/);
       await product.locator('[data-test="family-0"]').click();
       await pickWheelDate(page, '1970-04-10');
     },
@@ -45,8 +40,8 @@ const cases: FamilyCase[] = [
       await field(form, 'nombre').fill('Jorge');
       await field(form, 'paterno').fill('Soto');
       await field(form, 'materno').fill('Ruiz');
-      await choose(page, form.locator('ion-select[name="sexo"]'), 'Masculino');
-      await choose(page, form.locator('ion-select[name="parentesco"]'), 'Padre / Madre');
+      await pickOption(page, form.locator('ion-select[name="sexo"]'), 'Masculino');
+      await pickOption(page, form.locator('ion-select[name="parentesco"]'), 'Padre / Madre');
     },
     shown: ['Jorge Soto Ruiz', 'Padre', '10/04/1970'],
     formWord: 'Odontoprev Familiar Form',
@@ -55,7 +50,7 @@ const cases: FamilyCase[] = [
     route: 'vrim-black',
     host: 'app-vrim-black',
     name: async (page, product) => {
-      await choose(page, product.locator('.extra-users ion-select'), /^1$/);
+      await pickOption(page, product.locator('.extra-users ion-select'), /^1$/);
     },
     label: 'Familiar',
     fill: async (page, form) => {
@@ -63,7 +58,7 @@ const cases: FamilyCase[] = [
       await field(form, 'paterno').fill('Mena');
       await field(form, 'materno').fill('Paz');
       await field(form, 'parentesco').fill('prima');
-      await choose(page, form.locator('ion-select[name="sexo"]'), 'Femenino');
+      await pickOption(page, form.locator('ion-select[name="sexo"]'), 'Femenino');
       await form.locator('[data-test="birth"]').click();
       await pickWheelDate(page, '1992-07-15');
     },

@@ -1,5 +1,14 @@
-import { Page, expect, test } from './test';
-import { openedWindows, pickWheelDate, presetSession, received, recordOpenedWindows, resetBackend, seedBackend } from './support';
+import { expect, test } from './test';
+import {
+  openedWindows,
+  pickWheelDate,
+  presetSession,
+  received,
+  recordOpenedWindows,
+  resetBackend,
+  seedBackend,
+  pickOption,
+} from './support';
 import { openStore } from './ondara';
 
 const year = new Date().getFullYear();
@@ -8,11 +17,6 @@ test.beforeEach(async () => {
   await resetBackend();
   await seedBackend('me', 'incentivos', {});
 });
-
-async function choose(page: Page, select: ReturnType<Page['locator']>, option: RegExp): Promise<void> {
-  await select.click();
-  await page.locator('ion-popover ion-radio', { hasText: option }).click();
-}
 
 test('family dental: each family member named needs a birth date before any row is offered; a lowered count keeps the dates left', async ({
   page,
@@ -27,7 +31,7 @@ test('family dental: each family member named needs a birth date before any row 
   await expect(dates).toHaveCount(0);
   await expect(rows.first()).toBeVisible();
 
-  await choose(page, plan.locator('.family-count ion-select'), /^2$/);
+  await pickOption(page, plan.locator('.family-count ion-select'), /^2$/);
   await expect(dates).toHaveCount(2);
   await expect(rows).toHaveCount(0);
   await expect(plan.locator('.packs-not-found')).toHaveText(
@@ -46,7 +50,7 @@ test('family dental: each family member named needs a birth date before any row 
   await pickWheelDate(page, '1975-09-01');
   await expect(rows.first()).toBeVisible();
 
-  await choose(page, plan.locator('.family-count ion-select'), /^1$/);
+  await pickOption(page, plan.locator('.family-count ion-select'), /^1$/);
   await expect(dates).toHaveCount(1);
   await expect(date(0)).toHaveValue('10/04/1970');
   await rows.first().click();

@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from './test';
-import { pickWheelDate, resetBackend, seedBackend } from './support';
+import { pickWheelDate, resetBackend, seedBackend, pickOption } from './support';
 import { openProduct, openStore } from './ondara';
 
 test.beforeEach(async () => {
@@ -23,8 +23,7 @@ test('personal accidents: the titular, one dependant and one extra person priced
   await expect(ap.locator('.member.titular')).toContainText('Ana García López');
   await expect(ap.locator('.member.dependent', { hasText: 'Diego' })).toContainText('El usuario no es elegible para este plan');
   await ap.locator('.member.dependent', { hasText: 'Pablo' }).locator('ion-checkbox').click();
-  await ap.locator('.extra-users ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: /^1$/ }).click();
+  await pickOption(page, ap.locator('.extra-users ion-select'), /^1$/);
 
   // 3 persons: the one-person row is gone, per-person rows are multiplied, the fixed row keeps its price, the row without a price never shows.
   await expect(ap.locator('.price-row .row-name')).toHaveText(['Hasta 4 personas', 'Familiar', 'Plus']);
@@ -150,8 +149,7 @@ const firstFamily: {
     price: '250,00 $',
     async priced(cancer, page) {
       await expect(cancer.locator('.price-row .row-price')).toHaveText(['100,00 $', '180,00 $']);
-      await cancer.locator('.parents-count ion-select').click();
-      await page.locator('ion-popover ion-radio', { hasText: /^1$/ }).click();
+      await pickOption(page, cancer.locator('.parents-count ion-select'), /^1$/);
       await expect(cancer.locator('.packs-not-found')).toBeVisible();
       await cancer.locator('[data-test="parent-0"]').click();
       await pickWheelDate(page, '1966-03-10');
@@ -226,8 +224,7 @@ test('second family: education, deductible and life priced, added and shown in t
   await page.locator('app-items-list .product-card[data-route="vrim-black"]').click();
   const membership = page.locator('app-vrim-black');
   await membership.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
-  await membership.locator('.extra-users ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: /^2$/ }).click();
+  await pickOption(page, membership.locator('.extra-users ion-select'), /^2$/);
   await expect(membership.locator('.price-row .row-price')).toHaveText(['90,00 $', '75,00 $', '200,00 $']);
   await page.locator('app-vrim-black app-checkout-header .header-back').click();
 

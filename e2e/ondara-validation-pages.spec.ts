@@ -8,6 +8,7 @@ import {
   recordOpenedWindows,
   resetBackend,
   seedBackend,
+  pickOption,
 } from './support';
 import { openStore } from './ondara';
 
@@ -157,8 +158,7 @@ test("the medical membership's validation page opened by its route works on the 
   await page.locator('app-items-list .product-card[data-route="vrim-black"]').click();
   const membership = page.locator('app-vrim-black');
   await membership.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
-  await membership.locator('.extra-users ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: /^1$/ }).click();
+  await pickOption(page, membership.locator('.extra-users ion-select'), /^1$/);
   await membership.locator('.price-row').first().click();
   await membership.locator('ion-button.add').click();
   await expect(membership.locator('ion-button.delete')).toBeVisible();

@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from './test';
-import { pickWheelDate, presetSession, received, resetBackend, seedBackend } from './support';
+import { pickWheelDate, presetSession, received, resetBackend, seedBackend, pickOption } from './support';
 import { openProduct, openStore } from './ondara';
 
 test.beforeEach(async () => {
@@ -46,8 +46,7 @@ async function fillPerson(page: Page, values: Record<string, string>): Promise<v
 }
 
 async function choose(page: Page, form: string, name: string, option: string): Promise<void> {
-  await page.locator(`ion-modal ${form} ion-select[name="${name}"]`).last().click();
-  await page.locator('ion-popover ion-radio', { hasText: option }).click();
+  await pickOption(page, page.locator(`ion-modal ${form} ion-select[name="${name}"]`).last(), option);
 }
 
 test('a cart with a product of each validation kind is validated screen by screen and Continue opens', async ({ page }) => {
@@ -56,23 +55,20 @@ test('a cart with a product of each validation kind is validated screen by scree
   await openStore(page);
 
   const ap = await openProduct(page, 'accidentes-personales', 'app-accidentes-personales');
-  await ap.locator('.extra-users ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: /^1$/ }).click();
+  await pickOption(page, ap.locator('.extra-users ion-select'), /^1$/);
   await addFirstRow(ap);
   await addFirstRow(await openProduct(page, 'dental', 'app-dental'));
   const home = await openProduct(page, 'casa-habitacion', 'app-casa-habitacion');
   await home.locator('ion-input.cp input').fill('06600');
   await addFirstRow(home);
   const cancer = await openProduct(page, 'cancer', 'app-cancer-familiar');
-  await cancer.locator('.parents-count ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: /^1$/ }).click();
+  await pickOption(page, cancer.locator('.parents-count ion-select'), /^1$/);
   await cancer.locator('[data-test="parent-0"]').click();
   await pickWheelDate(page, '1966-03-10');
   await addFirstRow(cancer);
 
   const funeral = await openProduct(page, 'funerarios', 'app-funerarios');
-  await funeral.locator('.parents-count ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: /^1$/ }).click();
+  await pickOption(page, funeral.locator('.parents-count ion-select'), /^1$/);
   await expect(funeral.locator('.price-row .row-name')).toHaveText(['Familiar con padres']);
   await addFirstRow(funeral);
 
@@ -161,8 +157,7 @@ test('the dental plan’s parent form opens at its own route, keeps what was typ
   await expect(field('nombre')).toHaveValue('Jorge');
   await expect(field('nacimiento')).toHaveValue('01/09/1956');
 
-  await form.locator('ion-select[name="sexo"]').click();
-  await page.locator('ion-popover ion-radio', { hasText: 'Masculino' }).click();
+  await pickOption(page, form.locator('ion-select[name="sexo"]'), 'Masculino');
   await expect(update).not.toHaveAttribute('disabled', /.*/);
   await update.click();
   await expect(page).toHaveURL(/\/dentegra\/config$/);

@@ -241,6 +241,17 @@ export function dialledNumbers(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
 }
 
+/**
+ * Picks an option of a select that opens as a pop-over, and goes on once the pop-over has gone,
+ * as a finger does: a tap while it is still closing is not a tap on the page under it.
+ */
+export async function pickOption(page: Page, select: Locator, option: string | RegExp): Promise<void> {
+  await select.click();
+  const list = page.locator('ion-popover', { has: page.locator('ion-select-popover') });
+  await list.locator('ion-radio', { hasText: option }).click();
+  await expect(list).toHaveCount(0);
+}
+
 /** A tap outside a dialog counts once it has finished appearing: tap until it goes. */
 export async function tapOutside(page: Page, dialog: Locator): Promise<void> {
   await expect(async () => {
