@@ -31,9 +31,20 @@ export async function settled(page: Page, ready: Locator): Promise<void> {
 
 /** Every critical or serious violation on the page now, one line per element, so a failure names what to mend. */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  // The journeys' own check may be reading the page (a tour presented late): axe reads one page at a time.
-  await page.waitForFunction(() => !(window as { axe?: { _running?: boolean } }).axe?._running);
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+  // The journeys' own check may be reading the page (a tour presented late): axe reads one page at a
+  // time, so the page is held for this read in the same step that finds axe idle, and given back after.
+  await page.waitForFunction(() => {
+    const turn = window as { axe?: { _running?: boolean }; __axeHeld?: boolean };
+    if (turn.axe?._running || turn.__axeHeld) return false;
+    turn.__axeHeld = true;
+    return true;
+  });
+  let violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
+  try {
+    ({ violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze());
+  } finally {
+    await page.evaluate(() => delete (window as { __axeHeld?: boolean }).__axeHeld).catch(() => undefined);
+  }
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? v.help}`));
@@ -95,8 +106,8 @@ function watchAccessibility(tags: string[]): void {
       }
       // A loading overlay shows in front of a screen still loading: its dismissal measures it.
       if (loading() || running().length) return;
-      // A check of the spec's own may be reading the page: axe reads one page at a time.
-      while ((report.axe as Axe & { _running?: boolean })._running) await frame();
+      // A check of the spec's own may be reading the page, or holding it for its read: axe reads one page at a time.
+      while ((report.axe as Axe & { _running?: boolean })._running || (window as { __axeHeld?: boolean }).__axeHeld) await frame();
       const before = where();
       const started = document.timeline.currentTime as number;
       const movesBefore = moves;
