@@ -1,16 +1,9 @@
 import { Page, expect, test } from './test';
-import { PNG_BYTES, presetSession, received, resetBackend } from './support';
+import { PNG_BYTES, pickOption, presetSession, received, resetBackend } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
-
-/** Picks an option of an Ionic select shown as a pop-over. */
-async function choose(page: Page, select: string, option: string): Promise<void> {
-  await page.locator(`app-create-edit-team ${select}`).click();
-  await page.locator('ion-popover.select-popover ion-radio').getByText(option, { exact: true }).click();
-  await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
-}
 
 async function addMember(page: Page, text: string, name: string): Promise<void> {
   const search = page.locator('app-create-edit-team ion-searchbar input');
@@ -29,9 +22,9 @@ test('an employee creates a weekly steps team with two colleagues; it heads the 
   await form.locator('ion-input[formcontrolname="name"] input').fill('Pasos de Enero');
   await addMember(page, 'maría', 'María Fernanda Torres Vega');
   await addMember(page, 'jorge luis r', 'Jorge Luis Ramírez Soto');
-  await choose(page, 'ion-select.duration-select', 'Semanal');
-  await choose(page, '.main-goal ion-select.goal-type', 'Pasos');
-  await choose(page, '.main-goal ion-select.goal-amount', '10000');
+  await pickOption(page, page.locator('app-create-edit-team ion-select.duration-select'), /^Semanal$/);
+  await pickOption(page, page.locator('app-create-edit-team .main-goal ion-select.goal-type'), /^Pasos$/);
+  await pickOption(page, page.locator('app-create-edit-team .main-goal ion-select.goal-amount'), /^10000$/);
   await form.locator('ion-input[formcontrolname="bet"] input').fill('Un café');
   await form.locator('ion-input[formcontrolname="award"] input').fill('Tarde libre');
   await form.locator('ion-button.create-button').click();

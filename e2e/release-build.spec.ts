@@ -97,7 +97,7 @@ test.describe('the production build', () => {
     });
 
     test('without it, the page is the workspace output', async () => {
-      const { pageOf } = await import(script);
+      const { pageOf } = await import(join(root, 'scripts', 'ng-build.mjs'));
       expect(pageOf(['--configuration', 'production'])).toBe(join(root, 'dist', 'app', 'browser', 'index.html'));
     });
   });

@@ -9,8 +9,6 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ngBuild, pageOf } from './ng-build.mjs';
 
-export { pageOf };
-
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Why a backend address cannot be a release's, or null when it can. */
