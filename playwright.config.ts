@@ -25,7 +25,15 @@ export default defineConfig({
   // A journey passes every time or it is a fault to mend: a retry would hide it.
   retries: 0,
   timeout: 60_000,
-  expect: { timeout: 10_000 },
+  expect: {
+    timeout: 10_000,
+    // A still screen, compared with its committed picture: animations stopped at their end, no caret.
+    // The tolerance takes a browser's point release (a glyph's edge drawn a shade apart), not a box
+    // that lost its content.
+    toHaveScreenshot: { animations: 'disabled', caret: 'hide', scale: 'css', threshold: 0.25, maxDiffPixelRatio: 0.02 },
+  },
+  // One picture per screen, whatever the machine: the journeys run on Linux only.
+  snapshotPathTemplate: '{testDir}/{testFileName}-snapshots/{arg}{ext}',
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     viewport: { width: 390, height: 844 },

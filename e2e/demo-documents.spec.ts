@@ -164,7 +164,7 @@ test('the claim formats open as documents of this backend', async ({ page }) => 
 test("a store product's terms open as a document of this backend", async ({ page }) => {
   await openStore(page);
   await page.locator('app-items-list .product-card[data-route="vida-segura"]').click();
-  await expectOpenedPdf(page, () => page.locator('app-vida-segura .terms a').click(), '/files/terminos/vida-segura.pdf');
+  await expectOpenedPdf(page, () => page.locator('[data-product="vida-segura"] .terms a').click(), '/files/terminos/vida-segura.pdf');
 });
 
 test("the points store's benefits and the plans show their pictures", async ({ page }) => {

@@ -47,11 +47,11 @@ test('the store header warns once the cart leaves 200 or less of the discount ca
 
   // + 410 + 55 = 1120: 380 left.
   await catalogue.locator('.product-card[data-route="mi-deducible"]').click();
-  const deductible = page.locator('app-mi-deducible');
+  const deductible = page.locator('[data-product="mi-deducible"]');
   await deductible.locator('ion-button.add').click();
   await deductible.locator('app-cart-footer ion-button').click();
   await catalogue.locator('.product-card[data-route="educacion"]').click();
-  const education = page.locator('app-educacion');
+  const education = page.locator('[data-product="educacion"]');
   await education.locator('.price-row').nth(1).locator('ion-button.add').click();
   await expect(education.getByText(warning)).toHaveCount(0);
   await education.locator('app-cart-footer ion-button').click();
@@ -59,7 +59,7 @@ test('the store header warns once the cart leaves 200 or less of the discount ca
 
   // + 300 (vision, plus row) = 1420: 80 left.
   await catalogue.locator('.product-card[data-route="vision"]').click();
-  const vision = page.locator('app-vision');
+  const vision = page.locator('[data-product="vision"]');
   await vision.locator('.price-row').last().locator('ion-button.add').click();
   await expect(vision.getByText(warning)).toBeVisible();
   await expect(vision.locator('app-checkout-header-logo .alert-badge')).toBeVisible();

@@ -17,7 +17,7 @@ test("under this year's contract a product's locked Add says the plans are contr
   await seedBackend('ondara', 'contracts', [{ userId: 'u-employee-1', yearOffset: 0, contract: dentalContract }]);
   await openStore(page, '/home/ondara/items-list', year);
   await page.locator('app-items-list .product-card[data-route="dental"]').click();
-  const dental = page.locator('app-dental');
+  const dental = page.locator('[data-product="dental"]');
   await dental.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
   const locked = dental.locator('ion-button.add.disabled-item-button');
   // The contracted plans are greyed, and still legible.
@@ -48,7 +48,7 @@ test("last year's contract opens from the store header and each product leads to
   await row.click();
   await expect(page).toHaveURL(/\/home\/ondara\/items-list\/dental$/);
   await expect(modal).toHaveCount(0);
-  await expect(page.locator('app-dental')).toBeVisible();
+  await expect(page.locator('[data-product="dental"]')).toBeVisible();
   const reports = await received((r) => r.path === '/me/activity');
   expect(reports.map((r) => r.body)).toContainEqual({ mod: 'Ondara', sub: 'Ultimo contrato' });
 });

@@ -29,7 +29,7 @@ const cases: PickerCase[] = [
     name: "the cancer cover's parent",
     open: async (page) => {
       await openStore(page);
-      const cancer = await openProduct(page, 'cancer', 'app-cancer-familiar');
+      const cancer = await openProduct(page, 'cancer', '[data-product="cancer"]');
       await pickOption(page, cancer.locator('.parents-count ion-select'), /^1$/);
       return cancer.locator('[data-test="parent-0"]');
     },
@@ -40,7 +40,7 @@ const cases: PickerCase[] = [
     name: "the family dental plan's member",
     open: async (page) => {
       await openStore(page);
-      const plan = await openProduct(page, 'odontoprev', 'app-odontoprev');
+      const plan = await openProduct(page, 'odontoprev', '[data-product="odontoprev"]');
       await pickOption(page, plan.locator('.family-count ion-select'), /^1$/);
       return plan.locator('[data-test="family-0"]');
     },

@@ -24,7 +24,7 @@ test('without the major-medical cover the contract goes through its signed decli
 
   // Education in, the preselected major-medical package out.
   await page.locator('app-items-list .product-card[data-route="educacion"]').click();
-  const education = page.locator('app-educacion');
+  const education = page.locator('[data-product="educacion"]');
   await education.locator('.price-row').nth(1).locator('ion-button.add').click();
   await education.locator('app-checkout-header-logo ion-button.checkout').click();
   const checkout = page.locator('app-checkout');

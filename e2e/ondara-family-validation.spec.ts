@@ -25,7 +25,7 @@ const field = (form: Locator, name: string) => form.locator(`ion-input[name="${n
 const cases: FamilyCase[] = [
   {
     route: 'odontoprev',
-    host: 'app-odontoprev',
+    host: '[data-product="odontoprev"]',
     name: async (page, product) => {
       await pickOption(page, product.locator('.family-count ion-select'), /^1$/);
       await product.locator('[data-test="family-0"]').click();
@@ -48,7 +48,7 @@ const cases: FamilyCase[] = [
   },
   {
     route: 'vrim-black',
-    host: 'app-vrim-black',
+    host: '[data-product="vrim-black"]',
     name: async (page, product) => {
       await pickOption(page, product.locator('.extra-users ion-select'), /^1$/);
     },

@@ -23,7 +23,7 @@ test('family dental: each family member named needs a birth date before any row 
 }) => {
   await openStore(page);
   await page.locator('app-items-list .product-card[data-route="odontoprev"]').click();
-  const plan = page.locator('app-odontoprev');
+  const plan = page.locator('[data-product="odontoprev"]');
   await plan.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
   const dates = plan.locator('app-birth-date-field');
   const date = (i: number) => dates.nth(i).locator('input');
@@ -64,7 +64,7 @@ test('major-medical excess: the package for the family is chosen; deleting it as
 }) => {
   await openStore(page);
   await page.locator('app-items-list .product-card[data-route="gmm"]').click();
-  const gmm = page.locator('app-gmm');
+  const gmm = page.locator('[data-product="gmm"]');
   await gmm.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
   // The package for five beneficiaries besides the titular.
   await expect(gmm.locator('.price-row .row-price')).toHaveText(['655,00 $', '860,00 $']);
@@ -88,8 +88,8 @@ test('major-medical excess: the package for the family is chosen; deleting it as
 
 for (const { route, host, word, more } of [
   // The pets page has no more-information link.
-  { route: 'mascotas', host: 'app-mascotas', word: 'Mascotas', more: null },
-  { route: 'vida-segura', host: 'app-vida-segura', word: 'Vida Segura', more: 'https://example.com/ondara/vida-segura' },
+  { route: 'mascotas', host: '[data-product="mascotas"]', word: 'Mascotas', more: null },
+  { route: 'vida-segura', host: '[data-product="vida-segura"]', word: 'Vida Segura', more: 'https://example.com/ondara/vida-segura' },
 ]) {
   test(`${route}: described with its terms, nothing to add, the cart as it was`, async ({ page }) => {
     await recordOpenedWindows(page);
@@ -113,8 +113,8 @@ for (const { route, host, word, more } of [
 
 // A reload or a link lands on a product page before the store has read the catalogue and the family.
 for (const [route, selector, title, behindAccordion] of [
-  ['dental', 'app-dental', 'Plan dental', true],
-  ['educacion', 'app-educacion', 'Seguro educativo', false],
+  ['dental', '[data-product="dental"]', 'Plan dental', true],
+  ['educacion', '[data-product="educacion"]', 'Seguro educativo', false],
 ] as const) {
   test(`the ${route} product page opened straight by its address shows the product and its rows`, async ({ page }) => {
     await presetSession(page, 'employee');

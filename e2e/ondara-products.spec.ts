@@ -17,7 +17,7 @@ test('personal accidents: the titular, one dependant and one extra person priced
   await expect(catalogue.locator('.product-card[data-route="accidentes-personales"] .new-badge')).toBeVisible();
   await catalogue.locator('.product-card[data-route="accidentes-personales"]').click();
 
-  const ap = page.locator('app-accidentes-personales');
+  const ap = page.locator('[data-product="accidentes-personales"]');
   await ap.getByText('Detalles de tu paquete').click();
   // The titular is counted; the son of 27 is outside the 0–25 limit.
   await expect(ap.locator('.member.titular')).toContainText('Ana García López');
@@ -84,7 +84,7 @@ const firstFamily: {
     // Per person, the titular always counted: titular alone prices the per-person row once.
     rule: 'per person',
     route: 'bolso',
-    selector: 'app-bolso',
+    selector: '[data-product="bolso"]',
     row: 1,
     price: '40,00 $',
     async priced(bag) {
@@ -97,7 +97,7 @@ const firstFamily: {
     // Member limit: titular, spouse and two children (4) leave the rows of up to 5 and without limit, unmultiplied.
     rule: 'member limit',
     route: 'consultas',
-    selector: 'app-consultas',
+    selector: '[data-product="consultas"]',
     row: 0,
     price: '119,00 $',
     async priced(visits) {
@@ -111,7 +111,7 @@ const firstFamily: {
     // Dependents package: titular and one child give the package for one dependant.
     rule: 'dependents package',
     route: 'dental',
-    selector: 'app-dental',
+    selector: '[data-product="dental"]',
     row: 1,
     price: '70,00 $',
     async priced(dental) {
@@ -125,7 +125,7 @@ const firstFamily: {
     // Home: an excluded code is refused, a short one hinted, an offered one shows the owner's rows.
     rule: 'postal code',
     route: 'casa-habitacion',
-    selector: 'app-casa-habitacion',
+    selector: '[data-product="casa-habitacion"]',
     row: 0,
     price: '40,00 $',
     async priced(home) {
@@ -144,7 +144,7 @@ const firstFamily: {
     // Age bands: the titular (38) and one parent whose birth date is picked.
     rule: 'age bands',
     route: 'cancer',
-    selector: 'app-cancer-familiar',
+    selector: '[data-product="cancer"]',
     row: 0,
     price: '250,00 $',
     async priced(cancer, page) {
@@ -180,7 +180,7 @@ test('second family: education, deductible and life priced, added and shown in t
 
   // A fixed list, one Add per row; the row without a price is not offered.
   await page.locator('app-items-list .product-card[data-route="educacion"]').click();
-  const education = page.locator('app-educacion');
+  const education = page.locator('[data-product="educacion"]');
   await expect(education.locator('.price-row .row-name')).toHaveText(['Primaria', 'Secundaria', 'Universidad', 'Sin precio']);
   await expect(education.locator('.price-row').nth(3).locator('ion-button.add')).toHaveCount(0);
   await education.locator('.price-row').nth(1).locator('ion-button.add').click();
@@ -190,14 +190,14 @@ test('second family: education, deductible and life priced, added and shown in t
 
   // Six beneficiaries priced by age (50 four times, 80 twice) plus 1200 / 24.
   await page.locator('app-items-list .product-card[data-route="mi-deducible"]').click();
-  const deductible = page.locator('app-mi-deducible');
+  const deductible = page.locator('[data-product="mi-deducible"]');
   await expect(deductible.locator('.price-row .row-name')).toHaveText(['6 integrantes']);
   await expect(deductible.locator('.price-row .row-price')).toHaveText(['410,00 $']);
   await deductible.locator('ion-button.add').click();
   await deductible.locator('app-cart-footer ion-button').click();
 
   await page.locator('app-items-list .product-card[data-route="vida"]').click();
-  const life = page.locator('app-vida');
+  const life = page.locator('[data-product="vida"]');
   await life.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
   await life.locator('.price-row').nth(1).click();
   await life.locator('ion-button.add').click();
@@ -205,7 +205,7 @@ test('second family: education, deductible and life priced, added and shown in t
 
   // Per person with an Add on each row: the eligible titular starts ticked.
   await page.locator('app-items-list .product-card[data-route="vision"]').click();
-  const vision = page.locator('app-vision');
+  const vision = page.locator('[data-product="vision"]');
   await expect(vision.locator('.price-row .row-price')).toHaveText(['80,00 $', '60,00 $', '300,00 $']);
   await vision.locator('.member.dependent', { hasText: 'Pablo' }).locator('ion-checkbox').click();
   await expect(vision.locator('.price-row .row-name')).toHaveText(['Familiar', 'Plus']);
@@ -215,18 +215,18 @@ test('second family: education, deductible and life priced, added and shown in t
 
   // Every eligible member covered and fixed; the son over the age limit is not, nor priced.
   await page.locator('app-items-list .product-card[data-route="hospitalizacion"]').click();
-  const hospital = page.locator('app-hospitalizacion');
+  const hospital = page.locator('[data-product="hospitalizacion"]');
   await expect(hospital.locator('.member.dependent', { hasText: 'Diego' })).toContainText('El usuario no es elegible para este plan');
   await expect(hospital.locator('.price-row .row-price')).toHaveText(['100,00 $', '300,00 $']);
   await hospital.locator('app-cart-footer ion-button').click();
 
   // The membership per person with additional persons: titular and two extra give 3.
   await page.locator('app-items-list .product-card[data-route="vrim-black"]').click();
-  const membership = page.locator('app-vrim-black');
+  const membership = page.locator('[data-product="vrim-black"]');
   await membership.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
   await pickOption(page, membership.locator('.extra-users ion-select'), /^2$/);
   await expect(membership.locator('.price-row .row-price')).toHaveText(['90,00 $', '75,00 $', '200,00 $']);
-  await page.locator('app-vrim-black app-checkout-header .header-back').click();
+  await page.locator('[data-product="vrim-black"] app-checkout-header .header-back').click();
 
   await expect(badge).toHaveText('5');
   await page.locator('app-items-list app-checkout-header ion-button.checkout').click();

@@ -45,7 +45,7 @@ const addRow = (row: number) => async (product: Locator) => {
 const cases: RoutedCase[] = [
   {
     route: 'educacion',
-    host: 'app-educacion',
+    host: '[data-product="educacion"]',
     add: addRow(1),
     // Its persons are those whose relationship reads "TITULAR" in capitals; the demo's reads "Titular".
     persons: [],
@@ -55,7 +55,7 @@ const cases: RoutedCase[] = [
   },
   {
     route: 'mi-deducible',
-    host: 'app-mi-deducible',
+    host: '[data-product="mi-deducible"]',
     add: addRow(0),
     persons: ['Ana García López', 'Pablo', 'Lucía', 'Mateo', 'Diego', 'Rosa'],
     both: true,
@@ -63,7 +63,7 @@ const cases: RoutedCase[] = [
   },
   {
     route: 'vision',
-    host: 'app-vision',
+    host: '[data-product="vision"]',
     add: addRow(0),
     persons: ['Ana García López'],
     both: true,
@@ -118,11 +118,11 @@ for (const c of cases) {
 test('the back arrow of a routed validation page leaves it without validating', async ({ page }) => {
   await openStore(page);
   await page.locator('app-items-list .product-card[data-route="educacion"]').click();
-  await addRow(1)(page.locator('app-educacion'));
+  await addRow(1)(page.locator('[data-product="educacion"]'));
   await follow(page, '/home/ondara/items-list/educacion/config');
   await page.locator('app-config app-checkout-header-logo ion-button.back').click();
   await expect(page).toHaveURL(/\/items-list\/educacion$/);
-  await page.locator('app-educacion app-checkout-header-logo ion-button.checkout').click();
+  await page.locator('[data-product="educacion"] app-checkout-header-logo ion-button.checkout').click();
   await expect(page.locator('app-checkout .cart-entry[data-route="educacion"]')).toHaveClass(/border-red/);
 });
 
@@ -156,7 +156,7 @@ test('in the checkout window the acceptances wrap to be read whole', async ({ pa
 test("the medical membership's validation page opened by its route works on the employee's own cart entry", async ({ page }) => {
   await openStore(page);
   await page.locator('app-items-list .product-card[data-route="vrim-black"]').click();
-  const membership = page.locator('app-vrim-black');
+  const membership = page.locator('[data-product="vrim-black"]');
   await membership.locator('ion-accordion[value="package"] ion-item[slot="header"]').click();
   await pickOption(page, membership.locator('.extra-users ion-select'), /^1$/);
   await membership.locator('.price-row').first().click();

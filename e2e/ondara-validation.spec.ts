@@ -54,20 +54,20 @@ test('a cart with a product of each validation kind is validated screen by scree
   test.slow();
   await openStore(page);
 
-  const ap = await openProduct(page, 'accidentes-personales', 'app-accidentes-personales');
+  const ap = await openProduct(page, 'accidentes-personales', '[data-product="accidentes-personales"]');
   await pickOption(page, ap.locator('.extra-users ion-select'), /^1$/);
   await addFirstRow(ap);
-  await addFirstRow(await openProduct(page, 'dental', 'app-dental'));
-  const home = await openProduct(page, 'casa-habitacion', 'app-casa-habitacion');
+  await addFirstRow(await openProduct(page, 'dental', '[data-product="dental"]'));
+  const home = await openProduct(page, 'casa-habitacion', '[data-product="casa-habitacion"]');
   await home.locator('ion-input.cp input').fill('06600');
   await addFirstRow(home);
-  const cancer = await openProduct(page, 'cancer', 'app-cancer-familiar');
+  const cancer = await openProduct(page, 'cancer', '[data-product="cancer"]');
   await pickOption(page, cancer.locator('.parents-count ion-select'), /^1$/);
   await cancer.locator('[data-test="parent-0"]').click();
   await pickWheelDate(page, '1966-03-10');
   await addFirstRow(cancer);
 
-  const funeral = await openProduct(page, 'funerarios', 'app-funerarios');
+  const funeral = await openProduct(page, 'funerarios', '[data-product="funerarios"]');
   await pickOption(page, funeral.locator('.parents-count ion-select'), /^1$/);
   await expect(funeral.locator('.price-row .row-name')).toHaveText(['Familiar con padres']);
   await addFirstRow(funeral);

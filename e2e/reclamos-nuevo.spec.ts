@@ -2,6 +2,7 @@ import { Page, expect, test } from './test';
 import {
   fileRequests,
   openedWindows,
+  pickAlertOption,
   pickWheelDate,
   presetSession,
   received,
@@ -23,15 +24,6 @@ const tutorialsDone = {
   new_reclamo_request_tutorial_stepper2: 'true',
 };
 
-/** Picks an option in the component kit's selection dialog. */
-async function choose(page: Page, select: ReturnType<Page['locator']>, option: string): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.locator('.alert-button:not(.alert-button-role-cancel)').click();
-  await expect(alert).toHaveCount(0);
-}
-
 /** Taps a document's add icon and gives the chooser one file. */
 async function attach(page: Page, document: string, name: string, size = 10): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -52,7 +44,7 @@ test('a new claim: loss type, answers, documents with an example first, confirma
   await expect(form.locator('.card-policy')).toHaveText('GMM-778811');
   await expect(next).toHaveAttribute('disabled');
 
-  await choose(page, form.locator('.loss-type ion-select'), 'Reembolso Inicial');
+  await pickAlertOption(page, form.locator('.loss-type ion-select'), 'Reembolso Inicial');
   await expect(form.locator('.question')).toHaveCount(4);
   await expect(form.locator('.question').first()).toContainText('Motivo del reclamo');
   // The kit's own buttons speak the screen's language.
@@ -60,7 +52,7 @@ test('a new claim: loss type, answers, documents with an example first, confirma
   await expect(page.locator('ion-alert .alert-button')).toHaveText(['Cancelar', 'Aceptar']);
   await page.locator('ion-alert .alert-button-role-cancel').click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  await choose(page, form.locator('.question[data-question="Motivo del reclamo"] ion-select'), 'Enfermedad');
+  await pickAlertOption(page, form.locator('.question[data-question="Motivo del reclamo"] ion-select'), 'Enfermedad');
   await form.locator('.question[data-question="Fecha del incidente"] .date-row').click();
   const year = new Date().getFullYear() - 1;
   await pickWheelDate(page, `${year}-03-15`);
@@ -150,12 +142,12 @@ test('a create that fails keeps step 3 with everything, and the button sends aga
   await page.locator('app-reclamos ion-button.new-claim').click();
   const form = page.locator('app-nuevo');
   const next = form.locator('ion-button.continue-button');
-  await choose(page, form.locator('.loss-type ion-select'), 'Programación de Servicios');
-  await choose(page, form.locator('.question[data-question="Motivo del reclamo"] ion-select'), 'Accidente');
+  await pickAlertOption(page, form.locator('.loss-type ion-select'), 'Programación de Servicios');
+  await pickAlertOption(page, form.locator('.question[data-question="Motivo del reclamo"] ion-select'), 'Accidente');
   await form.locator('.question[data-question="Fecha del incidente"] .date-row').click();
   await page.locator('ion-modal.date-sheet').getByRole('button', { name: 'Seleccionar' }).click();
   await form.locator('.question[data-question="Detalle del reclamo"] textarea').fill('Rodilla');
-  await choose(page, form.locator('.question[data-question="Tipo de servicio"] ion-select'), 'Cirugía');
+  await pickAlertOption(page, form.locator('.question[data-question="Tipo de servicio"] ion-select'), 'Cirugía');
   await next.click();
   await tapOutside(page, page.locator('app-warning-popup'));
   await attach(page, 'Identificación oficial', 'ine.pdf');
@@ -178,7 +170,7 @@ test('the back arrow asks first; "No" keeps the form as it was', async ({ page }
   await page.goto('/home/reclamos');
   await page.locator('app-reclamos ion-button.new-claim').click();
   const form = page.locator('app-nuevo');
-  await choose(page, form.locator('.loss-type ion-select'), 'Reembolso Inicial');
+  await pickAlertOption(page, form.locator('.loss-type ion-select'), 'Reembolso Inicial');
   await form.locator('.question[data-question="Detalle del reclamo"] textarea').fill('Algo');
   await form.locator('ion-button.back').click();
   const ask = page.locator('app-confirm-go-back');

@@ -252,6 +252,15 @@ export async function pickOption(page: Page, select: Locator, option: string | R
   await expect(list).toHaveCount(0);
 }
 
+/** Picks an option of a select that opens as the kit's selection dialog, and takes it. */
+export async function pickAlertOption(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.locator('.alert-button:not(.alert-button-role-cancel)').click();
+  await expect(alert).toHaveCount(0);
+}
+
 /** A tap outside a dialog counts once it has finished appearing: tap until it goes. */
 export async function tapOutside(page: Page, dialog: Locator): Promise<void> {
   await expect(async () => {

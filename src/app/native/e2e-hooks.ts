@@ -39,19 +39,6 @@ export function onE2ePushAction(listener: (action: unknown) => void, enabled = e
   return () => listeners.delete(listener);
 }
 
-/** The window event through which a browser test runs a tutorial table over elements it names by selector. */
-export const E2E_TUTORIAL_EVENT = 'e2e:tutorial';
-
-export interface E2eTutorialRequest {
-  table: string;
-  /** Reference name ("step_tuto_1" …) → CSS selector of the element. */
-  targets: Record<string, string>;
-}
-
-export function onE2eTutorial(run: (request: E2eTutorialRequest) => void, enabled = e2eHooksEnabled): void {
-  if (enabled) window.addEventListener(E2E_TUTORIAL_EVENT, (event) => run((event as CustomEvent).detail));
-}
-
 /** The window event through which a browser test plays a QR scan: `{ text }`, or `{ cancel: true }`. */
 export const E2E_QR_SCAN_EVENT = 'e2e:qr-scan';
 

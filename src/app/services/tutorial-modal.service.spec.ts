@@ -1,9 +1,9 @@
-import { ElementRef } from '@angular/core';
+import { ElementRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OverlayControllers } from '../shared/overlay-controllers';
 import { TutorialModalService } from './tutorial-modal.service';
 import { healthyTutorial, reclamosTutorialEn, reclamosTutorialEs } from '../shared/tutorial-modal/tutorial-tables';
-import { TutorialStep } from '../shared/tutorial-modal/tutorial';
+import { TutorialStep, TutorialTarget } from '../shared/tutorial-modal/tutorial';
 import { PreferencesStore } from '../native/preferences';
 import { FakePreferencesStore } from '../../testing/native-fakes';
 import { setUpBackendTest } from '../../testing/backend-test';
@@ -26,13 +26,17 @@ class FakeModalController {
   }
 }
 
-/** A page element whose box is given in pixels, on a screen 1000 px high. */
-function target(top: number, height: number, left = 20, width = 200): ElementRef<HTMLElement> {
+/** A page's target as its signal query holds it, its box given in pixels, on a screen 1000 px high. */
+function target(top: number, height: number, left = 20, width = 200): TutorialTarget {
   const element = document.createElement('div');
   element.getBoundingClientRect = () =>
     ({ top, height, left, right: left + width, x: left, y: top, width, bottom: top + height }) as DOMRect;
-  return new ElementRef(element);
+  return signal(new ElementRef(element));
 }
+
+/** A target the page does not show at the moment (its block is not drawn). */
+const hidden = (): TutorialTarget => signal(undefined);
+const noTargets = () => ({ step_tuto_1: hidden(), step_tuto_2: hidden(), step_tuto_3: hidden(), step_tuto_4: hidden() });
 
 describe('TutorialModalService', () => {
   let tutorials: TutorialModalService;
@@ -67,19 +71,17 @@ describe('TutorialModalService', () => {
   });
 
   it('skips a step whose element the page lacks, and still marks the tutorial when no target exists', async () => {
-    const page = fullPage() as Record<string, unknown>;
-    delete page['step_tuto_2'];
-    await tutorials.startTutorial(healthyTutorial, page);
+    await tutorials.startTutorial(healthyTutorial, { ...fullPage(), step_tuto_2: hidden() });
     expect(texts()).toEqual(['Tutorial.Healthy.Intro', 'Tutorial.Healthy.Step_2', 'Tutorial.Healthy.Step_4', 'Tutorial.Healthy.Step_5']);
     modals.shown = [];
-    await tutorials.startTutorialButton(reclamosTutorialEn, {});
+    await tutorials.startTutorialButton(reclamosTutorialEn, noTargets());
     expect(texts()).toEqual(['Tutorial.Reclamos_En.Intro']);
     expect(preferences.values.get('start_reclamos_tutorial_finished')).toBe('true');
   });
 
   it('either claims table marks the claims tutorial as shown', async () => {
-    await tutorials.startTutorial(reclamosTutorialEn, {});
-    await tutorials.startTutorial(reclamosTutorialEs, {});
+    await tutorials.startTutorial(reclamosTutorialEn, noTargets());
+    await tutorials.startTutorial(reclamosTutorialEs, noTargets());
     expect(texts()).toEqual(['Tutorial.Reclamos_En.Intro']);
   });
 
@@ -87,9 +89,9 @@ describe('TutorialModalService', () => {
     ['below an element whose bottom edge lies at 40%', 'step_tuto_1', 100, 300, '40vh'],
     ['above an element whose top edge lies at 60%', 'step_tuto_2', 600, 100, '60vh'],
     ['above an element at 33.6%', 'step_tuto_2', 336, 10, '34vh'],
-  ])('places a card %s', (_what, name, top, height, expected) => {
+  ] as const)('places a card %s', (_what, name, top, height, expected) => {
     const step = healthyTutorial.steps.find((s) => s.modal_1.element_id === name)!;
-    const { step_values } = tutorials.setTutorialElementsAttributes(step, { [name]: target(top, height) });
+    const { step_values } = tutorials.setTutorialElementsAttributes(step, { ...noTargets(), [name]: target(top, height) });
     expect(step_values.modal_1.top).toBe(expected);
     expect(step_values.modal_1.element_position).toEqual({ top, height, left: 20, right: 220, x: 20, width: 200 });
     expect(step.modal_1.top).toBeUndefined();

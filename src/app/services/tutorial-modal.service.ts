@@ -4,12 +4,14 @@ import { OverlayControllers } from '../shared/overlay-controllers';
 import { cloneDeep } from 'lodash-es';
 import { LoginService } from './login.service';
 import { TutorialModalComponent } from '../shared/tutorial-modal/tutorial-modal.component';
-import { ElementBox, TutorialConfig, TutorialStep, cardTopVh } from '../shared/tutorial-modal/tutorial';
-import * as tutorialTables from '../shared/tutorial-modal/tutorial-tables';
-import { onE2eTutorial } from '../native/e2e-hooks';
-
-/** A page that holds its targets as element references named `step_tuto_1` … `step_tuto_4`. */
-export type TutorialPage = object;
+import {
+  ElementBox,
+  TutorialConfig,
+  TutorialStep,
+  TutorialTargetName,
+  TutorialTargets,
+  cardTopVh,
+} from '../shared/tutorial-modal/tutorial';
 
 const FADE_MS = 500;
 
@@ -31,17 +33,8 @@ export class TutorialModalService {
   private readonly modalController = inject(OverlayControllers).modal;
   private readonly loginService = inject(LoginService);
 
-  constructor() {
-    // Browser-test builds only: a test runs a table over page elements of its choosing.
-    onE2eTutorial(({ table, targets }) => {
-      const config = (tutorialTables as Record<string, TutorialConfig>)[table];
-      const page = Object.fromEntries(Object.entries(targets ?? {}).map(([name, selector]) => [name, document.querySelector(selector)]));
-      if (config) this.startTutorialButton(config, page);
-    });
-  }
-
   /** Runs the tutorial unless its key says it was shown. */
-  async startTutorial(config: TutorialConfig, page: TutorialPage): Promise<void> {
+  async startTutorial<T extends TutorialTargetName>(config: TutorialConfig<T>, page: TutorialTargets<NoInfer<T>>): Promise<void> {
     try {
       if (await this.findLocalStorageItem(config.localStorageName)) return;
       await this.runSteps(config, page);
@@ -51,7 +44,7 @@ export class TutorialModalService {
   }
 
   /** Runs the tutorial again, whatever the key holds. */
-  async startTutorialButton(config: TutorialConfig, page: TutorialPage): Promise<void> {
+  async startTutorialButton<T extends TutorialTargetName>(config: TutorialConfig<T>, page: TutorialTargets<NoInfer<T>>): Promise<void> {
     try {
       await this.runSteps(config, page);
     } catch (error) {
@@ -60,7 +53,10 @@ export class TutorialModalService {
   }
 
   /** Places a copy of the step's card next to its element (when the page has it). */
-  setTutorialElementsAttributes(step: TutorialStep, page: TutorialPage): { step_values: TutorialStep } {
+  setTutorialElementsAttributes<T extends TutorialTargetName>(
+    step: TutorialStep<T>,
+    page: TutorialTargets<NoInfer<T>>,
+  ): { step_values: TutorialStep<T> } {
     const values = cloneDeep(step);
     const card = values.modal_1;
     const element = elementOf(page, card.element_id);
@@ -92,7 +88,7 @@ export class TutorialModalService {
   }
 
   /** Steps in order, one overlay at a time; a step whose element is missing is skipped unless it needs none. */
-  private async runSteps(config: TutorialConfig, page: TutorialPage): Promise<void> {
+  private async runSteps<T extends TutorialTargetName>(config: TutorialConfig<T>, page: TutorialTargets<T>): Promise<void> {
     for (const step of config.steps) {
       const { step_values } = this.setTutorialElementsAttributes(step, page);
       if (step.modal_1.skipConfig || elementOf(page, step.modal_1.element_id)) await this.tutorialModal(step_values);
@@ -101,10 +97,7 @@ export class TutorialModalService {
   }
 }
 
-/** The page's element behind a reference name (an ElementRef, a component with `el`, or the element itself). */
-function elementOf(page: TutorialPage, name: string | undefined): HTMLElement | null {
-  if (!name) return null;
-  const ref = (page as Record<string, unknown>)[name] as { nativeElement?: unknown; el?: unknown } | undefined;
-  const element = ref?.nativeElement ?? ref?.el ?? ref;
-  return element instanceof HTMLElement ? element : null;
+/** The element a card points at, while the page shows it. */
+function elementOf<T extends TutorialTargetName>(page: TutorialTargets<T>, name: T | undefined): HTMLElement | null {
+  return name ? (page[name]()?.nativeElement ?? null) : null;
 }

@@ -39,16 +39,15 @@ describe("the store's products table", () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  it.each(STORE_PRODUCTS.map((row) => [row.route, row.host ?? `app-${row.route}`]))(
-    '%s: its page opens in <%s> and shows its product',
-    async (route, host) => {
-      const el = await openPage(route);
-      const page = el.querySelector(host);
-      expect(page).not.toBeNull();
-      expect(page!.textContent).toContain(`Título de ${route}`);
-      expect(el.querySelectorAll('ion-content')).toHaveLength(1);
-    },
-  );
+  it.each(STORE_PRODUCTS.map((row) => [row.route]))('%s: its page shows its product, laid out as the routed page', async (route) => {
+    const el = await openPage(route);
+    expect(el.getAttribute('data-product')).toBe(route);
+    const page = el.firstElementChild as HTMLElement;
+    expect(page.textContent).toContain(`Título de ${route}`);
+    // The kind's element must not box its header and content away from the routed page.
+    expect(getComputedStyle(page).display).toBe('contents');
+    expect(el.querySelectorAll('ion-content')).toHaveLength(1);
+  });
 
   it('an unknown word opens nothing', async () => {
     const el = await openPage('ajeno');

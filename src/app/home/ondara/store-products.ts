@@ -95,8 +95,6 @@ export interface StoreProduct {
   route: string;
   /** The screen word of the product page's usage report. */
   word: string;
-  /** The page's element, where it is not `app-` and the route word. */
-  host?: string;
   page: ProductPageRow;
   validation?: ValidationRow;
 }
@@ -192,7 +190,6 @@ export const STORE_PRODUCTS: readonly StoreProduct[] = [
   {
     route: 'cancer',
     word: 'Cáncer familiar',
-    host: 'app-cancer-familiar',
     page: { kind: 'cancer' },
     validation: {
       kind: 'persons',

@@ -1,3 +1,5 @@
+import { ElementRef, Signal } from '@angular/core';
+
 /** The on-screen box of a step's target, in pixels. */
 export interface ElementBox {
   top: number;
@@ -8,10 +10,19 @@ export interface ElementBox {
   width: number;
 }
 
+/** The names of a page's targets that a card can point at. */
+export type TutorialTargetName = 'step_tuto_1' | 'step_tuto_2' | 'step_tuto_3' | 'step_tuto_4';
+
+/** A target as a page's signal query holds it: `viewChild('step_tuto_1', { read: ElementRef })`. */
+export type TutorialTarget = Signal<ElementRef<HTMLElement> | undefined>;
+
+/** What a page must hold to run a tutorial: one target for every name its cards point at. */
+export type TutorialTargets<T extends TutorialTargetName> = Readonly<Record<T, TutorialTarget>>;
+
 /** One coach-mark card. Texts are translation keys. */
-export interface TutorialCard {
-  /** Name of the page's element reference the card points at ("step_tuto_1" … "step_tuto_4"). */
-  element_id?: string;
+export interface TutorialCard<T extends TutorialTargetName = TutorialTargetName> {
+  /** The page's target the card points at. */
+  element_id?: T;
   /** A card without target: shown with the whole screen dimmed. */
   skipConfig?: boolean;
   /** Offset from the top of the screen, as a viewport-height length ("30vh"). */
@@ -27,14 +38,14 @@ export interface TutorialCard {
   element_position?: ElementBox;
 }
 
-export interface TutorialStep {
-  modal_1: TutorialCard;
+export interface TutorialStep<T extends TutorialTargetName = TutorialTargetName> {
+  modal_1: TutorialCard<T>;
 }
 
-export interface TutorialConfig {
+export interface TutorialConfig<T extends TutorialTargetName = TutorialTargetName> {
   /** Preferences key that marks the tutorial as shown. */
   localStorageName: string;
-  steps: TutorialStep[];
+  steps: TutorialStep<T>[];
 }
 
 export const TOP_ARROW_IMAGE = 'assets/img/retos-saludables/tutorial/top_arrow.png';

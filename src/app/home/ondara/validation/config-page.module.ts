@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule, ViewEncapsulation, inject } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { PRODUCT_DATA } from '../store-products';
 import { SharedModule } from '../../../shared/shared.module';
@@ -16,13 +16,17 @@ import { ValidationModule } from './validation.module';
   template: `@if (screen) {
     <ng-container *ngComponentOutlet="screen; inputs: { route: product }" />
   }`,
+  // The screen's element is made by the outlet, so it carries none of this
+  // component's style attributes: a global rule reaches it.
   styles: [
     `
-      :host > * {
+      .store-validation-route > * {
         display: contents;
       }
     `,
   ],
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'store-validation-route' },
   standalone: false,
 })
 export class ValidationRoutePage {

@@ -2,12 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   ComponentRef,
-  EnvironmentInjector,
-  Injector,
   OnInit,
   Type,
   ViewContainerRef,
-  createComponent,
+  ViewEncapsulation,
   inject,
   viewChild,
 } from '@angular/core';
@@ -55,42 +53,39 @@ export const PRODUCT_PAGE_KINDS = [
 
 /**
  * A product's page at its route: the component of the product's kind, fed by the
- * product's route word, in an element named after the product (`app-dental`, …),
- * so each product's page stays one element a test or a style can find.
+ * product's route word. The routed element carries the word (`data-product`), so
+ * each product's page stays one element a test or a style can find.
  */
 @Component({
   selector: 'app-store-product',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ng-container #page />',
+  // The kind's element is made by the container, so it carries none of this
+  // component's style attributes: a global rule reaches it. Its header and
+  // content then lay out as the routed page's own children.
   styles: [
     `
-      :host > * {
+      .store-product-route > * {
         display: contents;
       }
     `,
   ],
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'store-product-route', '[attr.data-product]': 'route' },
   standalone: false,
 })
 export class ProductRoutePage implements OnInit {
+  private readonly row = storeProduct(inject(ActivatedRoute).snapshot.data[PRODUCT_DATA]);
   /** The product's route word, from the data the route inherits. */
-  private readonly product: unknown = inject(ActivatedRoute).snapshot.data[PRODUCT_DATA];
+  protected readonly route = this.row?.route;
   private readonly slot = viewChild.required('page', { read: ViewContainerRef });
-  private readonly environmentInjector = inject(EnvironmentInjector);
-  private readonly elementInjector = inject(Injector);
   private page?: ComponentRef<ProductPage | SimplePage>;
 
   ngOnInit(): void {
-    const row = storeProduct(this.product);
-    if (!row) return;
-    const hostElement = document.createElement(row.host ?? `app-${row.route}`);
-    this.page = createComponent(PRODUCT_PAGES[row.page.kind], {
-      hostElement,
-      environmentInjector: this.environmentInjector,
-      elementInjector: this.elementInjector,
-    });
-    this.page.setInput('route', row.route);
+    if (!this.row) return;
     // In the page's own container: drawn and ended with this page.
-    this.slot().insert(this.page.hostView);
+    this.page = this.slot().createComponent(PRODUCT_PAGES[this.row.page.kind]);
+    this.page.setInput('route', this.row.route);
   }
 
   /** Ionic tells the routed page it is leaving; the product's page puts back what it holds. */
