@@ -92,9 +92,10 @@ test('a session the backend ends in mid-use signs out once and says so on the si
   await presetSession(page, 'employee');
   await page.goto('/home');
   await expect(page.locator('ion-tab-button.button-notifications ion-badge')).toHaveText('1');
-  // The store reads its catalogue, then this year's contract, a moment after home opens: all answered
-  // first, so the refusal below is the tap's.
-  await expect.poll(async () => (await received((r) => r.path.startsWith('/ondara/contract/'))).length).toBeGreaterThan(0);
+  // The store reads its catalogue, then this year's contract and, as this year's holds none, last
+  // year's, a moment after home opens: all answered first, so the refusal below is the tap's.
+  const lastYear = new Date().getFullYear() - 1;
+  await expect.poll(async () => (await received((r) => r.path === `/ondara/contract/${lastYear}`)).length).toBeGreaterThan(0);
   // The backend forgets every session: the next screen's requests are refused (401).
   await seedBackend('accounts', 'sessions', []);
   await clearReceived();
