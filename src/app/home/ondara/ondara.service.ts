@@ -8,14 +8,14 @@ import { SessionResetService } from '../../services/session-reset.service';
 import { BackendClient } from '../../shared/backend';
 import { expectList } from '../../shared/replies';
 import { Beneficiary, CartItem, CatalogueEntry, Contract, ContractRequest, Package, PricingOption, Product } from './ondara.records';
-import type { ExtraPerson } from './validation/person-form/person-form-variants';
+import type { ExtraPerson } from './person-form';
+import { relationOf } from './person-rules';
 
 export const STORE_START_DELAY_MS = 500;
 export const SHAKE_MS = 500;
 const SPOUSE_PRODUCTS = ['vida-conyugue', 'cancer-conyuge'];
 const SPOUSE_WORDS = ['conyuge', 'cónyuge'];
 
-const relationOf = (b: Beneficiary) => String(b?.parentesco ?? '').toLowerCase();
 const isProduct = (entry: CatalogueEntry): entry is Product => typeof entry === 'object' && entry !== null;
 
 /** The store's state for the signed-in employee: catalogue, beneficiaries, cart and contracts. */

@@ -4,7 +4,7 @@ import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { OndaraService } from '../ondara.service';
 import { Beneficiary, CartItem, PackageConfig, Product } from '../ondara.records';
-import { ageOn, isAvailable, titleCase } from '../items-list/product/product-rules';
+import { ageOn, isAvailable, titleCase } from '../person-rules';
 import { reopenOnceStarted } from '../reopen-once-started';
 import { ValidationRow, storeProduct, validationOf } from '../store-products';
 

@@ -1,6 +1,7 @@
 import { Beneficiary } from '../ondara.records';
 import { coveredBeneficiaries, fullName } from './validation-page';
-import { PERSON_FORMS, personComplete, shownDate } from './person-form/person-form-variants';
+import { PERSON_FORMS } from './person-form/person-form-variants';
+import { personComplete, shownDate } from '../person-form';
 import { parentComplete } from './persons/persons-validation.page';
 import { addressComplete } from './casa/casa-habitacion-config.page';
 

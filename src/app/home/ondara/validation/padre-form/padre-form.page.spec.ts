@@ -4,7 +4,7 @@ import { BirthDateFieldComponent } from '../../../../shared/birth-date-field.com
 import { NavController } from '@ionic/angular';
 import { setUpPageTest } from '../../../../../testing/page-test';
 import { OndaraService } from '../../ondara.service';
-import { ExtraPerson } from '../person-form/person-form-variants';
+import { ExtraPerson } from '../../person-form';
 import { PadreFormPageModule } from './padre-form.module';
 import { PadreFormPage } from './padre-form.page';
 

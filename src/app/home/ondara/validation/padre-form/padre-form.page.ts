@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { OndaraService } from '../../ondara.service';
-import { ExtraPerson, blankPerson } from '../person-form/person-form-variants';
+import { ExtraPerson, blankPerson } from '../../person-form';
 
 /** Where the routed form leads once left: the dental plan's validation screen. */
 export const DENTEGRA_CONFIG = '/home/ondara/items-list/dentegra/config';

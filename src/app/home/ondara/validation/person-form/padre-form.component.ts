@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
-import { ExtraPerson, PERSON_FORMS, PersonFormVariant, personComplete } from './person-form-variants';
+import { ExtraPerson, PersonFormVariant, personComplete } from '../../person-form';
+import { PERSON_FORMS } from './person-form-variants';
 
 /** One covered person outside the beneficiary list, edited in place; Update marks it validated and hands it back. */
 @Component({

@@ -1,58 +1,8 @@
-import { yearsAgo } from '../../items-list/product/product-rules';
+import { yearsAgo } from '../../person-rules';
+import { PersonField, PersonFormVariant } from '../../person-form';
 
-/** A covered person outside the beneficiary list, as the contract carries it. */
-export interface ExtraPerson {
-  nombre: string;
-  paterno?: string;
-  materno?: string;
-  sexo?: 'MASCULINO' | 'FEMENINO';
-  parentesco?: string;
-  nacimiento: string | null;
-  renovacion?: boolean;
-  validated: boolean;
-  [field: string]: unknown;
-}
-
-/** A blank person as a validation screen creates it. */
-export const blankPerson = (): ExtraPerson => ({ nombre: '', nacimiento: '', validated: false });
-
-type Field = 'nombre' | 'paterno' | 'materno' | 'sexo' | 'nacimiento' | 'parentesco';
-
-/** How one product's copy of the person form differs from the others. */
-export interface PersonFormVariant {
-  screenWord: string;
-  /** Translation block of the labels, under `Pages.ONDARA.Items_List_Page.`. */
-  labels: {
-    name: string;
-    surnames: string;
-    relationship?: string;
-    sex?: string;
-    sexOptions: string;
-    birth: string;
-    required: string;
-    requiredKey: string;
-  };
-  /** The earliest birth date the picker offers, worked out when the form opens. */
-  earliest: () => string;
-  /** The latest birth date the picker offers. */
-  latest?: () => string;
-  /** Funeral parents: a renewal box; unticked, the earliest date narrows to this. */
-  renewalEarliest?: () => string;
-  birthFixed?: boolean;
-  /** Label keys of its own, where the copy's block names them otherwise. */
-  keyNames?: Partial<Record<'Name_Text' | 'Lastname_One_Text' | 'Lastname_Two_Text' | 'Born_Date_Text' | 'Update_Button' | 'Sex', string>>;
-  /** A relationship chosen from fixed values (value, label key) instead of typed. */
-  relationshipChoices?: { value: string; key: string }[];
-  /** A second note under the fields (its label key). */
-  note?: string;
-  sexPlaceholder?: string;
-  birthPlaceholder?: string;
-  /** What must be filled before Update. */
-  needs: Field[];
-}
-
-const ALL: Field[] = ['nombre', 'paterno', 'materno', 'nacimiento', 'sexo'];
-const NAME_AND_BIRTH: Field[] = ['nombre', 'nacimiento'];
+const ALL: PersonField[] = ['nombre', 'paterno', 'materno', 'nacimiento', 'sexo'];
+const NAME_AND_BIRTH: PersonField[] = ['nombre', 'nacimiento'];
 const cancerLabels = 'Family_Cancer_Page.Config_Page.Parent_Form_Page';
 const consultLabels = 'Consultation_Page.Config_Page.Parent_Form_Page';
 
@@ -191,17 +141,3 @@ export const PERSON_FORMS: Record<string, PersonFormVariant> = {
     needs: ALL,
   },
 };
-
-/** Update is allowed once every field the variant needs holds something (blanks count). */
-export function personComplete(person: ExtraPerson, needs: Field[]): boolean {
-  return needs.every((field) => {
-    const value = person[field];
-    return value !== undefined && value !== null && String(value).length > 0;
-  });
-}
-
-/** "YYYY-MM-DD" → "DD/MM/YYYY"; anything else as nothing. */
-export function shownDate(date: unknown): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(date ?? ''));
-  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
-}

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, computed } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Beneficiary } from '../../ondara.records';
-import { countOf, titleCase } from '../../items-list/product/product-rules';
+import { countOf, titleCase } from '../../person-rules';
 import { ValidationPage, coveredBeneficiaries } from '../validation-page';
-import { ExtraPerson, blankPerson, shownDate } from '../person-form/person-form-variants';
+import { ExtraPerson, blankPerson, shownDate } from '../../person-form';
 import { PadreFormComponent } from '../person-form/padre-form.component';
 import { COMMON_TEXTS } from '../validation-frame.component';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Beneficiary } from '../../ondara.records';
 import { ValidationPage, coveredBeneficiaries } from '../validation-page';
-import { countOf, titleCase } from '../../items-list/product/product-rules';
-import { ExtraPerson, blankPerson } from '../person-form/person-form-variants';
+import { countOf, titleCase } from '../../person-rules';
+import { ExtraPerson, blankPerson } from '../../person-form';
 
 /** As many blank persons as a stored count asks for. */
 const blankPersons = (count: unknown): ExtraPerson[] => Array.from({ length: countOf(count) }, blankPerson);
