@@ -16,8 +16,8 @@ export const blankPerson = (): ExtraPerson => ({ nombre: '', nacimiento: '', val
 
 export type PersonField = 'nombre' | 'paterno' | 'materno' | 'sexo' | 'nacimiento' | 'parentesco';
 
-/** How one product's copy of the person form differs from the others. */
-export interface PersonFormVariant {
+/** How one product's copy of the person form differs from the others: a column of the store's table. */
+export interface PersonForm {
   screenWord: string;
   /** Translation block of the labels, under `Pages.ONDARA.Items_List_Page.`. */
   labels: {
@@ -49,7 +49,7 @@ export interface PersonFormVariant {
   needs: PersonField[];
 }
 
-/** Update is allowed once every field the variant needs holds something (blanks count). */
+/** Update is allowed once every field the form needs holds something (blanks count). */
 export function personComplete(person: ExtraPerson, needs: PersonField[]): boolean {
   return needs.every((field) => {
     const value = person[field];

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { LoginService } from '../../../../services/login.service';
 import { dismissOwnModal } from '../../../../shared/own-modal';
-import { ExtraPerson, PersonFormVariant, personComplete } from '../../person-form';
-import { PERSON_FORMS } from './person-form-variants';
+import { ExtraPerson, PersonForm, personComplete } from '../../person-form';
+import { personFormOf } from '../../store-products';
 
 /** One covered person outside the beneficiary list, edited in place; Update marks it validated and hands it back. */
 @Component({
@@ -22,10 +22,10 @@ export class PadreFormComponent implements OnInit {
   /** Tells the screen that shows the record of each change, so it redraws with it. */
   readonly edited = input<() => void>();
   /** The product whose copy of the form this is. */
-  readonly product = input('accidentes-personales');
+  readonly product = input.required<string>();
   /** Where no modal holds the form (a routed page): the record on Update, nothing on back. The host decides where to go. */
   readonly leave = output<ExtraPerson | undefined>();
-  readonly variant = computed<PersonFormVariant>(() => PERSON_FORMS[this.product()] ?? PERSON_FORMS['accidentes-personales']);
+  readonly variant = computed<PersonForm>(() => personFormOf(this.product()));
   /** The birth picker's bounds: a funeral parent's earliest moves with the renewal box. */
   readonly minYearDate = signal('');
   readonly maxYearDate = signal('');
@@ -60,7 +60,7 @@ export class PadreFormComponent implements OnInit {
   }
 
   key(block: string | undefined, key: string): string {
-    const own = this.variant().keyNames?.[key as keyof NonNullable<PersonFormVariant['keyNames']>];
+    const own = this.variant().keyNames?.[key as keyof NonNullable<PersonForm['keyNames']>];
     return `Pages.ONDARA.Items_List_Page.${block}.${own ?? key}`;
   }
 
