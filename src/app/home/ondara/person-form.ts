@@ -1,3 +1,5 @@
+import { countOf } from './person-rules';
+
 /** A covered person outside the beneficiary list, as the contract carries it. */
 export interface ExtraPerson {
   nombre: string;
@@ -13,6 +15,13 @@ export interface ExtraPerson {
 
 /** A blank person as a validation screen creates it. */
 export const blankPerson = (): ExtraPerson => ({ nombre: '', nacimiento: '', validated: false });
+
+/** A stored list of persons fitted to a stored count: the first ones kept, blank ones after them. */
+export function personsFor(list: unknown, count: unknown): ExtraPerson[] {
+  const wanted = countOf(count);
+  const kept = Array.isArray(list) ? (list as ExtraPerson[]).slice(0, wanted) : [];
+  return [...kept, ...Array.from({ length: wanted - kept.length }, blankPerson)];
+}
 
 export type PersonField = 'nombre' | 'paterno' | 'materno' | 'sexo' | 'nacimiento' | 'parentesco';
 
