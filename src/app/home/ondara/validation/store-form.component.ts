@@ -1,15 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  Directive,
-  ElementRef,
-  computed,
-  inject,
-  input,
-  linkedSignal,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, ElementRef, computed, inject, input, linkedSignal, output } from '@angular/core';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { OndaraService } from '../ondara.service';
 
@@ -76,34 +65,27 @@ export abstract class RecordForm<T extends { validated?: boolean }> {
     return { ...((place && this.store.draft<T>(place)) || this.data()) };
   });
   readonly canSave = computed(() => this.complete(this.record()));
-  private saved = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.keepDraft());
-  }
 
   /** What must hold before Update. */
   protected abstract complete(record: T): boolean;
 
+  /** Each change waits at the form's place at once: the form opened there again may be drawn before this one has gone. */
   set<K extends keyof T>(field: K, value: T[K]): void {
-    this.record.update((record) => ({ ...record, [field]: value }));
+    const record = { ...this.record(), [field]: value };
+    this.record.set(record);
+    const place = this.draftPlace();
+    if (place) this.store.keepDraft(place, JSON.stringify(record) === JSON.stringify(this.data()) ? undefined : record);
   }
 
   saveData(): void {
     if (!this.canSave()) return;
-    this.saved = true;
+    const place = this.draftPlace();
+    if (place) this.store.keepDraft(place, undefined);
     this.close({ ...this.record(), validated: true });
   }
 
   back(): void {
     this.close();
-  }
-
-  private keepDraft(): void {
-    const place = this.draftPlace();
-    if (!place) return;
-    const typed = !this.saved && JSON.stringify(this.record()) !== JSON.stringify(this.data());
-    this.store.keepDraft(place, typed ? this.record() : undefined);
   }
 
   private close(result?: T): void {
