@@ -10,13 +10,15 @@ import { STORE_PRODUCTS } from '../src/app/home/ondara/store-products';
 
 test.use({ timezoneId: 'America/Mexico_City' });
 
+/** One fixed day and hour on every run: dates, greetings and the canteen's day stay the same. */
+const NOW = new Date('2026-12-17T10:30:00-06:00');
+
 test.beforeEach(async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'production', 'the pictures are of the production build');
   await resetBackend();
   // Without unread incentive letters the home page opens no sheet of its own.
   await seedBackend('me', 'incentivos', {});
-  // One fixed day and hour on every run: dates, greetings and the canteen's day stay the same.
-  await page.clock.setFixedTime(new Date('2026-12-17T10:30:00-06:00'));
+  await page.clock.setFixedTime(NOW);
 });
 
 /** What changes from run to run on a still screen, hidden from the comparison: the help chat's
@@ -55,7 +57,8 @@ for (const { name, open } of overlays) {
 // Every product's page and its validation screen, by route, from the store's own table.
 for (const { route } of STORE_PRODUCTS) {
   test(`the store's ${route} page and its validation screen are painted`, async ({ page }) => {
-    await openStore(page, `/home/ondara/items-list/${route}`);
+    // The store looks up the contract of the page's year, not the machine's.
+    await openStore(page, `/home/ondara/items-list/${route}`, NOW.getFullYear());
     await expectPainted(page, `store-${route}`, page.locator(`[data-product="${route}"] ion-content`));
     await page.goto(`/home/ondara/items-list/${route}/config`);
     await expectPainted(page, `store-${route}-config`, page.locator('app-validation-route ion-footer'));

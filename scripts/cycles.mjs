@@ -6,7 +6,8 @@
 // src/app/home/, not even a type; nothing under src/app/native/ imports from
 // src/app/shared/; and a feature (a folder of src/app/home/) imports nothing
 // from another feature's folder: what two features share lives in
-// src/app/shared/ or, where it needs the app's services, src/app/home/services/.
+// src/app/shared/ or, where it needs the app's services, src/app/home/services/; inside the store
+// (src/app/home/ondara/) its folders stand on floors and no import goes against them.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
@@ -143,6 +144,42 @@ if (acrossFeatures.length) {
   for (const [file, target] of acrossFeatures) console.error(`- ${relative(process.cwd(), file)} → ${relative(process.cwd(), target)}`);
 }
 
+// Inside the store the dependencies go one way: its screens stand on the validation screens and the
+// contract's dialogs, which stand on its top level and components/. A folder imports nothing from a
+// floor above nor from another folder of its own floor (the ground's two excepted); the store's
+// routes (ondara.module.ts) load every screen, and a test may draw what stands above it.
+const store = join(home, 'ondara');
+const STORE_FLOORS = [
+  ['', 'components'],
+  ['validation', 'contract'],
+  ['items-list', 'checkout', 'resume', 'tutorial', 'advice'],
+];
+const STORE_ROUTES = join(store, 'ondara.module.ts');
+const storeRoomOf = (file) => {
+  const path = relative(store, file).split(sep);
+  if (path[0] === '..') return undefined;
+  const room = path.length > 1 ? path[0] : '';
+  const floor = STORE_FLOORS.findIndex((rooms) => rooms.includes(room));
+  if (floor < 0) throw new Error(`${relative(process.cwd(), file)}: a store folder with no floor in scripts/cycles.mjs`);
+  return { room, floor };
+};
+const againstStoreFloors = files
+  .filter((file) => file !== STORE_ROUTES && !file.endsWith('.spec.ts') && storeRoomOf(file))
+  .flatMap((file) => {
+    const from = storeRoomOf(file);
+    return importsOf(file, true).flatMap((target) => {
+      const to = storeRoomOf(target);
+      if (!to || to.room === from.room || to.floor < from.floor || (to.floor === 0 && from.floor === 0)) return [];
+      return [[file, target]];
+    });
+  });
+if (againstStoreFloors.length) {
+  console.error(
+    `Store files that import against its floors (${STORE_FLOORS.map((rooms) => rooms.map((room) => room || 'top level').join(', ')).join(' < ')}):`,
+  );
+  for (const [file, target] of againstStoreFloors) console.error(`- ${relative(process.cwd(), file)} → ${relative(process.cwd(), target)}`);
+}
+
 if (reachingUp.length) {
   console.error(
     `Files under ${LOWER.map((d) => `src/app/${d}/`).join(' or ')} that import from ${UPPER.map((d) => `src/app/${d}/`).join(' or ')}:`,
@@ -160,5 +197,7 @@ if (circles.length) {
         .join(' ↔ ')}`,
     );
 }
-if (circles.length || reachingUp.length || nativeToShared.length || acrossFeatures.length) process.exit(1);
-console.log(`No import cycles among ${files.length} files, no lower floor reaches up, and no feature reaches into another.`);
+if (circles.length || reachingUp.length || nativeToShared.length || acrossFeatures.length || againstStoreFloors.length) process.exit(1);
+console.log(
+  `No import cycles among ${files.length} files, no lower floor reaches up, no feature reaches into another, and the store's floors hold.`,
+);

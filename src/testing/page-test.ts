@@ -33,6 +33,10 @@ export class FakeModal {
     return true;
   }
 
+  onWillDismiss(): Promise<{ data?: unknown; role?: string }> {
+    return this.closing;
+  }
+
   onDidDismiss(): Promise<{ data?: unknown; role?: string }> {
     return this.closing;
   }

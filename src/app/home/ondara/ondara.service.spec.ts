@@ -10,7 +10,8 @@ import { signedInSession } from '../../../testing/session';
 import { environment } from '../../../environments/environment';
 import { LoginService } from '../../services/login.service';
 import { SessionResetService } from '../../services/session-reset.service';
-import { OndaraService, STORE_START_DELAY_MS } from './ondara.service';
+import { OndaraService, STORE_START_DELAY_MS, entryPlace } from './ondara.service';
+import { ROUTED_PARENT_PLACE } from './validation/padre-form/padre-form.page';
 import { storeHolds } from '../../../testing/store-state';
 import { Beneficiary, Package, Product } from './ondara.records';
 
@@ -333,6 +334,18 @@ describe('OndaraService', () => {
       else expect(toast).not.toHaveBeenCalled();
     });
 
+    it('keeps what a form left without Update holds at its place until that entry is added again', async () => {
+      const service = await ready();
+      const typed = { nombre: 'Lu', nacimiento: '', validated: false };
+      const places = [entryPlace('cancer', 'padres_names', 0), entryPlace('cancer-conyuge', 'padres_names', 0), ROUTED_PARENT_PLACE];
+      for (const place of places) service.keepDraft(place, typed);
+      // A product page takes its entry out as it opens and puts it back.
+      service.removeItem('cancer');
+      expect(places.map((place) => service.draft(place))).toEqual([typed, typed, typed]);
+      service.addItem('cancer', gmmPackage(0), 0, false);
+      expect(places.map((place) => service.draft(place))).toEqual([undefined, typed, typed]);
+    });
+
     it('shakes the cart for 500 ms after each addition', async () => {
       const service = await ready();
       service.addItem('vida', gmmPackage(0), 0, false);
@@ -450,8 +463,11 @@ describe('OndaraService', () => {
       await vi.runAllTimersAsync();
       service.addItem('vida', gmmPackage(0), 0, false);
       service.setGmmSignature('sig');
+      service.saveRoutedParent({ nombre: 'Jorge', nacimiento: '1956-09-01', validated: true });
+      service.keepDraft(ROUTED_PARENT_PLACE, { nombre: 'Jor', nacimiento: '', validated: false });
 
       TestBed.inject(SessionResetService).resetAll();
+      expect([service.routedParent(), service.draft(ROUTED_PARENT_PLACE)]).toEqual([undefined, undefined]);
       expect([service.cartItems(), service.selectedItems(), service.products(), service.beneficiaries()]).toEqual([0, {}, [], []]);
       expect([service.contract(), service.last_contract(), service.gmm_signature(), service.shake()]).toEqual([
         undefined,

@@ -8,15 +8,18 @@ import { SessionResetService } from '../../services/session-reset.service';
 import { BackendClient } from '../../shared/backend';
 import { expectList } from '../../shared/replies';
 import { Beneficiary, CartItem, CatalogueEntry, Contract, ContractRequest, Package, PricingOption, Product } from './ondara.records';
-import type { ExtraPerson } from './validation/person-form/person-form-variants';
+import type { ExtraPerson } from './person-form';
+import { relationOf } from './person-rules';
 
 export const STORE_START_DELAY_MS = 500;
 export const SHAKE_MS = 500;
 const SPOUSE_PRODUCTS = ['vida-conyugue', 'cancer-conyuge'];
 const SPOUSE_WORDS = ['conyuge', 'cónyuge'];
 
-const relationOf = (b: Beneficiary) => String(b?.parentesco ?? '').toLowerCase();
 const isProduct = (entry: CatalogueEntry): entry is Product => typeof entry === 'object' && entry !== null;
+
+/** Where a form over part of a cart entry leaves what was typed: the entry's route, then the part. */
+export const entryPlace = (route: string, ...part: (string | number)[]) => [route, ...part].join('/');
 
 /** The store's state for the signed-in employee: catalogue, beneficiaries, cart and contracts. */
 @Injectable()
@@ -63,8 +66,14 @@ export class OndaraService {
   readonly storeReadFailed = computed(() => this.catalogueFailed() || this.contractFailed());
   /** What the cart's prices rest on is missing: the family as well as the catalogue and this year's contract. */
   readonly cartReadFailed = computed(() => this.beneficiariesFailed() || this.storeReadFailed());
-  /** The dental plan's routed parent form, opened by its route with no record handed to it: what was typed there. */
-  routedParent?: ExtraPerson;
+  private readonly _routedParent = signal<ExtraPerson | undefined>(undefined);
+  /** The dental plan's parent form at its own route: the record last saved there. */
+  readonly routedParent = this._routedParent.asReadonly();
+  /**
+   * What was typed in a validation screen's form left without its Update, by the form's place;
+   * an entry's forms' go when the entry is added again.
+   */
+  private readonly drafts = new Map<string, object>();
 
   /** Raised at every reset, so answers meant for the previous employee are dropped. */
   private generation = 0;
@@ -109,6 +118,7 @@ export class OndaraService {
   // Cart
 
   addItem(route: string, pack: Package, index: number, toast: unknown = true): void {
+    this.dropDrafts(route);
     const entry: CartItem = JSON.parse(JSON.stringify(pack));
     entry.selected = entry.pricing?.[index];
     this._selectedItems.update((items) => ({ ...items, [route]: entry }));
@@ -131,6 +141,25 @@ export class OndaraService {
 
   clearAll(): void {
     this._selectedItems.set({});
+  }
+
+  saveRoutedParent(person: ExtraPerson): void {
+    this._routedParent.set(person);
+  }
+
+  draft<T extends object>(place: string): T | undefined {
+    return this.drafts.get(place) as T | undefined;
+  }
+
+  /** Keeps what a form left without Update holds at its place; none forgets it. */
+  keepDraft(place: string, draft: object | undefined): void {
+    if (draft) this.drafts.set(place, draft);
+    else this.drafts.delete(place);
+  }
+
+  private dropDrafts(route: string): void {
+    const prefix = entryPlace(route, '');
+    for (const place of [...this.drafts.keys()]) if (place.startsWith(prefix)) this.drafts.delete(place);
   }
 
   setGmmSignature(image: string): void {
@@ -361,7 +390,8 @@ export class OndaraService {
     this._shake.set(false);
     this._contract.set(undefined);
     this._last_contract.set(undefined);
-    this.routedParent = undefined;
+    this._routedParent.set(undefined);
+    this.drafts.clear();
     this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd && /^\/home(\/|$|\?)/.test(e.urlAfterRedirects)),

@@ -6,7 +6,7 @@ import { storeHolds } from '../../../testing/store-state';
 import { OndaraService } from './ondara.service';
 import { ProductPagesModule } from './items-list/product-pages.module';
 import { ProductRoutePage } from './items-list/product/product-route.page';
-import { STORE_PRODUCTS } from './store-products';
+import { STORE_PRODUCTS, ValidationRow } from './store-products';
 import { checkoutScreen, validationScreen } from './validation/validation-screens';
 
 const titular = { _id: 't', parentesco: 'TITULAR', 'nombre-colaborador': 'ANA', 'fecha-de-nacimiento': '12/05/1988' };
@@ -60,5 +60,11 @@ describe("the store's products table", () => {
     for (const row of STORE_PRODUCTS) expect(validationScreen(row.route)).toBeDefined();
     expect(checkoutScreen('gmm')?.cssClass).toBe('middle-modal middle-modal-big');
     expect(checkoutScreen('dental')?.cssClass).toBe('not-contract-modal');
+  });
+
+  it('a persons screen names its person form in its row, or the table does not compile', () => {
+    // @ts-expect-error a persons row without its form
+    const row: ValidationRow = { kind: 'persons', word: 'Nuevo Config', list: 'extra' };
+    expect(row.kind).toBe('persons');
   });
 });

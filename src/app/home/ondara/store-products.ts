@@ -3,6 +3,8 @@
  * texts and screen words that set it apart. A new product is a row here and its texts.
  * Text keys are under `Pages.ONDARA.Items_List_Page.`.
  */
+import { PersonField, PersonForm } from './person-form';
+import { yearsAgo } from './person-rules';
 
 /** The texts of a product page with members to tick and additional persons to count. */
 export interface MembersTexts {
@@ -55,8 +57,8 @@ export type ValidationRow = {
       persons: 'covered' | 'all' | 'spouse' | 'titular';
       /** Where the Confirm label lives; the common screen's by default. */
       confirm?: string;
-      /** Its parents are completed in a parent form below the screen (route "padre-form"); the entry gets an empty list of them when it has none. */
-      parentForm?: true;
+      /** Its parents are completed in this parent form below the screen (route "padre-form"); the entry gets an empty list of them when it has none. */
+      parentForm?: PersonForm;
     }
   | {
       /** Under the store header with the screen's own texts, each person with relationship and birth date. */
@@ -86,6 +88,8 @@ export type ValidationRow = {
       other?: string;
       /** Under the store header with the screen's own texts (this block's `Config_Page`), beneficiaries without the status icon. */
       block?: string;
+      /** The product's copy of the person form. */
+      form: PersonForm;
     }
   | { kind: 'casa-habitacion' }
 );
@@ -101,6 +105,28 @@ export interface StoreProduct {
 
 const EXTRA_PERSONS = ['0', '1', '2', '3', '4', '5', '6', '7'];
 
+const EVERY_FIELD: PersonField[] = ['nombre', 'paterno', 'materno', 'nacimiento', 'sexo'];
+const NAME_AND_BIRTH: PersonField[] = ['nombre', 'nacimiento'];
+const cancerLabels = 'Family_Cancer_Page.Config_Page.Parent_Form_Page';
+const consultLabels = 'Consultation_Page.Config_Page.Parent_Form_Page';
+
+/** One block for every label of a person form but its sex options. */
+const formLabels = (block: string, requiredKey: string, own: { relationship?: true; sex?: true; sexOptions?: string } = {}) => ({
+  name: block,
+  surnames: block,
+  ...(own.relationship && { relationship: block }),
+  ...(own.sex && { sex: block }),
+  sexOptions: own.sexOptions ?? block,
+  birth: block,
+  required: block,
+  requiredKey,
+});
+
+/** The cancer parents' labels, which the dental plan's parent form shares. */
+const parentLabels = formLabels(cancerLabels, 'Required_Fields', { sexOptions: consultLabels });
+/** The additional persons of personal accidents, bag and the medical membership: the cancer labels with a relationship. */
+const extraPersonLabels = { ...parentLabels, relationship: 'Handbag_Page.Config_Page.Parent_Form_Page' };
+
 const bag = (block: string) => ({
   block,
   heading: 'Handbag_Page.Header_Title',
@@ -114,7 +140,18 @@ export const STORE_PRODUCTS: readonly StoreProduct[] = [
     route: 'accidentes-personales',
     word: 'Accidentes personales',
     page: { kind: 'members', texts: bag('Accidentes_Page'), extras: EXTRA_PERSONS, extrasStart: '0', price: 'per-person' },
-    validation: { kind: 'persons', word: 'Accidentes Personales Config', list: 'extra' },
+    validation: {
+      kind: 'persons',
+      word: 'Accidentes Personales Config',
+      list: 'extra',
+      form: {
+        screenWord: 'Accidentes Padre Form',
+        labels: extraPersonLabels,
+        earliest: () => yearsAgo(69),
+        birthPlaceholder: 'Selecciona',
+        needs: EVERY_FIELD,
+      },
+    },
   },
   {
     route: 'bolso',
@@ -128,7 +165,19 @@ export const STORE_PRODUCTS: readonly StoreProduct[] = [
       titularAlways: true,
       moreInfo: false,
     },
-    validation: { kind: 'persons', word: 'Bolso Config', list: 'extra', anyAge: true },
+    validation: {
+      kind: 'persons',
+      word: 'Bolso Config',
+      list: 'extra',
+      anyAge: true,
+      form: {
+        screenWord: 'Bolso Padre Form',
+        labels: extraPersonLabels,
+        earliest: () => '1954-09-30',
+        birthPlaceholder: 'Selecciona',
+        needs: EVERY_FIELD,
+      },
+    },
   },
   {
     route: 'consultas',
@@ -147,7 +196,19 @@ export const STORE_PRODUCTS: readonly StoreProduct[] = [
       extrasStart: 0,
       price: 'limit',
     },
-    validation: { kind: 'persons', word: 'Consultas Config', list: 'extra', heading: 'Beneficiarios:' },
+    validation: {
+      kind: 'persons',
+      word: 'Consultas Config',
+      list: 'extra',
+      heading: 'Beneficiarios:',
+      form: {
+        screenWord: 'Consultas Padre Form',
+        labels: formLabels(consultLabels, 'Required_Fields_Text', { relationship: true }),
+        earliest: () => yearsAgo(65),
+        sexPlaceholder: 'Seleccione el genero',
+        needs: EVERY_FIELD,
+      },
+    },
   },
   {
     route: 'vrim-black',
@@ -165,13 +226,51 @@ export const STORE_PRODUCTS: readonly StoreProduct[] = [
       extrasStart: '0',
       price: 'per-person',
     },
-    validation: { kind: 'persons', word: 'Vrim Black Config', list: 'extra' },
+    validation: {
+      kind: 'persons',
+      word: 'Vrim Black Config',
+      list: 'extra',
+      form: {
+        screenWord: 'Vrim Black Familiar Form',
+        labels: extraPersonLabels,
+        earliest: () => yearsAgo(69),
+        birthPlaceholder: 'Selecciona',
+        needs: EVERY_FIELD,
+      },
+    },
   },
   {
     route: 'odontoprev',
     word: 'Odontoprev',
     page: { kind: 'odontoprev' },
-    validation: { kind: 'persons', word: 'Odontoprev Config', list: 'family' },
+    validation: {
+      kind: 'persons',
+      word: 'Odontoprev Config',
+      list: 'family',
+      form: {
+        screenWord: 'Odontoprev Familiar Form',
+        labels: formLabels('OdontoPrev.Config_Page.Familiar_Form', 'Fields_Required', { sex: true, sexOptions: consultLabels }),
+        earliest: () => yearsAgo(60),
+        latest: () => yearsAgo(15),
+        birthFixed: true,
+        relationshipChoices: [
+          { value: 'PADRE', key: 'Father' },
+          { value: 'HERMANO', key: 'Sibling' },
+          { value: 'SUEGRO', key: 'Father_In_Law' },
+        ],
+        note: 'Born_Date_Desc',
+        keyNames: {
+          Name_Text: 'Names',
+          Lastname_One_Text: 'Fathers_Surname',
+          Lastname_Two_Text: 'Mothers_Surname',
+          Born_Date_Text: 'Born_Date',
+          Update_Button: 'Update',
+          Sex: 'Gender',
+        },
+        sexPlaceholder: 'Seleccione el genero',
+        needs: [...EVERY_FIELD, 'parentesco'],
+      },
+    },
   },
   {
     route: 'vision',
@@ -185,6 +284,13 @@ export const STORE_PRODUCTS: readonly StoreProduct[] = [
       anyAge: true,
       block: 'Vision_Life',
       other: 'Vision_Life.Config_Page.Aditional_User_Text',
+      form: {
+        screenWord: 'Vision Padre Form',
+        labels: formLabels('Vision_Life.Config_Page.Parent_Form_Page', 'Required_Fields', { relationship: true, sex: true }),
+        earliest: () => '',
+        sexPlaceholder: 'Seleccione',
+        needs: NAME_AND_BIRTH,
+      },
     },
   },
   {
@@ -198,6 +304,14 @@ export const STORE_PRODUCTS: readonly StoreProduct[] = [
       heading: 'Beneficiarios:',
       rowComplete: 'named-dated',
       other: 'Family_Cancer_Page.Config_Page.Parent_Text',
+      form: {
+        screenWord: 'Cancer Padre Form',
+        labels: parentLabels,
+        earliest: () => yearsAgo(64),
+        birthFixed: true,
+        birthPlaceholder: 'Selecciona',
+        needs: EVERY_FIELD,
+      },
     },
   },
   {
@@ -210,6 +324,14 @@ export const STORE_PRODUCTS: readonly StoreProduct[] = [
       list: 'parents',
       rowComplete: 'dated',
       other: 'Funeral_Page.Config_Page.Parent_Text',
+      form: {
+        screenWord: 'Funerarios Padre Form',
+        labels: formLabels('Funeral_Page.Config_Page.Parent_Form_Page', 'Required_Fields_Text', { sex: true }),
+        earliest: () => yearsAgo(99),
+        latest: () => yearsAgo(18),
+        renewalEarliest: () => yearsAgo(69),
+        needs: NAME_AND_BIRTH,
+      },
     },
   },
   {
@@ -228,7 +350,19 @@ export const STORE_PRODUCTS: readonly StoreProduct[] = [
     route: 'dentegra',
     word: 'Dentegra',
     page: { kind: 'dependents', block: 'Dentegra_Page' },
-    validation: { kind: 'beneficiaries', word: 'Dentegra Config', persons: 'covered', parentForm: true },
+    validation: {
+      kind: 'beneficiaries',
+      word: 'Dentegra Config',
+      persons: 'covered',
+      // The routed parent form: a fixed earliest date, no relationship.
+      parentForm: {
+        screenWord: 'Dentegra Padre Form',
+        labels: parentLabels,
+        earliest: () => '1956-09-01',
+        birthPlaceholder: 'Selecciona',
+        needs: EVERY_FIELD,
+      },
+    },
   },
   {
     route: 'gmm',
@@ -332,4 +466,12 @@ export function pageOf<K extends ProductPageRow['kind']>(row: StoreProduct | und
 export function validationOf<K extends ValidationRow['kind']>(row: StoreProduct | undefined, kind: K): Extract<ValidationRow, { kind: K }> {
   if (row?.validation?.kind !== kind) throw new Error(`${row?.route} has no ${kind} validation`);
   return row.validation as Extract<ValidationRow, { kind: K }>;
+}
+
+/** The product's copy of the person form: its persons screen's, or the parent form below its beneficiaries screen. */
+export function personFormOf(route: unknown): PersonForm {
+  const validation = storeProduct(route)?.validation;
+  const form = validation?.kind === 'persons' ? validation.form : validation?.kind === 'beneficiaries' ? validation.parentForm : undefined;
+  if (!form) throw new Error(`${route} has no person form`);
+  return form;
 }

@@ -2,11 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 import { OndaraSharedModule } from '../components/ondara-shared.module';
-import { CheckoutDialogsModule } from './checkout-dialogs.module';
+import { ContractDialogsModule } from '../contract/contract-dialogs.module';
 import { ValidationModule } from '../validation/validation.module';
 import { CheckoutPage } from './checkout.page';
-import { ConfirmPage } from './confirm/confirm.page';
-import { ConfirmGmmPage } from './confirm-gmm/confirm-gmm.page';
+import { ConfirmPage } from '../contract/confirm/confirm.page';
+import { ConfirmGmmPage } from '../contract/confirm-gmm/confirm-gmm.page';
 
 /** The cart, with the declination and the confirmation below it. */
 @NgModule({
@@ -14,7 +14,7 @@ import { ConfirmGmmPage } from './confirm-gmm/confirm-gmm.page';
   imports: [
     OndaraSharedModule,
     TranslateModule,
-    CheckoutDialogsModule,
+    ContractDialogsModule,
     ValidationModule,
     RouterModule.forChild([
       { path: '', component: CheckoutPage },

@@ -6,7 +6,7 @@ import { OndaraService } from '../ondara.service';
 import { Product } from '../ondara.records';
 import { catalogueProductsIn } from '../contract-products';
 import { ModalsComponent, StoreDialogAnswer, StoreDialogProps } from '../components/modals/modals.component';
-import { openConfirmation, openDeclination } from './confirm-gmm/confirm-gmm.page';
+import { openConfirmation, openDeclination } from '../contract/confirm-gmm/confirm-gmm.page';
 import { allValidated, checkoutBlocked } from './checkout-rules';
 import { checkoutScreen } from '../validation/validation-screens';
 

@@ -4,7 +4,7 @@ import { LoginService } from '../../../services/login.service';
 import { LOAD_FAILED } from '../../../shared/messages';
 import { OndaraService } from '../ondara.service';
 import { CatalogueEntry, Product } from '../ondara.records';
-import { openDeclination } from '../checkout/confirm-gmm/confirm-gmm.page';
+import { openDeclination } from '../contract/confirm-gmm/confirm-gmm.page';
 
 export const HIDE_DECLINE_MARK = 'DesactiveButton';
 

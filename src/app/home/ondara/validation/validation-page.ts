@@ -1,11 +1,10 @@
-import { DestroyRef, Directive, ElementRef, OnInit, inject, signal, input } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { Directive, ElementRef, OnInit, Type, computed, inject, input } from '@angular/core';
+import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { OndaraService } from '../ondara.service';
 import { Beneficiary, CartItem, PackageConfig, Product } from '../ondara.records';
-import { ageOn, isAvailable, titleCase } from '../items-list/product/product-rules';
-import { reopenOnceStarted } from '../reopen-once-started';
+import { ageOn, isAvailable, titleCase } from '../person-rules';
 import { ValidationRow, storeProduct, validationOf } from '../store-products';
 
 /**
@@ -32,14 +31,16 @@ export function fullName(...parts: unknown[]): string {
  * What every validation screen does: the product and its cart entry, two
  * acceptances, and Confirm, which marks the entry validated and closes.
  * A screen adds its persons and, where it has one, its own completeness rule.
+ * What it shows derives from the cart; the small forms it opens edit copies,
+ * and what their Update hands back goes into the cart through the store.
  */
 @Directive()
 export abstract class ValidationPage implements OnInit {
   readonly ondaraService = inject(OndaraService);
   protected readonly loginService = inject(LoginService);
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly nav = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
   /** Present when the screen was reached by its route rather than opened in the checkout's window. */
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
@@ -48,19 +49,18 @@ export abstract class ValidationPage implements OnInit {
   /** Handed over by the checkout; the screen keeps it and does not read it. */
   readonly availableClose = input(true);
   acceptance = { information: false, terms: false };
-  /** What the screen shows: the product and its cart entry, found when it opens (again, once the store has started). */
-  private readonly opened = signal<{ product?: Product; package?: CartItem }>({});
+  /** The product and its cart entry as the store holds them (a screen opened by its address finds them once the store has started). */
+  private readonly productState = computed(() => this.ondaraService.getProductType(this.route()));
+  private readonly entry = computed<CartItem | undefined>(() => this.ondaraService.selectedItems()[this.route()]);
+  readonly config = computed(() => (this.entry()?.config ?? {}) as PackageConfig);
   get product(): Product | undefined {
-    return this.opened().product;
+    return this.productState();
   }
   get package(): CartItem | undefined {
-    return this.opened().package;
+    return this.entry();
   }
   readonly fullName = fullName;
-  /** Counts the changes a form opened over the cart entry made to it; what the screen reads of the entry follows it. */
-  private readonly entryEdits = signal(0);
-  /** Handed to such a form: called on each change it makes to the entry. */
-  readonly entryEdited = () => this.entryEdits.update((n) => n + 1);
+  private opening = false;
 
   /** The product's route, the key of its cart entry. */
   get name(): string {
@@ -78,23 +78,7 @@ export abstract class ValidationPage implements OnInit {
 
   ngOnInit(): void {
     this.loginService.trackActivity('Ondara', this.screenWord).catch(() => undefined);
-    this.open();
-    if (this.outlet) {
-      reopenOnceStarted(this.ondaraService, {
-        opened: () => !!(this.product && this.package),
-        open: () => this.open(),
-        destroyRef: this.destroyRef,
-      });
-    }
   }
-
-  private open(): void {
-    this.opened.set({ product: this.ondaraService.getProductType(this.name), package: this.ondaraService.selectedItems()[this.name] });
-    this.prepare();
-  }
-
-  /** The screen's own opening steps. */
-  protected prepare(): void {}
 
   /** The screen's own rule for its persons, besides the two acceptances. */
   protected complete(): boolean {
@@ -116,16 +100,39 @@ export abstract class ValidationPage implements OnInit {
     );
   }
 
-  get config(): PackageConfig {
-    this.entryEdits();
-    return (this.package?.config ?? {}) as PackageConfig;
+  /** The entry's configuration as Confirm hands it back: a screen adds what it completes there. */
+  protected confirmed(config: PackageConfig): PackageConfig {
+    return config;
   }
 
   validateInfo(): void {
-    if (!this.confirmEnabled || !this.package) return;
-    // The screen edited the cart entry itself; it goes back under its route, marked.
-    this.ondaraService.putBack(this.name, { ...this.package, validated: true });
+    const entry = this.package;
+    if (!this.confirmEnabled || !entry) return;
+    this.ondaraService.putBack(this.name, { ...entry, ...(entry.config && { config: this.confirmed(entry.config) }), validated: true });
     this.close();
+  }
+
+  /** The cart entry goes back to the store with a new configuration, its marks as they are unless given. */
+  protected handBack(config: PackageConfig, marks: Pick<CartItem, 'validated'> = {}): void {
+    const entry = this.package;
+    if (entry) this.ondaraService.putBack(this.name, { ...entry, config, ...marks });
+  }
+
+  /** Opens one of the screen's small forms; what its Update hands back is saved as the form starts closing. */
+  protected openForm<T>(component: Type<unknown>, componentProps: Record<string, unknown>, save: (record: T) => void): void {
+    if (this.opening) return;
+    this.opening = true;
+    this.showForm(component, componentProps, save)
+      .catch(() => undefined)
+      .finally(() => (this.opening = false));
+  }
+
+  private async showForm<T>(component: Type<unknown>, componentProps: Record<string, unknown>, save: (record: T) => void): Promise<void> {
+    const modal = await this.modalCtrl.create({ component, componentProps, cssClass: 'not-contract-modal' });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<T>();
+    if (data !== undefined) save(data);
+    await modal.onDidDismiss();
   }
 
   /** In the checkout's window: closes it. Reached by its route: leaves the page, to the product when there is nothing to go back to. */

@@ -1,6 +1,7 @@
 import { Beneficiary } from '../ondara.records';
 import { coveredBeneficiaries, fullName } from './validation-page';
-import { PERSON_FORMS, personComplete, shownDate } from './person-form/person-form-variants';
+import { personFormOf } from '../store-products';
+import { personComplete, shownDate } from '../person-form';
 import { parentComplete } from './persons/persons-validation.page';
 import { addressComplete } from './casa/casa-habitacion-config.page';
 
@@ -38,7 +39,7 @@ describe('validation screens', () => {
     expect(fullName('MARÍA DEL CARMEN', 'PÉREZ-GARCÍA', undefined)).toBe('María Del Carmen Pérez-García');
   });
 
-  describe('person form variants', () => {
+  describe('person forms', () => {
     const today = new Date();
     const yearsBack = (n: number) => `${today.getFullYear() - n}-`;
     it.each([
@@ -48,10 +49,10 @@ describe('validation screens', () => {
       ['bolso', '1954-09-30', false],
       ['dentegra', '1956-09-01', false],
     ])('%s: earliest birth date starts %s, date fixed %s', (product, earliest, fixed) => {
-      const variant = PERSON_FORMS[product];
-      expect(variant.earliest().startsWith(earliest)).toBe(true);
-      expect(!!variant.birthFixed).toBe(fixed);
-      expect(variant.needs).toEqual(['nombre', 'paterno', 'materno', 'nacimiento', 'sexo']);
+      const form = personFormOf(product);
+      expect(form.earliest().startsWith(earliest)).toBe(true);
+      expect(!!form.birthFixed).toBe(fixed);
+      expect(form.needs).toEqual(['nombre', 'paterno', 'materno', 'nacimiento', 'sexo']);
     });
 
     const full = {
@@ -70,27 +71,32 @@ describe('validation screens', () => {
       ['a null birth date', { nacimiento: null }, false],
       ['no second surname', { materno: '' }, false],
     ])('Update with %s: %s', (_case, change, enabled) => {
-      expect(personComplete({ ...full, ...change }, PERSON_FORMS['consultas'].needs)).toBe(enabled);
+      expect(personComplete({ ...full, ...change }, personFormOf('consultas').needs)).toBe(enabled);
     });
 
     it('funeral parents go back 99 years, up to 18 years ago, 69 without a renewal; vision has no bounds', () => {
-      const funeral = PERSON_FORMS['funerarios'];
+      const funeral = personFormOf('funerarios');
       expect([funeral.earliest(), funeral.latest?.(), funeral.renewalEarliest?.()].map((d) => d?.slice(0, 5))).toEqual([
         yearsBack(99),
         yearsBack(18),
         yearsBack(69),
       ]);
       expect(funeral.needs).toEqual(['nombre', 'nacimiento']);
-      expect([PERSON_FORMS['vision'].earliest(), PERSON_FORMS['vision'].latest]).toEqual(['', undefined]);
+      expect([personFormOf('vision').earliest(), personFormOf('vision').latest]).toEqual(['', undefined]);
     });
 
     it('the family dental plan keeps the product page’s birth date and needs a relationship chosen from its list', () => {
-      const family = PERSON_FORMS['odontoprev'];
+      const family = personFormOf('odontoprev');
       expect([family.birthFixed, family.relationshipChoices?.map((c) => c.value)]).toEqual([true, ['PADRE', 'HERMANO', 'SUEGRO']]);
       const person = { nombre: 'A', paterno: 'B', materno: 'C', sexo: 'FEMENINO' as const, nacimiento: '1970-01-01', validated: false };
       expect(personComplete(person, family.needs)).toBe(false);
       expect(personComplete({ ...person, parentesco: 'SUEGRO' }, family.needs)).toBe(true);
-      expect(personComplete(person, PERSON_FORMS['vrim-black'].needs)).toBe(true);
+      expect(personComplete(person, personFormOf('vrim-black').needs)).toBe(true);
+    });
+
+    it('a product without a person form of its own has none, rather than another product’s', () => {
+      expect(() => personFormOf('gmm')).toThrow('gmm has no person form');
+      expect(() => personFormOf('dental')).toThrow('dental has no person form');
     });
 
     it('shows a stored date as DD/MM/YYYY', () => {

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Beneficiary, Package, PackageConfig } from '../../ondara.records';
 import { ProductPage } from '../product/product-page';
-import { PricedRow, ageFromIso, bandSumRows, countOf, yearsAgo } from '../product/product-rules';
+import { PricedRow, ageFromIso, bandSumRows } from '../product/product-rules';
+import { countOf, yearsAgo } from '../../person-rules';
 
 /** A covered parent as this page starts it; the validation screen completes it. */
 export interface ParentEntry {

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Package, PackageConfig, Product } from '../../ondara.records';
 import { ProductPage } from '../product/product-page';
-import { PricedRow, countOf, funeralRows, relationOf } from '../product/product-rules';
+import { PricedRow, funeralRows } from '../product/product-rules';
+import { countOf, relationOf } from '../../person-rules';
 
 export const FUNERAL_TYPES = [
   { value: 'Nacional', key: 'National_Text' },

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Beneficiary, Package, PackageConfig } from '../../ondara.records';
 import { ProductPage } from '../product/product-page';
-import { PricedRow, ageFromIso, bandSumRows, countOf, lastBandAdmits, yearsAgo } from '../product/product-rules';
+import { PricedRow, ageFromIso, bandSumRows, lastBandAdmits } from '../product/product-rules';
+import { countOf, yearsAgo } from '../../person-rules';
 import { ParentEntry } from '../cancer/cancer-familiar.page';
 
 export const FAMILY_OPTIONS = Array.from({ length: 21 }, (_v, i) => String(i));

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Beneficiary, Package, PackageConfig, Product } from '../../ondara.records';
 import { ProductPage } from './product-page';
-import { PricedRow, dependentsPackage, fixedRows, isAvailable, perPersonUnlimitedRows } from './product-rules';
+import { PricedRow, dependentsPackage, fixedRows, perPersonUnlimitedRows } from './product-rules';
+import { isAvailable } from '../../person-rules';
 
 /**
  * A product that covers every eligible member: nothing to choose, the first titular and every eligible dependant ticked.

@@ -1,5 +1,6 @@
 import { Beneficiary, Package, PricingOption } from '../../ondara.records';
-import { ageOn, isPrice } from './product-rules';
+import { isPrice } from './product-rules';
+import { ageOn } from '../../person-rules';
 
 /** The share of the policy fee in each fortnightly premium: the fee over 24, as the product defines it. */
 export const POLICY_FEE_SHARE = 24;

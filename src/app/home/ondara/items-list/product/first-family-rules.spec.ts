@@ -1,6 +1,7 @@
 import { PricingOption } from '../../ondara.records';
 import { locationAccepted } from '../casa-habitacion/casa-habitacion.page';
-import { ageFromIso, bandSumRows, dependentsPackage, limitRows, yearsAgo } from './product-rules';
+import { ageFromIso, bandSumRows, dependentsPackage, limitRows } from './product-rules';
+import { yearsAgo } from '../../person-rules';
 
 const priced = (rows: { row: PricingOption }[]) => rows.map((r) => [r.row.name, r.row.price]);
 

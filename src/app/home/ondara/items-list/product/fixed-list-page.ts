@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Package, PackageConfig, Product } from '../../ondara.records';
 import { ProductPage } from './product-page';
-import { PricedRow, fixedRows, relationOf } from './product-rules';
+import { PricedRow, fixedRows } from './product-rules';
+import { relationOf } from '../../person-rules';
 
 /**
  * A styled product page whose rows are the catalogue's as stored: nothing is

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Package, PackageConfig } from '../../ondara.records';
 import { ProductPage } from './product-page';
-import { PricedRow, countOf, limitRows, perPersonRows } from './product-rules';
+import { PricedRow, limitRows, perPersonRows } from './product-rules';
+import { countOf } from '../../person-rules';
 
 const ITEMS = 'Pages.ONDARA.Items_List_Page.';
 

@@ -6,7 +6,8 @@ import { Beneficiary, CartItem, Package, PackageConfig, PricingOption, Product }
 import { ModalsComponent, StoreDialogAnswer } from '../../components/modals/modals.component';
 import { reopenOnceStarted } from '../../reopen-once-started';
 import { ProductPageRow, pageOf, storeProduct } from '../../store-products';
-import { PricedRow, ageOn, capitalizeFirstLetter, countOf, isAvailable, relationOf, titleCase } from './product-rules';
+import { PricedRow, capitalizeFirstLetter } from './product-rules';
+import { ageOn, countOf, isAvailable, relationOf, titleCase } from '../../person-rules';
 
 export const RESTORE_MS = 800;
 export const EXTRA_RESET_MS = 500;

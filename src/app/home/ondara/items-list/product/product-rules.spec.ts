@@ -1,5 +1,6 @@
 import { PricingOption } from '../../ondara.records';
-import { ageOn, capitalizeFirstLetter, isAvailable, perPersonRows } from './product-rules';
+import { capitalizeFirstLetter, perPersonRows } from './product-rules';
+import { ageOn, isAvailable } from '../../person-rules';
 
 describe('product rules', () => {
   describe('the per-person rule', () => {

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Package, PackageConfig } from '../../ondara.records';
 import { ProductPage } from '../product/product-page';
-import { PricedRow, countOf, perPersonRows } from '../product/product-rules';
+import { PricedRow, perPersonRows } from '../product/product-rules';
+import { countOf } from '../../person-rules';
 
 /** Vision cover: the ticked members priced per person, an Add or Remove on each row. */
 @Component({

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, computed } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { Beneficiary } from '../../ondara.records';
-import { countOf, titleCase } from '../../items-list/product/product-rules';
+import { ChangeDetectionStrategy, Component, computed, effect, untracked } from '@angular/core';
+import { entryPlace } from '../../ondara.service';
+import { PackageConfig } from '../../ondara.records';
+import { titleCase } from '../../person-rules';
+import { ExtraPerson, personsFor, shownDate } from '../../person-form';
 import { ValidationPage, coveredBeneficiaries } from '../validation-page';
-import { ExtraPerson, blankPerson, shownDate } from '../person-form/person-form-variants';
 import { PadreFormComponent } from '../person-form/padre-form.component';
 import { COMMON_TEXTS } from '../validation-frame.component';
 
@@ -37,11 +37,8 @@ const LISTS = {
   standalone: false,
 })
 export class PersonsValidationPage extends ValidationPage {
-  private readonly modalCtrl = inject(ModalController);
   readonly titleCase = titleCase;
   readonly shownDate = shownDate;
-  beneficiarios: Beneficiary[] = [];
-  private opening = false;
 
   private get screen() {
     return this.options('persons');
@@ -74,62 +71,47 @@ export class PersonsValidationPage extends ValidationPage {
     return `${ITEMS}${this.screen.other ?? 'OdontoPrev.Config_Page.Family_Text'}`;
   }
 
+  readonly beneficiarios = computed(() =>
+    coveredBeneficiaries(this.ondaraService.beneficiaries(), this.package?.config, this.screen.anyAge ? undefined : this.product),
+  );
+
+  /** The persons outside the list: the entry's, fitted to the count the product page set. */
+  readonly extras = computed(() => personsFor(this.config()[this.fields.list], this.config()[this.fields.count]));
+
+  constructor() {
+    super();
+    // A list that no longer fits its count (changed on the product page) needs the entry validated again.
+    effect(() => {
+      const stored = this.config()[this.fields.list];
+      if (this.package?.validated && Array.isArray(stored) && stored.length !== this.extras().length) {
+        untracked(() => this.handBack({ ...this.config(), [this.fields.list]: this.extras() }, { validated: false }));
+      }
+    });
+  }
+
   rowComplete(person: ExtraPerson): boolean {
     return ROW_COMPLETE[this.screen.rowComplete ?? 'saved'](person);
-  }
-
-  /** A new list at each change a form makes to the persons, so the rows that show them redraw. */
-  private readonly extraList = computed(() => [...((this.config[this.fields.list] ?? []) as ExtraPerson[])]);
-  get extras(): ExtraPerson[] {
-    return this.extraList();
-  }
-
-  get wanted(): number {
-    return countOf(this.config[this.fields.count]);
   }
 
   extraName(person: ExtraPerson): string {
     return [person.nombre, person.paterno, person.materno].filter((p) => p).join(' ');
   }
 
-  protected override prepare(): void {
-    this.beneficiarios = coveredBeneficiaries(
-      this.ondaraService.beneficiaries(),
-      this.package?.config,
-      this.screen.anyAge ? undefined : this.product,
-    );
-    const config = this.package?.config;
-    if (!config) return;
-    const field = this.fields.list;
-    const list = config[field];
-    if (!Array.isArray(list)) {
-      config[field] = Array.from({ length: this.wanted }, blankPerson);
-    } else if (list.length !== this.wanted) {
-      // The list follows a changed count keeping the persons already entered; the entry must be validated again.
-      list.length = Math.min(list.length, this.wanted);
-      while (list.length < this.wanted) list.push(blankPerson());
-      if (this.package) this.package.validated = false;
-    }
-  }
-
   /** Every person outside the list saved through the form. */
   protected override complete(): boolean {
-    return this.extras.filter((p) => p.validated === true).length === this.wanted;
+    return this.extras().every((p) => p.validated === true);
   }
 
-  async configUser(person: ExtraPerson): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      const modal = await this.modalCtrl.create({
-        component: PadreFormComponent,
-        componentProps: { data: person, product: this.name, edited: this.entryEdited },
-        cssClass: 'not-contract-modal',
-      });
-      await modal.present();
-      await modal.onDidDismiss();
-    } finally {
-      this.opening = false;
-    }
+  protected override confirmed(config: PackageConfig): PackageConfig {
+    return { ...config, [this.fields.list]: this.extras() };
+  }
+
+  configUser(index: number): void {
+    const { list } = this.fields;
+    this.openForm<ExtraPerson>(
+      PadreFormComponent,
+      { data: this.extras()[index], product: this.name, draftPlace: entryPlace(this.name, list, index) },
+      (saved) => this.handBack({ ...this.config(), [list]: this.extras().map((person, i) => (i === index ? saved : person)) }),
+    );
   }
 }

@@ -1,19 +1,16 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { Beneficiary } from '../../ondara.records';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { Beneficiary, PackageConfig } from '../../ondara.records';
 import { ValidationPage, coveredBeneficiaries } from '../validation-page';
-import { countOf, titleCase } from '../../items-list/product/product-rules';
-import { ExtraPerson, blankPerson } from '../person-form/person-form-variants';
-
-/** As many blank persons as a stored count asks for. */
-const blankPersons = (count: unknown): ExtraPerson[] => Array.from({ length: countOf(count) }, blankPerson);
+import { titleCase } from '../../person-rules';
+import { personsFor } from '../../person-form';
 
 const SPOUSE = ['conyuge', 'cónyuge'];
 const ITEMS = 'Pages.ONDARA.Items_List_Page.';
 const isTitular = (b: Beneficiary) => b.parentesco === 'TITULAR';
 
 /**
- * A validation screen that lists store beneficiaries only, chosen once as it opens
- * (the covered ones, the titular, the spouse) or the store's list as it stands (all).
+ * A validation screen that lists store beneficiaries only: the covered ones, the titular,
+ * the spouse, or all of them.
  */
 @Component({
   selector: 'app-config',
@@ -22,8 +19,6 @@ const isTitular = (b: Beneficiary) => b.parentesco === 'TITULAR';
   standalone: false,
 })
 export class BeneficiariesValidationPage extends ValidationPage {
-  private chosen: Beneficiary[] = [];
-
   private get screen() {
     return this.options('beneficiaries');
   }
@@ -32,28 +27,24 @@ export class BeneficiariesValidationPage extends ValidationPage {
     return `${ITEMS}${this.screen.confirm ?? 'GMM_Page'}.Config_Page.Confirm_Button`;
   }
 
-  get persons(): Beneficiary[] {
-    return this.screen.persons === 'all' ? this.ondaraService.beneficiaries() : this.chosen;
-  }
-
-  protected override prepare(): void {
+  readonly persons = computed(() => {
     const all = this.ondaraService.beneficiaries();
     switch (this.screen.persons) {
+      case 'all':
+        return all;
       case 'covered':
-        this.chosen = coveredBeneficiaries(all, this.config, this.product);
-        break;
+        return coveredBeneficiaries(all, this.config(), this.product);
       case 'spouse':
-        this.chosen = all.filter((b) => SPOUSE.includes(String(b.parentesco ?? '').toLowerCase()));
-        break;
+        return all.filter((b) => SPOUSE.includes(String(b.parentesco ?? '').toLowerCase()));
       case 'titular':
-        this.chosen = all.filter(isTitular);
-        break;
+        return all.filter(isTitular);
     }
-    // The product names no parents: its entry carries an empty list of them.
-    const config = this.package?.config;
-    if (this.screen.parentForm && config && !Array.isArray(config['padres_names'])) {
-      config['padres_names'] = blankPersons(config['padres']);
-    }
+  });
+
+  /** The product names no parents: its entry carries an empty list of them. */
+  protected override confirmed(config: PackageConfig): PackageConfig {
+    if (!this.screen.parentForm || Array.isArray(config['padres_names'])) return config;
+    return { ...config, padres_names: personsFor(undefined, config['padres']) };
   }
 }
 
@@ -69,7 +60,6 @@ export class BeneficiariesValidationPage extends ValidationPage {
 })
 export class OwnTextsValidationPage extends ValidationPage {
   readonly titleCase = titleCase;
-  private chosen: Beneficiary[] = [];
 
   private get screen() {
     return this.options('own-texts');
@@ -92,19 +82,17 @@ export class OwnTextsValidationPage extends ValidationPage {
     return !this.screen.termsOnly;
   }
 
-  get persons(): Beneficiary[] {
-    return this.screen.persons === 'all' ? this.ondaraService.beneficiaries() : this.chosen;
-  }
+  readonly persons = computed(() => {
+    const all = this.ondaraService.beneficiaries();
+    if (this.screen.persons === 'all') return all;
+    return this.screen.persons === 'titular' ? all.filter(isTitular) : coveredBeneficiaries(all, this.config());
+  });
 
   /** An empty list shows the empty-box notice where the screen has one (otherwise the area stays empty). */
-  get showsEmpty(): boolean {
-    return !!this.screen.emptyNotice && this.persons.length === 0;
-  }
+  readonly showsEmpty = computed(() => !!this.screen.emptyNotice && this.persons().length === 0);
 
-  protected override prepare(): void {
-    const all = this.ondaraService.beneficiaries();
-    this.chosen = this.screen.persons === 'titular' ? all.filter(isTitular) : coveredBeneficiaries(all, this.config);
-    const config = this.package?.config;
-    if (this.screen.blankExtras && config) config['extra_names'] = blankPersons(config['extra_users']);
+  /** One blank additional person per counted one, where the screen asks for them. */
+  protected override confirmed(config: PackageConfig): PackageConfig {
+    return this.screen.blankExtras ? { ...config, extra_names: personsFor(undefined, config['extra_users']) } : config;
   }
 }

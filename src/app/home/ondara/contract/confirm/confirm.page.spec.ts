@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { setUpPageTest } from '../../../../../testing/page-test';
 import { OndaraService } from '../../ondara.service';
-import { CheckoutDialogsModule } from '../checkout-dialogs.module';
+import { ContractDialogsModule } from '../contract-dialogs.module';
 import { ConfirmPage } from './confirm.page';
 
 const fiscal = { nombre: 'Ana', rfc: 'gaña880512&b1', calle: 'Reforma', numero: '1', cp: '06600', municipio: 'X', estado: 'Y' };
@@ -49,7 +49,7 @@ describe('ConfirmPage sending the contract', () => {
       cartReadFailed: computed(() => beneficiariesFailed() || storeReadFailed()),
     };
     const t = await setUpPageTest({
-      imports: [CheckoutDialogsModule],
+      imports: [ContractDialogsModule],
       providers: [
         { provide: OndaraService, useValue: store },
         { provide: NavController, useValue: nav },

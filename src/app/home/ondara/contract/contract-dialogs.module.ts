@@ -12,4 +12,4 @@ import { SignatureBoxComponent } from './signature-box.component';
   imports: [OndaraSharedModule, TranslateModule, SignaturePadModule],
   exports: [ConfirmPage, ConfirmGmmPage],
 })
-export class CheckoutDialogsModule {}
+export class ContractDialogsModule {}
