@@ -37,7 +37,8 @@ export function fileType(file: FetchedFile): string {
   return typeOfName(file.name);
 }
 
-function extensionOf(name: string): string {
+/** The extension a name ends in, lower case ("a.PDF" gives "pdf"); empty for none (".pdf" has none). */
+export function extensionOf(name: string): string {
   const dot = name.lastIndexOf('.');
   return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
 }
