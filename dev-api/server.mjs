@@ -12,10 +12,20 @@ import { fileNeedsSession } from './routes/files.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const API_PREFIX = '/api/v1';
+/** The test hooks' addresses, at the root and under the API base. */
+const DEV_HOOKS = new RegExp(`^(?:${API_PREFIX})?/__dev(?:[/?]|$)`);
 
 /** The app's own pages on loopback, one per port (its development server, a test or bench server). */
 export function appOrigins(ports) {
   return ports.flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+}
+
+/** Whether a Host header names this machine by a loopback name: a page rebound to loopback sends its own. */
+export function loopbackHost(host) {
+  const name = String(host ?? '')
+    .replace(/:\d+$/, '')
+    .toLowerCase();
+  return ['localhost', '127.0.0.1', '[::1]'].includes(name);
 }
 
 export async function createServer({ logger = false, state = createState(), origins = appOrigins([4200]) } = {}) {
@@ -35,6 +45,19 @@ export async function createServer({ logger = false, state = createState(), orig
       // The bytes stay beside the log entry (not in it) for routes that keep the files.
       (this.fileBytes ??= []).push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, buffer });
     },
+  });
+
+  // The test hooks (/__dev/…: the request log, resets, fixture rows) answer only a request addressed to
+  // loopback by name, so a page whose own host name was rebound to this machine reaches none of them,
+  // and change nothing without a JSON body, which no other page can send here without the CORS answer
+  // it never gets (a plain-text POST needs none).
+  app.addHook('onRequest', async (req, reply) => {
+    if (!DEV_HOOKS.test(req.url)) return;
+    if (!loopbackHost(req.headers.host)) return reply.code(403).send({ message: 'Solo para este equipo' });
+    const reads = ['GET', 'HEAD', 'OPTIONS'].includes(req.method);
+    if (!reads && !/^application\/json\s*(?:;|$)/i.test(req.headers['content-type'] ?? '')) {
+      return reply.code(415).send({ message: 'Se espera un cuerpo JSON' });
+    }
   });
 
   // Record after the body is parsed, so the log holds what the app sent.
