@@ -12,6 +12,8 @@ import { fileNeedsSession } from './routes/files.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const API_PREFIX = '/api/v1';
+/** What a temporary access may call (below the API base). */
+const TEMPORARY_ACCESS_PATHS = /^\/(?:auth\/|tools\/options$|tools\/settings\/options$|me\/(?:open-)?activity$|me\/device-token\/)/;
 /** The test hooks' addresses, at the root and under the API base. */
 const DEV_HOOKS = new RegExp(`^(?:${API_PREFIX})?/__dev(?:[/?]|$)`);
 
@@ -80,6 +82,16 @@ export async function createServer({ logger = false, state = createState(), orig
     const path = req.url.split('?')[0];
     if (req.method === 'GET' && path.startsWith(API_PREFIX) && fileNeedsSession(path.slice(API_PREFIX.length)) && !state.userFor(req)) {
       return reply.code(401).send({ message: 'Sesión no válida' });
+    }
+  });
+
+  // A temporary access (a sign-in with a temporary password) reaches only the sign-in's own calls until
+  // the password is replaced: the settings, the usage report and the push registration, never a feature.
+  app.addHook('preHandler', async (req, reply) => {
+    const path = req.url.split('?')[0];
+    if (!path.startsWith(`${API_PREFIX}/`) || !state.sessionFor(req)?.temporary) return;
+    if (!TEMPORARY_ACCESS_PATHS.test(path.slice(API_PREFIX.length))) {
+      return reply.code(403).send({ message: 'Cambia tu contraseña temporal para continuar' });
     }
   });
 
