@@ -131,7 +131,7 @@ test('a release writes a failed request as its method, address and status, and n
   );
   await presetSession(page, 'employee');
   await page.goto('/home/justificantes/mis-solicitudes');
-  await expect(page.getByText('Ha ocurrido un error al cargar la información')).toBeVisible();
+  await expect(page.getByText('Ha ocurrido un error al cargar tus solicitudes')).toBeVisible();
   expect(lines).toContainEqual(
     `error: [Solicitudes] No se pudieron cargar las solicitudes GET ${API}/api/v1/justificantes/me/requests 500`,
   );
