@@ -12,10 +12,22 @@ import { fileNeedsSession } from './routes/files.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const API_PREFIX = '/api/v1';
+/** What a temporary access may call (below the API base). */
+const TEMPORARY_ACCESS_PATHS = /^\/(?:auth\/|tools\/options$|tools\/settings\/options$|me\/(?:open-)?activity$|me\/device-token\/)/;
+/** The test hooks' addresses, at the root and under the API base. */
+const DEV_HOOKS = new RegExp(`^(?:${API_PREFIX})?/__dev(?:[/?]|$)`);
 
 /** The app's own pages on loopback, one per port (its development server, a test or bench server). */
 export function appOrigins(ports) {
   return ports.flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+}
+
+/** Whether a Host header names this machine by a loopback name: a page rebound to loopback sends its own. */
+export function loopbackHost(host) {
+  const name = String(host ?? '')
+    .replace(/:\d+$/, '')
+    .toLowerCase();
+  return ['localhost', '127.0.0.1', '[::1]'].includes(name);
 }
 
 export async function createServer({ logger = false, state = createState(), origins = appOrigins([4200]) } = {}) {
@@ -35,6 +47,19 @@ export async function createServer({ logger = false, state = createState(), orig
       // The bytes stay beside the log entry (not in it) for routes that keep the files.
       (this.fileBytes ??= []).push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, buffer });
     },
+  });
+
+  // The test hooks (/__dev/…: the request log, resets, fixture rows) answer only a request addressed to
+  // loopback by name, so a page whose own host name was rebound to this machine reaches none of them,
+  // and change nothing without a JSON body, which no other page can send here without the CORS answer
+  // it never gets (a plain-text POST needs none).
+  app.addHook('onRequest', async (req, reply) => {
+    if (!DEV_HOOKS.test(req.url)) return;
+    if (!loopbackHost(req.headers.host)) return reply.code(403).send({ message: 'Solo para este equipo' });
+    const reads = ['GET', 'HEAD', 'OPTIONS'].includes(req.method);
+    if (!reads && !/^application\/json\s*(?:;|$)/i.test(req.headers['content-type'] ?? '')) {
+      return reply.code(415).send({ message: 'Se espera un cuerpo JSON' });
+    }
   });
 
   // Record after the body is parsed, so the log holds what the app sent.
@@ -57,6 +82,16 @@ export async function createServer({ logger = false, state = createState(), orig
     const path = req.url.split('?')[0];
     if (req.method === 'GET' && path.startsWith(API_PREFIX) && fileNeedsSession(path.slice(API_PREFIX.length)) && !state.userFor(req)) {
       return reply.code(401).send({ message: 'Sesión no válida' });
+    }
+  });
+
+  // A temporary access (a sign-in with a temporary password) reaches only the sign-in's own calls until
+  // the password is replaced: the settings, the usage report and the push registration, never a feature.
+  app.addHook('preHandler', async (req, reply) => {
+    const path = req.url.split('?')[0];
+    if (!path.startsWith(`${API_PREFIX}/`) || !state.sessionFor(req)?.temporary) return;
+    if (!TEMPORARY_ACCESS_PATHS.test(path.slice(API_PREFIX.length))) {
+      return reply.code(403).send({ message: 'Cambia tu contraseña temporal para continuar' });
     }
   });
 

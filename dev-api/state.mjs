@@ -35,10 +35,14 @@ export function createState() {
       state.counters[name] = (state.counters[name] ?? start) + 1;
       return state.counters[name];
     },
+    /** The session whose token the request carries, or undefined. */
+    sessionFor(req) {
+      const token = req.headers.authorization ?? '';
+      return (state.db.accounts?.sessions ?? []).find((s) => s.token === token);
+    },
     /** The account whose session token the request carries, or undefined. */
     userFor(req) {
-      const token = req.headers.authorization ?? '';
-      const session = (state.db.accounts?.sessions ?? []).find((s) => s.token === token);
+      const session = state.sessionFor(req);
       return session && state.db.accounts.users.find((u) => u._id === session.userId);
     },
   };

@@ -5,6 +5,7 @@ import {
   fileRequests,
   openedFile,
   openedWindows,
+  openSideMenu,
   presetSession,
   received,
   recordDialled,
@@ -56,6 +57,23 @@ test('an incentive letter shows its picture and opens its document from the shee
   expect(await openedWindows(page)).toEqual([]);
 });
 
+test("a document's tab left open closes at sign-out", async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/buscador');
+  await page.locator('app-buscador').getByText('Incentivos', { exact: true }).click();
+  const sheet = page.locator('ion-modal app-incentivos');
+  const opened = page.waitForEvent('popup');
+  await sheet.getByRole('button', { name: 'Ver' }).click();
+  const tab = await opened;
+  await expect(tab).toHaveURL(/^blob:/);
+  await sheet.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(sheet).toHaveCount(0);
+  await openSideMenu(page);
+  await page.locator('app-sidebar-menu').getByText('Cerrar sesión').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(() => tab.isClosed()).toBe(true);
+});
+
 test("the insurer's contact panel lists its contacts, dials a number and opens the insurance's document", async ({ page }) => {
   await recordDialled(page);
   await presetSession(page, 'employee');
@@ -97,8 +115,11 @@ test("an insured person's cover picture shows and the policy document opens", as
   const seguros = page.locator('app-seguros');
   await seguros.locator('[data-test="insurance"]').nth(1).click();
   const person = seguros.locator('[data-test="person"]').first();
-  await expect(person.locator('ion-avatar img')).toHaveAttribute('src', `${API}/api/v1/files/covers/vida-ana.svg`);
+  // A personal picture: fetched with the session and drawn from what came, never a bare address.
+  await expect(person.locator('ion-avatar img')).toHaveAttribute('src', /^blob:/);
   await expectDrawn(person.locator('ion-avatar img'));
+  expect(new Set(await fileRequests('/files/covers/vida-ana.svg'))).toEqual(new Set(['demo-token-employee']));
+  expect((await request.get(`${API}/api/v1/files/covers/vida-ana.svg`)).status()).toBe(401);
 
   await person.click();
   await expectOpenedPdf(
@@ -130,8 +151,10 @@ test('a cover picture taken for an insured person is kept and shows again after 
   await page.reload();
   await seguros.locator('[data-test="insurance"]').nth(1).click();
   const cover = seguros.locator('[data-test="person"]').first().locator('ion-avatar img');
-  await expect(cover).toHaveAttribute('src', new RegExp(`^${API}/api/v1/files/covers/uf-vida-1-\\d+\\.jpg$`));
+  await expect(cover).toHaveAttribute('src', /^blob:/);
   await expectDrawn(cover);
+  const [kept] = await received((r) => r.method === 'GET' && /^\/files\/covers\/uf-vida-1-\d+\.jpg$/.test(r.path));
+  expect(kept.headers['authorization']).toBe('demo-token-employee');
 });
 
 test("the assistance sheet's emergency protocol opens from the backend's site", async ({ page, request }) => {

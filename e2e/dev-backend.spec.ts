@@ -1,7 +1,7 @@
-import { createServer } from 'node:http';
+import { createServer, get as httpGet } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { expect, test } from './test';
-import { API } from './support';
+import { API, resetBackend, seedBackend } from './support';
 
 // The development backend's request log holds tokens and passwords: only the app's own
 // pages may read its replies, never another page open in the same browser.
@@ -39,4 +39,41 @@ test('only the app’s own page can read the development backend', async ({ page
     });
     expect(preflight.headers()['access-control-allow-origin'], origin).toBe(allowed);
   }
+});
+
+/** A GET of the request log as a page rebound to loopback sends it: addressed to its own host name. */
+function readLogAs(host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const api = new URL(API);
+    httpGet({ host: api.hostname, port: api.port, path: '/__dev/requests', headers: { host } }, (reply) => {
+      reply.resume();
+      resolve(reply.statusCode ?? 0);
+    }).on('error', reject);
+  });
+}
+
+test('the test hooks take no plain-text POST from another page and answer no other host name', async ({ page, request }) => {
+  // A mark in the fixtures that a reset would take away.
+  await seedBackend('tools', 'options', { app_version: {}, mark: 'before' });
+  const options = async () => ((await (await request.get(`${API}/api/v1/tools/options`)).json()) as { data: unknown }).data;
+  const other = createServer((_req, res) => res.writeHead(200, { 'content-type': 'text/html' }).end('<p>another page</p>'));
+  await new Promise<void>((listening) => other.listen(0, '127.0.0.1', listening));
+  try {
+    await page.goto(`http://localhost:${(other.address() as AddressInfo).port}/`);
+    // Sent without asking first: a plain-text POST needs no CORS answer.
+    await page.evaluate(
+      (api) => fetch(`${api}/__dev/reset`, { method: 'POST', mode: 'no-cors', headers: { 'content-type': 'text/plain' }, body: '{}' }),
+      API,
+    );
+  } finally {
+    other.close();
+  }
+  expect(await options()).toEqual({ app_version: {}, mark: 'before' });
+
+  expect(await readLogAs('rebound.example')).toBe(403);
+  expect(await readLogAs(`rebound.example:${new URL(API).port}`)).toBe(403);
+  expect(await readLogAs(`127.0.0.1:${new URL(API).port}`)).toBe(200);
+  // The journeys' own reset, JSON from loopback, still restores the fixtures.
+  await resetBackend();
+  expect(await options()).not.toEqual({ app_version: {}, mark: 'before' });
 });

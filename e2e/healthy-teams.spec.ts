@@ -76,6 +76,7 @@ test('the finished team: podium and marks, its report with ticks and crosses, th
   await team.locator('ion-button.resume-button').click();
   const report = page.locator('app-informes-team');
   await expect(report.locator('.goal-title')).toHaveText('Reto Semanal');
+  await expect(report.locator('.lapse')).toHaveText('Del 01 diciembre al 07 diciembre del 2026');
   await expect(report.locator('.member .name')).toHaveText(['Ana', 'María', 'Jorge', 'Sofía']);
   await expect(report.locator('.member .mark.met')).toHaveCount(1);
   await expect(report.locator('.member .mark:not(.met)')).toHaveCount(3);
@@ -89,6 +90,19 @@ test('the finished team: podium and marks, its report with ticks and crosses, th
     (r) => r.method === 'PATCH' && r.path === '/healthy-challenge/healthyTeam/team-finished-1/restart-challenge',
   );
   expect(restarts).toHaveLength(1);
+});
+
+test('a team report whose challenge dates are no real dates names no period', async ({ page }) => {
+  await page.route('**/api/v1/healthy-challenge/teams-info/team-finished-1', async (route) => {
+    const teams = (await (await route.fetch()).json()) as Record<string, unknown>[];
+    await route.fulfill({ json: teams.map((team) => ({ ...team, start_goal_date: '2026-13-01', end_goal_date: 'pendiente' })) });
+  });
+  await presetSession(page, 'employee');
+  await page.goto('/home/healthy-challenges/informes-team/team-finished-1');
+  const report = page.locator('app-informes-team');
+  await expect(report.locator('.member .name')).toHaveText(['Ana', 'María', 'Jorge', 'Sofía']);
+  await expect(report.locator('.lapse')).toHaveText('');
+  await expect(report.getByText('Invalid Date')).toHaveCount(0);
 });
 
 test('the host edits the finished team with a new photo: one multipart update, then the team page', async ({ page }) => {

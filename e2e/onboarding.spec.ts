@@ -265,7 +265,8 @@ test('documents: PDFs attached stay as drafts across a visit, go by slot in one 
   const picture = form.locator('[data-slot="INE"] .hint img');
   await expect(picture).toHaveAttribute('src', 'assets/img/default.jpg');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  // A hint full of handlers and a script link shows its text; no handler reaches the page, the link opens nothing.
+  // A hint full of handlers, a script link and another base address shows its text; no handler reaches the page,
+  // the base address raises no page-policy report, the link opens nothing.
   const hostile = form.locator('[data-slot="Comprobante de domicilio"] .hint');
   await expect(hostile).toHaveText('No mayor a tres meses; puedes subir varios.');
   expect(

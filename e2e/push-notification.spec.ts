@@ -72,3 +72,15 @@ test('a redirect opens only routes of the app', async ({ page }) => {
   await tapNotification(page, { type: 'redirect', url: '/home/notifications' });
   await expect(page).toHaveURL(/\/home\/notifications$/);
 });
+
+test('a redirect tapped while a sheet is open closes the sheet, then goes, and the focus goes with it', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home');
+  // Home opens the unread incentive letter's sheet by itself.
+  const sheet = page.locator('ion-modal app-incentivos');
+  await expect(sheet.locator('.letter')).toHaveCount(1);
+  await tapNotification(page, { type: 'redirect', url: '/home/notifications' });
+  await expect(page).toHaveURL(/\/home\/notifications$/);
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-modal'))).toBe(false);
+});

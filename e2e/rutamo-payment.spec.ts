@@ -1,5 +1,5 @@
 import { Page, expect, test } from './test';
-import { formField, presetSession, received, resetBackend } from './support';
+import { API, fileRequests, formField, openedFile, presetSession, received, resetBackend } from './support';
 import { choose, fillQuoteForm, openQuoteForm } from './rutamo';
 
 test.beforeEach(async () => {
@@ -139,7 +139,10 @@ test('an offer is paid on the insurer’s page and the confirmation checks it wi
   ]);
 });
 
-test('past requests show paid and unpaid ones; an unpaid one offers both contacts, a receipt insurer its receipt', async ({ page }) => {
+test('past requests show paid and unpaid ones; an unpaid one offers both contacts, a receipt insurer its receipt', async ({
+  page,
+  request,
+}) => {
   await presetSession(page, 'employee');
   await page.goto('/home/rutamo');
   await page.locator('app-rutamo [data-test=my-requests]').click();
@@ -160,7 +163,9 @@ test('past requests show paid and unpaid ones; an unpaid one offers both contact
   await expect(zurich.getByText('Solo un paso más')).toBeVisible();
   const receipt = zurich.locator('[data-test=receipt]');
   await expect(receipt).toBeEnabled();
-  const receiptTab = page.context().waitForEvent('page');
-  await receipt.click();
-  await expect(await receiptTab).toHaveURL(/\/rutamo\/files\/recibo-ZUR-77001\.pdf$/);
+  // Fetched with the session, as every document of the backend, and shown from what came.
+  const file = await openedFile(page, () => receipt.click());
+  expect([file.type, file.text.slice(0, 5)]).toEqual(['application/pdf', '%PDF-']);
+  expect(await fileRequests('/rutamo/files/recibo-ZUR-77001.pdf')).toEqual(['demo-token-employee']);
+  expect((await request.get(`${API}/api/v1/rutamo/files/recibo-ZUR-77001.pdf`)).status()).toBe(401);
 });

@@ -47,17 +47,32 @@ test("the insurances page lists the employee's and family's cards, and a photo r
   await expect(seguros.locator('[data-test="new-request"]')).toHaveCount(0);
 });
 
-test('a file that is not a picture is refused before anything is sent', async ({ page }) => {
-  await presetSession(page, 'employee');
-  await page.goto('/home/seguros');
-  await page.locator('app-seguros [data-test="person"]').first().click();
-  await clearReceived();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('app-poliza [data-test="camera"]').click();
-  await (await chooser).setFiles({ name: 'poliza.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-  await expect(page.getByText('El archivo elegido no es una foto. Elige una imagen JPEG o PNG.')).toBeVisible();
-  expect(await received((r) => r.path.endsWith('/picture'))).toEqual([]);
-});
+for (const { what, file, says } of [
+  {
+    what: 'a file that is not a picture',
+    file: { name: 'poliza.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+    says: 'El archivo elegido no es una foto. Elige una imagen JPEG o PNG.',
+  },
+  {
+    // The browser types a file by its name: these bytes would go as a JPEG.
+    what: 'a page saved under a photo’s name',
+    file: { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<html><script>alert(1)</script></html>') },
+    says: '«foto.jpg» no se puede enviar: aquí solo se aceptan estos tipos de archivo: JPG.',
+  },
+]) {
+  test(`${what} is refused before anything is sent`, async ({ page }) => {
+    await presetSession(page, 'employee');
+    await page.goto('/home/seguros');
+    await page.locator('app-seguros [data-test="person"]').first().click();
+    await clearReceived();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('app-poliza [data-test="camera"]').click();
+    await (await chooser).setFiles(file);
+    await expect(page.getByText(says)).toBeVisible();
+    expect(await received((r) => r.path.endsWith('/picture'))).toEqual([]);
+    await expect(page.getByText('La foto ha sido actualizada')).toHaveCount(0);
+  });
+}
 
 test('the insurance detail page shows its tiles and leads to the requests', async ({ page }) => {
   await presetSession(page, 'employee');

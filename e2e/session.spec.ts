@@ -1,5 +1,6 @@
 import { expect, test } from './test';
 import {
+  API,
   appHeaders,
   clearReceived,
   presetSession,
@@ -120,4 +121,20 @@ test('a release writes nothing of the session to the console, from sign-in to si
   await expect(page).toHaveURL(/\/login$/);
   expect(lines.filter((line) => /^(log|info|debug):/.test(line))).toEqual([]);
   expect(lines.filter((line) => line.includes(token) || line.includes('empleado@demo.test') || line.includes('u-employee-1'))).toEqual([]);
+});
+
+test('a release writes a failed request as its method, address and status, and nothing of its reply', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'production', 'only a release keeps its console quiet');
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+  await page.route('**/api/v1/justificantes/me/requests', (route) =>
+    route.fulfill({ status: 500, json: { message: 'Error', user: { email: 'empleado@demo.test' } } }),
+  );
+  await presetSession(page, 'employee');
+  await page.goto('/home/justificantes/mis-solicitudes');
+  await expect(page.getByText('Ha ocurrido un error al cargar tus solicitudes')).toBeVisible();
+  expect(lines).toContainEqual(
+    `error: [Solicitudes] No se pudieron cargar las solicitudes GET ${API}/api/v1/justificantes/me/requests 500`,
+  );
+  expect(lines.filter((line) => line.includes('empleado@demo.test'))).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { Page, expect, test } from './test';
-import { formField as field, presetSession, received, resetBackend } from './support';
+import { API, formField as field, presetSession, received, resetBackend, storedPreferences } from './support';
 import { notificationPermission } from './notifications';
 
 test.beforeEach(async ({ page }) => {
@@ -63,7 +63,7 @@ test('a wrong password keeps the e-mail, empties the password and says so', asyn
   await expect(page.locator('app-login-beneficiario ion-button.submit')).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('an account with temporary access cannot leave the new-password page until it sets its own password', async ({ page }) => {
+test('an account with temporary access cannot leave the new-password page until it sets its own password', async ({ page, request }) => {
   // The development backend marks no demo account: mark this sign-in's reply.
   await page.route('**/api/v1/auth/login', async (route) => {
     if (route.request().method() !== 'POST') return route.continue();
@@ -72,6 +72,10 @@ test('an account with temporary access cannot leave the new-password page until 
   });
   await signInWithPassword(page, 'beneficiario@demo.test', 'demo1234');
   await expect(page).toHaveURL(/\/password$/);
+  // The backend keeps the temporary access to the new-password page too: it refuses any feature call.
+  const token = (await storedPreferences(page))['bn-token']!;
+  const insurances = async () => (await request.get(`${API}/api/v1/me/insurances`, { headers: { Authorization: token } })).status();
+  expect(await insurances()).toBe(403);
   // A restart, at the start page or straight at home, leads back to it.
   for (const start of ['/', '/home']) {
     await page.goto(start);
@@ -87,6 +91,7 @@ test('an account with temporary access cannot leave the new-password page until 
   await page.locator('app-password ion-button.send').click();
   await expect(page.getByText('Tu nueva contraseña ha sido guardada!')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
+  expect(await insurances()).toBe(200);
   const [save] = await received((r) => r.path === '/auth/save-user-password');
   expect(save.body).toEqual({ email: 'beneficiario@demo.test', passwordOne: 'propia1', passwordTwo: 'propia1' });
   await page.goto('/');

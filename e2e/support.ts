@@ -1,4 +1,4 @@
-import { APIRequestContext, Locator, Page, expect, request } from './test';
+import { APIRequestContext, APIResponse, Locator, Page, expect, request } from './test';
 import { currentWorkerPorts } from './ports';
 
 /** The development backend of the worker running this journey (each worker has its own). */
@@ -20,32 +20,39 @@ async function devApi(): Promise<APIRequestContext> {
   return request.newContext({ baseURL: API });
 }
 
+/** A test hook's answer, which must be a success: a refused hook would leave the journey on stale data. */
+async function ok(answer: Promise<APIResponse>): Promise<APIResponse> {
+  const reply = await answer;
+  if (!reply.ok()) throw new Error(`${reply.url()} answered ${reply.status()}`);
+  return reply;
+}
+
 /** Fresh fixtures and an empty request log. */
 export async function resetBackend(): Promise<void> {
   const ctx = await devApi();
-  await ctx.post('/__dev/reset');
-  await ctx.delete('/__dev/requests');
+  await ok(ctx.post('/__dev/reset', { data: {} }));
+  await ok(ctx.delete('/__dev/requests', { data: {} }));
   await ctx.dispose();
 }
 
 /** Replaces one fixture table of the development backend (`state.db[area][key]`) until the next reset. */
 export async function seedBackend(area: string, key: string, value: unknown): Promise<void> {
   const ctx = await devApi();
-  await ctx.put(`/__dev/db/${area}/${key}`, { data: value as object });
+  await ok(ctx.put(`/__dev/db/${area}/${key}`, { data: value as object }));
   await ctx.dispose();
 }
 
 /** Empties the request log, so a test checks only what comes next. */
 export async function clearReceived(): Promise<void> {
   const ctx = await devApi();
-  await ctx.delete('/__dev/requests');
+  await ok(ctx.delete('/__dev/requests', { data: {} }));
   await ctx.dispose();
 }
 
 /** What the development backend (and the app's file server) received. */
 export async function received(filter?: (r: ReceivedRequest) => boolean): Promise<ReceivedRequest[]> {
   const ctx = await devApi();
-  const log = (await (await ctx.get('/__dev/requests')).json()) as ReceivedRequest[];
+  const log = (await (await ok(ctx.get('/__dev/requests'))).json()) as ReceivedRequest[];
   await ctx.dispose();
   return filter ? log.filter(filter) : log;
 }

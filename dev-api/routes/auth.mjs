@@ -11,7 +11,8 @@ export default function auth(api, state) {
     // An account the backend knows but does not let in: a refusal carries only its reason.
     if (user.refused) return { message: user.refused };
     const token = randomUUID();
-    sessions.push({ token, userId: user._id });
+    // A sign-in with a temporary password opens a temporary access: it may only replace that password.
+    sessions.push({ token, userId: user._id, ...(user.temp_access ? { temporary: true } : {}) });
     return { token, user: publicUser(user), permissions: permissions[user._id] ?? [], temp_access: Boolean(user.temp_access) };
   });
 

@@ -19,16 +19,21 @@ const pictureFolders = [
   'covers',
 ];
 
+/** Pictures the app draws with a bare <img> (one name in such a folder), which cannot carry the token. */
+const publicPictureFolders = [...pictureFolders.filter((folder) => folder !== 'covers'), 'healthy-team'];
+
 /**
  * Whether a request path (below the API base) names a file only a session may
- * fetch. Pictures the app draws with <img> (one name in a picture folder)
- * cannot carry the token; every other file under files/ needs it.
+ * fetch: every file under files/ but the public pictures (the insured persons'
+ * photos are personal: the app fetches them with the session), and the car
+ * insurance's files.
  */
 export function fileNeedsSession(path) {
+  if (/^\/+rutamo\/files\//.test(path)) return true;
   const match = /^\/+files\/(.*)$/.exec(path);
   if (!match) return false;
   const segments = match[1].split('/');
-  return !(segments.length === 2 && [...pictureFolders, 'healthy-team'].includes(segments[0]));
+  return !(segments.length === 2 && publicPictureFolders.includes(segments[0]));
 }
 
 /** The address of a file of this backend, as the real one hands them out: absolute, on its own host. */

@@ -32,6 +32,8 @@ export default function recovery(api, state) {
     }
     user.password = passwordOne;
     user.temp_access = false;
+    // The account's temporary accesses become ordinary sessions.
+    for (const session of state.db.accounts.sessions) if (session.userId === user._id) delete session.temporary;
     delete state.db.recovery.pending[user.email];
     return { data: true };
   });

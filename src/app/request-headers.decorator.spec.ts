@@ -9,6 +9,7 @@ import { provideNativeFakes } from '../testing/native-fakes';
 import { signedInSession } from '../testing/session';
 import { NavController } from '@ionic/angular';
 import { SessionState } from './services/session-state';
+import { failedRequestMethod } from './shared/failed-requests';
 
 /** The HTTP client behind the decorator, as the app module sets it up. */
 function configure(nav = { navigateRoot: vi.fn(async () => true) }) {
@@ -71,6 +72,13 @@ describe('RequestHeadersDecorator', () => {
     expect(sent.authorization).toBe('');
     expect(sent.language).toBe('');
     expect(login.lang).toBe('');
+  });
+
+  it('notes the method of a request that fails, for the release console', () => {
+    let failure: unknown;
+    http.delete(`${environment.apiUrl}me/solicitudes/s-1`).subscribe({ error: (error) => (failure = error) });
+    backend.expectOne(`${environment.apiUrl}me/solicitudes/s-1`).flush({}, { status: 500, statusText: 'Error' });
+    expect(failedRequestMethod(failure as object)).toBe('DELETE');
   });
 
   it('never sends the token to another host', () => {

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, tap } from 'rxjs';
 import { SessionState } from './services/session-state';
 import { apiUrl } from '../environments/site';
+import { noteFailedRequest } from './shared/failed-requests';
 
 /** Whether a request goes to our backend or to the app's own files. */
 export function isOwnRequest(url: string): boolean {
@@ -37,7 +38,8 @@ export class RequestHeadersDecorator implements HttpInterceptor {
     }
     headers = headers.set('Accept-Language', this.session.lang);
     const token = this.session.token;
-    const sent = next.handle(request.clone({ headers }));
+    // A failure keeps its method for the release console, which writes no more of it than that and the address.
+    const sent = next.handle(request.clone({ headers })).pipe(tap({ error: (error: unknown) => noteFailedRequest(error, request.method) }));
     if (!this.session.accepted || !token || !request.url.startsWith(apiUrl)) return sent;
     return sent.pipe(
       tap({

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { OverlayControllers } from './shared/overlay-controllers';
+import { OverlayControllers, closeOverlays } from './shared/overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginService } from './services/login.service';
 import { LANG_KEY } from './services/storage-keys';
@@ -39,12 +39,13 @@ export class DeviceStartUp {
   private readonly navController = inject(NavController);
   private readonly signedInRoutes = inject(SignedInRoutes);
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
   private pushListening = false;
 
   constructor() {
     // The page's `lang` and the screens' and dialogs' names follow from the start-up on (not part
     // of the shell's first load); a screen already shown is named at once.
-    const names = new ScreenNames(inject(DOCUMENT));
+    const names = new ScreenNames(this.document);
     names.watch(this.translate.onLangChange, (key) => this.translate.instant(key));
     names.nameScreen();
     // Browser tests reach the tutorial kit through its service's hook.
@@ -93,7 +94,11 @@ export class DeviceStartUp {
     if (data?.type === 'redirect') {
       // Only a route of the signed-in app: a notification cannot send the web view elsewhere.
       const route = this.signedInRoutes.route(data.url);
-      if (route) this.navController.navigateForward(route).catch(() => undefined);
+      if (route) {
+        closeOverlays(this.document)
+          .then((closed) => closed && this.navController.navigateForward(route))
+          .catch(() => undefined);
+      }
     } else if (data?.type === 'notification') {
       this.presentPopover({ params: data }).catch((error) => console.error(error));
     }

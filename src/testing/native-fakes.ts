@@ -385,12 +385,15 @@ export class FakeGoogleSignIn extends GoogleSignIn {
   signInFailure: unknown = null;
   signOutFailure: unknown = null;
   signedOut = 0;
+  /** The nonce of each sign-in, as the app handed it. */
+  nonces: string[] = [];
 
   async initialize(clientId: string): Promise<void> {
     this.initialized.push(clientId);
   }
 
-  async signIn(): Promise<GoogleAccount> {
+  async signIn(nonce: string): Promise<GoogleAccount> {
+    this.nonces.push(nonce);
     if (this.signInFailure) throw this.signInFailure;
     return this.account;
   }

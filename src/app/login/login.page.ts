@@ -10,18 +10,13 @@ import { AppearanceTimers } from './login-shared/appearance';
 import { MAIN_MENU } from './login-shared/main-menu';
 import { environment } from '../../environments/environment';
 import { FacilityUnavailableError } from '../native/unavailable';
+import { randomToken } from '../native/sign-in-nonce';
 
 /** Keys of the sign-in toasts, the same Spanish in every language. */
 export const GOOGLE_DOMAIN = 'Login_Messages.Google_Domain';
 export const APPLE_NOT_REGISTERED = 'Login_Messages.Apple_Not_Registered';
 export const APPLE_FAILED = 'Login_Messages.Apple_Failed';
 export const GOOGLE_UNAVAILABLE = 'Login_Messages.Google_Unavailable';
-
-/** A fresh, unpredictable value for one Apple authorisation. */
-export function randomToken(bytes = 16): string {
-  const values = crypto.getRandomValues(new Uint8Array(bytes));
-  return Array.from(values, (b) => b.toString(16).padStart(2, '0')).join('');
-}
 
 /** The first screen without a valid session: Google, Apple on iOS, or e-mail and password. */
 @Component({
@@ -85,7 +80,7 @@ export class LoginPage implements OnInit, OnDestroy {
     if (this.signingIn()) return;
     this.signingIn.set(true);
     try {
-      // The sheet answers the app directly and hands no state back: the nonce, which the
+      // The sheet answers the app directly and hands no state back: the nonce, whose digest the
       // identity token carries, is what ties the answer to this request.
       const state = randomToken();
       const nonce = randomToken();
@@ -103,7 +98,7 @@ export class LoginPage implements OnInit, OnDestroy {
         return;
       }
       try {
-        // The backend takes the identity token only when it carries this nonce.
+        // The backend takes the identity token only when it carries this nonce's digest.
         const reply = await this.loginService.tryUserLogin({ ...authorization, nonce });
         if (reply?.token) {
           this.signedIn('Apple');

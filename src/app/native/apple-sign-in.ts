@@ -3,7 +3,9 @@ import type { SignInWithAppleOptions, SignInWithAppleResponse } from '@capacitor
 import { isNativeApp } from './platform';
 import { FacilityUnavailableError } from './unavailable';
 import { PluginPackage } from './plugin-package';
+import { nonceDigest } from './sign-in-nonce';
 
+/** The request, its `nonce` the raw value the app keeps: the sheet is handed its digest. */
 export type AppleAuthorizationOptions = Required<SignInWithAppleOptions>;
 
 /**
@@ -31,7 +33,7 @@ export class NativeAppleSignIn extends AppleSignIn {
 
   async authorize(options: AppleAuthorizationOptions): Promise<AppleAuthorizationResult> {
     const { SignInWithApple } = await this.pluginPackage();
-    return SignInWithApple.authorize(options);
+    return SignInWithApple.authorize({ ...options, nonce: await nonceDigest(options.nonce) });
   }
 }
 

@@ -124,6 +124,17 @@ describe('BrowserFileViewer', () => {
     expect(revoke).toHaveBeenCalledTimes(2);
   });
 
+  it("closes at the session's end the tabs still showing its documents", async () => {
+    const viewer = new BrowserFileViewer();
+    await viewer.show(Promise.resolve(file('poliza.pdf', '%PDF-1.4', 'application/pdf')));
+    const left = tab;
+    tab = { ...tab, closed: true, close: vi.fn() };
+    open.mockReturnValue(tab as unknown as Window);
+    await viewer.show(Promise.resolve(file('carta.pdf', '%PDF-1.4', 'application/pdf')));
+    await viewer.clear();
+    expect([left.close.mock.calls.length, tab.close.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('rejects when the browser opened no tab', async () => {
     open.mockReturnValue(null);
     await expect(new BrowserFileViewer().show(Promise.resolve(file('a.pdf', 'x', 'application/pdf')))).rejects.toThrow();

@@ -37,7 +37,8 @@ export function fileType(file: FetchedFile): string {
   return typeOfName(file.name);
 }
 
-function extensionOf(name: string): string {
+/** The extension a name ends in, lower case ("a.PDF" gives "pdf"); empty for none (".pdf" has none). */
+export function extensionOf(name: string): string {
   const dot = name.lastIndexOf('.');
   return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
 }
@@ -128,10 +129,15 @@ export function base64Of(blob: Blob): Promise<string> {
 export class BrowserFileViewer extends FileViewerFacility {
   /** The blob addresses not yet revoked: the session's end revokes them at once. */
   private readonly live = new Set<string>();
+  /** The tabs opened for files: the session's end closes those still open. */
+  private readonly tabs = new Set<Window>();
 
   async show(file: Promise<FetchedFile>): Promise<void> {
     const tab = window.open('', '_blank');
-    if (tab) tab.opener = null;
+    if (tab) {
+      tab.opener = null;
+      this.tabs.add(tab);
+    }
     let fetched: FetchedFile;
     try {
       fetched = await file;
@@ -150,7 +156,9 @@ export class BrowserFileViewer extends FileViewerFacility {
   }
 
   async clear(): Promise<void> {
-    // A browser keeps no files; what it still holds are the addresses of the session's documents.
+    // A browser keeps no files; what it still holds are the session's documents, in their tabs and addresses.
+    for (const tab of this.tabs) if (!tab.closed) tab.close();
+    this.tabs.clear();
     for (const address of [...this.live]) this.revoke(address);
   }
 

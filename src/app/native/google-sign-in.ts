@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { isNativeApp } from './platform';
 import { FacilityUnavailableError } from './unavailable';
 import { PluginPackage } from './plugin-package';
+import { nonceDigest } from './sign-in-nonce';
 
 /** What the native sign-in yields of the chosen account. */
 export interface GoogleAccount {
@@ -18,7 +19,11 @@ export interface GoogleAccount {
 export abstract class GoogleSignIn {
   /** The web client id, on every platform (the iOS client id lives in the iOS project). */
   abstract initialize(clientId: string): Promise<void>;
-  abstract signIn(): Promise<GoogleAccount>;
+  /**
+   * The picker is handed the digest of `nonce`, the raw value the app keeps for the backend
+   * (the plugin passes it on Android; iOS's picker takes none, so its token carries none).
+   */
+  abstract signIn(nonce: string): Promise<GoogleAccount>;
   abstract signOut(): Promise<void>;
 }
 
@@ -38,9 +43,9 @@ export class NativeGoogleSignIn extends GoogleSignIn {
     await GoogleSignIn.initialize({ clientId, scopes: SCOPES });
   }
 
-  async signIn(): Promise<GoogleAccount> {
+  async signIn(nonce: string): Promise<GoogleAccount> {
     const { GoogleSignIn } = await this.pluginPackage();
-    const result = await GoogleSignIn.signIn();
+    const result = await GoogleSignIn.signIn({ nonce: await nonceDigest(nonce) });
     return {
       email: result.email ?? undefined,
       serverAuthCode: result.serverAuthCode ?? undefined,

@@ -29,6 +29,9 @@ function like<P>(methods: Partial<Record<keyof P, unknown>>): P {
   }) as P;
 }
 
+/** SHA-256 of "abc", as hex (the standard's own test vector). */
+const ABC_SHA256 = 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad';
+
 const plugins = {
   secure: { get: vi.fn(), set: vi.fn(), remove: vi.fn(), clear: vi.fn() },
   health: {
@@ -191,28 +194,30 @@ describe('NativeGoogleSignIn', () => {
       clientId: 'web-client.apps.googleusercontent.com',
       scopes: ['profile', 'email'],
     });
-    await expect(google.signIn()).resolves.toEqual({
+    await expect(google.signIn('abc')).resolves.toEqual({
       email: 'empleado@demo.test',
       serverAuthCode: 'code-1',
       authentication: { idToken: 'id-1', accessToken: 'access-1' },
     });
+    // The picker gets the nonce's digest: the token's claim is then no copy of what the backend is sent.
+    expect(plugins.google.signIn).toHaveBeenCalledWith({ nonce: ABC_SHA256 });
   });
 
   it('rejects a cancelled picker with the plugin’s code', async () => {
     plugins.google.signIn.mockRejectedValue(Object.assign(new Error('canceled'), { code: 'SIGN_IN_CANCELED' }));
-    await expect(googleSignIn().signIn()).rejects.toMatchObject({ code: 'SIGN_IN_CANCELED' });
+    await expect(googleSignIn().signIn('abc')).rejects.toMatchObject({ code: 'SIGN_IN_CANCELED' });
   });
 });
 
 describe('NativeAppleSignIn', () => {
-  it('hands the request to the sheet and its answer back unchanged', async () => {
+  it("hands the sheet the request with its nonce's digest, and its answer back unchanged", async () => {
     const answer = {
       response: { user: 'a-1', email: null, givenName: null, familyName: null, identityToken: 'jwt', authorizationCode: 'code' },
     };
     plugins.apple.authorize.mockResolvedValue(answer);
-    const request = { clientId: 'com.vazir.beneficios', redirectURI: 'https://x.test/cb', scopes: 'email name', state: 's', nonce: 'n' };
+    const request = { clientId: 'com.vazir.beneficios', redirectURI: 'https://x.test/cb', scopes: 'email name', state: 's', nonce: 'abc' };
     await expect(appleSignIn().authorize(request)).resolves.toBe(answer);
-    expect(plugins.apple.authorize).toHaveBeenCalledWith(request);
+    expect(plugins.apple.authorize).toHaveBeenCalledWith({ ...request, nonce: ABC_SHA256 });
   });
 });
 

@@ -22,6 +22,7 @@ describe('backendFileAddress', () => {
       `${api}/files/reclamos-complementos/F-1/factura.pdf`,
       `${api}/files/reclamos-complementos/F-1/factura.pdf`,
     ],
+    ['a car-insurance payment receipt', `${api}rutamo/files/recibo-ZUR-1.pdf`, `${api}rutamo/files/recibo-ZUR-1.pdf`],
     ['a path that climbs out of the files', `${api}files/../me/insurances`, null],
     ['another backend path', `${api}me/insurances`, null],
     ['the same path on another host', 'https://files.example/api/v1/files/insurance/x.pdf', null],

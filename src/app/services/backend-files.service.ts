@@ -9,7 +9,8 @@ import { environment } from '../../environments/environment';
 
 /**
  * The address, normalised, when it names a file the backend keeps (under
- * "files/" below the API base, however many slashes lead to it); else null.
+ * "files/" below the API base, however many slashes lead to it, or the car
+ * insurance's "rutamo/files/": its documents and payment receipts); else null.
  */
 export function backendFileAddress(address: string): string | null {
   let url: URL;
@@ -19,7 +20,7 @@ export function backendFileAddress(address: string): string | null {
     return null;
   }
   if (!url.href.startsWith(environment.apiUrl)) return null;
-  return /^\/*files\//.test(url.href.slice(environment.apiUrl.length)) ? url.href : null;
+  return /^\/*(?:rutamo\/)?files\//.test(url.href.slice(environment.apiUrl.length)) ? url.href : null;
 }
 
 /** The file's name as its address ends. */

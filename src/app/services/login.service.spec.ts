@@ -384,7 +384,10 @@ describe('LoginService Google sign-in', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(t.overlays.loading.onScreen).toHaveLength(1);
     const req = t.http.expectOne(`${api}auth/login`);
-    expect(req.request.body).toEqual({ token: 'id-1', access_token: 'access-1', serverAuthCode: 'code-1' });
+    // The raw nonce goes to the backend, the picker having been handed it (and taken its digest).
+    const [nonce] = t.google.nonces;
+    expect(nonce).toMatch(/^[0-9a-f]{32}$/);
+    expect(req.request.body).toEqual({ token: 'id-1', access_token: 'access-1', serverAuthCode: 'code-1', nonce });
     req.flush(accepted);
     await expect(result).resolves.toEqual(accepted);
     expect(t.secureStore.values.get('bn-token')).toBe('tok-1');

@@ -9,6 +9,7 @@ import { TrackingAuthorization, TrackingStatus } from '../native/tracking-author
 import { HealthDataKind, HealthStoreFacility } from '../native/health-store';
 import { AnalyticsTracker } from '../native/analytics';
 import { GoogleSignIn } from '../native/google-sign-in';
+import { randomToken } from '../native/sign-in-nonce';
 import { SessionResetService } from './session-reset.service';
 import { SessionState } from './session-state';
 import { SessionStoreService } from './session-store.service';
@@ -382,11 +383,14 @@ export class LoginService {
       // The web client id on both phones; the iOS client id is declared in the iOS project.
       const clientId = this.platform_device === 'ios' || this.platform_device === 'android' ? environment.googleWebClientId : '';
       await this.googleSignIn.initialize(clientId);
-      const account = await this.googleSignIn.signIn();
+      // As for Apple: the token carries the nonce's digest, the backend is sent the nonce.
+      const nonce = randomToken();
+      const account = await this.googleSignIn.signIn(nonce);
       reply = await this._backLogin({
         token: account.authentication.idToken,
         access_token: account.authentication.accessToken,
         serverAuthCode: account.serverAuthCode,
+        nonce,
       });
     } catch (error) {
       this.dismissLoading();

@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { InAppBrowser } from '../native/in-app-browser';
 import { FakeInAppBrowser, provideNativeFakes } from '../../testing/native-fakes';
 import { SharedModule } from './shared.module';
-import { withoutHandlers } from './backend-html.directive';
+import { withoutPolicyReports } from './backend-html.directive';
 import { SIGNED_IN_TABLE } from '../../testing/route-table';
 
 @Component({
@@ -57,8 +57,11 @@ describe('backend HTML', () => {
       'Son las once: onda=3 <a title="onclick=x" data-on="1">x</a>',
       'Son las once: onda=3 <a title="onclick=x" data-on="1">x</a>',
     ],
-  ])('cuts event handlers %s before anything parses them', (_, html, cut) => {
-    expect(withoutHandlers(html)).toBe(cut);
+    ['a base tag, whole, with its handler', '<p>a</p><BASE href="https://evil.example/" onload=x><p>b</p>', '<p>a</p><p>b</p>'],
+    ['a base tag with a > in a quoted value', "<base target='>'>x<base/href=//evil.example>", 'x'],
+    ['never a tag that only begins like one', '<basement>x</basement><b>y</b>', '<basement>x</basement><b>y</b>'],
+  ])('cuts event handlers and base tags %s before anything parses them', (_, html, cut) => {
+    expect(withoutPolicyReports(html)).toBe(cut);
   });
 
   it.each([[null], [undefined], [{ html: '<b>x</b>' }]])('shows nothing for %j', (value) => {

@@ -6,8 +6,8 @@ import { showFallbackPicture } from './picture.directive';
 
 /**
  * The one way the app shows HTML from the backend: `[appBackendHtml]="html"`. The
- * HTML goes through Angular's sanitising binding, its event-handler attributes cut
- * from the text first (`withoutHandlers`); a tapped link inside it never
+ * HTML goes through Angular's sanitising binding, its event-handler attributes and
+ * `<base>` tags cut from the text first (`withoutPolicyReports`); a tapped link inside it never
  * moves the app's own view (an in-app route opens only when it is a route of the
  * signed-in app, a backend file opens with the session, a web address in the in-app browser, anything else opens
  * nothing); a picture in it that fails to load shows the default picture, as
@@ -23,7 +23,7 @@ export class BackendHtmlDirective {
   readonly appBackendHtml = input.required<unknown>();
   protected readonly html = computed(() => {
     const value = this.appBackendHtml();
-    return typeof value === 'string' ? withoutHandlers(value) : '';
+    return typeof value === 'string' ? withoutPolicyReports(value) : '';
   });
 
   constructor() {
@@ -61,15 +61,17 @@ export class BackendHtmlDirective {
 const SPACE = /[\t\n\f\r ]/;
 
 /**
- * The HTML with every `on…` attribute of every start tag cut out, read as the
- * browser's tokenizer reads a tag. Chromium reports a page-policy violation (and a
- * console error) for an inline handler as soon as any element takes one, even in a
- * parsed copy that never runs (Angular's sanitiser, a `<template>`, `setHTML`), so
- * the text must hold none before it is parsed. Every `<` followed by a letter is
- * read as a tag, inside a comment or raw text too: that cuts more than needed there,
- * never less. A cut can join the text around it, so it runs until nothing is cut.
+ * The HTML with every `on…` attribute of every start tag cut out, and every `<base>`
+ * tag whole, read as the browser's tokenizer reads a tag. Chromium reports a
+ * page-policy violation (and a console error) for an inline handler as soon as any
+ * element takes one, and for a base address other than the page's as soon as a
+ * `<base>` takes it, even in a parsed copy that never runs (Angular's sanitiser, a
+ * `<template>`, `setHTML`), so the text must hold neither before it is parsed. Every
+ * `<` followed by a letter is read as a tag, inside a comment or raw text too: that
+ * cuts more than needed there, never less. A cut can join the text around it, so it
+ * runs until nothing is cut.
  */
-export function withoutHandlers(html: string): string {
+export function withoutPolicyReports(html: string): string {
   for (;;) {
     const cuts: [number, number][] = [];
     for (const tag of html.matchAll(/<[a-z]/gi)) {
@@ -78,6 +80,7 @@ export function withoutHandlers(html: string): string {
         while (at < html.length && test(html[at])) at++;
       };
       skip((c) => !SPACE.test(c) && c !== '/' && c !== '>');
+      const whole = html.slice(tag.index + 1, at).toLowerCase() === 'base';
       for (;;) {
         skip((c) => SPACE.test(c) || c === '/');
         if (at >= html.length || html[at] === '>') break;
@@ -102,6 +105,7 @@ export function withoutHandlers(html: string): string {
         }
         if (/^on/i.test(name)) cuts.push([start, end]);
       }
+      if (whole) cuts.push([tag.index, Math.min(at + 1, html.length)]);
     }
     if (!cuts.length) return html;
     let kept = '';

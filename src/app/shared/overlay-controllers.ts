@@ -13,3 +13,20 @@ export class OverlayControllers {
   readonly modal = this.injector.get(ModalController);
   readonly popover = this.injector.get(PopoverController);
 }
+
+/** The kit's dialogs and sheets that stand over a page (a loading overlay ends by itself). */
+const OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker-legacy';
+
+/**
+ * Closes every dialog and sheet on screen, the top one first, before the app goes
+ * elsewhere by itself: one left open would stay over the new page with the focus.
+ * Answers whether all closed (the forced update refuses).
+ */
+export async function closeOverlays(doc: Document = document): Promise<boolean> {
+  const open = [...doc.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>(OVERLAYS)].filter(
+    (overlay) => !overlay.classList.contains('overlay-hidden'),
+  );
+  let closed = true;
+  for (const overlay of open.reverse()) closed = (await overlay.dismiss().catch(() => false)) && closed;
+  return closed;
+}

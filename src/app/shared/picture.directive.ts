@@ -1,6 +1,28 @@
-import { Directive, ElementRef, HostListener, SecurityContext, computed, inject, input, linkedSignal } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  HostListener,
+  Injector,
+  SecurityContext,
+  computed,
+  effect,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+  untracked,
+} from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+import { BackendClient } from './backend';
 import { environment } from '../../environments/environment';
+
+/**
+ * Whether a picture's address names a personal picture of the backend (an insured
+ * person's photo): it goes only with the session, so it cannot be a bare `src`.
+ */
+export function sessionPicture(address: string): boolean {
+  return address.startsWith(environment.coversUrl);
+}
 
 /**
  * A picture that failed shows the fallback instead; the fallback itself failing
@@ -18,7 +40,9 @@ export function showFallbackPicture(picture: HTMLImageElement, fallback: string 
  * Every picture of the app: an address that is empty, or one that fails to
  * load, shows the default picture (or the screen's own `fallback`) instead of
  * a broken image or its alt text. The address is sanitised as Angular's own
- * `[src]` binding would.
+ * `[src]` binding would. A personal picture is fetched with the session, as the
+ * backend's documents are, and shown from a `blob:` address (the fallback until it
+ * has come).
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- it completes the element itself, so no picture can miss it
 @Directive({ selector: 'img', standalone: false, host: { '[attr.src]': 'shown()' } })
@@ -37,7 +61,36 @@ export class PictureDirective {
     return address && this.sanitizer.sanitize(SecurityContext.URL, address) === address ? address : null;
   });
   private readonly fallbackPicture = computed(() => this.fallback() || environment.defaultImage);
-  protected readonly shown = computed(() => this.wanted() || this.fallbackPicture());
+  /** A personal picture as fetched: the address asked for and the `blob:` address that shows it. */
+  private readonly fetched = signal<{ from: string; shown: string } | null>(null);
+  protected readonly shown = computed(() => {
+    const wanted = this.wanted();
+    if (!wanted || !sessionPicture(wanted)) return wanted || this.fallbackPicture();
+    const fetched = this.fetched();
+    return fetched?.from === wanted ? fetched.shown : this.fallbackPicture();
+  });
+
+  constructor() {
+    // Looked up only for a personal picture: most pictures need no HTTP client.
+    const injector = inject(Injector);
+    effect((onCleanup) => {
+      const address = this.wanted();
+      if (!address || !sessionPicture(address)) return;
+      const reading = injector
+        .get(BackendClient)
+        .file(address)
+        .subscribe({
+          next: (blob) => this.fetched.set({ from: address, shown: URL.createObjectURL(blob) }),
+          error: () => this.wanted.set(null),
+        });
+      onCleanup(() => {
+        reading.unsubscribe();
+        const shown = untracked(this.fetched)?.shown;
+        if (shown) URL.revokeObjectURL(shown);
+        this.fetched.set(null);
+      });
+    });
+  }
 
   @HostListener('error')
   failed(): void {

@@ -48,6 +48,10 @@ describe('uploadRefusal', () => {
     ['a PNG', file('foto.png', 'image/png'), null],
     ['a JPEG typed "image/jpg"', file('foto.jpg', 'image/jpg', 10, HEADS['image/jpeg']), null],
     ['a PNG picture named .jpg', file('foto.jpg', 'image/png'), null],
+    // The name's own ending must be taken too, whatever the file claims and however it begins.
+    ['a page named ".pdf.html", declared and begun as a PDF', file('report.pdf.html', 'application/pdf'), 'type'],
+    ['a script declared and begun as a PDF', file('script.js', 'application/pdf'), 'type'],
+    ['a PDF with no extension, declared as one', file('informe', 'application/pdf'), null],
   ])('by its first bytes: %s', async (_case, picked, expected) => {
     expect(await checkUpload(picked, claims)).toBe(expected);
   });

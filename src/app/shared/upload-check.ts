@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { FilePickerFacility, PickOptions } from '../native/file-picker';
-import { typeOfName } from '../native/file-viewer';
+import { extensionOf, typeOfName } from '../native/file-viewer';
 import { ScreenFeedbackService } from './screen-feedback.service';
 import { formatBytes } from './format-bytes';
 import { environment } from '../../environments/environment';
@@ -19,19 +19,27 @@ function entriesOf(accept: string): string[] {
     .filter(Boolean);
 }
 
-/**
- * Whether an accept list ("application/pdf,image/*,.pdf") takes the file. A
- * file whose type the device did not tell is judged by its name.
- */
-export function acceptsFile(accept: string, file: File): boolean {
-  const type = (file.type || typeOfName(file.name)).toLowerCase();
-  const name = file.name.toLowerCase();
-  return entriesOf(accept).some((entry) => {
+function takes(entries: string[], type: string, name: string): boolean {
+  return entries.some((entry) => {
     if (entry.startsWith('.')) return name.endsWith(entry);
     if (entry.endsWith('/*')) return type.startsWith(entry.slice(0, -1));
     // Phones and browsers call JPEG pictures "image/jpeg"; lists also name them "image/jpg".
     return type === entry || (entry === 'image/jpg' && type === 'image/jpeg');
   });
+}
+
+/**
+ * Whether an accept list ("application/pdf,image/*,.pdf") takes the file. A
+ * file whose type the device did not tell is judged by its name; a name that
+ * ends in an extension must be one the list takes as well, whatever type the
+ * file claims ("informe.pdf.html" declared as a PDF is refused).
+ */
+export function acceptsFile(accept: string, file: File): boolean {
+  const entries = entriesOf(accept);
+  const name = file.name.toLowerCase();
+  const type = (file.type || typeOfName(name)).toLowerCase();
+  if (!takes(entries, type, name)) return false;
+  return !extensionOf(name) || takes(entries, typeOfName(name), name);
 }
 
 /** Why the file may not be sent under the accept list (the setting's types when it names none), or null. */

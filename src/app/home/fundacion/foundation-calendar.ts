@@ -1,5 +1,5 @@
 import { CalendarOptions, calendarOptions } from '../../shared/calendar/calendar-options';
-import { dayjs } from '../../shared/dates';
+import { dayjs, formatDay } from '../../shared/dates';
 
 /** The event calendar: one day at a time, a year back, each event's day marked. */
 export function eventCalendar(lang: string, events: { event_day?: unknown }[] = []): CalendarOptions {
@@ -8,7 +8,8 @@ export function eventCalendar(lang: string, events: { event_day?: unknown }[] = 
     earliest: dayjs().subtract(1, 'year').toDate(),
     disabledWeekdays: [],
     marks: events
-      .filter((e) => e.event_day)
-      .map((e) => ({ date: dayjs(e.event_day as string).format('YYYY-MM-DD'), disabled: false, cssClass: 'eventDefault' })),
+      .map((e) => formatDay(e.event_day as string, 'YYYY-MM-DD'))
+      .filter(Boolean)
+      .map((date) => ({ date, disabled: false, cssClass: 'eventDefault' })),
   });
 }

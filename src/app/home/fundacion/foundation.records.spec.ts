@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { FoundationEvent, categoriesOf, completeNews, completePicture, cut, eventOnDay, reducePosts } from './foundation.records';
+import { eventCalendar } from './foundation-calendar';
 
 describe('foundation records', () => {
   it('keeps two posts per category, every "Noticias" one, none without an id; categories in order of first appearance', () => {
@@ -31,6 +32,11 @@ describe('foundation records', () => {
     ];
     expect(eventOnDay(events, '2027-03-10')?._id).toBe('b');
     expect(eventOnDay(events, '2027-03-12')).toBeUndefined();
+  });
+
+  it('marks each event on its day in the calendar, and none for a day that is no real date', () => {
+    const events = [{ event_day: '2027-03-10T12:00:00' }, { event_day: '2027-02-30' }, { event_day: 'pronto' }, {}];
+    expect(eventCalendar('es', events).marks).toEqual([{ date: '2027-03-10', disabled: false, cssClass: 'eventDefault' }]);
   });
 
   it('cuts by UTF-16 units without an ellipsis', () => {

@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { dayjs } from '../../shared/dates';
+import { formatDay } from '../../shared/dates';
 import { apiPath } from '../../native/urls';
 
 /** "none" marks a record without picture: nothing is shown or requested for it. */
@@ -78,8 +78,8 @@ export function reducePosts(posts: FoundationPost[]): FoundationPost[] {
 
 /** The event of a tapped day: the last one of the list on that day. */
 export function eventOnDay<T extends { event_day?: unknown }>(events: T[], day: string): T | undefined {
-  const key = dayjs(day).format('YYYY MM DD');
-  return events.filter((e) => e.event_day && dayjs(e.event_day as string).format('YYYY MM DD') === key).at(-1);
+  const key = formatDay(day, 'YYYY-MM-DD');
+  return key ? events.filter((e) => formatDay(e.event_day as string, 'YYYY-MM-DD') === key).at(-1) : undefined;
 }
 
 /** The first `length` UTF-16 units, without an ellipsis. */

@@ -74,6 +74,14 @@ describe('InformesTeamPage', () => {
     expect(page.team_info()).toBeUndefined();
   });
 
+  it.each([
+    ['a start out of the calendar', { start_goal_date: '2026-13-01' }],
+    ['an end that is no date', { end_goal_date: 'pendiente' }],
+  ])('names no period for %s', async (_case, dates) => {
+    const { page } = await open(structuredClone([{ ...finished, ...dates }]));
+    expect(page.shortLapseDate()).toBe('');
+  });
+
   it('general view of an ended challenge: whole totals, a tick only for seven days all at the goal', async () => {
     const { page } = await open(structuredClone([finished]));
     expect(page.team_info()!['goal_text_title']).toBe('Reto Semanal');

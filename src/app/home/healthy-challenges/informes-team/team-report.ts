@@ -1,5 +1,5 @@
 import { cloneDeep } from 'lodash-es';
-import { dayjs } from '../../../shared/dates';
+import { dayjs, formatDay } from '../../../shared/dates';
 import { HealthyTeam } from '../healthy-team';
 import { amountOf, challengeDays, durationWord, firstWord, goalThresholds, hasEnded } from '../team-rules';
 
@@ -72,8 +72,11 @@ export function firstReportDay(team: HealthyTeam, now = new Date()): Date {
   return (end.isValid() && !end.isAfter(today) ? end : today).toDate();
 }
 
+/** "Del 01 marzo al 07 marzo del 2026"; nothing unless both ends are real dates. */
 export function lapseText(team: HealthyTeam): string {
-  return `Del ${dayjs(team.start_goal_date).format('DD MMMM')} al ${dayjs(team.end_goal_date).format('DD MMMM [del] YYYY')}`;
+  const start = formatDay(team.start_goal_date, 'DD MMMM');
+  const end = formatDay(team.end_goal_date, 'DD MMMM [del] YYYY');
+  return start && end ? `Del ${start} al ${end}` : '';
 }
 
 /** The day's values of every member (0 without an entry for it). */

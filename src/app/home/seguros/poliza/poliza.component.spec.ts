@@ -12,6 +12,8 @@ import { CameraFacility, PhotoTypeError } from '../../../native/camera';
 import { environment } from '../../../../environments/environment';
 
 const api = environment.apiUrl;
+/** The first bytes of a JPEG, as the camera hands them (Base64). */
+const JPEG = '/9j/4AAQSkZJRg==';
 const gmm = { _id: 'ins-gmm', type: 'GMM', screen_name: 'GMM', new_document_config: { global_config: { enabled: true } } };
 
 describe('PolizaComponent', () => {
@@ -83,15 +85,15 @@ describe('PolizaComponent', () => {
   it('sends a taken photo as {picture} and tells the employee 500 ms after the answer', async () => {
     const t = await open();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    t.camera.photo = 'QUJD';
+    t.camera.photo = JPEG;
     await t.cmp.presentPhotoOptions();
     expect(t.camera.shots).toEqual([{ quality: 70, allowEditing: false }]);
     const req = t.backend.expectOne(`${api}me/insurance/ins-gmm/files/f-1/picture`);
     expect(req.request.method).toBe('PATCH');
-    expect(req.request.body).toEqual({ picture: 'data:image/jpeg;base64,QUJD' });
+    expect(req.request.body).toEqual({ picture: `data:image/jpeg;base64,${JPEG}` });
     // The opener hears of the file with its new picture at once, for its own card.
     expect(t.pictureChanged).toHaveBeenCalledExactlyOnceWith(
-      expect.objectContaining({ _id: 'f-1', picture: 'data:image/jpeg;base64,QUJD' }),
+      expect.objectContaining({ _id: 'f-1', picture: `data:image/jpeg;base64,${JPEG}` }),
     );
     // A second tap while sending sends nothing more.
     await t.cmp.presentPhotoOptions();
@@ -106,15 +108,15 @@ describe('PolizaComponent', () => {
   it('keeps the chosen photo on screen when the upload fails', async () => {
     const t = await open();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    t.camera.photo = 'QUJD';
+    t.camera.photo = JPEG;
     await t.cmp.presentPhotoOptions();
     t.backend.expectOne(`${api}me/insurance/ins-gmm/files/f-1/picture`).flush({}, { status: 500, statusText: 'Error' });
     expect(t.screen.presentToast).toHaveBeenCalledWith('Ha ocurrido un error al actualizar la fotografía');
     await vi.advanceTimersByTimeAsync(PHOTO_MESSAGE_DELAY_MS);
     t.fixture.detectChanges();
     expect(t.screen.dismissLoading).toHaveBeenCalled();
-    expect(t.all('picture')[0].getAttribute('src')).toBe('data:image/jpeg;base64,QUJD');
-    expect(t.pictureChanged).toHaveBeenCalledWith(expect.objectContaining({ picture: 'data:image/jpeg;base64,QUJD' }));
+    expect(t.all('picture')[0].getAttribute('src')).toBe(`data:image/jpeg;base64,${JPEG}`);
+    expect(t.pictureChanged).toHaveBeenCalledWith(expect.objectContaining({ picture: `data:image/jpeg;base64,${JPEG}` }));
   });
 
   it.each([
@@ -141,9 +143,12 @@ describe('PolizaComponent', () => {
   it.each([
     ['a photo over the size the backend takes', 'size', 'Pages.Insurances.Photo_Too_Large'],
     ['a file that is not a picture', 'type', 'Pages.Insurances.Photo_Type'],
+    // As a browser hands a page saved under a picture's name: typed as a JPEG by that name alone.
+    ['HTML bytes handed over as a JPEG', 'bytes', 'Files.Type_Refused'],
   ])('refuses %s before sending anything', async (_case, fault, key) => {
     const t = await open();
     if (fault === 'size') t.camera.photo = 'A'.repeat(Math.ceil(((5 * 1024 * 1024 + 3) * 4) / 3));
+    else if (fault === 'bytes') t.camera.photo = btoa('<html><script>alert(1)</script></html>');
     else vi.spyOn(t.camera, 'takePhoto').mockRejectedValue(new PhotoTypeError('application/pdf'));
     await t.cmp.presentPhotoOptions();
     t.backend.expectNone(() => true);

@@ -3,6 +3,8 @@ import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login.service';
 import { MeService } from '../../../services/me.service';
 import { CameraFacility, PhotoTypeError } from '../../../native/camera';
+import { base64Blob } from '../../../native/device-files';
+import { UploadCheck } from '../../../shared/upload-check';
 import { dismissOwnModal } from '../../../shared/own-modal';
 import { Insurance } from '../../../models/insurance';
 import { TranslateService } from '@ngx-translate/core';
@@ -11,6 +13,8 @@ import { UserFile, movementsEnabled, policyDocumentUrl } from '../user-file';
 
 /** Milliseconds between the upload's answer and its closing message. */
 export const PHOTO_MESSAGE_DELAY_MS = 500;
+/** The name the photo's refusal gives it: the camera names none. */
+const PHOTO_NAME = 'foto.jpg';
 /** The largest photo the backend takes, in bytes. */
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
@@ -32,6 +36,7 @@ export class PolizaComponent implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly meService = inject(MeService);
   private readonly camera = inject(CameraFacility);
+  private readonly uploads = inject(UploadCheck);
   private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -91,6 +96,9 @@ export class PolizaComponent implements OnInit {
       this.loginService.presentToast(this.translate.instant('Pages.Insurances.Photo_Too_Large'));
       return;
     }
+    // What goes is a JPEG only when its bytes say so: a browser types a file by its name alone.
+    const photo = new File([base64Blob(base64, 'image/jpeg')], PHOTO_NAME, { type: 'image/jpeg' });
+    if (!(await this.uploads.check([photo], 'image/jpeg')).length) return;
     await this.upload('data:image/jpeg;base64,' + base64);
   }
 
