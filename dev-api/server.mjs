@@ -1,5 +1,7 @@
 // Development backend: answers the app's backend paths from fixture data on
 // loopback, keeps writes in memory and records every request it receives.
+// First: every module after it reads the demo's clock.
+import { startClockAt } from './clock.mjs';
 import Fastify from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -100,7 +102,9 @@ export async function createServer({ logger = false, state = createState(), orig
     state.log.length = 0;
     return { ok: true };
   });
-  app.post('/__dev/reset', async () => {
+  // `{ "now": "…" }` starts the demo's clock at that moment before the fixtures are placed; `{}` the machine's.
+  app.post('/__dev/reset', async (req, reply) => {
+    if (!startClockAt(req.body?.now)) return reply.code(400).send({ message: 'now: no date' });
     state.reset();
     return { ok: true };
   });

@@ -77,3 +77,22 @@ test('the test hooks take no plain-text POST from another page and answer no oth
   await resetBackend();
   expect(await options()).not.toEqual({ app_version: {}, mark: 'before' });
 });
+
+test('a reset can start the demo at a given moment, so the fixtures’ dates are those of that day', async ({ request }) => {
+  const holidays = async () => {
+    const reply = await request.get(`${API}/api/v1/tools/settings/options`);
+    const settings = ((await reply.json()) as { data: { slug: string; data: string[] }[] }).data;
+    return settings.find((s) => s.slug === 'holidays')!.data;
+  };
+  try {
+    // A Monday: the holidays placed 9 and 23 days ahead fall on the Wednesdays after.
+    await resetBackend(new Date('2030-06-03T12:00:00Z'));
+    expect(await holidays()).toEqual(expect.arrayContaining(['2030-06-12', '2030-06-26']));
+
+    const refused = await request.post(`${API}/__dev/reset`, { data: { now: 'no date' } });
+    expect(refused.status()).toBe(400);
+  } finally {
+    await resetBackend();
+  }
+  expect((await holidays()).filter((day) => day.startsWith('2030-'))).toEqual([]);
+});

@@ -10,12 +10,12 @@ import { STORE_PRODUCTS } from '../src/app/home/ondara/store-products';
 
 test.use({ timezoneId: 'America/Mexico_City' });
 
-/** One fixed day and hour on every run: dates, greetings and the canteen's day stay the same. */
+/** One fixed day and hour on every run, the page's and the backend's: dates, greetings and the canteen's day stay the same. */
 const NOW = new Date('2026-12-17T10:30:00-06:00');
 
 test.beforeEach(async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'production', 'the pictures are of the production build');
-  await resetBackend();
+  await resetBackend(NOW);
   // Without unread incentive letters the home page opens no sheet of its own.
   await seedBackend('me', 'incentivos', {});
   await page.clock.setFixedTime(NOW);

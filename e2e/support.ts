@@ -27,10 +27,10 @@ async function ok(answer: Promise<APIResponse>): Promise<APIResponse> {
   return reply;
 }
 
-/** Fresh fixtures and an empty request log. */
-export async function resetBackend(): Promise<void> {
+/** Fresh fixtures and an empty request log; with `now`, the backend's clock starts at that moment. */
+export async function resetBackend(now?: Date): Promise<void> {
   const ctx = await devApi();
-  await ok(ctx.post('/__dev/reset', { data: {} }));
+  await ok(ctx.post('/__dev/reset', { data: now ? { now: now.toISOString() } : {} }));
   await ok(ctx.delete('/__dev/requests', { data: {} }));
   await ctx.dispose();
 }
