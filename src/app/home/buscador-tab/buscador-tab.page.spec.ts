@@ -256,16 +256,18 @@ describe('BuscadorTabPage', () => {
 
   describe('key presses', () => {
     it.each([
-      ['stays where it was', false, 1],
-      ['was moved on meanwhile', true, 0],
-    ])('on arrival the field takes the focus when it %s', async (_case, moved, focused) => {
+      ['stays where it was', null, 1],
+      ['was given to the screen’s title as it entered', 'h1', 1],
+      ['was moved on meanwhile', 'button', 0],
+    ])('on arrival the field takes the focus when it %s', async (_case, movedTo, focused) => {
       vi.useFakeTimers();
       const opener = document.body.appendChild(document.createElement('button'));
       opener.focus();
       const { page } = await setup();
       const focus = vi.spyOn(page.searchInput()!, 'setFocus').mockResolvedValue(undefined);
-      const next = document.body.appendChild(document.createElement('button'));
-      if (moved) next.focus();
+      const next = document.body.appendChild(document.createElement(movedTo ?? 'button'));
+      if (movedTo === 'h1') next.tabIndex = -1;
+      if (movedTo) next.focus();
       await vi.advanceTimersByTimeAsync(200);
       expect(focus).toHaveBeenCalledTimes(focused);
       opener.remove();

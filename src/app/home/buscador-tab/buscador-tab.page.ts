@@ -155,10 +155,12 @@ export class BuscadorTabPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // The search field takes the focus on arrival, unless the user has moved it on meanwhile (a keyboard
-    // user tabbing past the tab bar keeps their place).
+    // user tabbing past the tab bar keeps their place). The screen's title, given the focus as the screen
+    // enters, is no place a user tabs to (-1), so it does not count as moved.
     const before = document.activeElement;
     this.later(150, () => {
-      if (document.activeElement === before || document.activeElement === document.body) focusField(this.searchInput());
+      const now = document.activeElement;
+      if (now === before || now === document.body || now?.getAttribute('tabindex') === '-1') focusField(this.searchInput());
     });
     this.checkIncentivesAndUpdateModules();
   }
