@@ -52,12 +52,15 @@ test('the healthy tutorial dims the screen, places each card at its element and 
   const block = page.locator('app-tutorial-modal .tutorial-block');
   await expect(block).toHaveCSS('opacity', '1');
   await expect(block).toContainText('Bienvenido a Ruvaz Ezivadavud');
+  // Each step is a dialog named by its title, or by its text where it has none.
+  await expect(page.getByRole('dialog', { name: 'Bienvenido a Ruvaz Ezivadavud' })).toBeVisible();
   expect(await box(page, 'app-tutorial-modal .tutorial-mask')).toMatchObject({ y: 0, height: viewport.height });
   expect(Math.round((await box(page, 'app-tutorial-modal .tutorial-block')).y)).toBe(Math.round(viewport.height * 0.3));
   await page.getByText('Siguiente').click();
 
   // Below its element: the block starts at the element's bottom edge (45vh), arrow on top, hole around it.
   await expect(block).toContainText('Consulta tus pasos');
+  await expect(page.getByRole('dialog', { name: 'Consulta tus pasos y tiempo que realizas durante el día' })).toBeVisible();
   await expect(block).toHaveCSS('opacity', '1');
   expect(Math.abs((await box(page, 'app-tutorial-modal .tutorial-block')).y - 380)).toBeLessThanOrEqual(viewport.height / 100);
   await expect(block.locator('img')).toHaveAttribute('src', /top_arrow\.png$/);
@@ -75,4 +78,10 @@ test('the healthy tutorial dims the screen, places each card at its element and 
 
   await expect(page.locator('app-tutorial-modal')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.start_healthy_tutorial_finished'))).toBe('true');
+});
+
+test('the claims tour, on a first visit to the claims, is a dialog named by its title', async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/reclamos');
+  await expect(page.getByRole('dialog', { name: 'Bienvenido a Siniestros' })).toBeVisible();
 });
