@@ -434,3 +434,45 @@ export async function tabTo(page: Page, target: Locator): Promise<void> {
   for (let presses = 0; presses < 80 && !(await focusWithin(target)); presses++) await page.keyboard.press('Tab');
   expect(await focusWithin(target), 'reached with Tab').toBe(true);
 }
+
+/**
+ * The contrast of a control's or a text's letters with what lies behind them, as the screen draws
+ * them once nothing moves (the kit's overlays animate in their own shadow): the colour most of its
+ * box shows is the background, and the one that stands out most from it, over a few pixels, is the
+ * letters'. States the kit tints (focus, hover) are measured as drawn.
+ */
+export async function drawnContrast(target: Locator): Promise<number> {
+  const page = target.page();
+  await page.waitForFunction(() =>
+    [
+      ...document.getAnimations(),
+      ...[...document.querySelectorAll('ion-modal, ion-popover, ion-alert, ion-action-sheet')].flatMap(
+        (o) => o.shadowRoot?.getAnimations() ?? [],
+      ),
+    ].every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  const png = (await target.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const picture = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const drawing = canvas.getContext('2d')!;
+    drawing.drawImage(picture, 0, 0);
+    const pixels = drawing.getImageData(0, 0, picture.width, picture.height).data;
+    const counts = new Map<number, number>();
+    for (let at = 0; at < pixels.length; at += 4) {
+      const colour = (pixels[at] << 16) | (pixels[at + 1] << 8) | pixels[at + 2];
+      counts.set(colour, (counts.get(colour) ?? 0) + 1);
+    }
+    const channel = (value: number) => (value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
+    const luminance = (c: number) => 0.2126 * channel(c >> 16) + 0.7152 * channel((c >> 8) & 255) + 0.0722 * channel(c & 255);
+    const ratio = (a: number, b: number) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    const byCount = [...counts].sort((a, b) => b[1] - a[1]);
+    const background = byCount[0][0];
+    const best = Math.max(1, ...byCount.filter(([, n]) => n >= 4).map(([colour]) => ratio(colour, background)));
+    return Math.round(best * 100) / 100;
+  }, png);
+}
