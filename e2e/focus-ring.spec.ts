@@ -1,86 +1,8 @@
 import { Page, expect, settled, test } from './test';
-import { presetSession, resetBackend, seedBackend } from './support';
-
-interface Focused {
-  control: string;
-  ring: boolean;
-  /** The better of the ring's and the halo's contrast against the least favourable colour around the control. */
-  contrast: number;
-  /** The box around the control that cuts its ring to one side or none (a carousel, a rounded switch), if any. */
-  cutBy?: string;
-}
-
-/**
- * The control the keyboard is on, whether it shows a ring (a solid line of 2 px or more), and how
- * well that ring stands out from what lies around the control.
- */
-function focused(page: Page): Promise<Focused | null> {
-  return page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    // Ionic's hosts take focus within their shadow; only an element set apart with -1 is no stop.
-    if (!active || active === document.body || active.getAttribute('tabindex') === '-1') return null;
-    // A field in an item is ringed as the item.
-    const host = (active.closest('.ion-focused') as HTMLElement | null) ?? active;
-    const rgb = (text: string) =>
-      [...text.matchAll(/rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/g)]
-        .filter((m) => m[4] === undefined || Number(m[4]) > 0.5)
-        .map((m) => [Number(m[1]), Number(m[2]), Number(m[3])]);
-    const luminance = ([r, g, b]: number[]) => {
-      const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
-      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-    };
-    const ratio = (a: number[], b: number[]) => {
-      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (hi + 0.05) / (lo + 0.05);
-    };
-    // What lies around: the first painted background up the tree (Ionic paints its pages and bars inside their shadow).
-    let around: number[][] = [];
-    const parentOf = (el: Element) => el.parentElement ?? ((el.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
-    for (let el = parentOf(host); el && !around.length; el = parentOf(el)) {
-      for (const painted of [el.shadowRoot?.querySelector('#background-content, .toolbar-background'), el]) {
-        if (!painted || around.length) continue;
-        const style = getComputedStyle(painted);
-        around = [...rgb(style.backgroundImage), ...rgb(style.backgroundColor)];
-      }
-    }
-    if (!around.length) around = [[255, 255, 255]];
-    const style = getComputedStyle(host);
-    const ringColours = [...rgb(style.outlineColor), ...rgb(style.boxShadow)];
-    const ring = style.outlineStyle === 'solid' && parseFloat(style.outlineWidth) >= 2;
-    const contrast = Math.min(...around.map((bg) => Math.max(0, ...ringColours.map((c) => ratio(c, bg)))));
-    // Where the ring starts (its inner edge), and the sides of it that every box up the tree (through
-    // shadows and slots) that clips what overflows it leaves: a ring left on one side or none is cut to nothing.
-    const offset = parseFloat(style.outlineOffset);
-    const box = host.getBoundingClientRect();
-    const ringEdge = { left: box.left - offset, right: box.right + offset, top: box.top - offset, bottom: box.bottom + offset };
-    const flatParent = (el: Element): Element | null =>
-      el.assignedSlot ?? el.parentElement ?? (el.parentNode instanceof ShadowRoot ? el.parentNode.host : null);
-    const sides = { left: true, right: true, top: true, bottom: true };
-    let cutBy: string | undefined;
-    for (let el = flatParent(host); el; el = flatParent(el)) {
-      const clip = getComputedStyle(el);
-      const edge = el.getBoundingClientRect();
-      const before = Object.values(sides).filter(Boolean).length;
-      if (clip.overflowX !== 'visible') {
-        if (ringEdge.left < edge.left + parseFloat(clip.borderLeftWidth) - 0.5) sides.left = false;
-        if (ringEdge.right > edge.right - parseFloat(clip.borderRightWidth) + 0.5) sides.right = false;
-      }
-      if (clip.overflowY !== 'visible') {
-        if (ringEdge.top < edge.top + parseFloat(clip.borderTopWidth) - 0.5) sides.top = false;
-        if (ringEdge.bottom > edge.bottom - parseFloat(clip.borderBottomWidth) + 0.5) sides.bottom = false;
-      }
-      const shown = Object.values(sides).filter(Boolean).length;
-      if (shown <= 1 && before > 1)
-        cutBy = `${el.localName}${typeof el.className === 'string' && el.className ? `.${el.className.split(' ')[0]}` : ''}`;
-    }
-    const words = (host.getAttribute('aria-label') ?? host.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
-    const own = [...host.classList].find((c) => !/^(ng-|md$|ios$|hydrated$|ion-|in-|button-|sc-|has-|item-)/.test(c));
-    return { control: `${host.localName}${own ? `.${own}` : ''} "${words}"`, ring, contrast, cutBy };
-  });
-}
+import { FocusedControl, focusedControl, presetSession, resetBackend, seedBackend } from './support';
 
 /** Tabs through the screen and returns every control the keyboard reached, in order. */
-async function tabThrough(page: Page, presses: number): Promise<Focused[]> {
+async function tabThrough(page: Page, presses: number): Promise<FocusedControl[]> {
   // Ionic follows the keyboard once the page is idle and its helper has loaded: until then the
   // app's own marking of a control (`setFocus`) does nothing.
   await page.waitForFunction(async () => {
@@ -94,10 +16,10 @@ async function tabThrough(page: Page, presses: number): Promise<Focused[]> {
       ...document.querySelectorAll('ion-button, ion-back-button, ion-menu-button, ion-tab-button, ion-item, ion-input, ion-fab-button'),
     ].every((el) => el.classList.contains('hydrated')),
   );
-  const seen: Focused[] = [];
+  const seen: FocusedControl[] = [];
   for (let i = 0; i < presses; i++) {
     await page.keyboard.press('Tab');
-    const now = await focused(page);
+    const now = await focusedControl(page);
     if (now && !seen.some((s) => s.control === now.control)) seen.push(now);
   }
   return seen;

@@ -1,5 +1,5 @@
-import { expect, test } from './test';
-import { presetSession, received, resetBackend } from './support';
+import { Page, expect, test } from './test';
+import { drawnContrast, presetSession, received, resetBackend, tabTo } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -61,3 +61,39 @@ test('leaving the team form asks first; "Cancelar" stays, "Aceptar" returns to t
   // No team was written (the main page's own step readings are not the form's).
   expect(await received((r) => r.method !== 'GET' && r.path.includes('healthyTeam'))).toEqual([]);
 });
+
+// The leave and delete dialogs, each reached as its journey above reaches it.
+const dialogs: { name: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'leaving the team form',
+    open: async (page) => {
+      await page.goto('/home/healthy-challenges');
+      await page.locator('app-retos-saludables ion-button.create-team').click();
+      await page.locator('app-create-edit-team ion-button.exit-arrow').click();
+    },
+  },
+  {
+    name: 'deleting a team',
+    open: async (page) => {
+      await page.goto('/home/healthy-challenges');
+      await page.locator('app-retos-saludables ion-button.team-button').filter({ hasText: 'Caminantes del Norte' }).click();
+      await page.locator('app-my-challenge ion-button.edit-icon').click();
+      await page.locator('app-create-edit-team ion-button.delete-button').click();
+    },
+  },
+];
+
+for (const dialog of dialogs) {
+  test(`the dialog of ${dialog.name} draws its answers at 4.5:1 or more, also under the keyboard's focus`, async ({ page }) => {
+    await presetSession(page, 'employee');
+    await dialog.open(page);
+    for (const answer of ['cancel', 'accept']) {
+      const button = page.locator(`app-team-modals ion-button.${answer}`);
+      await expect(button).toBeVisible();
+      expect(await drawnContrast(button), `${answer} at rest`).toBeGreaterThanOrEqual(4.5);
+      await tabTo(page, button);
+      await expect(button).toHaveClass(/ion-focused/);
+      expect(await drawnContrast(button), `${answer} focused`).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+}

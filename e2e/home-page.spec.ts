@@ -25,7 +25,9 @@ test('the home page shows what the employee may open: banners, shortcuts, tools 
   await expect(home(page).locator('.home-banners swiper-slide img')).toHaveCount(2);
   await expect(home(page).locator('.home-banners swiper-slide img').first()).toHaveAttribute('src', 'assets/img/banners/bienestar.svg');
   await expect(home(page).locator('.shortcut-label')).toHaveText(['Red Médica', 'Vacaciones', 'Justificantes', 'Contactos']);
-  await expect(home(page).locator('.module-slider h5')).toHaveText('Herramientas');
+  // The screen's headings go down one level at a time: the tools come under the screen's first.
+  await expect(home(page).getByRole('heading', { level: 1 })).toHaveText('Inicio');
+  await expect(home(page).getByRole('heading', { level: 2 })).toHaveText('Herramientas');
   await expect(home(page).locator('.slider-tile .tile-label')).toHaveText([
     'Justificantes',
     'Reclamos',

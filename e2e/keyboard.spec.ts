@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from './test';
-import { formField, presetPreferences, presetSession, resetBackend, seedBackend } from './support';
+import { focusWithin, focusedControl, formField, presetPreferences, presetSession, resetBackend, seedBackend, tabTo } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -7,14 +7,13 @@ test.beforeEach(async () => {
   await seedBackend('me', 'incentivos', {});
 });
 
-const focused = (target: Locator) => target.evaluate((el) => el.matches(':focus-within'));
-
-/** Presses Tab until the focus is on `target` (or inside it, for the kit's controls). */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  for (let presses = 0; presses < 80 && !(await focused(target)); presses++) await page.keyboard.press('Tab');
-  expect(await focused(target), 'reached with Tab').toBe(true);
-}
+/** The control the keyboard is on shows whole: no entrance still to come holds it (or a box around it) faded, and it lies inside the screen. */
+const shownWhole = (target: Locator) =>
+  target.evaluate((el) => {
+    for (let up: Element | null = el; up; up = up.parentElement) if (getComputedStyle(up).opacity !== '1') return false;
+    const box = el.getBoundingClientRect();
+    return box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth;
+  });
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -49,17 +48,52 @@ test('with the keyboard alone an employee signs in, opens every tab and the side
     await page.keyboard.press('Enter');
     await expect.poll(() => path(page)).toBe(address);
     await expect(page.locator(screen).last()).toBeVisible();
+    // The notifications read their list behind the loading overlay: once it has gone the focus is back
+    // on the tab (whose name loses its count once they are read).
+    if (screen === 'app-notifications') {
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const bell = page.locator('ion-tab-button.button-notifications');
+      await expect.poll(() => focusWithin(bell), 'back on the tab after the loading overlay').toBe(true);
+    }
   }
 
-  await tabTo(page, page.locator('app-home').getByRole('button', { name: 'Menú' }));
+  const menuButton = page.locator('app-home').getByRole('button', { name: 'Menú' });
+  await tabTo(page, menuButton);
   await page.keyboard.press('Enter');
   const menu = page.locator('ion-menu');
   await expect(page.locator('app-sidebar-menu')).toBeVisible();
   await expect(menu).toHaveClass(/show-menu/);
-  // The menu takes the focus once it has slid open; Escape closes it from there.
-  await expect.poll(() => focused(menu)).toBe(true);
+  // The menu takes the focus once it has slid open; Escape closes it from there, back to the button that opened it.
+  await expect.poll(() => focusWithin(menu)).toBe(true);
   await page.keyboard.press('Escape');
   await expect(menu).not.toHaveClass(/show-menu/);
+  await expect.poll(() => focusWithin(menuButton), 'back on the menu button').toBe(true);
+
+  // The achievements modal closes the menu as it opens: closed, it hands the focus back to the menu button.
+  await page.keyboard.press('Enter');
+  await expect(menu).toHaveClass(/show-menu/);
+  await tabTo(page, page.locator('app-sidebar-menu').getByRole('button', { name: 'Ver todos' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Logros' })).toBeVisible();
+  await expect(menu).not.toHaveClass(/show-menu/);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('app-logros')).toHaveCount(0);
+  await expect.poll(() => focusWithin(menuButton), 'back on the menu button from the modal').toBe(true);
+});
+
+test('with the keyboard alone the home tools are reached one by one, each shown and ringed as the focus lands, also before its entrance', async ({
+  page,
+}) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home');
+  const tiles = page.locator('app-home .slider-tile');
+  await expect(tiles).toHaveCount(5);
+  for (const tile of await tiles.all()) {
+    await tabTo(page, tile);
+    const name = await tile.innerText();
+    expect(await shownWhole(tile), `${name} shown`).toBe(true);
+    expect((await focusedControl(page))?.ring, `${name} ringed`).toBe(true);
+  }
 });
 
 test('with the keyboard alone an employee asks for days off: the focus follows into each screen, stays on a picked day and comes back from a closed sheet', async ({
@@ -86,9 +120,9 @@ test('with the keyboard alone an employee asks for days off: the focus follows i
   // The calendar is one stop of the Tab key; its arrows move from day to day.
   await tabTo(page, page.locator('app-calendar [data-vc-date-btn][tabindex="0"]').first());
   for (const date of ['2027-03-02', '2027-03-04']) {
-    for (let presses = 0; presses < 7 && !(await focused(day(date))); presses++) await page.keyboard.press('ArrowRight');
+    for (let presses = 0; presses < 7 && !(await focusWithin(day(date))); presses++) await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
-    await expect.poll(() => focused(day(date)), `${date} keeps the focus once picked`).toBe(true);
+    await expect.poll(() => focusWithin(day(date)), `${date} keeps the focus once picked`).toBe(true);
   }
   await expect(page.locator('app-pedir-vacaciones').getByText('Días a descontar: 3')).toBeVisible();
 
@@ -100,7 +134,7 @@ test('with the keyboard alone an employee asks for days off: the focus follows i
   await expect.poll(() => within('ion-modal')).toBe(true);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
-  await expect.poll(() => focused(next), 'back on the button that opened the sheet').toBe(true);
+  await expect.poll(() => focusWithin(next), 'back on the button that opened the sheet').toBe(true);
 
   await page.keyboard.press('Enter');
   await tabTo(page, sheet.locator('ion-button.confirm'));

@@ -31,6 +31,8 @@ test('the steps the process allows, the unread badge, and a chat message sent, p
   const open = () => steps(page).evaluateAll((els) => els.map((e) => !e.classList.contains('locked') && !e.classList.contains('final')));
   await expect.poll(open).toEqual([true, true, true, true, false, true, false, false, false, false]);
   await expect(page.locator('app-onboarding [data-test=unread]')).toHaveText('2');
+  // The chat button's name holds the count it shows.
+  await expect(page.locator('app-onboarding [data-test=chat]')).toHaveAccessibleName('Chat, 2 sin leer');
 
   await page.locator('app-onboarding [data-test=chat]').click();
   await expect(page).toHaveURL(/\/home\/onboarding\/chat\/onb-1$/);

@@ -1,4 +1,4 @@
-import { Locator, Page, expect, test } from './test';
+import { Locator, Page, expect, seriousViolations, settled, test } from './test';
 import {
   dialledNumbers,
   openedWindows,
@@ -7,6 +7,7 @@ import {
   recordDialled,
   recordOpenedWindows,
   resetBackend,
+  tabTo,
   tapOutside,
 } from './support';
 
@@ -158,4 +159,56 @@ test('a directory search shows ten local matches, then pages on from the backend
   await page.locator('app-phones button.my-contacts').click();
   await page.locator('app-phones button.directory').click();
   await expect(titles(directoryRows(page)).first()).toHaveText(/^Héctor Luis López Cruz \|/);
+});
+
+test('adding and removing a colleague are controls of the row as well as swipes: named, tapped once, reached by the keyboard', async ({
+  page,
+}) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/phones');
+  await page.locator('app-phones button.directory').click();
+  const row = directoryRows(page).first();
+  await expect(titles(row)).toHaveText(/^Héctor Luis López Cruz \|/);
+
+  // The swiped row shows its action by name, and the list still holds only its rows.
+  await swipeOpenStart(page, row.locator('ion-item'));
+  const swiped = row.locator('ion-item-option.add');
+  await expect(swiped).toBeVisible();
+  await expect(swiped.getByRole('button')).toHaveAccessibleName('Agregar a mis contactos');
+  await settled(page, swiped);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // One tap on a row's own button adds the colleague, whose row then offers it no more.
+  const other = directoryRows(page).nth(2);
+  const name = (await titles(other).innerText()).split('|')[0].trim();
+  const add = other.getByRole('button', { name: 'Agregar a mis contactos' });
+  await add.click();
+  await expect(page.locator('ion-modal app-contact-modal .message')).toHaveText('Contacto agregado con éxito');
+  await tapOutside(page, page.locator('ion-modal'));
+  await expect(other.locator('ion-avatar.saved')).toHaveCount(1);
+  await expect(add).toHaveCount(0);
+
+  // The keyboard reaches the saved colleague's remove button, and Enter removes them.
+  await page.locator('app-phones button.my-contacts').click();
+  const added = page.locator('app-phones .saved-row', { hasText: name });
+  await tabTo(page, added.getByRole('button', { name: 'Quitar de mis contactos' }));
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-modal app-contact-modal .message')).toHaveText('Contacto eliminado con éxito');
+  await expect(added).toHaveCount(0);
+  const [removed] = await received((r) => r.method === 'DELETE');
+  expect(removed.path).toMatch(/^\/directory-contacts\//);
+});
+
+test("the directory's next-page loader says so in the screen's language, its spinner named by its text", async ({ page }) => {
+  await presetSession(page, 'employee');
+  await page.goto('/home/phones');
+  await page.locator('app-phones button.directory').click();
+  await expect(directoryRows(page)).toHaveCount(50);
+  // The loader shows for half a second from the scroll on: caught as it shows.
+  const showing = page.waitForFunction(() => document.querySelector('app-phones ion-infinite-scroll.infinite-scroll-loading'), undefined, {
+    polling: 'raf',
+  });
+  await scrollToEnd(page);
+  await showing;
+  await expect(page.locator('app-phones').getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
 });

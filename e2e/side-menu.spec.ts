@@ -37,6 +37,7 @@ test('the side menu greets the employee and switches to English and back', async
   await clearReceived();
   await menu.getByText('See all').click();
   await expect(page.locator('app-logros ion-title')).toHaveText('Achievements');
+  await expect(page.getByRole('dialog', { name: 'Achievements' })).toBeVisible();
   await expect(page.locator('app-logros hr').first()).toHaveCSS('border-top-width', '1px');
   await expect.poll(async () => (await received((r) => r.path === '/alllogros')).length).toBe(1);
   const [all] = await received((r) => r.path === '/alllogros');

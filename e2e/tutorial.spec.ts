@@ -25,6 +25,9 @@ async function walkTutorial(page: Page): Promise<ShownCard[]> {
   while ((await modal.count()) > 0) {
     await expect(block).toHaveCSS('opacity', '1');
     const text = (await block.locator('p').textContent())?.trim() ?? '';
+    // Each card is a dialog named by its title, or by its text where it has none.
+    const title = (await block.locator('h2').count()) ? (await block.locator('h2').textContent())!.trim() : text;
+    await expect(page.getByRole('dialog', { name: title })).toBeVisible();
     const hole = await modal.locator('.tutorial-mask').evaluate((mask) => {
       const clip = getComputedStyle(mask).clipPath;
       if (!clip.startsWith('polygon')) return null;

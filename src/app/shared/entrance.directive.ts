@@ -21,7 +21,7 @@ export function entranceStart(kind: EntranceKind, distance: string): string {
 /**
  * Plays a ready-made entrance once, when the element is laid out:
  * `<div appEntrance="fadeInUp" [entranceDelay]="300">`. A distance of "100%"
- * is the element's own height (or width, from a side).
+ * is the element's own height (or width, from a side). The keyboard's focus inside the element ends its entrance.
  */
 @Directive({ selector: '[appEntrance]', standalone: false })
 export class EntranceDirective implements OnInit {
@@ -42,7 +42,7 @@ export class EntranceDirective implements OnInit {
     // Browsers without the Web Animations API (and jsdom) show the element at once.
     if (typeof element.animate !== 'function') return;
     const kind = this.kind() || 'fadeInUp';
-    element.animate(
+    const entrance = element.animate(
       [
         { opacity: this.entranceFade() ? 0 : 1, transform: entranceStart(kind, this.entranceDistance()) },
         { opacity: 1, transform: 'none' },
@@ -54,5 +54,10 @@ export class EntranceDirective implements OnInit {
         fill: 'backwards',
       },
     );
+    // The keyboard may reach the element (or a control in it) before its turn: it shows at once. A
+    // tap's focus leaves it be: moved under the finger, it would take the tap's release from it.
+    element.addEventListener('focusin', (event) => {
+      if ((event.target as Element).matches(':focus-visible')) entrance.finish();
+    });
   }
 }

@@ -36,7 +36,7 @@ export function nameKitParts(element: HTMLElement, text: (key: string) => string
  * once, when the control loads, so it is set at creation.
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- it completes the kit's own elements
-@Directive({ selector: 'ion-select, ion-datetime, ion-back-button, ion-menu-button, ion-searchbar' })
+@Directive({ selector: 'ion-select, ion-datetime, ion-back-button, ion-menu-button, ion-searchbar, ion-infinite-scroll-content' })
 export class KitTextsDirective implements OnInit {
   readonly cancelText = input<string>();
   readonly okText = input<string>();
@@ -51,6 +51,7 @@ export class KitTextsDirective implements OnInit {
     const name = DEFAULT_NAMES[this.element.tagName];
     if (name && !this.element.hasAttribute('aria-label')) this.element.setAttribute('aria-label', this.translate.instant(name));
     if (this.element.tagName === 'ION-SEARCHBAR') this.nameSearchField();
+    if (this.element.tagName === 'ION-INFINITE-SCROLL-CONTENT') this.nameLoaderSpinner();
     const keys = DEFAULT_KEYS[this.element.tagName] ?? {};
     const bound: Record<string, string | undefined> = {
       cancelText: this.cancelText(),
@@ -81,4 +82,20 @@ export class KitTextsDirective implements OnInit {
       })
       .catch(() => undefined);
   }
+
+  /** The end-of-list loader draws its spinner with no name beside its text: the spinner is named by that text. */
+  private nameLoaderSpinner(): void {
+    const ready = (this.element as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.() ?? Promise.resolve();
+    ready
+      .then(() => {
+        const spinner = this.element.querySelector('ion-spinner');
+        const text = this.element.querySelector('.infinite-loading-text');
+        if (!spinner || !text) return;
+        text.id ||= `loader-text-${++loaders}`;
+        spinner.setAttribute('aria-labelledby', text.id);
+      })
+      .catch(() => undefined);
+  }
 }
+
+let loaders = 0;

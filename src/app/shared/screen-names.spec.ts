@@ -64,6 +64,17 @@ describe('ScreenNames', () => {
     expect(doc.querySelector('.title')!.getAttribute('aria-level')).toBe('1');
   });
 
+  it('names a screen anew when its title gives way to another, as a splash to what it opens', async () => {
+    const doc = page(
+      `<ion-router-outlet id="main-content"><app-x class="ion-page"><h1 id="splash"><img alt="ONDARA" /></h1></app-x></ion-router-outlet>`,
+    );
+    new ScreenNames(doc).nameScreen();
+    expect(doc.title).toBe('ONDARA - Beneficios');
+    doc.getElementById('splash')!.replaceWith(Object.assign(doc.createElement('h1'), { textContent: 'Bienvenido' }));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(doc.title).toBe('Bienvenido - Beneficios');
+  });
+
   it('sets the page language to the language in use, so a screen reader follows a switch', () => {
     const doc = page('');
     const languages = new Subject<{ lang: string }>();
@@ -105,6 +116,34 @@ describe('ScreenNames', () => {
     expect(doc.getElementById(contact.getAttribute('aria-labelledby')!)?.textContent).toBe('Contacto');
     expect(doc.getElementById('named')!.hasAttribute('aria-labelledby')).toBe(false);
     expect(doc.getElementById('info')!.hasAttribute('aria-labelledby')).toBe(false);
+  });
+
+  it.each([
+    ['its toolbar title', '<ion-header><ion-title>Logros</ion-title></ion-header><p>Tus logros</p>', 'Logros'],
+    ['its first text, when it has no title', '<div class="card"><p>Aquí puedes ver tus pólizas</p></div>', 'Aquí puedes ver tus pólizas'],
+    ['words a line break keeps apart', '<h2>Aún no cuentas con<br>notificaciones</h2>', 'Aún no cuentas con notificaciones'],
+  ])("names a modal by %s where the kit draws its dialog role, in the modal's shadow", async (_case, inside, name) => {
+    const doc = page(`<ion-modal id="modal">${inside}</ion-modal>`);
+    const modal = doc.getElementById('modal')!;
+    modal.attachShadow({ mode: 'open' }).innerHTML = '<div role="dialog" class="modal-wrapper"><slot></slot></div>';
+    new ScreenNames(doc).watch();
+    modal.dispatchEvent(new Event('ionModalDidPresent', { bubbles: true }));
+    const dialog = modal.shadowRoot!.querySelector('[role="dialog"]')!;
+    expect(dialog.getAttribute('aria-label')).toBe(name);
+    // The name follows the title, as it changes with the language.
+    doc.querySelector('ion-title, p, h2')!.textContent = 'Achievements';
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(dialog.getAttribute('aria-label')).toBe('Achievements');
+  });
+
+  it('titles a screen with the words of its title kept apart where they stand on lines of their own', () => {
+    // The page's own window lays the title out: its parts stand one under the other.
+    document.body.innerHTML = `<ion-router-outlet id="main-content"><app-x class="ion-page"><h1 class="title"
+      ><span style="display: block">¡Prepárate para tu</span><strong style="display: block">escapada</strong> <b>perfecta</b>!</h1
+    ></app-x></ion-router-outlet>`;
+    new ScreenNames(document).nameScreen();
+    expect(document.title).toBe('¡Prepárate para tu escapada perfecta! - Beneficios');
+    document.body.replaceChildren();
   });
 
   it("names the handle the kit draws on a sheet in the app's language", () => {
@@ -157,7 +196,7 @@ describe('ScreenNames', () => {
       expect(document.activeElement).toBe(document.getElementById('tab'));
     });
 
-    it.each(['Modal', 'ActionSheet'])('goes back to the control that opened a closed %s', (kind) => {
+    it.each(['Modal', 'ActionSheet'])('goes back to the control that opened a closed %s', async (kind) => {
       document.body.innerHTML = `<button id="opener">Abrir</button><ion-modal id="overlay"><button id="inside">Cerrar</button></ion-modal>`;
       new ScreenNames(document).watch();
       const overlay = document.getElementById('overlay')!;
@@ -165,10 +204,36 @@ describe('ScreenNames', () => {
       overlay.dispatchEvent(new Event(`ion${kind}WillPresent`, { bubbles: true }));
       document.getElementById('inside')!.focus();
       overlay.dispatchEvent(new Event(`ion${kind}DidDismiss`, { bubbles: true }));
+      await Promise.resolve();
       expect(document.activeElement).toBe(document.getElementById('opener'));
     });
 
-    it('goes to the screen shown when the control that opened a closed dialog has gone with its own screen', () => {
+    it('goes back to the control that opened the menu from a dialog the menu opened, though the kit blurred both and the menu is gone', async () => {
+      document.body.innerHTML = `<button id="menu-button">Menú</button>
+        <ion-menu id="menu"><div id="content"><button id="see-all">Ver todos</button></div></ion-menu>
+        <ion-modal id="dialog"><button id="inside">Cerrar</button></ion-modal>`;
+      new ScreenNames(document).watch();
+      const [menu, dialog] = [document.getElementById('menu')!, document.getElementById('dialog')!];
+      // The kit blurs the focused control before it opens or closes the menu.
+      const blurAndSend = (id: string, target: HTMLElement, event: string) => {
+        document.getElementById(id)!.focus();
+        document.getElementById(id)!.blur();
+        target.dispatchEvent(new Event(event, { bubbles: true }));
+      };
+      blurAndSend('menu-button', menu, 'ionWillOpen');
+      menu.classList.add('show-menu');
+      blurAndSend('see-all', dialog, 'ionModalWillPresent');
+      menu.classList.remove('show-menu');
+      document.getElementById('content')!.remove();
+      menu.dispatchEvent(new Event('ionDidClose', { bubbles: true }));
+      document.getElementById('inside')!.focus();
+      await Promise.resolve();
+      dialog.dispatchEvent(new Event('ionModalDidDismiss', { bubbles: true }));
+      await Promise.resolve();
+      expect(document.activeElement).toBe(document.getElementById('menu-button'));
+    });
+
+    it('goes to the screen shown when the control that opened a closed dialog has gone with its own screen', async () => {
       document.body.innerHTML = `
         <ion-router-outlet id="main-content">
           <app-form class="ion-page ion-page-hidden"><button id="opener">Enviar</button></app-form>
@@ -181,10 +246,11 @@ describe('ScreenNames', () => {
       overlay.dispatchEvent(new Event('ionModalWillPresent', { bubbles: true }));
       document.getElementById('inside')!.focus();
       overlay.dispatchEvent(new Event('ionModalDidDismiss', { bubbles: true }));
+      await Promise.resolve();
       expect(document.activeElement).toBe(document.querySelector('app-welcome ion-title'));
     });
 
-    it('leaves the focus where a closed dialog sent it on purpose', () => {
+    it('leaves the focus where a closed dialog sent it on purpose', async () => {
       document.body.innerHTML = `<button id="opener">Abrir</button><button id="next">Siguiente</button><ion-modal id="overlay"></ion-modal>`;
       new ScreenNames(document).watch();
       const overlay = document.getElementById('overlay')!;
@@ -192,6 +258,7 @@ describe('ScreenNames', () => {
       overlay.dispatchEvent(new Event('ionModalWillPresent', { bubbles: true }));
       document.getElementById('next')!.focus();
       overlay.dispatchEvent(new Event('ionModalDidDismiss', { bubbles: true }));
+      await Promise.resolve();
       expect(document.activeElement).toBe(document.getElementById('next'));
     });
   });

@@ -36,36 +36,67 @@ export class ScreenNames {
     this.doc.addEventListener('ionModalDidPresent', (event) => this.nameDialog(event.target as HTMLElement), true);
     // A page's or a dialog's content that scrolls with nothing to focus is reached by the keyboard itself.
     const scrollAreas = (event: Event) =>
-      followScrollAreas(event.target as HTMLElement, (holder) => this.titleOf(holder)?.textContent?.trim());
+      followScrollAreas(event.target as HTMLElement, (holder) => {
+        const title = this.titleOf(holder);
+        return title ? textOf(title) : undefined;
+      });
     this.doc.addEventListener('ionViewDidEnter', scrollAreas, true);
     this.doc.addEventListener('ionModalDidPresent', scrollAreas, true);
     this.doc.addEventListener('ionPopoverWillPresent', (event) => this.completePopover(event.target as HTMLElement), true);
     this.doc.addEventListener('ionPopoverDidPresent', (event) => this.nameDialog(event.target as HTMLElement), true);
-    for (const kind of ['Modal', 'Popover', 'Alert', 'ActionSheet']) {
+    // The kit blurs the focused control as it opens the menu: the control it left is its opener.
+    this.doc.addEventListener(
+      'focusout',
+      (event) => {
+        if (!(event as FocusEvent).relatedTarget && event.target instanceof HTMLElement) this.blurred = event.target;
+      },
+      true,
+    );
+    this.doc.addEventListener('focusin', () => (this.blurred = undefined), true);
+    // The focus goes back once the kit has hidden the dialog: until then its focus trap pulls it back in.
+    const giveBack = (event: Event) => {
+      const overlay = event.target as HTMLElement;
+      queueMicrotask(() => this.giveBack(overlay));
+    };
+    for (const kind of ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Loading']) {
       this.doc.addEventListener(`ion${kind}WillPresent`, (event) => this.remember(event.target as HTMLElement), true);
-      this.doc.addEventListener(`ion${kind}DidDismiss`, (event) => this.giveBack(event.target as HTMLElement), true);
+      this.doc.addEventListener(`ion${kind}DidDismiss`, giveBack, true);
     }
     this.doc.addEventListener('ionWillOpen', (event) => this.remember(event.target as HTMLElement), true);
-    this.doc.addEventListener('ionDidClose', (event) => this.giveBack(event.target as HTMLElement), true);
+    this.doc.addEventListener('ionDidClose', giveBack, true);
   }
 
   /** The control each open dialog or menu was opened from. */
   private readonly openers = new WeakMap<HTMLElement, HTMLElement>();
+  /** The control each menu was last opened from, kept once it has closed. */
+  private readonly menuOpeners = new WeakMap<HTMLElement, HTMLElement>();
+  /** The menu each dialog opened from the menu was opened from (the menu's content goes as it closes). */
+  private readonly fromMenu = new WeakMap<HTMLElement, HTMLElement>();
+  /** The control the focus last left for nowhere, until it lands again. */
+  private blurred?: HTMLElement;
 
   private remember(overlay: HTMLElement): void {
-    const opener = this.doc.activeElement;
-    if (opener instanceof HTMLElement && opener !== this.doc.body && !overlay.contains(opener)) this.openers.set(overlay, opener);
+    const active = this.doc.activeElement;
+    const opener = active instanceof HTMLElement && active !== this.doc.body ? active : this.blurred;
+    if (!opener?.isConnected || overlay.contains(opener)) return;
+    this.openers.set(overlay, opener);
+    if (overlay.tagName === 'ION-MENU') this.menuOpeners.set(overlay, opener);
+    const menu = opener.closest<HTMLElement>('ion-menu');
+    if (menu && menu !== overlay) this.fromMenu.set(overlay, menu);
   }
 
   /** Once a dialog or the menu has closed, the focus goes back where it was, unless it went somewhere on purpose. */
   private giveBack(overlay: HTMLElement): void {
-    const opener = this.openers.get(overlay);
+    let opener = this.openers.get(overlay);
     this.openers.delete(overlay);
+    // A dialog opened from the menu, which closed under it: the focus goes back to what opened the menu.
+    const menu = this.fromMenu.get(overlay);
+    if (menu && !menu.classList.contains('show-menu')) opener = this.menuOpeners.get(menu);
     if (!this.lost(overlay)) return;
     // An opener that went with its own dialog or screen: the focus goes to the screen shown.
     const page = this.shownPage();
-    if (opener?.isConnected && !this.lost(undefined, opener) && !(page && this.onOtherPage(page, opener))) opener.focus();
-    else if (page && !this.covered(overlay)) this.focusTitle(page);
+    if (opener?.isConnected && !this.lost(undefined, opener) && !(page && this.onOtherPage(page, opener))) focusControl(opener);
+    if (this.lost(overlay) && page && !this.covered(overlay)) this.focusTitle(page);
   }
 
   /** `focused` is on a page that is not the one shown, nor one holding it (the tabs): the page being left. */
@@ -138,8 +169,10 @@ export class ScreenNames {
       this.following.observe(page, { subtree: true, childList: true });
       return;
     }
-    this.following = new MutationObserver(show);
+    // A title that gives way to another (a splash to the screen it opens) names the screen no more.
+    this.following = new MutationObserver(() => (title.isConnected ? show() : this.nameScreen(entered)));
     this.following.observe(title, { subtree: true, childList: true, characterData: true });
+    if (page) this.following.observe(page, { subtree: true, childList: true });
   }
 
   private following?: MutationObserver;
@@ -153,13 +186,38 @@ export class ScreenNames {
     for (const list of popover.querySelectorAll('ion-select-popover ion-list')) list.setAttribute('role', 'presentation');
   }
 
+  /**
+   * A dialog is named by its title, or by its first text when it has none, where its dialog role is:
+   * the kit's modal draws that role inside its shadow, where no id of the page reaches, and copies a
+   * name there only as it loads; there the name is the title's text, followed as it changes.
+   */
   private nameDialog(dialog: HTMLElement): void {
-    if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
-    const title = this.titleOf(dialog);
-    if (!title?.textContent?.trim()) return;
+    const role = dialog.shadowRoot?.querySelector<HTMLElement>('[role="dialog"]') ?? dialog;
+    if (role.hasAttribute('aria-label') || role.hasAttribute('aria-labelledby') || dialog.hasAttribute('aria-labelledby')) return;
+    const titleIn = () => {
+      const found = this.titleOf(dialog) ?? dialog.querySelector<HTMLElement>('p');
+      return found && textOf(found) ? found : undefined;
+    };
+    const title = titleIn();
+    if (!title) {
+      // A dialog that draws its title once its data has come is named then.
+      const drawn = new MutationObserver(() => {
+        if (dialog.isConnected && !titleIn()) return;
+        drawn.disconnect();
+        if (dialog.isConnected) this.nameDialog(dialog);
+      });
+      drawn.observe(dialog, { subtree: true, childList: true, characterData: true });
+      return;
+    }
     if (title.tagName === 'ION-TITLE') this.makeHeading(title);
-    title.id ||= `dialog-title-${++dialogs}`;
-    dialog.setAttribute('aria-labelledby', title.id);
+    if (role === dialog) {
+      title.id ||= `dialog-title-${++dialogs}`;
+      dialog.setAttribute('aria-labelledby', title.id);
+      return;
+    }
+    const name = () => role.setAttribute('aria-label', textOf(title));
+    name();
+    new MutationObserver(name).observe(title, { subtree: true, childList: true, characterData: true });
   }
 
   private titleOf(root: HTMLElement): HTMLElement | null {
@@ -199,12 +257,42 @@ const OVERLAYS = 'ion-modal, ion-popover';
 /** What a title reads: its text, or the text of the picture it shows. */
 function textOf(title: HTMLElement): string {
   return (
-    title.textContent?.trim() ||
+    wordsOf(title) ||
     [...title.querySelectorAll('img[alt]')]
       .map((img) => img.getAttribute('alt'))
       .join(' ')
       .trim()
   );
+}
+
+/**
+ * An element's text as it is shown: words that a line break or a part laid out on its own line
+ * keep apart stay apart (the text nodes alone would run "tu" and "escapada" together).
+ */
+function wordsOf(root: Element): string {
+  const view = root.ownerDocument.defaultView;
+  const parts: string[] = [];
+  const read = (node: Node) => {
+    for (const child of node.childNodes) {
+      if (child.nodeType === Node.TEXT_NODE) parts.push(child.textContent ?? '');
+      if (!(child instanceof Element)) continue;
+      const display = view?.getComputedStyle(child).display || 'inline';
+      if (display === 'none') continue;
+      const apart = child.tagName === 'BR' || !/^(inline|contents)/.test(display);
+      if (apart) parts.push(' ');
+      read(child);
+      if (apart) parts.push(' ');
+    }
+  };
+  read(root);
+  return parts.join('').replace(/\s+/g, ' ').trim();
+}
+
+/** Focuses a control; the kit's icon buttons take no focus on their element, only on the button of their shadow. */
+function focusControl(control: HTMLElement): void {
+  control.focus();
+  if (control.ownerDocument.activeElement !== control)
+    control.shadowRoot?.querySelector<HTMLElement>('button, a[href], [tabindex]:not([tabindex="-1"])')?.focus();
 }
 
 let wrapping: CSSStyleSheet | undefined;

@@ -437,7 +437,7 @@ describe('PhonesPage', () => {
   });
 
   describe('contact actions', () => {
-    it('each row offers call, chat and mail only for the fields its person has', async () => {
+    it('each row offers call, chat and mail only for the fields its person has, and saving or removing the person', async () => {
       const { page, fixture } = await open();
       answerLoads({
         catalog: [
@@ -463,9 +463,16 @@ describe('PhonesPage', () => {
         );
       };
       expect(actions('.default-row')).toEqual([['call', 'whatsapp', 'mail'], ['mail']]);
-      expect(actions('.saved-row')).toEqual([['call', 'whatsapp'], ['mail']]);
+      expect(actions('.saved-row')).toEqual([
+        ['call', 'whatsapp', 'remove-button'],
+        ['mail', 'remove-button'],
+      ]);
       page.setDirectory();
-      expect(actions('.directory-row')).toEqual([['call', 'whatsapp', 'mail'], ['call', 'whatsapp', 'mail'], []]);
+      expect(actions('.directory-row')).toEqual([
+        ['call', 'whatsapp', 'mail', 'add-button'],
+        ['call', 'whatsapp', 'mail', 'add-button'],
+        ['add-button'],
+      ]);
     });
 
     it('a call dials directly and is reported with the name; a device that cannot call gets the toast', async () => {

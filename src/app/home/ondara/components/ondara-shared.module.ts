@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
+import { AnswerButtonsModule } from '../../../shared/answer-buttons.component';
 import { ModalsComponent } from './modals/modals.component';
 import { LimitrelationshipComponent } from './limitrelationship/limitrelationship.component';
 import { OndaraLastContractComponent } from './ondara-last-contract/ondara-last-contract.component';
@@ -33,7 +34,7 @@ const parts = [
  */
 @NgModule({
   declarations: parts,
-  imports: [SharedModule],
+  imports: [SharedModule, AnswerButtonsModule],
   exports: [...parts, SharedModule],
 })
 export class OndaraSharedModule {}
