@@ -8,7 +8,7 @@ import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { RootComponent } from './root.component';
-import { ShellRouterOutlet } from './shell-router-outlet';
+import { ShellRouterOutlet } from './shell-start/shell-router-outlet';
 import { RequestHeadersDecorator } from './request-headers.decorator';
 import { TextsLoader, provideStartUpTexts } from './shared/texts';
 import { nextTask } from './shared/next-task';
