@@ -1,4 +1,5 @@
-// `ng build` as every script runs it: its output passes through, and a build that
+// `ng build` as every script runs it: the sign-in forms' prefetch is written from the
+// installed kit first (scripts/kit-parts.mjs), its output passes through, and a build that
 // printed a warning (a template diagnostic, a budget, a bundler or style warning)
 // fails, so none comes back unseen. The page it writes fetches the shell's script at
 // low priority (`shellAtLowPriority`).
@@ -7,6 +8,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
+import { kitPartsWritten } from './kit-parts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -39,7 +41,8 @@ export function shellAtLowPriority(html) {
 }
 
 /** Runs `ng build` with these arguments; resolves to its exit status, 1 when it warned. */
-export function ngBuild(args, { cwd, env = process.env } = {}) {
+export async function ngBuild(args, { cwd, env = process.env } = {}) {
+  if (!(await kitPartsWritten())) return 1;
   return new Promise((resolve) => {
     const child = spawn('npx', ['ng', 'build', ...args], { cwd, env, stdio: ['inherit', 'pipe', 'pipe'] });
     let warned = false;
