@@ -129,7 +129,10 @@ describe('what the start-up leans on in the installed kit', () => {
       });
     const ours = new Set(tokens(provideKit()));
     const missing = tokens(IonicModule.forRoot().providers ?? []).filter((token) => !ours.has(token));
-    expect(missing.map(String), 'IonicModule.forRoot() provides what provideKit() (kit-providers.ts) does not').toEqual([]);
+    expect(
+      missing.map((token) => (typeof token === 'function' ? token.name : String(token))),
+      'IonicModule.forRoot() provides what provideKit() (kit-providers.ts) does not',
+    ).toEqual([]);
   });
 });
 
