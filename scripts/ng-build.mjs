@@ -1,12 +1,13 @@
-// `ng build` as every script runs it: its output passes through, and a build that
+// `ng build` as every script runs it: the sign-in forms' prefetch is written from the
+// installed kit first (scripts/kit-parts.mjs), its output passes through, and a build that
 // printed a warning (a template diagnostic, a budget, a bundler or style warning)
-// fails, so none comes back unseen. The page it writes fetches the shell's script at
-// low priority (`shellAtLowPriority`).
+// fails, so none comes back unseen. The page is the builder's own, as `npm start` serves it.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
+import { kitPartsWritten } from './kit-parts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -24,22 +25,9 @@ export function pageOf(args, cwd = root) {
   return join(resolve(cwd, out), 'browser', 'index.html');
 }
 
-const SHELL_SCRIPT = /<script src="main(?:-\w+)?\.js" type="module"/g;
-
-/**
- * The built page with the shell's script fetched at low priority; null when the page has no
- * one shell script to mark. The boot screen paints before that script runs and without it,
- * so the first paint does not wait for it; at the default priority of a module script it
- * would be taken for a request that holds the paint, and compete with the stylesheet.
- */
-export function shellAtLowPriority(html) {
-  const scripts = html.match(SHELL_SCRIPT) ?? [];
-  if (scripts.length !== 1) return null;
-  return html.replace(SHELL_SCRIPT, (tag) => `${tag} fetchpriority="low"`);
-}
-
 /** Runs `ng build` with these arguments; resolves to its exit status, 1 when it warned. */
-export function ngBuild(args, { cwd, env = process.env } = {}) {
+export async function ngBuild(args, { cwd, env = process.env } = {}) {
+  if (!(await kitPartsWritten())) return 1;
   return new Promise((resolve) => {
     const child = spawn('npx', ['ng', 'build', ...args], { cwd, env, stdio: ['inherit', 'pipe', 'pipe'] });
     let warned = false;
@@ -60,15 +48,7 @@ export function ngBuild(args, { cwd, env = process.env } = {}) {
     }
     child.on('close', (status) => {
       if (status === 0 && warned) console.error('The build printed a warning (above): mend it, a build prints nothing.');
-      if (status !== 0 || warned) return resolve(status !== 0 ? (status ?? 1) : 1);
-      const page = pageOf(args, cwd);
-      const marked = existsSync(page) ? shellAtLowPriority(readFileSync(page, 'utf8')) : null;
-      if (marked === null) {
-        console.error(`The build wrote no page with one shell script at ${page}.`);
-        return resolve(1);
-      }
-      writeFileSync(page, marked);
-      resolve(0);
+      resolve(status !== 0 ? (status ?? 1) : warned ? 1 : 0);
     });
   });
 }

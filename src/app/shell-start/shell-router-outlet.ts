@@ -1,24 +1,14 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  HostAttributeToken,
-  Injector,
-  NgZone,
-  ViewChild,
-  ViewContainerRef,
-  inject,
-} from '@angular/core';
-import { Location } from '@angular/common';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, Injector, ViewChild, ViewContainerRef } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/common';
 
 /**
  * The root `ion-router-outlet`, declared as the kit module declares its own but on the
  * kit's common base: the kit module's file (its ~90 wrappers and the forms they bring)
- * would otherwise be part of the first load. Pages, their back buttons and the outlets
- * nested in them ask for the kit module's outlet class, which the shell cannot name;
- * any class of the outlet family asked through this outlet's pages is answered with it.
+ * would otherwise be part of the first load. It has no constructor of its own: the base's
+ * factory injects what the kit declares. Pages, their back buttons and the outlets nested
+ * in them ask for the kit module's outlet class, which the shell cannot name; any class
+ * of the outlet family asked through this outlet's pages is answered with it.
+ * `shell-router-outlet.spec.ts` fails when the kit changes what this leans on.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the kit's element, which the loader defines
@@ -33,32 +23,25 @@ export class ShellRouterOutlet extends IonRouterOutlet {
   // eslint-disable-next-line @angular-eslint/prefer-signals
   @ViewChild('outletContent', { read: ViewContainerRef, static: true }) outletContent!: ViewContainerRef;
 
-  constructor() {
-    super(
-      inject(new HostAttributeToken('name'), { optional: true }) ?? '',
-      // Not a tab bar's outlet.
-      '',
-      inject(Location),
-      inject(ElementRef),
-      inject(Router),
-      inject(NgZone),
-      inject(ActivatedRoute),
-      undefined,
-    );
-    // The base builds each page's injector on `location.injector`.
-    const self = this as unknown as { location: ViewContainerRef };
-    self.location = answeringAsOutlet(self.location, this);
-  }
+  // What the base builds each page's injector on: its private `location` (the outlet's own
+  // container), replaced here by one answering as the outlet. A field's initialiser runs right
+  // after the base's constructor, before any page.
+  private readonly pageInjector = answerAsOutlet(this);
 }
 
 const isOutletClass = (token: unknown): boolean =>
   typeof token === 'function' && (token === IonRouterOutlet || token.prototype instanceof IonRouterOutlet);
 
-function answeringAsOutlet(location: ViewContainerRef, outlet: IonRouterOutlet): ViewContainerRef {
-  const parent = location.injector;
+function answerAsOutlet(outlet: IonRouterOutlet): Injector {
+  const self = outlet as unknown as { location?: ViewContainerRef };
+  if (!(self.location instanceof ViewContainerRef)) {
+    throw new Error('The kit’s outlet keeps no `location` container to build its pages on: the root outlet cannot answer for it.');
+  }
+  const parent = self.location.injector;
   const injector = {
     get: (token: unknown, notFoundValue?: unknown, options?: unknown) =>
       isOutletClass(token) ? outlet : (parent.get as (...args: unknown[]) => unknown)(token, notFoundValue, options),
   } as Injector;
-  return Object.create(location, { injector: { value: injector } }) as ViewContainerRef;
+  self.location = Object.create(self.location, { injector: { value: injector } }) as ViewContainerRef;
+  return injector;
 }
