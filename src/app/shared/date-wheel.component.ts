@@ -6,7 +6,14 @@ import { TranslateService } from '@ngx-translate/core';
 @Component({
   selector: 'app-date-wheel',
   template: `
-    <ion-modal [keepContentsMounted]="false" [isOpen]="open()" (didDismiss)="closed.emit()" [class]="modalClass()">
+    <!-- The sheet has no title of its own: the kit copies this name onto the dialog it draws. -->
+    <ion-modal
+      [keepContentsMounted]="false"
+      [isOpen]="open()"
+      (didDismiss)="closed.emit()"
+      [class]="modalClass()"
+      [attr.aria-label]="'Kit.Date_Sheet' | translate"
+    >
       <ng-template>
         <ion-datetime
           presentation="date"
