@@ -24,9 +24,7 @@ export const routes: { path: string; ready: string; account?: DemoAccount }[] = 
   { path: '/home/onboarding', ready: 'app-onboarding' },
   { path: '/home/onboarding-managers', ready: 'app-onboarding-managers', account: 'manager' },
   { path: '/home/seguros', ready: 'app-seguros' },
-  // Opened by address, without the insurance it files for, the form says so and leaves for the insurances
-  // (ces.spec.ts reads the form itself).
-  { path: '/home/ces', ready: 'app-seguros' },
+  { path: '/home/ces', ready: 'app-ces' },
   { path: '/home/reclamos', ready: 'app-reclamos' },
   { path: '/home/siniestros', ready: 'app-siniestros' },
   { path: '/home/ondara', ready: 'app-tutorial' },
