@@ -113,4 +113,32 @@ test.describe('the production build', () => {
       ].map(isWarningLine),
     ).toEqual([true, true, false, false]);
   });
+
+  test.describe('fetches the shell at low priority', () => {
+    const boot = '<div id="boot-screen"></div><link rel="stylesheet" href="global.css"/><app-root></app-root>';
+    for (const [what, script, marked] of [
+      [
+        'production',
+        '<script src="main-E3DPZDLO.js" type="module"></script>',
+        '<script src="main-E3DPZDLO.js" type="module" fetchpriority="low"></script>',
+      ],
+      ['development', '<script src="main.js" type="module"></script>', '<script src="main.js" type="module" fetchpriority="low"></script>'],
+    ]) {
+      test(`marks the one shell script of a ${what} page`, async () => {
+        const { shellAtLowPriority } = await import(join(root, 'scripts', 'ng-build.mjs'));
+        expect(shellAtLowPriority(`<body>${boot}${script}</body>`)).toBe(`<body>${boot}${marked}</body>`);
+      });
+    }
+
+    test('refuses a page without its shell script, or with two', async () => {
+      const { shellAtLowPriority } = await import(join(root, 'scripts', 'ng-build.mjs'));
+      const script = '<script src="main-E3DPZDLO.js" type="module"></script>';
+      expect([`<body>${boot}</body>`, `<body>${boot}${script}${script}</body>`].map(shellAtLowPriority)).toEqual([null, null]);
+    });
+
+    test('in the production build the journeys run on', () => {
+      const page = readFileSync(join(root, 'dist', 'app', 'browser', 'index.html'), 'utf8');
+      expect(page).toMatch(/<script src="main-\w+\.js" type="module" fetchpriority="low"><\/script>/);
+    });
+  });
 });

@@ -1,9 +1,10 @@
 // `ng build` as every script runs it: the sign-in forms' prefetch is written from the
 // installed kit first (scripts/kit-parts.mjs), its output passes through, and a build that
 // printed a warning (a template diagnostic, a budget, a bundler or style warning)
-// fails, so none comes back unseen. The page is the builder's own, as `npm start` serves it.
+// fails, so none comes back unseen. The page it writes fetches the shell's script at
+// low priority (`shellAtLowPriority`).
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
@@ -23,6 +24,20 @@ export function pageOf(args, cwd = root) {
     if (flag) out = flag[1] ?? args[i + 1];
   });
   return join(resolve(cwd, out), 'browser', 'index.html');
+}
+
+const SHELL_SCRIPT = /<script src="main(?:-\w+)?\.js" type="module"/g;
+
+/**
+ * The built page with the shell's script fetched at low priority; null when the page has no
+ * one shell script to mark. The boot screen paints before that script runs and without it,
+ * so the first paint does not wait for it; at the default priority of a module script it
+ * would be taken for a request that holds the paint, and compete with the stylesheet.
+ */
+export function shellAtLowPriority(html) {
+  const scripts = html.match(SHELL_SCRIPT) ?? [];
+  if (scripts.length !== 1) return null;
+  return html.replace(SHELL_SCRIPT, (tag) => `${tag} fetchpriority="low"`);
 }
 
 /** Runs `ng build` with these arguments; resolves to its exit status, 1 when it warned. */
@@ -48,7 +63,15 @@ export async function ngBuild(args, { cwd, env = process.env } = {}) {
     }
     child.on('close', (status) => {
       if (status === 0 && warned) console.error('The build printed a warning (above): mend it, a build prints nothing.');
-      resolve(status !== 0 ? (status ?? 1) : warned ? 1 : 0);
+      if (status !== 0 || warned) return resolve(status !== 0 ? (status ?? 1) : 1);
+      const page = pageOf(args, cwd);
+      const marked = existsSync(page) ? shellAtLowPriority(readFileSync(page, 'utf8')) : null;
+      if (marked === null) {
+        console.error(`The build wrote no page with one shell script at ${page}.`);
+        return resolve(1);
+      }
+      writeFileSync(page, marked);
+      resolve(0);
     });
   });
 }
