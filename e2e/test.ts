@@ -245,12 +245,15 @@ function watchAccessibility({ options, pending }: { options: object; pending: st
 
   // What a journey does through the page.
   for (const event of ['pointerup', 'touchend', 'click', 'keyup', 'input', 'change']) window.addEventListener(event, request, true);
-  // What the kit shows or takes away, some of it in shadows that axe reads and the observer does not see.
+  // What the kit shows or takes away, some of it in shadows that axe reads and the observer does not
+  // see: from the moment it starts, so that the journey's next step waits for it even where the app
+  // brought it by itself (a sheet over the first screen).
+  const moving = () => (moves++, request());
   for (const kind of ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Picker', 'Loading', 'Toast']) {
-    for (const event of [`ion${kind}WillPresent`, `ion${kind}WillDismiss`]) document.addEventListener(event, () => moves++, true);
+    for (const event of [`ion${kind}WillPresent`, `ion${kind}WillDismiss`]) document.addEventListener(event, moving, true);
     for (const event of [`ion${kind}DidPresent`, `ion${kind}DidDismiss`]) document.addEventListener(event, request, true);
   }
-  for (const event of ['ionNavWillChange', 'ionWillOpen', 'ionWillClose']) document.addEventListener(event, () => moves++, true);
+  for (const event of ['ionNavWillChange', 'ionWillOpen', 'ionWillClose']) document.addEventListener(event, moving, true);
   for (const event of ['ionNavDidChange', 'ionDidOpen', 'ionDidClose']) document.addEventListener(event, request, true);
 
   // A page left (reloaded, gone to another address) while its state waited to be read.
