@@ -250,11 +250,13 @@ export function dialledNumbers(page: Page): Promise<string[]> {
 
 /**
  * Picks an option of a select that opens as a pop-over, and goes on once the pop-over has gone,
- * as a finger does: a tap while it is still closing is not a tap on the page under it.
+ * as a finger does: a tap while it is still closing is not a tap on the page under it. The list is
+ * a dialog named as its select.
  */
 export async function pickOption(page: Page, select: Locator, option: string | RegExp): Promise<void> {
   await select.click();
   const list = page.locator('ion-popover', { has: page.locator('ion-select-popover') });
+  await expect(list).toHaveAccessibleName(/\S/);
   await list.locator('ion-radio', { hasText: option }).click();
   await expect(list).toHaveCount(0);
 }

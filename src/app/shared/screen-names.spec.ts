@@ -108,12 +108,16 @@ describe('ScreenNames', () => {
     const doc = page(`
       <ion-modal id="contact"><div class="ion-page"><h2 class="title">Contacto</h2></div></ion-modal>
       <ion-modal id="named" aria-label="Fotos"><ion-header><ion-title>Otra</ion-title></ion-header></ion-modal>
-      <ion-popover id="info"><ion-content>Solo texto</ion-content></ion-popover>`);
+      <ion-popover id="info"><ion-content>Solo texto</ion-content></ion-popover>
+      <ion-alert id="question" role="alertdialog"><div class="alert-message">¿Deseas eliminar la solicitud?</div></ion-alert>`);
     new ScreenNames(doc).watch();
-    for (const id of ['contact', 'named', 'info'])
-      doc.getElementById(id)!.dispatchEvent(new Event(id === 'info' ? 'ionPopoverDidPresent' : 'ionModalDidPresent', { bubbles: true }));
-    const contact = doc.getElementById('contact')!;
-    expect(doc.getElementById(contact.getAttribute('aria-labelledby')!)?.textContent).toBe('Contacto');
+    const presented: Record<string, string> = { info: 'ionPopoverDidPresent', question: 'ionAlertDidPresent' };
+    for (const id of ['contact', 'named', 'info', 'question'])
+      doc.getElementById(id)!.dispatchEvent(new Event(presented[id] ?? 'ionModalDidPresent', { bubbles: true }));
+    const nameOf = (id: string) => doc.getElementById(doc.getElementById(id)!.getAttribute('aria-labelledby')!)?.textContent;
+    expect(nameOf('contact')).toBe('Contacto');
+    // An alert without a header is named by its message.
+    expect(nameOf('question')).toBe('¿Deseas eliminar la solicitud?');
     expect(doc.getElementById('named')!.hasAttribute('aria-labelledby')).toBe(false);
     expect(doc.getElementById('info')!.hasAttribute('aria-labelledby')).toBe(false);
   });
@@ -143,6 +147,22 @@ describe('ScreenNames', () => {
     ></app-x></ion-router-outlet>`;
     new ScreenNames(document).nameScreen();
     expect(document.title).toBe('¡Prepárate para tu escapada perfecta! - Beneficios');
+    document.body.replaceChildren();
+  });
+
+  it("names a select's list as the select that opened it, and the kit's loading overlay with no message", () => {
+    document.body.innerHTML = `<ion-select id="select" tabindex="0"></ion-select>
+      <ion-popover id="list"><ion-select-popover></ion-select-popover></ion-popover>
+      <ion-loading id="loading"></ion-loading>`;
+    const kit = esKit.Kit as Record<string, unknown>;
+    new ScreenNames(document).watch(undefined, (key) => String(kit[key.replace(/^Kit\./, '')]));
+    const [select, list, loading] = ['select', 'list', 'loading'].map((id) => document.getElementById(id)!);
+    Object.assign(select, { label: 'Duración del reto' });
+    select.focus();
+    list.dispatchEvent(new Event('ionPopoverWillPresent', { bubbles: true }));
+    list.dispatchEvent(new Event('ionPopoverDidPresent', { bubbles: true }));
+    loading.dispatchEvent(new Event('ionLoadingWillPresent', { bubbles: true }));
+    expect([list.getAttribute('aria-label'), loading.getAttribute('aria-label')]).toEqual(['Duración del reto', 'Cargando']);
     document.body.replaceChildren();
   });
 

@@ -23,7 +23,9 @@ export class ScreenNames {
    */
   watch(languages?: Observable<{ lang: string }>, text?: (key: string) => string): void {
     languages?.subscribe(({ lang }) => (this.doc.documentElement.lang = lang));
-    if (text) this.doc.addEventListener('ionModalWillPresent', (event) => nameKitParts(event.target as HTMLElement, text), true);
+    if (text)
+      for (const kind of ['Modal', 'Loading'])
+        this.doc.addEventListener(`ion${kind}WillPresent`, (event) => nameKitParts(event.target as HTMLElement, text), true);
     // Each page that has entered, named as it did: the page it left may still be there a while.
     // A page inside a dialog is named as the dialog; the screen under it keeps its name.
     this.doc.addEventListener(
@@ -44,6 +46,7 @@ export class ScreenNames {
     this.doc.addEventListener('ionModalDidPresent', scrollAreas, true);
     this.doc.addEventListener('ionPopoverWillPresent', (event) => this.completePopover(event.target as HTMLElement), true);
     this.doc.addEventListener('ionPopoverDidPresent', (event) => this.nameDialog(event.target as HTMLElement), true);
+    this.doc.addEventListener('ionAlertDidPresent', (event) => this.nameDialog(event.target as HTMLElement), true);
     // The kit blurs the focused control as it opens the menu: the control it left is its opener.
     this.doc.addEventListener(
       'focusout',
@@ -187,15 +190,22 @@ export class ScreenNames {
   }
 
   /**
-   * A dialog is named by its title, or by its first text when it has none, where its dialog role is:
-   * the kit's modal draws that role inside its shadow, where no id of the page reaches, and copies a
-   * name there only as it loads; there the name is the title's text, followed as it changes.
+   * A dialog is named by its title, or by its first text when it has none (an alert's message), where
+   * its dialog role is: the kit's modal draws that role inside its shadow, where no id of the page
+   * reaches, and copies a name there only as it loads; there the name is the title's text, followed as
+   * it changes. A select's list is named as the select that opened it.
    */
   private nameDialog(dialog: HTMLElement): void {
     const role = dialog.shadowRoot?.querySelector<HTMLElement>('[role="dialog"]') ?? dialog;
     if (role.hasAttribute('aria-label') || role.hasAttribute('aria-labelledby') || dialog.hasAttribute('aria-labelledby')) return;
+    const select = dialog.querySelector('ion-select-popover') ? this.openers.get(dialog) : undefined;
+    if (select?.tagName === 'ION-SELECT') {
+      const name = selectName(select);
+      if (name) role.setAttribute('aria-label', name);
+      return;
+    }
     const titleIn = () => {
-      const found = this.titleOf(dialog) ?? dialog.querySelector<HTMLElement>('p');
+      const found = this.titleOf(dialog) ?? dialog.querySelector<HTMLElement>('p, .alert-message');
       return found && textOf(found) ? found : undefined;
     };
     const title = titleIn();
@@ -286,6 +296,18 @@ function wordsOf(root: Element): string {
   };
   read(root);
   return parts.join('').replace(/\s+/g, ' ').trim();
+}
+
+/**
+ * A select's name: its label, given as a property or a slotted text, else the name the kit gave the
+ * button it draws (which took the select's own `aria-label` from it, with the value chosen).
+ */
+function selectName(select: HTMLElement): string {
+  const label = (select as HTMLElement & { label?: unknown }).label;
+  if (typeof label === 'string' && label.trim()) return label.trim();
+  const slotted = select.querySelector<HTMLElement>('[slot="label"]');
+  if (slotted && textOf(slotted)) return textOf(slotted);
+  return (select.getAttribute('aria-label') ?? select.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? '').trim();
 }
 
 /** Focuses a control; the kit's icon buttons take no focus on their element, only on the button of their shadow. */
