@@ -123,9 +123,18 @@ describe('ScreenNames', () => {
   });
 
   it.each([
-    ['its toolbar title', '<ion-header><ion-title>Logros</ion-title></ion-header><p>Tus logros</p>', 'Logros'],
-    ['its first text, when it has no title', '<div class="card"><p>Aquí puedes ver tus pólizas</p></div>', 'Aquí puedes ver tus pólizas'],
-    ['words a line break keeps apart', '<h2>Aún no cuentas con<br>notificaciones</h2>', 'Aún no cuentas con notificaciones'],
+    ['its toolbar title', '<ion-header><ion-title id="named">Logros</ion-title></ion-header><p>Tus logros</p>', 'Logros'],
+    [
+      'its first title with a text',
+      '<ion-header><ion-title></ion-title></ion-header><h2 id="named">¡Solicitud enviada!</h2>',
+      '¡Solicitud enviada!',
+    ],
+    [
+      'its first text, when it has no title',
+      '<div class="card"><p id="named">Aquí puedes ver tus pólizas</p></div>',
+      'Aquí puedes ver tus pólizas',
+    ],
+    ['words a line break keeps apart', '<h2 id="named">Aún no cuentas con<br>notificaciones</h2>', 'Aún no cuentas con notificaciones'],
   ])("names a modal by %s where the kit draws its dialog role, in the modal's shadow", async (_case, inside, name) => {
     const doc = page(`<ion-modal id="modal">${inside}</ion-modal>`);
     const modal = doc.getElementById('modal')!;
@@ -135,7 +144,7 @@ describe('ScreenNames', () => {
     const dialog = modal.shadowRoot!.querySelector('[role="dialog"]')!;
     expect(dialog.getAttribute('aria-label')).toBe(name);
     // The name follows the title, as it changes with the language.
-    doc.querySelector('ion-title, p, h2')!.textContent = 'Achievements';
+    doc.getElementById('named')!.textContent = 'Achievements';
     await new Promise((resolve) => setTimeout(resolve));
     expect(dialog.getAttribute('aria-label')).toBe('Achievements');
   });

@@ -204,10 +204,11 @@ export class ScreenNames {
       if (name) role.setAttribute('aria-label', name);
       return;
     }
-    const titleIn = () => {
-      const found = this.titleOf(dialog) ?? dialog.querySelector<HTMLElement>('p, .alert-message');
-      return found && textOf(found) ? found : undefined;
-    };
+    // The first title with a text: a toolbar may hold an empty one.
+    const titleIn = () =>
+      [...dialog.querySelectorAll<HTMLElement>(TITLES), ...dialog.querySelectorAll<HTMLElement>('p, .alert-message')].find((found) =>
+        textOf(found),
+      );
     const title = titleIn();
     if (!title) {
       // A dialog that draws its title once its data has come is named then.
@@ -231,7 +232,7 @@ export class ScreenNames {
   }
 
   private titleOf(root: HTMLElement): HTMLElement | null {
-    return root.querySelector<HTMLElement>('ion-header ion-title, h1, [role="heading"], h2, h3, .title');
+    return root.querySelector<HTMLElement>(TITLES);
   }
 
   /**
@@ -263,6 +264,9 @@ export class ScreenNames {
 let dialogs = 0;
 
 const OVERLAYS = 'ion-modal, ion-popover';
+
+/** What may title a screen or a dialog, the first in the page's order. */
+const TITLES = 'ion-header ion-title, h1, [role="heading"], h2, h3, .title';
 
 /** What a title reads: its text, or the text of the picture it shows. */
 function textOf(title: HTMLElement): string {
