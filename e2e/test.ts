@@ -85,10 +85,10 @@ type AxeState = { where: string; findings?: string[]; dropped?: string };
 const PENDING = 'data-axe-pending';
 
 /**
- * In the page: after each thing a journey does through it (a tap, a touch, a key, a fill, a pick)
- * and each page transition, overlay or menu that comes or goes, it waits for the page to stand
- * still (two frames running with no DOM change, no request of the app under way, no loading
- * overlay, no control pressed, every finite animation finished) and runs axe, unless the page is as it was at a read
+ * In the page: after each thing a journey does through it (a tap, a touch, a key, a fill, a pick),
+ * each answer to a request of the app and each page transition, overlay or menu that comes or goes,
+ * it waits for the page to stand still (two frames running with no DOM change, no loading overlay,
+ * no control pressed, every finite animation finished) and runs axe, unless the page is as it was at a read
  * already made. A read during which the page changed is made again once it stands still.
  * `__axeSettle` lets the journey wait for that read; a state that does not stand still in time, or
  * that the page leaves first, is logged as dropped.
@@ -149,17 +149,14 @@ function watchAccessibility({ options, pending }: { options: object; pending: st
     return `${hash >>> 0}:${length}`;
   };
 
-  // The app's own requests under way: what they answer changes the page.
-  let requests = 0;
+  // What the app's requests answer changes the page: the state it leaves is read too. The state
+  // while one is under way is a state of its own (a search still running), read as it stands.
+  const answered = () => request();
   const { fetch } = window;
-  window.fetch = (...args) => {
-    requests++;
-    return fetch(...args).finally(() => requests--);
-  };
+  window.fetch = (...args) => fetch(...args).finally(answered);
   const { send } = XMLHttpRequest.prototype;
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args) {
-    requests++;
-    this.addEventListener('loadend', () => requests--, { once: true });
+    this.addEventListener('loadend', answered, { once: true });
     return send.apply(this, args);
   };
   let changes = 0;
@@ -174,7 +171,6 @@ function watchAccessibility({ options, pending }: { options: object; pending: st
     [
       loading() && 'a loading overlay shows',
       pressed() && 'a control stays pressed',
-      requests && `${requests} requests under way`,
       running().length && `animations run: ${running().map((a) => (a as CSSAnimation).animationName ?? (a.id || a.constructor.name))}`,
       page.__axeHeld && 'another read holds the page',
     ]
@@ -187,7 +183,7 @@ function watchAccessibility({ options, pending }: { options: object; pending: st
       await frame();
       // A check of the spec's own may be reading the page, or holding it for its read: axe reads one page at a time.
       const axeBusy = turn && (page.axe?._running || page.__axeHeld);
-      quiet = changes !== seen || requests || loading() || pressed() || running().length || axeBusy ? 0 : quiet + 1;
+      quiet = changes !== seen || loading() || pressed() || running().length || axeBusy ? 0 : quiet + 1;
     }
   };
   page.__axeStill = () => still();
