@@ -81,19 +81,16 @@ const STATE_FRAMES = 300;
 /** What the page tells of each state: read (with its findings) or dropped (with what kept it from standing still). */
 type AxeState = { where: string; findings?: string[]; dropped?: string };
 
-/** Set on the page's root while a state waits to be read: the journey's next step waits for it. */
-const PENDING = 'data-axe-pending';
-
 /**
  * In the page: after each thing a journey does through it (a tap, a touch, a key, a fill, a pick),
  * each answer to a request of the app and each page transition, overlay or menu that comes or goes,
- * it waits for the page to stand still (two frames running with no DOM change, no loading overlay,
- * no control pressed, every finite animation finished) and runs axe, unless the page is as it was at a read
+ * it waits for the page to stand still (two frames running with no DOM change, no request of the app
+ * under way, no loading overlay, no control pressed, every finite animation finished) and runs axe, unless the page is as it was at a read
  * already made. A read during which the page changed is made again once it stands still.
  * `__axeSettle` lets the journey wait for that read; a state that does not stand still in time, or
  * that the page leaves first, is logged as dropped.
  */
-function watchAccessibility({ options, pending }: { options: object; pending: string }): void {
+function watchAccessibility(options: object): void {
   if (window !== window.top) return;
   const OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker-legacy, ion-loading, ion-toast, ion-menu';
   type Axe = { run: (context: Document, options: object) => Promise<{ violations: AxeViolation[] }>; _running?: boolean };
@@ -112,7 +109,8 @@ function watchAccessibility({ options, pending }: { options: object; pending: st
     ...[...document.querySelectorAll(OVERLAYS)].flatMap((o) => o.shadowRoot?.getAnimations() ?? []),
   ];
   const running = () => animations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-  const loading = () => !!document.querySelector('ion-loading:not(.overlay-hidden)');
+  // A loading overlay, or a list's loader for its next page (it shows a moment past the answer).
+  const loading = () => !!document.querySelector('ion-loading:not(.overlay-hidden), ion-infinite-scroll.infinite-scroll-loading');
   // The kit marks a control pressed a little after a tap ends.
   const pressed = () => !!document.querySelector('.ion-activated');
   const isApp = () => !!document.querySelector('app-root');
@@ -130,7 +128,7 @@ function watchAccessibility({ options, pending }: { options: object; pending: st
   };
   /** The page's markup, its components' shadows included, hashed: the same state is not read twice. */
   const fingerprint = () => {
-    const parts = [where(), document.documentElement.outerHTML.replace(` ${pending}=""`, '')];
+    const parts = [where(), document.documentElement.outerHTML];
     const shadows = (root: Document | ShadowRoot) => {
       // A ripple's ink fades on its own after a tap, and draws nothing a reader needs.
       for (const el of root.querySelectorAll(':not(ion-ripple-effect)'))
@@ -149,19 +147,24 @@ function watchAccessibility({ options, pending }: { options: object; pending: st
     return `${hash >>> 0}:${length}`;
   };
 
-  // What the app's requests answer changes the page: the state it leaves is read too. The state
-  // while one is under way is a state of its own (a search still running), read as it stands.
-  const answered = () => request();
+  // The app's own requests under way: what they answer changes the page, and that state is read too.
+  // None is read while one is under way: axe's read would hold up the page the answer comes to.
+  let requests = 0;
+  const answered = () => (requests--, request());
   const { fetch } = window;
-  window.fetch = (...args) => fetch(...args).finally(answered);
+  window.fetch = (...args) => {
+    requests++;
+    return fetch(...args).finally(answered);
+  };
   const { send } = XMLHttpRequest.prototype;
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args) {
+    requests++;
     this.addEventListener('loadend', answered, { once: true });
     return send.apply(this, args);
   };
   let changes = 0;
   new MutationObserver((records) => {
-    changes += records.filter((r) => r.attributeName !== pending).length;
+    changes += records.length;
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   // Anything that starts to come or go (a page, an overlay, a toast, the menu) while axe reads the page.
   let moves = 0;
@@ -169,8 +172,9 @@ function watchAccessibility({ options, pending }: { options: object; pending: st
   /** What keeps the page from standing still now. */
   const unrest = () =>
     [
-      loading() && 'a loading overlay shows',
+      loading() && 'a loading overlay or loader shows',
       pressed() && 'a control stays pressed',
+      requests && `${requests} requests under way`,
       running().length && `animations run: ${running().map((a) => (a as CSSAnimation).animationName ?? (a.id || a.constructor.name))}`,
       page.__axeHeld && 'another read holds the page',
     ]
@@ -183,7 +187,7 @@ function watchAccessibility({ options, pending }: { options: object; pending: st
       await frame();
       // A check of the spec's own may be reading the page, or holding it for its read: axe reads one page at a time.
       const axeBusy = turn && (page.axe?._running || page.__axeHeld);
-      quiet = changes !== seen || loading() || pressed() || running().length || axeBusy ? 0 : quiet + 1;
+      quiet = changes !== seen || requests || loading() || pressed() || running().length || axeBusy ? 0 : quiet + 1;
     }
   };
   page.__axeStill = () => still();
@@ -232,11 +236,7 @@ function watchAccessibility({ options, pending }: { options: object; pending: st
   const request = () => {
     if (gone) return;
     wanted = true;
-    document.documentElement.setAttribute(pending, '');
-    busy ??= measure().finally(() => {
-      busy = undefined;
-      if (!wanted) document.documentElement.removeAttribute(pending);
-    });
+    busy ??= measure().finally(() => (busy = undefined));
   };
 
   // What a journey does through the page.
@@ -264,8 +264,78 @@ function watchAccessibility({ options, pending }: { options: object; pending: st
     for (let f = 0; busy && (f < frames || reading); f++) await frame();
     if (!busy || gone) return;
     report({ where: where(), dropped: `not still after ${frames} frames: ${unrest()}` });
-    document.documentElement.removeAttribute(pending);
   };
+}
+
+/** What a journey does to a page through a locator, and through the page's mouse, keyboard and touch. */
+const LOCATOR_ACTIONS = [
+  'blur',
+  'check',
+  'clear',
+  'click',
+  'dblclick',
+  'dispatchEvent',
+  'dragTo',
+  'fill',
+  'focus',
+  'hover',
+  'press',
+  'pressSequentially',
+  'selectOption',
+  'selectText',
+  'setChecked',
+  'setInputFiles',
+  'tap',
+  'type',
+  'uncheck',
+];
+const INPUT_ACTIONS = {
+  mouse: ['click', 'dblclick', 'down', 'move', 'up', 'wheel'],
+  keyboard: ['down', 'insertText', 'press', 'type', 'up'],
+  touchscreen: ['tap'],
+} as const;
+
+type Settle = (page: Page) => Promise<void>;
+/** The read that the test now running waits for before each action (the locator's prototype is the worker's). */
+let settleOfTest: Settle | undefined;
+const patched = new WeakSet<object>();
+
+/** Wraps `names` of `target` so that each first waits for `settle` of the page it acts on. */
+function waitFirst(target: object, names: readonly string[], pageOf: (self: unknown) => Page, settle: () => Settle | undefined): void {
+  if (patched.has(target)) return;
+  patched.add(target);
+  const methods = target as Record<string, (...args: unknown[]) => Promise<unknown>>;
+  for (const name of names) {
+    const act = methods[name];
+    if (typeof act !== 'function') continue;
+    methods[name] = async function (this: unknown, ...args: unknown[]) {
+      await settle()?.(pageOf(this));
+      return act.apply(this, args);
+    };
+  }
+}
+
+/** Every locator action waits for the state it acts on to be read first. */
+function readBeforeActions(page: Page, settle: Settle): void {
+  settleOfTest = settle;
+  const locator = Object.getPrototypeOf(page.locator('html')) as object;
+  waitFirst(
+    locator,
+    LOCATOR_ACTIONS,
+    (self) => (self as Locator).page(),
+    () => settleOfTest,
+  );
+}
+
+/** So does every press, tap or move through the page's own mouse, keyboard and touch. */
+function readBeforeInput(page: Page, settle: Settle): void {
+  for (const [device, names] of Object.entries(INPUT_ACTIONS))
+    waitFirst(
+      page[device as keyof typeof INPUT_ACTIONS],
+      names,
+      () => page,
+      () => settle,
+    );
 }
 
 // Every journey takes `test` from here, so a check that must hold on every screen
@@ -318,7 +388,7 @@ export const test = base.extend<{ angularConsoleClean: void; pagePolicy: void; a
         if (state.findings?.length) findings.set(state.where, new Set([...(findings.get(state.where) ?? []), ...state.findings]));
       });
       await context.addInitScript({ path: require.resolve('axe-core/axe.min.js') });
-      await context.addInitScript(watchAccessibility, { options: AXE_OPTIONS, pending: PENDING });
+      await context.addInitScript(watchAccessibility, AXE_OPTIONS);
       const settle = (p: Page, last = false) =>
         p
           .evaluate(
@@ -327,11 +397,13 @@ export const test = base.extend<{ angularConsoleClean: void; pagePolicy: void; a
             [STATE_FRAMES, last] as const,
           )
           .catch(() => undefined);
-      // Before each action or assertion of the journey, the state it left is read first.
-      const waitForRead = (p: Page) => p.addLocatorHandler(p.locator(`html[${PENDING}]`), () => settle(p), { noWaitAfter: true });
-      await waitForRead(page);
-      context.on('page', (opened) => void waitForRead(opened).catch(() => undefined));
+      // Before each action of the journey, the state it left is read first. An assertion changes
+      // nothing, so it does not wait: a toast or a loader is seen while it shows, read meanwhile.
+      readBeforeActions(page, settle);
+      for (const open of [page, ...context.pages()]) readBeforeInput(open, settle);
+      context.on('page', (opened) => readBeforeInput(opened, settle));
       await use();
+      settleOfTest = undefined;
       for (const open of context.pages()) await settle(open, true);
       mkdirSync(dirname(AXE_STATES_LOG), { recursive: true });
       appendFileSync(

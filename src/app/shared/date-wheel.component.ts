@@ -9,13 +9,13 @@ import { TranslateService } from '@ngx-translate/core';
 @Component({
   selector: 'app-date-wheel',
   template: `
-    <!-- The sheet has no title of its own: the kit copies this name onto the dialog it draws. -->
+    <!-- The sheet is named by the date it picks; without one, by this name, which the kit copies onto the dialog it draws. -->
     <ion-modal
       [keepContentsMounted]="false"
       [isOpen]="open()"
       (didDismiss)="closed.emit()"
       [class]="modalClass()"
-      [attr.aria-label]="'Kit.Date_Sheet' | translate"
+      [attr.aria-label]="label() ? null : ('Kit.Date_Sheet' | translate)"
     >
       <ng-template>
         @if (label()) {

@@ -109,15 +109,17 @@ describe('ScreenNames', () => {
       <ion-modal id="contact"><div class="ion-page"><h2 class="title">Contacto</h2></div></ion-modal>
       <ion-modal id="named" aria-label="Fotos"><ion-header><ion-title>Otra</ion-title></ion-header></ion-modal>
       <ion-popover id="info"><ion-content>Solo texto</ion-content></ion-popover>
-      <ion-alert id="question" role="alertdialog"><div class="alert-message">¿Deseas eliminar la solicitud?</div></ion-alert>`);
+      <ion-alert id="question">
+        <div class="alert-wrapper ion-overlay-wrapper" role="alertdialog"><div class="alert-message">¿Deseas eliminar la solicitud?</div></div>
+      </ion-alert>`);
     new ScreenNames(doc).watch();
     const presented: Record<string, string> = { info: 'ionPopoverDidPresent', question: 'ionAlertDidPresent' };
     for (const id of ['contact', 'named', 'info', 'question'])
       doc.getElementById(id)!.dispatchEvent(new Event(presented[id] ?? 'ionModalDidPresent', { bubbles: true }));
     const nameOf = (id: string) => doc.getElementById(doc.getElementById(id)!.getAttribute('aria-labelledby')!)?.textContent;
     expect(nameOf('contact')).toBe('Contacto');
-    // An alert without a header is named by its message.
-    expect(nameOf('question')).toBe('¿Deseas eliminar la solicitud?');
+    // An alert without a header is named by its message, where the kit draws its dialog role.
+    expect(doc.querySelector('#question .alert-wrapper')!.getAttribute('aria-label')).toBe('¿Deseas eliminar la solicitud?');
     expect(doc.getElementById('named')!.hasAttribute('aria-labelledby')).toBe(false);
     expect(doc.getElementById('info')!.hasAttribute('aria-labelledby')).toBe(false);
   });
@@ -172,6 +174,19 @@ describe('ScreenNames', () => {
     list.dispatchEvent(new Event('ionPopoverDidPresent', { bubbles: true }));
     loading.dispatchEvent(new Event('ionLoadingWillPresent', { bubbles: true }));
     expect([list.getAttribute('aria-label'), loading.getAttribute('aria-label')]).toEqual(['Duración del reto', 'Cargando']);
+    document.body.replaceChildren();
+  });
+
+  it("names a select's alert, which holds only its choices, as the select that opened it", () => {
+    document.body.innerHTML = `<ion-select id="select" aria-label="Valor" tabindex="0"></ion-select>
+      <ion-alert id="choices" class="select-alert">
+        <div class="alert-wrapper ion-overlay-wrapper" role="alertdialog"><div class="alert-radio-group"></div></div>
+      </ion-alert>`;
+    new ScreenNames(document).watch();
+    document.getElementById('select')!.focus();
+    const alert = document.getElementById('choices')!;
+    for (const event of ['ionAlertWillPresent', 'ionAlertDidPresent']) alert.dispatchEvent(new Event(event, { bubbles: true }));
+    expect(alert.querySelector('.alert-wrapper')!.getAttribute('aria-label')).toBe('Valor');
     document.body.replaceChildren();
   });
 

@@ -196,9 +196,14 @@ export class ScreenNames {
    * it changes. A select's list is named as the select that opened it.
    */
   private nameDialog(dialog: HTMLElement): void {
-    const role = dialog.shadowRoot?.querySelector<HTMLElement>('[role="dialog"]') ?? dialog;
+    // The modal's in its shadow, the alert's on its wrapper, the pop-over's on itself.
+    const role =
+      dialog.shadowRoot?.querySelector<HTMLElement>('[role="dialog"]') ??
+      dialog.querySelector<HTMLElement>(':scope > .ion-overlay-wrapper[role]') ??
+      dialog;
     if (role.hasAttribute('aria-label') || role.hasAttribute('aria-labelledby') || dialog.hasAttribute('aria-labelledby')) return;
-    const select = dialog.querySelector('ion-select-popover') ? this.openers.get(dialog) : undefined;
+    const listOfSelect = !!dialog.querySelector('ion-select-popover') || dialog.classList.contains('select-alert');
+    const select = listOfSelect ? this.openers.get(dialog) : undefined;
     if (select?.tagName === 'ION-SELECT') {
       const name = selectName(select);
       if (name) role.setAttribute('aria-label', name);
