@@ -48,22 +48,28 @@ export async function settled(page: Page, ready: Locator): Promise<void> {
   await page.evaluate(() => (window as unknown as { __axeStill?: () => Promise<void> }).__axeStill?.());
 }
 
-/** Every critical or serious violation on the page now, one line per element, so a failure names what to mend. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  // The journeys' own check may be reading the page (a tour presented late): axe reads one page at a
-  // time, so the page is held for this read in the same step that finds axe idle, and given back after.
+/**
+ * Runs `work` while the journeys' own check leaves the page alone: it may be reading the page (a tour
+ * presented late), and axe reads one page at a time, so the page is held in the same step that finds
+ * axe idle, and given back after.
+ */
+export async function holdingPage<T>(page: Page, work: () => Promise<T>): Promise<T> {
   await page.waitForFunction(() => {
     const turn = window as { axe?: { _running?: boolean }; __axeHeld?: boolean };
     if (turn.axe?._running || turn.__axeHeld) return false;
     turn.__axeHeld = true;
     return true;
   });
-  let violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
   try {
-    ({ violations } = await new AxeBuilder({ page }).options(AXE_OPTIONS as RunOptions).analyze());
+    return await work();
   } finally {
     await page.evaluate(() => delete (window as { __axeHeld?: boolean }).__axeHeld).catch(() => undefined);
   }
+}
+
+/** Every critical or serious violation on the page now, one line per element, so a failure names what to mend. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await holdingPage(page, () => new AxeBuilder({ page }).options(AXE_OPTIONS as RunOptions).analyze());
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? v.help}`));
