@@ -109,6 +109,8 @@ test('an advertisement shows once a day, one that shows every time shows again',
 
   const popup = page.locator('app-advertisement-notification');
   await expect(popup.locator('swiper-slide')).toHaveCount(2);
+  // Pictures alone: the dialog is named for a screen reader.
+  await expect(page.getByRole('dialog', { name: 'Avisos' })).toBeVisible();
   await expect(popup.locator('.advertisement-picture').first()).toHaveAttribute('src', /\/files\/advertisements\/beneficios\.svg$/);
   await popup.getByText('SIGUIENTE').click();
   await expect(popup.getByText('Anterior')).toBeVisible();

@@ -58,6 +58,10 @@ for (const c of cases) {
     // Across the screen, down to its foot, and only as high as the wheels: the form stays in sight above it.
     const sheet = page.locator('ion-modal.bottom-end').last();
     await expect(sheet.locator('ion-datetime')).toBeVisible();
+    // The sheet is a dialog named as the field it fills.
+    const label = (await field.locator('.label-text').innerText()).trim();
+    expect(label).toMatch(/^Fecha de nacimiento/);
+    await expect(page.getByRole('dialog', { name: label, exact: true })).toBeVisible();
     await expect
       .poll(async () => {
         const box = (await sheet.locator('.modal-wrapper').boundingBox())!;

@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { received, resetBackend, seedBackend } from './support';
+import { drawnContrast, received, resetBackend, seedBackend } from './support';
 import { openStore, signStorePad } from './ondara';
 
 test.beforeEach(async () => {
@@ -37,7 +37,11 @@ test('without the major-medical cover the contract goes through its signed decli
   await screen.locator('.accept-terms ion-checkbox').click();
   await screen.locator('ion-button.confirm').click();
   await checkout.locator('ion-button.continue').click();
-  await page.locator('app-modals ion-button.accept').click();
+  // axe cannot tell what lies behind the question's texts in their dialog: they are measured as drawn.
+  const question = page.locator('app-modals');
+  for (const text of ['.question', '.highlight'])
+    expect(await drawnContrast(question.locator(text)), `${text} of the question`).toBeGreaterThanOrEqual(4.5);
+  await question.locator('ion-button.accept').click();
 
   // The declination: Continue waits for its signature.
   const declination = page.locator('ion-modal app-confirm-gmm');

@@ -60,6 +60,8 @@ test('an employee sends a receipt with an answer and a file, finds it pending, o
   await sheet.locator('ion-button.confirm').dblclick();
   const thanks = page.locator('app-thankyou-popup');
   await expect(thanks.getByText('¡TU SOLICITUD HA SIDO ENVIADA!')).toBeVisible();
+  // Named by its first title with a text (its toolbar's is empty).
+  await expect(page.getByRole('dialog', { name: '¡TU SOLICITUD HA SIDO ENVIADA!' })).toBeVisible();
 
   const posts = await received((r) => r.method === 'POST' && r.path === '/justificantes/me/request');
   expect(posts).toHaveLength(1);

@@ -24,7 +24,9 @@ export const routes: { path: string; ready: string; account?: DemoAccount }[] = 
   { path: '/home/onboarding', ready: 'app-onboarding' },
   { path: '/home/onboarding-managers', ready: 'app-onboarding-managers', account: 'manager' },
   { path: '/home/seguros', ready: 'app-seguros' },
-  { path: '/home/ces', ready: 'app-ces' },
+  // Opened by address, without the insurance it files for, the form says so and leaves for the
+  // insurances (ces.spec.ts walks the form itself).
+  { path: '/home/ces', ready: 'app-seguros' },
   { path: '/home/reclamos', ready: 'app-reclamos' },
   { path: '/home/siniestros', ready: 'app-siniestros' },
   { path: '/home/ondara', ready: 'app-tutorial' },

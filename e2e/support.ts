@@ -1,4 +1,4 @@
-import { APIRequestContext, APIResponse, Locator, Page, expect, request } from './test';
+import { APIRequestContext, APIResponse, Locator, Page, expect, holdingPage, request } from './test';
 import { currentWorkerPorts } from './ports';
 
 /** The development backend of the worker running this journey (each worker has its own). */
@@ -250,11 +250,13 @@ export function dialledNumbers(page: Page): Promise<string[]> {
 
 /**
  * Picks an option of a select that opens as a pop-over, and goes on once the pop-over has gone,
- * as a finger does: a tap while it is still closing is not a tap on the page under it.
+ * as a finger does: a tap while it is still closing is not a tap on the page under it. The list is
+ * a dialog named as its select.
  */
 export async function pickOption(page: Page, select: Locator, option: string | RegExp): Promise<void> {
   await select.click();
   const list = page.locator('ion-popover', { has: page.locator('ion-select-popover') });
+  await expect(list).toHaveAccessibleName(/\S/);
   await list.locator('ion-radio', { hasText: option }).click();
   await expect(list).toHaveCount(0);
 }
@@ -453,9 +455,12 @@ export async function tabTo(page: Page, target: Locator): Promise<void> {
 
 /**
  * The contrast of a control's or a text's letters with what lies behind them, as the screen draws
- * them once nothing moves (the kit's overlays animate in their own shadow): the colour most of its
- * box shows is the background, and the one that stands out most from it, over a few pixels, is the
- * letters'. States the kit tints (focus, hover) are measured as drawn.
+ * them once nothing moves (the kit's overlays animate in their own shadow): the target is drawn
+ * twice, as it is and with its letters made transparent, and each pixel the letters change is
+ * compared with the same pixel without them, the strongest few being the letters' cores. Only the
+ * target's own letters count, whatever else its box shows (a highlighted phrase inside a paragraph),
+ * and whatever lies behind them (a picture, a gradient, a tint the kit gives a focused or hovered
+ * control), which axe leaves unread.
  */
 export async function drawnContrast(target: Locator): Promise<number> {
   const page = target.page();
@@ -467,28 +472,55 @@ export async function drawnContrast(target: Locator): Promise<number> {
       ),
     ].every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
-  const png = (await target.screenshot()).toString('base64');
-  return page.evaluate(async (data) => {
-    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
-    const picture = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(picture.width, picture.height);
-    const drawing = canvas.getContext('2d')!;
-    drawing.drawImage(picture, 0, 0);
-    const pixels = drawing.getImageData(0, 0, picture.width, picture.height).data;
-    const counts = new Map<number, number>();
-    for (let at = 0; at < pixels.length; at += 4) {
-      const colour = (pixels[at] << 16) | (pixels[at + 1] << 8) | pixels[at + 2];
-      counts.set(colour, (counts.get(colour) ?? 0) + 1);
-    }
-    const channel = (value: number) => (value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
-    const luminance = (c: number) => 0.2126 * channel(c >> 16) + 0.7152 * channel((c >> 8) & 255) + 0.0722 * channel(c & 255);
-    const ratio = (a: number, b: number) => {
-      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (light + 0.05) / (dark + 0.05);
+  // The letters are hidden through each element's own style, in the target's shadows too, and each style put back as it was.
+  const hideLetters = (root: Element, hide: boolean) => {
+    const saved = '__lettersStyle';
+    const each = (el: Element) => {
+      const styled = el as HTMLElement & { [saved]?: string | null };
+      if (hide) {
+        styled[saved] = styled.getAttribute('style');
+        styled.style?.setProperty('color', 'transparent', 'important');
+        styled.style?.setProperty('-webkit-text-fill-color', 'transparent', 'important');
+        styled.style?.setProperty('text-shadow', 'none', 'important');
+      } else if (styled[saved] === null) styled.removeAttribute('style');
+      else styled.setAttribute('style', styled[saved] ?? '');
+      for (const child of [...el.children, ...(el.shadowRoot?.children ?? [])]) each(child);
     };
-    const byCount = [...counts].sort((a, b) => b[1] - a[1]);
-    const background = byCount[0][0];
-    const best = Math.max(1, ...byCount.filter(([, n]) => n >= 4).map(([colour]) => ratio(colour, background)));
-    return Math.round(best * 100) / 100;
-  }, png);
+    each(root);
+  };
+  const [drawn, bare] = await holdingPage(page, async () => {
+    const drawn = await target.screenshot();
+    await target.evaluate(hideLetters, true);
+    try {
+      return [drawn, await target.screenshot()];
+    } finally {
+      await target.evaluate(hideLetters, false);
+    }
+  });
+  return page.evaluate(
+    async ([drawn, bare]) => {
+      const pixelsOf = async (data: string) => {
+        const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+        const picture = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(picture.width, picture.height);
+        const drawing = canvas.getContext('2d')!;
+        drawing.drawImage(picture, 0, 0);
+        return drawing.getImageData(0, 0, picture.width, picture.height).data;
+      };
+      const [letters, behind] = [await pixelsOf(drawn), await pixelsOf(bare)];
+      const channel = (value: number) => (value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
+      const luminance = (px: Uint8ClampedArray, at: number) =>
+        0.2126 * channel(px[at]) + 0.7152 * channel(px[at + 1]) + 0.0722 * channel(px[at + 2]);
+      const ratios: number[] = [];
+      for (let at = 0; at < letters.length; at += 4) {
+        if (letters[at] === behind[at] && letters[at + 1] === behind[at + 1] && letters[at + 2] === behind[at + 2]) continue;
+        const [light, dark] = [luminance(letters, at), luminance(behind, at)].sort((x, y) => y - x);
+        ratios.push((light + 0.05) / (dark + 0.05));
+      }
+      // A stray pixel does not make the letters.
+      const core = ratios.sort((a, b) => b - a)[Math.min(3, ratios.length - 1)] ?? 1;
+      return Math.round(core * 100) / 100;
+    },
+    [drawn.toString('base64'), bare.toString('base64')],
+  );
 }

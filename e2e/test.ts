@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import axe, { type RunOptions } from 'axe-core';
 import { ConsoleMessage, Locator, Page, WebError, test as base, expect } from '@playwright/test';
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -19,55 +20,93 @@ function isAngularComplaint(message: Pick<ConsoleMessage, 'type' | 'text'>): boo
 /** WCAG 2.1 A and AA: what the journeys' accessibility check holds every state to. */
 export const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/** Waits until the screen stands still: no loading overlay, no entrance or page transition running. */
+/**
+ * What axe runs on every state: the rules of those levels, with the ones axe leaves out as experimental
+ * named back in (a control's name holding its visible text among them), and a dialog's name.
+ */
+export const AXE_OPTIONS = {
+  runOnly: { type: 'tag', values: WCAG_AA },
+  rules: Object.fromEntries(
+    [
+      ...axe
+        .getRules(['experimental'])
+        .filter((rule) => rule.tags.some((tag) => WCAG_AA.includes(tag)))
+        .map((rule) => rule.ruleId),
+      'aria-dialog-name',
+    ].map((id) => [id, { enabled: true }]),
+  ),
+};
+
+/**
+ * Waits until the screen stands still, as the journeys' own check finds it before each read: no
+ * loading overlay, no entrance or page transition running, no request under way, the DOM quiet.
+ */
 export async function settled(page: Page, ready: Locator): Promise<void> {
   await expect(ready).toBeVisible();
   await page.waitForLoadState('networkidle');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await page.evaluate(() => (window as unknown as { __axeStill?: () => Promise<void> }).__axeStill?.());
 }
 
-/** Every critical or serious violation on the page now, one line per element, so a failure names what to mend. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  // The journeys' own check may be reading the page (a tour presented late): axe reads one page at a
-  // time, so the page is held for this read in the same step that finds axe idle, and given back after.
+/**
+ * Runs `work` while the journeys' own check leaves the page alone: it may be reading the page (a tour
+ * presented late), and axe reads one page at a time, so the page is held in the same step that finds
+ * axe idle, and given back after.
+ */
+export async function holdingPage<T>(page: Page, work: () => Promise<T>): Promise<T> {
   await page.waitForFunction(() => {
     const turn = window as { axe?: { _running?: boolean }; __axeHeld?: boolean };
     if (turn.axe?._running || turn.__axeHeld) return false;
     turn.__axeHeld = true;
     return true;
   });
-  let violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
   try {
-    ({ violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze());
+    return await work();
   } finally {
     await page.evaluate(() => delete (window as { __axeHeld?: boolean }).__axeHeld).catch(() => undefined);
   }
+}
+
+/** Every critical or serious violation on the page now, one line per element, so a failure names what to mend. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await holdingPage(page, () => new AxeBuilder({ page }).options(AXE_OPTIONS as RunOptions).analyze());
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? v.help}`));
 }
 
-/** Where each run appends the states its journeys' check measured (one JSON line each). */
+/** Where each run appends the states its journeys' check read or dropped (one JSON line each). */
 const AXE_STATES_LOG = 'test-results/axe-states.jsonl';
 
 /**
- * In the page: after each page transition of a router outlet, each overlay presented (modal,
- * pop-over, alert, action sheet, picker, the side menu) and each loading overlay dismissed, it waits
- * for the screen to stand still (no loading overlay, every finite animation finished) and runs axe;
- * a run during which the page moved or its overlays changed is measured again once it is still.
+ * Frames a state is given to stand still: before the journey goes on (its next action or
+ * assertion), and at its end. One still moving then is logged as dropped.
  */
-function watchAccessibility(tags: string[]): void {
+const STATE_FRAMES = 300;
+
+/** What the page tells of each state: read (with its findings) or dropped (with what kept it from standing still). */
+type AxeState = { where: string; findings?: string[]; dropped?: string };
+
+/**
+ * In the page: after each thing a journey does through it (a tap, a touch, a key, a fill, a pick),
+ * each answer to a request of the app and each page transition, overlay or menu that comes or goes,
+ * it waits for the page to stand still (two frames running with no DOM change, no request of the app
+ * under way, no loading overlay, no control pressed, every finite animation finished) and runs axe, unless the page is as it was at a read
+ * already made. A read during which the page changed is made again once it stands still.
+ * `__axeSettle` lets the journey wait for that read; a state that does not stand still in time, or
+ * that the page leaves first, is logged as dropped.
+ */
+function watchAccessibility(options: object): void {
   if (window !== window.top) return;
   const OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker-legacy, ion-loading, ion-toast, ion-menu';
-  type Axe = { run: (context: Document, options: object) => Promise<{ violations: AxeViolation[] }> };
+  type Axe = { run: (context: Document, options: object) => Promise<{ violations: AxeViolation[] }>; _running?: boolean };
   type AxeViolation = { id: string; impact?: string; help: string; nodes: { target: unknown[]; failureSummary?: string }[] };
-  const report = window as unknown as {
+  const page = window as unknown as {
     axe: Axe;
-    __axeState: (state: { where: string; findings: string[] }) => void;
-    __axeIdle?: Promise<void>;
+    __axeHeld?: boolean;
+    __axeState: (state: AxeState) => void;
+    __axeStill: () => Promise<void>;
+    __axeSettle: (frames: number, last?: boolean) => Promise<void>;
   };
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   // The kit's overlays animate inside their own shadow, which the document's list leaves out.
@@ -76,7 +115,11 @@ function watchAccessibility(tags: string[]): void {
     ...[...document.querySelectorAll(OVERLAYS)].flatMap((o) => o.shadowRoot?.getAnimations() ?? []),
   ];
   const running = () => animations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-  const loading = () => !!document.querySelector('ion-loading:not(.overlay-hidden)');
+  // A loading overlay, or a list's loader for its next page (it shows a moment past the answer).
+  const loading = () => !!document.querySelector('ion-loading:not(.overlay-hidden), ion-infinite-scroll.infinite-scroll-loading');
+  // The kit marks a control pressed a little after a tap ends.
+  const pressed = () => !!document.querySelector('.ion-activated');
+  const isApp = () => !!document.querySelector('app-root');
   /** The address and what lies over the page, named by the component each overlay shows. */
   const where = () => {
     const overlays = [
@@ -89,62 +132,216 @@ function watchAccessibility(tags: string[]): void {
       });
     return [location.pathname + location.search, ...overlays].join(' + ');
   };
+  /** The page's markup, its components' shadows included, hashed: the same state is not read twice. */
+  const fingerprint = () => {
+    const parts = [where(), document.documentElement.outerHTML];
+    const shadows = (root: Document | ShadowRoot) => {
+      // A ripple's ink fades on its own after a tap, and draws nothing a reader needs.
+      for (const el of root.querySelectorAll(':not(ion-ripple-effect)'))
+        if (el.shadowRoot) {
+          parts.push(el.shadowRoot.innerHTML);
+          shadows(el.shadowRoot);
+        }
+    };
+    shadows(document);
+    let hash = 0x811c9dc5;
+    let length = 0;
+    for (const part of parts) {
+      length += part.length;
+      for (let i = 0; i < part.length; i++) hash = Math.imul(hash ^ part.charCodeAt(i), 0x01000193);
+    }
+    return `${hash >>> 0}:${length}`;
+  };
+
+  // The app's own requests under way: what they answer changes the page, and that state is read too.
+  // None is read while one is under way: axe's read would hold up the page the answer comes to.
+  let requests = 0;
+  const answered = () => (requests--, request());
+  const { fetch } = window;
+  window.fetch = (...args) => {
+    requests++;
+    return fetch(...args).finally(answered);
+  };
+  const { send } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args) {
+    requests++;
+    this.addEventListener('loadend', answered, { once: true });
+    return send.apply(this, args);
+  };
+  let changes = 0;
+  new MutationObserver((records) => {
+    changes += records.length;
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   // Anything that starts to come or go (a page, an overlay, a toast, the menu) while axe reads the page.
   let moves = 0;
-  for (const kind of ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Picker', 'Loading', 'Toast'])
-    for (const phase of ['WillPresent', 'WillDismiss']) document.addEventListener(`ion${kind}${phase}`, () => moves++, true);
-  for (const event of ['ionNavWillChange', 'ionWillOpen', 'ionWillClose']) document.addEventListener(event, () => moves++, true);
-  let wanted = false;
-  let busy: Promise<void> | undefined;
-  async function measure(): Promise<void> {
-    for (let attempt = 0; wanted && attempt < 5; attempt++) {
-      wanted = false;
+
+  /** What keeps the page from standing still now. */
+  const unrest = () =>
+    [
+      loading() && 'a loading overlay or loader shows',
+      pressed() && 'a control stays pressed',
+      requests && `${requests} requests under way`,
+      running().length && `animations run: ${running().map((a) => (a as CSSAnimation).animationName ?? (a.id || a.constructor.name))}`,
+      page.__axeHeld && 'another read holds the page',
+    ]
+      .filter(Boolean)
+      .join('; ') || 'the DOM keeps changing';
+  /** Resolves once, for two frames running, the DOM has not changed and nothing moves, loads, is pressed or is asked for. */
+  const still = async (turn = false) => {
+    for (let quiet = 0; quiet < 2;) {
+      const seen = changes;
       await frame();
-      for (let waits = 0; running().length && waits < 20; waits++) {
-        await Promise.all(running().map((a) => a.finished.catch(() => undefined)));
-        await frame();
-      }
-      // A loading overlay shows in front of a screen still loading: its dismissal measures it.
-      if (loading() || running().length) return;
       // A check of the spec's own may be reading the page, or holding it for its read: axe reads one page at a time.
-      while ((report.axe as Axe & { _running?: boolean })._running || (window as { __axeHeld?: boolean }).__axeHeld) await frame();
+      const axeBusy = turn && (page.axe?._running || page.__axeHeld);
+      quiet = changes !== seen || requests || loading() || pressed() || running().length || axeBusy ? 0 : quiet + 1;
+    }
+  };
+  page.__axeStill = () => still();
+
+  const read = new Set<string>();
+  let wanted = false;
+  let reading = false;
+  let busy: Promise<void> | undefined;
+  let gone = false;
+  const report = (state: AxeState) => {
+    if (!gone) page.__axeState(state);
+  };
+  async function measure(): Promise<void> {
+    while (wanted && !gone) {
+      wanted = false;
+      await still(true);
+      if (!isApp()) continue;
+      const state = fingerprint();
+      if (read.has(state)) continue;
       const before = where();
       const started = document.timeline.currentTime as number;
       const movesBefore = moves;
-      const { violations } = await report.axe.run(document, {
-        runOnly: { type: 'tag', values: tags },
-        resultTypes: ['violations'],
-        iframes: false,
-        preload: false,
-      });
-      // An overlay that came or went, or anything that moved while axe read the page, is read again.
+      reading = true;
+      let violations: AxeViolation[];
+      try {
+        ({ violations } = await page.axe.run(document, { ...options, resultTypes: ['violations'], iframes: false, preload: false }));
+      } catch (error) {
+        report({ where: before, dropped: `axe failed: ${error}` });
+        continue;
+      } finally {
+        reading = false;
+      }
+      // A page that changed, or anything that moved or came while axe read it, is read again.
       const moved = animations().some((a) => running().includes(a) || ((a.startTime as number | null) ?? -1) >= started);
-      if (moved || moves !== movesBefore || before !== where()) {
+      if (moved || moves !== movesBefore || fingerprint() !== state) {
         wanted = true;
         continue;
       }
+      read.add(state);
       const findings = violations
         .filter((v) => v.impact === 'critical' || v.impact === 'serious')
         .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? v.help}`));
-      report.__axeState({ where: before, findings });
+      report({ where: before, findings });
     }
   }
   const request = () => {
+    if (gone) return;
     wanted = true;
     busy ??= measure().finally(() => (busy = undefined));
-    report.__axeIdle = busy;
   };
-  for (const event of [
-    'ionNavDidChange',
-    'ionModalDidPresent',
-    'ionPopoverDidPresent',
-    'ionAlertDidPresent',
-    'ionActionSheetDidPresent',
-    'ionPickerDidPresent',
-    'ionLoadingDidDismiss',
-    'ionDidOpen',
-  ])
-    document.addEventListener(event, request, true);
+
+  // What a journey does through the page.
+  for (const event of ['pointerup', 'touchend', 'click', 'keyup', 'input', 'change']) window.addEventListener(event, request, true);
+  // What the kit shows or takes away, some of it in shadows that axe reads and the observer does not
+  // see: from the moment it starts, so that the journey's next step waits for it even where the app
+  // brought it by itself (a sheet over the first screen).
+  const moving = () => (moves++, request());
+  for (const kind of ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Picker', 'Loading', 'Toast']) {
+    for (const event of [`ion${kind}WillPresent`, `ion${kind}WillDismiss`]) document.addEventListener(event, moving, true);
+    for (const event of [`ion${kind}DidPresent`, `ion${kind}DidDismiss`]) document.addEventListener(event, request, true);
+  }
+  for (const event of ['ionNavWillChange', 'ionWillOpen', 'ionWillClose']) document.addEventListener(event, moving, true);
+  for (const event of ['ionNavDidChange', 'ionDidOpen', 'ionDidClose']) document.addEventListener(event, request, true);
+
+  // A page left (reloaded, gone to another address) while its state waited to be read.
+  window.addEventListener('pagehide', () => {
+    if (busy && isApp()) report({ where: where(), dropped: `left before it stood still: ${unrest()}` });
+    gone = true;
+  });
+  window.addEventListener('pageshow', (e) => e.persisted && ((gone = false), request()));
+  /** Waits for the state on show (the `last` one: read it anyway) to be read; one still moving after `frames` is logged as dropped. */
+  page.__axeSettle = async (frames: number, last = false) => {
+    if (last) request();
+    for (let f = 0; busy && (f < frames || reading); f++) await frame();
+    if (!busy || gone) return;
+    report({ where: where(), dropped: `not still after ${frames} frames: ${unrest()}` });
+  };
+}
+
+/** What a journey does to a page through a locator, and through the page's mouse, keyboard and touch. */
+const LOCATOR_ACTIONS = [
+  'blur',
+  'check',
+  'clear',
+  'click',
+  'dblclick',
+  'dispatchEvent',
+  'dragTo',
+  'fill',
+  'focus',
+  'hover',
+  'press',
+  'pressSequentially',
+  'selectOption',
+  'selectText',
+  'setChecked',
+  'setInputFiles',
+  'tap',
+  'type',
+  'uncheck',
+];
+const INPUT_ACTIONS = {
+  mouse: ['click', 'dblclick', 'down', 'move', 'up', 'wheel'],
+  keyboard: ['down', 'insertText', 'press', 'type', 'up'],
+  touchscreen: ['tap'],
+} as const;
+
+type Settle = (page: Page) => Promise<void>;
+/** The read that the test now running waits for before each action (the locator's prototype is the worker's). */
+let settleOfTest: Settle | undefined;
+const patched = new WeakSet<object>();
+
+/** Wraps `names` of `target` so that each first waits for `settle` of the page it acts on. */
+function waitFirst(target: object, names: readonly string[], pageOf: (self: unknown) => Page, settle: () => Settle | undefined): void {
+  if (patched.has(target)) return;
+  patched.add(target);
+  const methods = target as Record<string, (...args: unknown[]) => Promise<unknown>>;
+  for (const name of names) {
+    const act = methods[name];
+    if (typeof act !== 'function') continue;
+    methods[name] = async function (this: unknown, ...args: unknown[]) {
+      await settle()?.(pageOf(this));
+      return act.apply(this, args);
+    };
+  }
+}
+
+/** Every locator action waits for the state it acts on to be read first. */
+function readBeforeActions(page: Page, settle: Settle): void {
+  settleOfTest = settle;
+  const locator = Object.getPrototypeOf(page.locator('html')) as object;
+  waitFirst(
+    locator,
+    LOCATOR_ACTIONS,
+    (self) => (self as Locator).page(),
+    () => settleOfTest,
+  );
+}
+
+/** So does every press, tap or move through the page's own mouse, keyboard and touch. */
+function readBeforeInput(page: Page, settle: Settle): void {
+  for (const [device, names] of Object.entries(INPUT_ACTIONS))
+    waitFirst(
+      page[device as keyof typeof INPUT_ACTIONS],
+      names,
+      () => page,
+      () => settle,
+    );
 }
 
 // Every journey takes `test` from here, so a check that must hold on every screen
@@ -185,31 +382,51 @@ export const test = base.extend<{ angularConsoleClean: void; pagePolicy: void; a
     },
     { auto: true },
   ],
-  // axe (WCAG 2.1 A and AA) on every state the journey reaches once it stands still: any critical
-  // or serious violation fails the journey, named by the address and overlays where it was.
+  // axe (WCAG 2.1 A and AA) on every state the journey reaches once it stands still, its last one
+  // included: any critical or serious violation fails the journey, named by the address and overlays
+  // where it was, and so does a journey none of whose states could be read.
   accessibleStates: [
-    async ({ context }, use, testInfo) => {
+    async ({ context, page }, use, testInfo) => {
       const findings = new Map<string, Set<string>>();
-      const states: string[] = [];
-      await context.exposeBinding('__axeState', (_source, state: { where: string; findings: string[] }) => {
-        states.push(state.where);
-        if (state.findings.length) findings.set(state.where, new Set([...(findings.get(state.where) ?? []), ...state.findings]));
+      const states: AxeState[] = [];
+      await context.exposeBinding('__axeState', (_source, state: AxeState) => {
+        states.push(state);
+        if (state.findings?.length) findings.set(state.where, new Set([...(findings.get(state.where) ?? []), ...state.findings]));
       });
       await context.addInitScript({ path: require.resolve('axe-core/axe.min.js') });
-      await context.addInitScript(watchAccessibility, WCAG_AA);
+      await context.addInitScript(watchAccessibility, AXE_OPTIONS);
+      const settle = (p: Page, last = false) =>
+        p
+          .evaluate(
+            ([frames, last]) =>
+              (window as unknown as { __axeSettle?: (frames: number, last: boolean) => Promise<void> }).__axeSettle?.(frames, last),
+            [STATE_FRAMES, last] as const,
+          )
+          .catch(() => undefined);
+      // Before each action of the journey, the state it left is read first. An assertion changes
+      // nothing, so it does not wait: a toast or a loader is seen while it shows, read meanwhile.
+      readBeforeActions(page, settle);
+      for (const open of [page, ...context.pages()]) readBeforeInput(open, settle);
+      context.on('page', (opened) => readBeforeInput(opened, settle));
       await use();
-      // A measurement still under way when the journey ended is let finish.
-      for (const page of context.pages())
-        await page.evaluate(() => (window as unknown as { __axeIdle?: Promise<void> }).__axeIdle).catch(() => undefined);
+      settleOfTest = undefined;
+      for (const open of context.pages()) await settle(open, true);
       mkdirSync(dirname(AXE_STATES_LOG), { recursive: true });
       appendFileSync(
         AXE_STATES_LOG,
         states
-          .map((where) => JSON.stringify({ project: testInfo.project.name, test: testInfo.titlePath.join(' › '), where }) + '\n')
+          .map(
+            ({ where, dropped }) =>
+              JSON.stringify({ project: testInfo.project.name, test: testInfo.titlePath.join(' › '), where, ...(dropped && { dropped }) }) +
+              '\n',
+          )
           .join(''),
       );
       const lines = [...findings].flatMap(([where, found]) => [`on ${where}:`, ...[...found].map((f) => `  ${f}`)]);
       if (lines.length) throw new Error(`Accessibility faults (axe, critical or serious):\n${lines.join('\n')}`);
+      const dropped = states.filter((state) => state.dropped);
+      if (dropped.length && dropped.length === states.length)
+        throw new Error(`No state of the journey could be read:\n${dropped.map((s) => `  ${s.where}: ${s.dropped}`).join('\n')}`);
     },
     { auto: true },
   ],

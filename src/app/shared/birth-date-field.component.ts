@@ -39,6 +39,7 @@ import { DateWheelModule } from './date-wheel.component';
     </ion-item>
     <app-date-wheel
       [open]="open()"
+      [label]="label()"
       [min]="min() || undefined"
       [max]="max() || undefined"
       [value]="value() || wheelStart"

@@ -2,19 +2,25 @@ import { ChangeDetectionStrategy, Component, NgModule, inject, input, output } f
 import { SharedModule } from './shared.module';
 import { TranslateService } from '@ngx-translate/core';
 
-/** A date picked on wheels in a modal dialog, in the app's language, with its own confirm and cancel buttons. */
+/**
+ * A date picked on wheels in a modal dialog, in the app's language, with its own confirm and cancel
+ * buttons; the dialog is named by the date it picks (`label`), for a screen reader.
+ */
 @Component({
   selector: 'app-date-wheel',
   template: `
-    <!-- The sheet has no title of its own: the kit copies this name onto the dialog it draws. -->
+    <!-- The sheet is named by the date it picks; without one, by this name, which the kit copies onto the dialog it draws. -->
     <ion-modal
       [keepContentsMounted]="false"
       [isOpen]="open()"
       (didDismiss)="closed.emit()"
       [class]="modalClass()"
-      [attr.aria-label]="'Kit.Date_Sheet' | translate"
+      [attr.aria-label]="label() ? null : ('Kit.Date_Sheet' | translate)"
     >
       <ng-template>
+        @if (label()) {
+          <h2 class="visually-hidden">{{ label() }}</h2>
+        }
         <ion-datetime
           presentation="date"
           [preferWheel]="true"
@@ -32,6 +38,7 @@ import { TranslateService } from '@ngx-translate/core';
       </ng-template>
     </ion-modal>
   `,
+  styleUrls: ['./date-wheel.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -49,6 +56,8 @@ export class DateWheelComponent {
   readonly cancelText = input('');
   readonly modalClass = input('');
   readonly testId = input<string>();
+  /** The date the wheels pick ("Fecha de nacimiento"), the dialog's name. */
+  readonly label = input('');
   /** What the wheels show when confirmed: a date text, or a list of them. */
   readonly picked = output<unknown>();
   /** Cancelled or dismissed. */

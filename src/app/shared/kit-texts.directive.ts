@@ -22,10 +22,20 @@ const PART_NAMES: Record<string, Record<string, string>> = {
   'ION-MODAL': { '.modal-handle': 'Kit.Sheet_Handle' },
 };
 
-/** Names the parts the kit draws in `element`'s shadow in the app's language; an element without such parts is left alone. */
+/** The kit's overlays it leaves without a name when they carry no text of their own (the loading overlay with no message). */
+const OWN_NAMES: Record<string, string> = {
+  'ION-LOADING': 'Kit.Loading',
+};
+
+/**
+ * Names the parts the kit draws in `element`'s shadow in the app's language, and the element itself
+ * where the kit gives it no name; an element without such parts is left alone.
+ */
 export function nameKitParts(element: HTMLElement, text: (key: string) => string): void {
   for (const [selector, key] of Object.entries(PART_NAMES[element.tagName] ?? {}))
     element.shadowRoot?.querySelector(selector)?.setAttribute('aria-label', text(key));
+  const own = OWN_NAMES[element.tagName];
+  if (own && !element.hasAttribute('aria-label') && !element.hasAttribute('aria-labelledby')) element.setAttribute('aria-label', text(own));
 }
 
 /**

@@ -108,20 +108,35 @@ describe('ScreenNames', () => {
     const doc = page(`
       <ion-modal id="contact"><div class="ion-page"><h2 class="title">Contacto</h2></div></ion-modal>
       <ion-modal id="named" aria-label="Fotos"><ion-header><ion-title>Otra</ion-title></ion-header></ion-modal>
-      <ion-popover id="info"><ion-content>Solo texto</ion-content></ion-popover>`);
+      <ion-popover id="info"><ion-content>Solo texto</ion-content></ion-popover>
+      <ion-alert id="question">
+        <div class="alert-wrapper ion-overlay-wrapper" role="alertdialog"><div class="alert-message">¿Deseas eliminar la solicitud?</div></div>
+      </ion-alert>`);
     new ScreenNames(doc).watch();
-    for (const id of ['contact', 'named', 'info'])
-      doc.getElementById(id)!.dispatchEvent(new Event(id === 'info' ? 'ionPopoverDidPresent' : 'ionModalDidPresent', { bubbles: true }));
-    const contact = doc.getElementById('contact')!;
-    expect(doc.getElementById(contact.getAttribute('aria-labelledby')!)?.textContent).toBe('Contacto');
+    const presented: Record<string, string> = { info: 'ionPopoverDidPresent', question: 'ionAlertDidPresent' };
+    for (const id of ['contact', 'named', 'info', 'question'])
+      doc.getElementById(id)!.dispatchEvent(new Event(presented[id] ?? 'ionModalDidPresent', { bubbles: true }));
+    const nameOf = (id: string) => doc.getElementById(doc.getElementById(id)!.getAttribute('aria-labelledby')!)?.textContent;
+    expect(nameOf('contact')).toBe('Contacto');
+    // An alert without a header is named by its message, where the kit draws its dialog role.
+    expect(doc.querySelector('#question .alert-wrapper')!.getAttribute('aria-label')).toBe('¿Deseas eliminar la solicitud?');
     expect(doc.getElementById('named')!.hasAttribute('aria-labelledby')).toBe(false);
     expect(doc.getElementById('info')!.hasAttribute('aria-labelledby')).toBe(false);
   });
 
   it.each([
-    ['its toolbar title', '<ion-header><ion-title>Logros</ion-title></ion-header><p>Tus logros</p>', 'Logros'],
-    ['its first text, when it has no title', '<div class="card"><p>Aquí puedes ver tus pólizas</p></div>', 'Aquí puedes ver tus pólizas'],
-    ['words a line break keeps apart', '<h2>Aún no cuentas con<br>notificaciones</h2>', 'Aún no cuentas con notificaciones'],
+    ['its toolbar title', '<ion-header><ion-title id="named">Logros</ion-title></ion-header><p>Tus logros</p>', 'Logros'],
+    [
+      'its first title with a text',
+      '<ion-header><ion-title></ion-title></ion-header><h2 id="named">¡Solicitud enviada!</h2>',
+      '¡Solicitud enviada!',
+    ],
+    [
+      'its first text, when it has no title',
+      '<div class="card"><p id="named">Aquí puedes ver tus pólizas</p></div>',
+      'Aquí puedes ver tus pólizas',
+    ],
+    ['words a line break keeps apart', '<h2 id="named">Aún no cuentas con<br>notificaciones</h2>', 'Aún no cuentas con notificaciones'],
   ])("names a modal by %s where the kit draws its dialog role, in the modal's shadow", async (_case, inside, name) => {
     const doc = page(`<ion-modal id="modal">${inside}</ion-modal>`);
     const modal = doc.getElementById('modal')!;
@@ -131,7 +146,7 @@ describe('ScreenNames', () => {
     const dialog = modal.shadowRoot!.querySelector('[role="dialog"]')!;
     expect(dialog.getAttribute('aria-label')).toBe(name);
     // The name follows the title, as it changes with the language.
-    doc.querySelector('ion-title, p, h2')!.textContent = 'Achievements';
+    doc.getElementById('named')!.textContent = 'Achievements';
     await new Promise((resolve) => setTimeout(resolve));
     expect(dialog.getAttribute('aria-label')).toBe('Achievements');
   });
@@ -143,6 +158,35 @@ describe('ScreenNames', () => {
     ></app-x></ion-router-outlet>`;
     new ScreenNames(document).nameScreen();
     expect(document.title).toBe('¡Prepárate para tu escapada perfecta! - Beneficios');
+    document.body.replaceChildren();
+  });
+
+  it("names a select's list as the select that opened it, and the kit's loading overlay with no message", () => {
+    document.body.innerHTML = `<ion-select id="select" tabindex="0"></ion-select>
+      <ion-popover id="list"><ion-select-popover></ion-select-popover></ion-popover>
+      <ion-loading id="loading"></ion-loading>`;
+    const kit = esKit.Kit as Record<string, unknown>;
+    new ScreenNames(document).watch(undefined, (key) => String(kit[key.replace(/^Kit\./, '')]));
+    const [select, list, loading] = ['select', 'list', 'loading'].map((id) => document.getElementById(id)!);
+    Object.assign(select, { label: 'Duración del reto' });
+    select.focus();
+    list.dispatchEvent(new Event('ionPopoverWillPresent', { bubbles: true }));
+    list.dispatchEvent(new Event('ionPopoverDidPresent', { bubbles: true }));
+    loading.dispatchEvent(new Event('ionLoadingWillPresent', { bubbles: true }));
+    expect([list.getAttribute('aria-label'), loading.getAttribute('aria-label')]).toEqual(['Duración del reto', 'Cargando']);
+    document.body.replaceChildren();
+  });
+
+  it("names a select's alert, which holds only its choices, as the select that opened it", () => {
+    document.body.innerHTML = `<ion-select id="select" aria-label="Valor" tabindex="0"></ion-select>
+      <ion-alert id="choices" class="select-alert">
+        <div class="alert-wrapper ion-overlay-wrapper" role="alertdialog"><div class="alert-radio-group"></div></div>
+      </ion-alert>`;
+    new ScreenNames(document).watch();
+    document.getElementById('select')!.focus();
+    const alert = document.getElementById('choices')!;
+    for (const event of ['ionAlertWillPresent', 'ionAlertDidPresent']) alert.dispatchEvent(new Event(event, { bubbles: true }));
+    expect(alert.querySelector('.alert-wrapper')!.getAttribute('aria-label')).toBe('Valor');
     document.body.replaceChildren();
   });
 

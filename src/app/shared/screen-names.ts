@@ -23,7 +23,9 @@ export class ScreenNames {
    */
   watch(languages?: Observable<{ lang: string }>, text?: (key: string) => string): void {
     languages?.subscribe(({ lang }) => (this.doc.documentElement.lang = lang));
-    if (text) this.doc.addEventListener('ionModalWillPresent', (event) => nameKitParts(event.target as HTMLElement, text), true);
+    if (text)
+      for (const kind of ['Modal', 'Loading'])
+        this.doc.addEventListener(`ion${kind}WillPresent`, (event) => nameKitParts(event.target as HTMLElement, text), true);
     // Each page that has entered, named as it did: the page it left may still be there a while.
     // A page inside a dialog is named as the dialog; the screen under it keeps its name.
     this.doc.addEventListener(
@@ -44,6 +46,7 @@ export class ScreenNames {
     this.doc.addEventListener('ionModalDidPresent', scrollAreas, true);
     this.doc.addEventListener('ionPopoverWillPresent', (event) => this.completePopover(event.target as HTMLElement), true);
     this.doc.addEventListener('ionPopoverDidPresent', (event) => this.nameDialog(event.target as HTMLElement), true);
+    this.doc.addEventListener('ionAlertDidPresent', (event) => this.nameDialog(event.target as HTMLElement), true);
     // The kit blurs the focused control as it opens the menu: the control it left is its opener.
     this.doc.addEventListener(
       'focusout',
@@ -187,17 +190,30 @@ export class ScreenNames {
   }
 
   /**
-   * A dialog is named by its title, or by its first text when it has none, where its dialog role is:
-   * the kit's modal draws that role inside its shadow, where no id of the page reaches, and copies a
-   * name there only as it loads; there the name is the title's text, followed as it changes.
+   * A dialog is named by its title, or by its first text when it has none (an alert's message), where
+   * its dialog role is: the kit's modal draws that role inside its shadow, where no id of the page
+   * reaches, and copies a name there only as it loads; there the name is the title's text, followed as
+   * it changes. A select's list is named as the select that opened it.
    */
   private nameDialog(dialog: HTMLElement): void {
-    const role = dialog.shadowRoot?.querySelector<HTMLElement>('[role="dialog"]') ?? dialog;
+    // The modal's in its shadow, the alert's on its wrapper, the pop-over's on itself.
+    const role =
+      dialog.shadowRoot?.querySelector<HTMLElement>('[role="dialog"]') ??
+      dialog.querySelector<HTMLElement>(':scope > .ion-overlay-wrapper[role]') ??
+      dialog;
     if (role.hasAttribute('aria-label') || role.hasAttribute('aria-labelledby') || dialog.hasAttribute('aria-labelledby')) return;
-    const titleIn = () => {
-      const found = this.titleOf(dialog) ?? dialog.querySelector<HTMLElement>('p');
-      return found && textOf(found) ? found : undefined;
-    };
+    const listOfSelect = !!dialog.querySelector('ion-select-popover') || dialog.classList.contains('select-alert');
+    const select = listOfSelect ? this.openers.get(dialog) : undefined;
+    if (select?.tagName === 'ION-SELECT') {
+      const name = selectName(select);
+      if (name) role.setAttribute('aria-label', name);
+      return;
+    }
+    // The first title with a text: a toolbar may hold an empty one.
+    const titleIn = () =>
+      [...dialog.querySelectorAll<HTMLElement>(TITLES), ...dialog.querySelectorAll<HTMLElement>('p, .alert-message')].find((found) =>
+        textOf(found),
+      );
     const title = titleIn();
     if (!title) {
       // A dialog that draws its title once its data has come is named then.
@@ -221,7 +237,7 @@ export class ScreenNames {
   }
 
   private titleOf(root: HTMLElement): HTMLElement | null {
-    return root.querySelector<HTMLElement>('ion-header ion-title, h1, [role="heading"], h2, h3, .title');
+    return root.querySelector<HTMLElement>(TITLES);
   }
 
   /**
@@ -253,6 +269,9 @@ export class ScreenNames {
 let dialogs = 0;
 
 const OVERLAYS = 'ion-modal, ion-popover';
+
+/** What may title a screen or a dialog, the first in the page's order. */
+const TITLES = 'ion-header ion-title, h1, [role="heading"], h2, h3, .title';
 
 /** What a title reads: its text, or the text of the picture it shows. */
 function textOf(title: HTMLElement): string {
@@ -286,6 +305,18 @@ function wordsOf(root: Element): string {
   };
   read(root);
   return parts.join('').replace(/\s+/g, ' ').trim();
+}
+
+/**
+ * A select's name: its label, given as a property or a slotted text, else the name the kit gave the
+ * button it draws (which took the select's own `aria-label` from it, with the value chosen).
+ */
+function selectName(select: HTMLElement): string {
+  const label = (select as HTMLElement & { label?: unknown }).label;
+  if (typeof label === 'string' && label.trim()) return label.trim();
+  const slotted = select.querySelector<HTMLElement>('[slot="label"]');
+  if (slotted && textOf(slotted)) return textOf(slotted);
+  return (select.getAttribute('aria-label') ?? select.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? '').trim();
 }
 
 /** Focuses a control; the kit's icon buttons take no focus on their element, only on the button of their shadow. */
