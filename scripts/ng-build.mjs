@@ -2,7 +2,7 @@
 // installed kit first (scripts/kit-parts.mjs), its output passes through, and a build that
 // printed a warning (a template diagnostic, a budget, a bundler or style warning)
 // fails, so none comes back unseen. The page it writes fetches the shell's script at
-// low priority (`shellAtLowPriority`).
+// low priority (`shellAtLowPriority`), as `npm start` serves it (scripts/serve/).
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -39,6 +39,9 @@ export function shellAtLowPriority(html) {
   if (scripts.length !== 1) return null;
   return html.replace(SHELL_SCRIPT, (tag) => `${tag} fetchpriority="low"`);
 }
+
+/** Whether a page fetches its shell's script at low priority, as `shellAtLowPriority` writes it. */
+export const fetchesShellAtLowPriority = (html) => /<script src="main(?:-\w+)?\.js" type="module" fetchpriority="low"/.test(html);
 
 /** Runs `ng build` with these arguments; resolves to its exit status, 1 when it warned. */
 export async function ngBuild(args, { cwd, env = process.env } = {}) {
