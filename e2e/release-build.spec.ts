@@ -125,8 +125,10 @@ test.describe('the production build', () => {
       ['development', '<script src="main.js" type="module"></script>', '<script src="main.js" type="module" fetchpriority="low"></script>'],
     ]) {
       test(`marks the one shell script of a ${what} page`, async () => {
-        const { shellAtLowPriority } = await import(join(root, 'scripts', 'ng-build.mjs'));
+        const { shellAtLowPriority, fetchesShellAtLowPriority } = await import(join(root, 'scripts', 'ng-build.mjs'));
         expect(shellAtLowPriority(`<body>${boot}${script}</body>`)).toBe(`<body>${boot}${marked}</body>`);
+        // What the development server checks on the page it serves (scripts/serve/).
+        expect([script, marked].map(fetchesShellAtLowPriority)).toEqual([false, true]);
       });
     }
 

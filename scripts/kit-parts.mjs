@@ -51,4 +51,5 @@ export async function kitPartsWritten() {
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url) && !(await kitPartsWritten())) process.exit(1);
+// No top-level await: the development server's builder (scripts/serve/) loads this file by require().
+if (process.argv[1] === fileURLToPath(import.meta.url)) kitPartsWritten().then((written) => written || process.exit(1));

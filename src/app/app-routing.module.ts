@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { prefetchFirstScreen, signInPages } from './shell-start/prefetch';
-import { enterInATaskOfItsOwn } from './shell-start/yields';
 
 if (typeof location !== 'undefined') prefetchFirstScreen(location.pathname);
 
@@ -13,11 +12,10 @@ if (typeof location !== 'undefined') prefetchFirstScreen(location.pathname);
 const routes: Routes = [
   {
     path: 'login-beneficiario',
-    canActivate: [enterInATaskOfItsOwn],
     loadChildren: () => signInPages().then((m) => m.LoginBeneficiarioPageModule),
   },
-  { path: 'password', canActivate: [enterInATaskOfItsOwn], loadChildren: () => signInPages().then((m) => m.PasswordPageModule) },
-  { path: '', canActivate: [enterInATaskOfItsOwn], loadChildren: () => signInPages().then((m) => m.LoginPageModule) },
+  { path: 'password', loadChildren: () => signInPages().then((m) => m.PasswordPageModule) },
+  { path: '', loadChildren: () => signInPages().then((m) => m.LoginPageModule) },
   { path: '**', redirectTo: '' },
 ];
 

@@ -155,14 +155,12 @@ describe('LoginPage', () => {
     const { fixture } = create(platform, lang);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    // The logo waits on no timer; the welcome line comes after 600 ms.
+    // The logo and the welcome line come with the page (the line's entrance waits in its style), the choices a task later.
     expect(el.querySelector('.logo')).not.toBeNull();
-    await vi.advanceTimersByTimeAsync(300);
-    fixture.detectChanges();
-    expect(el.querySelector('.welcome')!.textContent!.trim()).toBe('');
-    await vi.advanceTimersByTimeAsync(300);
-    fixture.detectChanges();
     expect(el.querySelector('.welcome')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(welcome);
+    expect(el.querySelector('.google')).toBeNull();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
     expect(el.querySelector('.apple') !== null).toBe(appleShown);
     expect(el.querySelector('.google')).not.toBeNull();
   });

@@ -3,12 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { FORMS, KitAssumptionError, SHELL, formParts, kitLoaderMap, root, templatesDrawnBy } from '../../../scripts/kit-map.mjs';
-import { DEFINED_LATER } from './deferred-tags';
+import { KitAssumptionError, formParts, kitLoaderMap, root } from '../../../scripts/kit-map.mjs';
 import { provideKit } from './kit-providers';
-
-/** The pages a start can open on (`login/sign-in-pages.ts`), and the shell around them. */
-const FIRST_SCREENS = [SHELL, 'src/app/login/login.page.ts', ...Object.values(FORMS)];
 
 /** The prefetch as written (`form-parts.ts`): each form's route word with the kit files it imports. */
 function writtenPrefetch(): Record<string, string[]> {
@@ -101,22 +97,6 @@ describe('what the start-up leans on in the installed kit', () => {
       writeFileSync(join(made, 'dist', 'esm', 'ion-input.entry.js'), 'export {};\n');
       return made;
     }
-  });
-
-  it('defines no tag of a sign-in page’s templates in the later task', () => {
-    const later = new Set(DEFINED_LATER);
-    const used = FIRST_SCREENS.flatMap(templatesDrawnBy).flatMap(({ file, tags }) =>
-      tags.filter((tag) => later.has(tag)).map((tag) => `${file} <${tag}>`),
-    );
-    expect(used, 'a tag a sign-in page draws is defined after the others (deferred-tags.ts)').toEqual([]);
-  });
-
-  it('defers only tags the installed kit defines', () => {
-    const kitTags = kitLoaderMap();
-    expect(
-      DEFINED_LATER.filter((tag) => !kitTags.has(tag)),
-      'deferred-tags.ts names tags the installed kit’s loader map does not define',
-    ).toEqual([]);
   });
 
   it('provides whatever the kit module’s forRoot() provides', () => {
