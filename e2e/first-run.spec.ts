@@ -20,11 +20,11 @@ test('a first run with push still to ask goes through the slides, and "Finalizar
   await expect(page.getByText('Google Fit')).toHaveCount(0);
 
   const asked = () => notificationRequests(page);
-  // The start-up asks once a second after launch and the sign-in asks too; let both land first.
-  await page.waitForTimeout(1500);
-  const before = await asked();
+  // Before the tap, three asks land and no more: the session's start-up, the device start-up's push
+  // set-up and the sign-in each ask once.
+  await expect.poll(asked).toBe(3);
   await slides.nth(0).getByText('Configurar').click();
-  await expect.poll(asked).toBe(before + 1);
+  await expect.poll(asked).toBe(4);
   // The carousel moves on to the last slide.
   await expect(slides.nth(1)).toBeInViewport();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.permissions'))).toBeNull();

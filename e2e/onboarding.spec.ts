@@ -58,10 +58,17 @@ test('the steps the process allows, the unread badge, and a chat message sent, p
 
   // Each new message is marked read once, whichever path brought it.
   await expect.poll(async () => (await socketEvents('markAsReaded')).length).toBe(2);
-  await page.waitForTimeout(500);
-  const marks = (await socketEvents('markAsReaded')) as { _message: string }[];
-  expect(new Set(marks.map((m) => m._message)).size).toBe(2);
-  expect(marks.every((m) => (m as unknown as { _onboarding: string })._onboarding === 'onb-1')).toBe(true);
+  // The socket brings messages in order: once a later one is marked, any second mark of these two has come.
+  const ctx = await request.newContext({ baseURL: API });
+  const pushed = await ctx.post('/api/v1/__dev/onboarding/push', { data: { processId: 'onb-1', content: '¿Tienes dudas?' } });
+  const later = (await pushed.json()) as { _id: string };
+  await ctx.dispose();
+  const marks = async () => (await socketEvents('markAsReaded')) as { _message: string; _onboarding: string }[];
+  await expect.poll(async () => (await marks()).some((m) => m._message === later._id)).toBe(true);
+  const earlier = (await marks()).filter((m) => m._message !== later._id);
+  expect(new Set(earlier.map((m) => m._message)).size).toBe(2);
+  expect(earlier).toHaveLength(2);
+  expect(earlier.every((m) => m._onboarding === 'onb-1')).toBe(true);
 });
 
 test('a push on the steps page shows the notice for three seconds', async ({ page }) => {

@@ -102,7 +102,10 @@ test('the privacy notice opens from the sign-in page with ten closed sections, o
   await page.goto('/');
   await expect(page.getByText('Acceder con Google')).toBeVisible();
   const backendCalls = async () => (await received((r) => !r.static && !r.path.startsWith('/assets'))).length;
-  await page.waitForTimeout(1500);
+  // The start-up's own calls land first: the app's options and its settings.
+  await expect
+    .poll(async () => (await received((r) => ['/tools/options', '/tools/settings/options'].includes(r.path))).map((r) => r.path).sort())
+    .toEqual(['/tools/options', '/tools/settings/options']);
   const before = await backendCalls();
   await page.getByText('Aviso de privacidad').click();
   await expect(page).toHaveURL(/\/aviso-privacidad$/);
