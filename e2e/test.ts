@@ -406,7 +406,7 @@ export const test = base.extend<{ angularConsoleClean: void; pagePolicy: void; a
       // Before each action of the journey, the state it left is read first. An assertion changes
       // nothing, so it does not wait: a toast or a loader is seen while it shows, read meanwhile.
       readBeforeActions(page, settle);
-      for (const open of [page, ...context.pages()]) readBeforeInput(open, settle);
+      for (const open of context.pages()) readBeforeInput(open, settle);
       context.on('page', (opened) => readBeforeInput(opened, settle));
       await use();
       settleOfTest = undefined;

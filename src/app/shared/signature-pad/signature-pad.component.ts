@@ -23,6 +23,16 @@ export interface SignaturePadOptions {
   maxWidth?: number;
 }
 
+/** How every pad of the app draws: a 300 × 150 box, a fine blue pen, each point taken. */
+export const SIGNATURE_PAD: SignaturePadOptions = {
+  canvasWidth: 300,
+  canvasHeight: 150,
+  dotSize: 1,
+  throttle: 0,
+  penColor: 'rgb(66, 133, 244)',
+  minDistance: 1,
+};
+
 /**
  * A drawing surface for a signature, by touch or mouse. The drawing library is
  * loaded with the first pad shown, so only the screens that sign carry it.
@@ -53,7 +63,7 @@ export interface SignaturePadOptions {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignaturePadComponent implements AfterViewInit, OnDestroy {
-  readonly options = input<SignaturePadOptions>({ canvasWidth: 300, canvasHeight: 150 });
+  readonly options = input<SignaturePadOptions>(SIGNATURE_PAD);
   /** The options as changed since by `set()`. */
   private readonly current = linkedSignal(() => this.options());
   /** At the start of every stroke. */

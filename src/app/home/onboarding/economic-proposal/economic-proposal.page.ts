@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
 import { LoginService } from '../../../services/login.service';
-import { SignaturePadComponent, SignaturePadOptions } from '../../../shared/signature-pad/signature-pad.component';
+import { SignaturePadComponent } from '../../../shared/signature-pad/signature-pad.component';
 import { apiPath } from '../../../native/urls';
 import { OnboardingService } from '../../services/onboarding.service';
 import { ProposalStatus, UserOnboarding } from '../../services/onboarding.models';
@@ -47,14 +47,6 @@ export class EconomicProposalPage {
     ?.userOnboarding;
   readonly onboardingProposalFilePath = environment.apiUrl + 'files/onboarding/personal/proposal/';
   readonly statuses: ProposalStatus[] = ['Aceptada', 'Rechazada'];
-  readonly signaturePadOptions: SignaturePadOptions = {
-    canvasWidth: 300,
-    canvasHeight: 150,
-    dotSize: 1,
-    throttle: 0,
-    penColor: 'rgb(66, 133, 244)',
-    minDistance: 1,
-  };
   readonly signature = signal('');
   readonly botton = signal(true);
   readonly answering = signal(false);

@@ -1,16 +1,7 @@
 import { ChangeDetectionStrategy, AfterViewInit, Component, OnDestroy, input, output, viewChild } from '@angular/core';
-import { SignaturePadComponent, SignaturePadOptions } from '../../../shared/signature-pad/signature-pad.component';
+import { SignaturePadComponent } from '../../../shared/signature-pad/signature-pad.component';
 
 export const PAD_FIT_MS = 500;
-
-export const storeSignaturePad: SignaturePadOptions = {
-  canvasWidth: 300,
-  canvasHeight: 150,
-  dotSize: 1,
-  throttle: 0,
-  penColor: 'rgb(66, 133, 244)',
-  minDistance: 1,
-};
 
 /**
  * The store's signature box: its label, "retry" while a signature is held, and the
@@ -23,11 +14,7 @@ export const storeSignaturePad: SignaturePadOptions = {
     <div class="signature-block">
       <p class="sign-text">{{ label() }}:</p>
       <app-signature-retry class="retry-sign" [shown]="signed()" (retry)="clear()">{{ retryText() }}</app-signature-retry>
-      <app-signature-pad
-        [options]="signaturePadOptions"
-        (drawStart)="drawStart.emit()"
-        (drawEnd)="drawEnd.emit($event)"
-      ></app-signature-pad>
+      <app-signature-pad (drawStart)="drawStart.emit()" (drawEnd)="drawEnd.emit($event)"></app-signature-pad>
     </div>
   `,
   styles: [
@@ -46,7 +33,6 @@ export class SignatureBoxComponent implements AfterViewInit, OnDestroy {
   readonly drawStart = output<void>();
   readonly drawEnd = output<string>();
   readonly cleared = output<void>();
-  readonly signaturePadOptions = storeSignaturePad;
 
   private readonly pad = viewChild(SignaturePadComponent);
   private fitTimer?: ReturnType<typeof setTimeout>;

@@ -7,7 +7,7 @@ import { MeService } from '../../../../services/me.service';
 import { withApiBase } from '../../../../services/catalog.service';
 import { Insurance } from '../../../../models/insurance';
 import { environment } from '../../../../../environments/environment';
-import { SignaturePadComponent, SignaturePadOptions } from '../../../../shared/signature-pad/signature-pad.component';
+import { SignaturePadComponent } from '../../../../shared/signature-pad/signature-pad.component';
 import { PolicyProp, policyProps } from '../../policy-labels';
 import { UserFile, policyDocumentUrl } from '../../user-file';
 import { BeneficiarioComponent, EntryType } from './beneficiario/beneficiario.component';
@@ -43,14 +43,6 @@ export class PolizaConfigPage implements OnInit {
   readonly showSubstitutes = computed(() => needsSubstitute(this.data()));
   readonly canSave = computed(() => designationProblem(this.data()) === null);
   readonly saving = signal(false);
-  readonly signaturePadOptions: SignaturePadOptions = {
-    canvasWidth: 300,
-    canvasHeight: 150,
-    dotSize: 1,
-    throttle: 0,
-    penColor: 'rgb(66, 133, 244)',
-    minDistance: 1,
-  };
 
   private readonly pad = viewChild(SignaturePadComponent);
   private readonly destroyRef = inject(DestroyRef);
