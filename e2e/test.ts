@@ -91,10 +91,11 @@ type AxeState = { where: string; findings?: string[]; dropped?: string };
  * In the page: after each thing a journey does through it (a tap, a touch, a key, a fill, a pick),
  * each answer to a request of the app and each page transition, overlay or menu that comes or goes,
  * it waits for the page to stand still (two frames running with no DOM change, no request of the app
- * under way, no loading overlay, no control pressed, every finite animation finished) and runs axe, unless the page is as it was at a read
- * already made. A read during which the page changed is made again once it stands still.
- * `__axeSettle` lets the journey wait for that read; a state that does not stand still in time, or
- * that the page leaves first, is logged as dropped.
+ * under way, no loading overlay or list loader, no control pressed, every finite animation finished)
+ * and runs axe, unless the page is as it was at a read already made. A read during which the page
+ * changed is made again once it stands still. `__axeSettle` lets the journey's next action wait for
+ * that read; a state that does not stand still in time, or that the page leaves first, is logged as
+ * dropped.
  */
 function watchAccessibility(options: object): void {
   if (window !== window.top) return;
@@ -248,7 +249,7 @@ function watchAccessibility(options: object): void {
   // What a journey does through the page.
   for (const event of ['pointerup', 'touchend', 'click', 'keyup', 'input', 'change']) window.addEventListener(event, request, true);
   // What the kit shows or takes away, some of it in shadows that axe reads and the observer does not
-  // see: from the moment it starts, so that the journey's next step waits for it even where the app
+  // see: from the moment it starts, so that the journey's next action waits for it even where the app
   // brought it by itself (a sheet over the first screen).
   const moving = () => (moves++, request());
   for (const kind of ['Modal', 'Popover', 'Alert', 'ActionSheet', 'Picker', 'Loading', 'Toast']) {
@@ -306,8 +307,8 @@ type Settle = (page: Page) => Promise<void>;
 let settleOfTest: Settle | undefined;
 const patched = new WeakSet<object>();
 
-/** Wraps `names` of `target` so that each first waits for `settle` of the page it acts on. */
-function waitFirst(target: object, names: readonly string[], pageOf: (self: unknown) => Page, settle: () => Settle | undefined): void {
+/** Wraps `names` of `target` so that each first waits for the running test's read of the page it acts on. */
+function waitFirst(target: object, names: readonly string[], pageOf: (self: unknown) => Page): void {
   if (patched.has(target)) return;
   patched.add(target);
   const methods = target as Record<string, (...args: unknown[]) => Promise<unknown>>;
@@ -315,7 +316,7 @@ function waitFirst(target: object, names: readonly string[], pageOf: (self: unkn
     const act = methods[name];
     if (typeof act !== 'function') continue;
     methods[name] = async function (this: unknown, ...args: unknown[]) {
-      await settle()?.(pageOf(this));
+      await settleOfTest?.(pageOf(this));
       return act.apply(this, args);
     };
   }
@@ -325,23 +326,12 @@ function waitFirst(target: object, names: readonly string[], pageOf: (self: unkn
 function readBeforeActions(page: Page, settle: Settle): void {
   settleOfTest = settle;
   const locator = Object.getPrototypeOf(page.locator('html')) as object;
-  waitFirst(
-    locator,
-    LOCATOR_ACTIONS,
-    (self) => (self as Locator).page(),
-    () => settleOfTest,
-  );
+  waitFirst(locator, LOCATOR_ACTIONS, (self) => (self as Locator).page());
 }
 
 /** So does every press, tap or move through the page's own mouse, keyboard and touch. */
-function readBeforeInput(page: Page, settle: Settle): void {
-  for (const [device, names] of Object.entries(INPUT_ACTIONS))
-    waitFirst(
-      page[device as keyof typeof INPUT_ACTIONS],
-      names,
-      () => page,
-      () => settle,
-    );
+function readBeforeInput(page: Page): void {
+  for (const [device, names] of Object.entries(INPUT_ACTIONS)) waitFirst(page[device as keyof typeof INPUT_ACTIONS], names, () => page);
 }
 
 // Every journey takes `test` from here, so a check that must hold on every screen
@@ -406,8 +396,8 @@ export const test = base.extend<{ angularConsoleClean: void; pagePolicy: void; a
       // Before each action of the journey, the state it left is read first. An assertion changes
       // nothing, so it does not wait: a toast or a loader is seen while it shows, read meanwhile.
       readBeforeActions(page, settle);
-      for (const open of context.pages()) readBeforeInput(open, settle);
-      context.on('page', (opened) => readBeforeInput(opened, settle));
+      for (const open of context.pages()) readBeforeInput(open);
+      context.on('page', readBeforeInput);
       await use();
       settleOfTest = undefined;
       for (const open of context.pages()) await settle(open, true);
